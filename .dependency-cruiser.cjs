@@ -1,0 +1,41 @@
+/** Layer rules: domain stands alone; data and use cases build on domain only; no cycles. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'domain-stands-alone',
+      severity: 'error',
+      from: { path: '^src/domain_module' },
+      to: { path: '^src/(app|data_module|use_cases_module|platform)' },
+    },
+    {
+      name: 'data-uses-domain-only',
+      severity: 'error',
+      from: { path: '^src/data_module' },
+      to: { path: '^src/(app|use_cases_module|platform)' },
+    },
+    {
+      name: 'use-cases-use-domain-only',
+      severity: 'error',
+      from: { path: '^src/use_cases_module' },
+      to: { path: '^src/(app|data_module|platform)' },
+    },
+    {
+      name: 'platform-stands-below-the-app',
+      severity: 'error',
+      from: { path: '^src/platform' },
+      to: { path: '^src/(app|data_module|use_cases_module)' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    exclude: { path: '\\.test\\.tsx?$' },
+  },
+};

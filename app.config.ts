@@ -1,0 +1,30 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Reads KEY=VALUE lines; the app only checks that the file is there and not empty. */
+function readEnvFile(file: string): Record<string, string> | null {
+  if (!fs.existsSync(file)) return null;
+  const values: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
+    if (match?.[1]) values[match[1]] = match[2] ?? '';
+  }
+  return values;
+}
+
+/** Build settings come from the environment of the build; empty means the default. */
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  extra: {
+    ...config.extra,
+    envFile: readEnvFile(path.join(__dirname, '.env')),
+    build: {
+      flavor: process.env.APP_FLAVOR ?? '',
+      apiBaseUrl: process.env.API_BASE_URL ?? '',
+      webSiteUrl: process.env.WEB_SITE_URL ?? '',
+      storageBucketUrl: process.env.STORAGE_BUCKET_URL ?? '',
+    },
+  },
+});

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+test('opens the splash route right to left with Persian text in Vazirmatn', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/splashScreen$/);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const title = page.getByText('تاویندو', { exact: true });
+  await expect(title).toBeVisible();
+  const font = await title.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(font).toContain('VazirmatnExtraBold');
+  expect(await page.evaluate(() => document.fonts.check('16px VazirmatnExtraBold', 'تاویندو'))).toBe(true);
+});
+
+test('a route outside the table shows the splash page', async ({ page }) => {
+  await page.goto('/noSuchScreen');
+  await expect(page.getByTestId('placeholder-route')).toHaveText('/splashScreen');
+});
+
+test('resizing the window changes the width class and the scaled sizes', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await page.goto('/splashScreen');
+  const title = page.getByText('تاویندو', { exact: true });
+  const fontSize = () => title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  await expect.poll(fontSize).toBeCloseTo(15.6, 1);
+  await page.setViewportSize({ width: 1600, height: 900 });
+  await expect.poll(fontSize).toBeCloseTo(23.52, 1);
+});

@@ -1,0 +1,145 @@
+import { reaction } from 'mobx';
+
+import { createHttpClient } from '../../data_module/api_service/createHttpClient';
+import { FirebasePushNotificationRepositoryImpl } from '../../data_module/repository_impl/FirebasePushNotificationRepositoryImpl';
+import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
+import { ConfigModel } from '../../domain_module/conf/ConfigModel';
+import type { PlatformServices } from '../../platform/PlatformServices';
+import { GetPushNotificationUseCase } from '../../use_cases_module/usecase_impl/GetPushNotificationUseCase';
+import { LocalizationService } from '../conf/langs/LocalizationService';
+import { ThemeController } from '../theme_controller/ThemeController';
+import { ApiKeyInterceptor } from './ApiKeyInterceptor';
+import { registerApiGroups } from './apiGroups';
+import { di } from './locator';
+import { Neighbours } from './neighbours';
+import { defaultNotificationIcon, notificationChannel } from './notificationChannel';
+import {
+  firebaseMessagingBackgroundHandler,
+  handleForegroundMessage,
+  onActionReceivedMethod,
+  saveLaunchingNotification,
+  saveNotificationDataFireBase,
+} from './pushNotifications';
+import { restoreSettings } from './restoreSettings';
+import { sessionCallbacks } from './sessionCallbacks';
+import { otpCodeCallback, socketReconnectHook } from './startUpHooks';
+import { Tokens } from './tokens';
+import { updateApp } from './updateApp';
+
+/** Subscriptions of the previous run, replaced when start-up runs again. */
+const subscriptions: (() => void)[] = [];
+
+/**
+ * Registers every long-lived service, restores the stored settings, builds the common headers
+ * and wires push messages and notifications. Safe to run again after a failed run: every
+ * registration is guarded.
+ */
+export async function injectApplicationDependency(platform: PlatformServices): Promise<void> {
+  for (const unsubscribe of subscriptions.splice(0)) unsubscribe();
+  if (!di.isRegistered(Tokens.platform)) di.registerSingleton(Tokens.platform, platform);
+
+  await platform.envFile.load();
+  await platform.push.initialize();
+
+  socketReconnectHook.current = async () => {
+    const token = di.isRegistered(ThemeController) ? di.get(ThemeController).token : null;
+    if (!token || !di.isRegistered(Neighbours.socketUser)) return;
+    const socket = di.get(Neighbours.socketUser);
+    if (!socket.isConnected) await socket.reconnect();
+  };
+
+  await platform.push.setForegroundPresentationOptions({ alert: false, badge: false, sound: false });
+  try {
+    await platform.push.setDeliveryMetricsExportEnabled(true);
+  } catch {
+    // Delivery metrics are optional.
+  }
+
+  if (!di.isRegistered(Tokens.smsCodeRetriever)) {
+    const retriever = di.registerSingleton(Tokens.smsCodeRetriever, platform.createSmsCodeRetriever());
+    await retriever.getAppSignature();
+    retriever.onCode((code) => otpCodeCallback.current?.(code));
+  }
+
+  if (!di.isRegistered(Tokens.store)) di.registerSingleton(Tokens.store, platform.createStore());
+  if (!di.isRegistered(Tokens.searchHistoryStore)) {
+    di.registerSingleton(Tokens.searchHistoryStore, platform.createSearchHistoryStore());
+  }
+  const store = di.get(Tokens.store);
+  if (!di.isRegistered(LocalizationService))
+    di.registerLazySingleton(LocalizationService, () => new LocalizationService(store));
+  if (!di.isRegistered(ThemeController)) {
+    di.registerLazySingleton(
+      ThemeController,
+      () => new ThemeController({ store, statusBar: platform.statusBar, share: platform.share }),
+    );
+  }
+  if (!di.isRegistered(FirebasePushNotificationRepositoryImpl)) {
+    di.registerLazySingleton(
+      FirebasePushNotificationRepositoryImpl,
+      () => new FirebasePushNotificationRepositoryImpl(platform.push),
+    );
+  }
+  if (!di.isRegistered(GetPushNotificationUseCase)) {
+    di.registerLazySingleton(
+      GetPushNotificationUseCase,
+      () => new GetPushNotificationUseCase(di.get(FirebasePushNotificationRepositoryImpl)),
+    );
+  }
+  const theme = di.get(ThemeController);
+  const localization = di.get(LocalizationService);
+
+  try {
+    theme.fcmToken = (await di.get(GetPushNotificationUseCase).getToken()) ?? '';
+  } catch {
+    // Without a push token the app runs without push messages.
+  }
+
+  const { localNotifications } = platform;
+  const config = ConfigModel.fromEnvironment();
+  await localNotifications.requestPermission();
+  await localNotifications.initialize(defaultNotificationIcon, [notificationChannel(config.flavor)], true);
+  subscriptions.push(
+    localNotifications.setActionListener((action) =>
+      onActionReceivedMethod(localNotifications, action, () => theme.isLoggedIn),
+    ),
+  );
+
+  await restoreSettings(theme, localization, store, platform);
+
+  if (!di.isRegistered(ApiConfigService)) {
+    di.registerLazySingleton(ApiConfigService, () => new ApiConfigService());
+    di.get(ApiConfigService).init(sessionCallbacks);
+  }
+  const apiConfig = di.get(ApiConfigService);
+  if (!di.isRegistered(Tokens.httpClient)) {
+    di.registerLazySingleton(Tokens.httpClient, () => createHttpClient(new ApiKeyInterceptor(apiConfig)));
+    reaction(
+      () => apiConfig.baseUrl,
+      (baseUrl) => {
+        di.get(Tokens.httpClient).defaults.baseURL = baseUrl;
+      },
+    );
+  }
+
+  await updateApp();
+
+  registerApiGroups(di, di.get(Tokens.httpClient), apiConfig.baseUrl, apiConfig);
+
+  subscriptions.push(
+    platform.push.onForegroundMessage((message) => handleForegroundMessage(localNotifications, message)),
+  );
+  void platform.push
+    .getInitialMessage()
+    .then((message) => (message ? saveNotificationDataFireBase(store, message.data) : undefined))
+    .catch(() => undefined);
+  subscriptions.push(
+    platform.push.onMessageOpenedApp((message) => void saveNotificationDataFireBase(store, message.data)),
+  );
+
+  await saveLaunchingNotification(localNotifications, store);
+
+  platform.push.setBackgroundMessageHandler((message) =>
+    firebaseMessagingBackgroundHandler(localNotifications, () => platform.push.initialize(), message),
+  );
+}

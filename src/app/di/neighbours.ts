@@ -1,0 +1,32 @@
+import { InjectionToken } from './ServiceLocator';
+
+/** What the shell calls of the my-events tab once it has registered its controller. */
+export interface MyEventTab {
+  getExitAccount(title: string, message: string, options?: { justExit?: boolean }): Promise<void>;
+  selectCurrentMonth(): Promise<void>;
+}
+
+/** What the shell calls of an open event page. */
+export interface EventPage {
+  getShowEvent(): Promise<void>;
+}
+
+/** What the shell calls of the search tab (registered under `ThemeController.searchEventTag`). */
+export interface SearchTab {
+  update(): void;
+  getSearch(): Promise<void>;
+}
+
+/** The chat socket client. */
+export interface ChatSocket {
+  readonly isConnected: boolean;
+  reconnect(): Promise<void>;
+}
+
+/** Controllers of other screens that the shell reaches when (and only when) they are registered. */
+export const Neighbours = {
+  myEventLogic: new InjectionToken<MyEventTab>('MyEventLogic'),
+  showEventLogic: new InjectionToken<EventPage>('ShowEventLogic'),
+  searchEventLogic: new InjectionToken<SearchTab>('SearchEventLogic'),
+  socketUser: new InjectionToken<ChatSocket>('SocketUser'),
+} as const;

@@ -1,0 +1,64 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { ConfigModel } from '../../domain_module/conf/ConfigModel';
+import type { PlatformServices } from '../../platform/PlatformServices';
+import type { KeyValueStore } from '../../platform/store/KeyValueStore';
+import type { LocalizationService } from '../conf/langs/LocalizationService';
+import { StorageKeys } from '../theme_controller/StorageKeys';
+import { TextSize } from '../theme_controller/TextSize';
+import type { ThemeController } from '../theme_controller/ThemeController';
+import { versionText } from './updateApp';
+
+const oldAvatarMarker = 'files/mix/getProfile/';
+/** Versions that kept avatars in the old form and must not have them rewritten. */
+const versionsKeepingOldAvatars = ['v1.0.1', 'v1.0.2'];
+
+/** Rewrites an avatar address of the old web-site form to the object-storage folder. */
+export function migratedAvatar(stored: string, avatarPrefix: string): string {
+  if (!stored.includes(oldAvatarMarker)) return stored;
+  const fileName = stored.split(oldAvatarMarker)[1] ?? '';
+  return `${avatarPrefix}${fileName}`;
+}
+
+async function restoreAvatar(theme: ThemeController, store: KeyValueStore, platform: PlatformServices) {
+  try {
+    const version = versionText((await platform.packageInfo.read()).version);
+    const stored = await store.read(StorageKeys.userAvatar);
+    if (versionsKeepingOldAvatars.includes(version)) {
+      theme.avatar = stored ?? '';
+      return;
+    }
+    const current = stored ?? '';
+    if (!current.includes(oldAvatarMarker)) {
+      theme.avatar = current;
+      return;
+    }
+    const migrated = migratedAvatar(current, ConfigModel.fromEnvironment().avatarPrefix);
+    theme.avatar = migrated;
+    await store.write(StorageKeys.userAvatar, migrated);
+  } catch {
+    // The avatar stays as it was; the user can pick one again.
+  }
+}
+
+/** Applies the locale and restores theme, text size, city, avatar and device id from the store. */
+export async function restoreSettings(
+  theme: ThemeController,
+  localization: LocalizationService,
+  store: KeyValueStore,
+  platform: PlatformServices,
+): Promise<void> {
+  const firstLocale = localization.supportedLocales[0];
+  if (firstLocale) await localization.changeLocale(firstLocale.languageCode);
+  await theme.handleBrightnessChange((await store.read(StorageKeys.theme)) === 'true');
+  const textSize = (await store.read(StorageKeys.textSize)) ?? TextSize.normal;
+  await theme.changeTextSize(textSize === TextSize.normal ? TextSize.normal : TextSize.large);
+  theme.cityId = await store.read(StorageKeys.userCityId);
+  await restoreAvatar(theme, store, platform);
+  let deviceId = await store.read(StorageKeys.deviceId);
+  if (deviceId === null) {
+    deviceId = uuidv4();
+    await store.write(StorageKeys.deviceId, deviceId);
+  }
+  theme.deviceId = deviceId;
+}

@@ -1,0 +1,121 @@
+import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
+import { createFakePlatformServices } from '../../platform/createFakePlatformServices';
+import { LocalizationService } from '../conf/langs/LocalizationService';
+import { navigator } from '../route/navigator';
+import { ThemeController } from '../theme_controller/ThemeController';
+import { di } from './locator';
+import { Neighbours, type SearchTab } from './neighbours';
+import { sessionCallbacks } from './sessionCallbacks';
+import { Tokens } from './tokens';
+
+jest.mock('../route/navigator', () => ({
+  navigator: { toNamed: jest.fn(async () => undefined), offAllNamed: jest.fn(async () => undefined), currentRoute: '' },
+}));
+
+const nav = navigator as unknown as { toNamed: jest.Mock; offAllNamed: jest.Mock; currentRoute: string };
+
+async function setUp(stored: Record<string, string> = {}) {
+  di.reset();
+  jest.clearAllMocks();
+  const platform = createFakePlatformServices(stored);
+  di.registerSingleton(Tokens.platform, platform);
+  di.registerSingleton(Tokens.store, platform.store);
+  await di.registerSingleton(LocalizationService, new LocalizationService(platform.store)).changeLocale('fa');
+  const theme = di.registerSingleton(
+    ThemeController,
+    new ThemeController({ store: platform.store, statusBar: platform.statusBar, share: platform.share }),
+  );
+  di.registerSingleton(ApiConfigService, new ApiConfigService());
+  const searchTab: SearchTab = { update: jest.fn(), getSearch: jest.fn(async () => undefined) };
+  theme.searchEventTag = 'SearchEvent_1';
+  di.registerSingleton(Neighbours.searchEventLogic, searchTab, theme.searchEventTag);
+  return { platform, theme, searchTab };
+}
+
+describe('days until expiry', () => {
+  it.each([
+    [5, 'show', true],
+    [0, 'show', true],
+    [-3, 'show', true],
+    [6, 'hide', false],
+  ])('%p days with the banner hidden leaves it %p (rebuilt: %p)', async (days, state, rebuilt) => {
+    const { theme, platform, searchTab } = await setUp();
+    theme.updateBannerState = 'hide';
+    await sessionCallbacks.onDaysUntilExp(days);
+    expect(theme.daysUntilExp).toBe(days);
+    expect(theme.updateBannerState).toBe(state);
+    expect(platform.store.data.get('CANCEL_SHOW_NEW_APP')).toBe(rebuilt ? 'show' : undefined);
+    expect(searchTab.update).toHaveBeenCalledTimes(rebuilt ? 1 : 0);
+  });
+});
+
+describe('has new app', () => {
+  it('rebuilds the search tab only while the banner is shown', async () => {
+    const { theme, searchTab } = await setUp();
+    theme.updateBannerState = 'hide';
+    await sessionCallbacks.onHasNewApp(true);
+    expect(theme.hasNewApp).toBe(true);
+    expect(searchTab.update).not.toHaveBeenCalled();
+    theme.updateBannerState = 'show';
+    await sessionCallbacks.onHasNewApp(true);
+    expect(searchTab.update).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a search tab that was never opened', async () => {
+    const { theme } = await setUp();
+    theme.searchEventTag = 'SearchEvent_2';
+    theme.updateBannerState = 'show';
+    await expect(Promise.resolve(sessionCallbacks.onHasNewApp(true))).resolves.toBeUndefined();
+  });
+});
+
+describe('unauthorised', () => {
+  it('signs out, remembers the route and opens the login screen', async () => {
+    const { theme, platform } = await setUp({ TOKEN: 'tok' });
+    theme.token = 'tok';
+    theme.isLoggedIn = true;
+    nav.currentRoute = '/showEventScreen';
+    const exit = jest.fn(async () => undefined);
+    di.registerSingleton(Neighbours.myEventLogic, { getExitAccount: exit, selectCurrentMonth: jest.fn() });
+    await sessionCallbacks.onUnauthorized();
+    expect([theme.isLoggedIn, theme.token, platform.store.data.has('TOKEN')]).toEqual([false, null, false]);
+    expect(theme.routeBeforeLogin).toBe('/showEventScreen');
+    expect(exit).toHaveBeenCalledWith('', '', { justExit: true });
+    expect(di.get(ApiConfigService).headers.authorization).toBeUndefined();
+    expect(nav.toNamed).toHaveBeenCalledWith('/loginScreen');
+  });
+
+  it('keeps the remembered route while on the login screen and pushes another one', async () => {
+    const { theme } = await setUp();
+    theme.routeBeforeLogin = '/profileScreen';
+    nav.currentRoute = '/loginScreen';
+    await sessionCallbacks.onUnauthorized();
+    expect(theme.routeBeforeLogin).toBe('/profileScreen');
+    expect(nav.toNamed).toHaveBeenCalledWith('/loginScreen');
+  });
+});
+
+describe('forbidden and upgrade required', () => {
+  it('drops the token and restarts at the splash screen on 403', async () => {
+    const { platform } = await setUp({ TOKEN: 'tok' });
+    await sessionCallbacks.onForbidden();
+    expect(platform.store.data.has('TOKEN')).toBe(false);
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/splashScreen');
+  });
+
+  it('opens the update screen alone on 426', async () => {
+    await setUp();
+    sessionCallbacks.onUpgradeRequired();
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/updateAppScreen');
+  });
+});
+
+describe('new token', () => {
+  it('stores the token and rebuilds the headers with it', async () => {
+    const { theme, platform } = await setUp();
+    await sessionCallbacks.onNewToken('fresh');
+    expect([theme.token, theme.isLoggedIn, platform.store.data.get('TOKEN')]).toEqual(['fresh', true, 'fresh']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(di.get(ApiConfigService).headers.authorization).toBe('Bearer fresh');
+  });
+});

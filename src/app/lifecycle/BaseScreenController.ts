@@ -1,0 +1,78 @@
+import { makeObservable, observable } from 'mobx';
+import { Dimensions } from 'react-native';
+
+import { di, themeController, tr } from '../di/locator';
+import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
+import { SnackbarColors } from '../theme_controller/SnackbarColors';
+import { BroadcastStream } from './BroadcastStream';
+import type { RouteLifecycleEvent } from './RouteLifecycleEvent';
+import { ScreenAnimation } from './ScreenAnimation';
+
+/**
+ * The base of every screen controller: the route lifecycle stream, the window-metrics and
+ * screen-animation set-up most screens share, and the call guard.
+ */
+export abstract class BaseScreenController {
+  readonly lifecycleEvents = new BroadcastStream<RouteLifecycleEvent>();
+  screenAnimation?: ScreenAnimation;
+  /** Bumped to rebuild the controller's views (window changes, explicit requests). */
+  rebuildCount = 0;
+  private windowSubscription?: { remove(): void };
+
+  constructor() {
+    makeObservable(this, { rebuildCount: observable });
+  }
+
+  onInit(): void {}
+
+  /** Runs after the first frame of the screen has been drawn. */
+  onReady(): void {}
+
+  onClose(): void {
+    this.windowSubscription?.remove();
+    this.windowSubscription = undefined;
+    this.screenAnimation?.dispose();
+    this.lifecycleEvents.close();
+  }
+
+  _onLifecycleEvent(event: RouteLifecycleEvent): void {
+    this.lifecycleEvents.add(event);
+  }
+
+  update(): void {
+    this.rebuildCount += 1;
+  }
+
+  /** Creates the screen animation and computes the width class for it (the common start). */
+  protected startScreenAnimation(): void {
+    this.screenAnimation = new ScreenAnimation();
+    themeController().getChangeDependencies(this.screenAnimation);
+  }
+
+  /** Recomputes the width class and rebuilds whenever the window's size changes. */
+  protected observeWindowMetrics(): void {
+    this.windowSubscription = Dimensions.addEventListener('change', ({ window }) => {
+      if (this.screenAnimation) themeController().getChangeDependencies(this.screenAnimation, window.width);
+      this.update();
+    });
+  }
+
+  /**
+   * Runs a call whose rejection (a decoding error, a fault) must not leave the screen busy:
+   * on rejection it clears the busy flags and reports the generic error.
+   */
+  protected async guard<T>(call: () => Promise<T>, clearBusy: () => void): Promise<T | undefined> {
+    try {
+      return await call();
+    } catch {
+      clearBusy();
+      const generic = di.isRegistered(ApiConfigService) ? di.get(ApiConfigService).apiErrorMessage : '';
+      await themeController().showThrottledSnackbar(
+        tr('textLabelAuthorizeApiError'),
+        generic || tr('textLabelApiError'),
+        SnackbarColors.error,
+      );
+      return undefined;
+    }
+  }
+}

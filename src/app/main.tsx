@@ -1,0 +1,64 @@
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { configure } from 'mobx';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { createPlatformServices } from '../platform/createPlatformServices';
+import { injectApplicationDependency } from './di/injectApplicationDependency';
+import { MyApp } from './MyApp';
+import { prepareRightToLeft } from './rightToLeft';
+import { startApp } from './startApp';
+import { Utils } from './theme_controller/Utils';
+import { faIR } from './conf/langs/faIR';
+
+const fonts = {
+  [Utils.getFontFamilyRe]: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
+  [Utils.getFontFamilyMedium]: require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),
+  [Utils.getFontFamilyBold]: require('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf'),
+  [Utils.getFontFamilyExtraBold]: require('vazirmatn/fonts/ttf/Vazirmatn-ExtraBold.ttf'),
+};
+
+const platform = createPlatformServices();
+
+type StartState = 'starting' | 'ready' | 'failed';
+
+/** Runs start-up (twice at most) and shows the app once it and the fonts are ready. */
+function Root() {
+  const [fontsLoaded] = useFonts(fonts);
+  const [state, setState] = useState<StartState>('starting');
+  const run = useCallback(() => {
+    void startApp(() => injectApplicationDependency(platform)).then((ok) => setState(ok ? 'ready' : 'failed'));
+  }, []);
+  const retry = () => {
+    setState('starting');
+    run();
+  };
+
+  useEffect(run, [run]);
+
+  if (!fontsLoaded || state === 'starting') return null;
+  if (state === 'failed') {
+    return (
+      <View style={styles.failed}>
+        <Text style={{ fontFamily: Utils.getFontFamilyBold }}>{faIR.textLabelConnectToServerErrorMessage}</Text>
+        <Button onPress={retry} labelStyle={{ fontFamily: Utils.getFontFamilyBold }}>
+          {faIR.textLabelTryAgain}
+        </Button>
+      </View>
+    );
+  }
+  return <MyApp />;
+}
+
+/** The process entry. */
+export function main(): void {
+  configure({ enforceActions: 'never' });
+  prepareRightToLeft();
+  registerRootComponent(Root);
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});

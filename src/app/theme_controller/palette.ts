@@ -1,0 +1,40 @@
+/** Light and dark values of the named colours, ARGB. */
+export const palette = {
+  getTextColor: [0xff000000, 0xffffffff],
+  getDTBackgroundWhite: [0xffffffff, 0xff000000],
+  getBackgroundItem: [0xffffffff, 0xff151515],
+  getBackgroundGrey: [0xfff6f6f6, 0xff151515],
+  getBackgroundGreyDark: [0xfff2f2f2, 0xff151515],
+  getBackgroundText: [0xfff1f1f1, 0xff151515],
+  getDTBorderGrey: [0xffe2e2e2, 0xff151515],
+  getDTBorderGreyDark: [0xffd5ddee, 0xff5e666e],
+  getBorderBtnBack: [0xffd5ddee, 0xff4f4f4f],
+  getBorderBlue: [0xffe2e2e2, 0xff173257],
+  getBackgroundBlue: [0xfff0f5ff, 0xff10233d],
+  getBackgroundRed: [0xfffff3f3, 0xff491325],
+  getBackgroundOrange: [0xfffeeee2, 0xff4a2306],
+  getBackgroundYellow: [0xfffef9e2, 0xff1e1107],
+  getBackgroundStar: [0xfff9f6f3, 0xff1e1107],
+  getBackgroundGreen: [0xff92e3a9, 0xff071e13],
+  getBackgroundGreenSelected: [0xfff3f9f4, 0xff071e13],
+  getBackgroundGreenLight: [0xffeffff2, 0xff0c3320],
+  getBackgroundGreenCard: [0xffeffaf1, 0xff0c3320],
+  getIconColor: [0xff000000, 0xffe2e2e2],
+  getTextDarkLow: [0xff5e666e, 0xffe2e2e2],
+  getGeryNormal: [0xffe2e2e2, 0xff151515],
+  getGeryLow: [0xfff1f1f1, 0xff5e666e],
+  getPinkLow: [0xffffeeee, 0x22ff2d89],
+  getDarkLow: [0xff5e666e, 0xff5e666e],
+  getBackgroundBtnDark: [0xff151515, 0xff151515],
+} as const satisfies Record<string, readonly [number, number]>;
+
+export type ColorName = keyof typeof palette;
+
+/** 0xAARRGGBB to a CSS colour that React Native takes. */
+export function toColorString(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}

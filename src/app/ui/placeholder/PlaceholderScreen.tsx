@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController, tr } from '../../di/locator';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { Utils } from '../../theme_controller/Utils';
+import { PlaceholderLogic } from './PlaceholderLogic';
+
+/** Stands in for a screen that is not built yet: the app's name and the route it opened. */
+export const PlaceholderScreen = observer(function PlaceholderScreen() {
+  const logic = useController(PlaceholderLogic);
+  const theme = themeController();
+  const { colors, dims } = theme;
+  return (
+    <LifecycleManager controller={logic}>
+      <View
+        style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite, padding: dims.getDimSpacingLarge }]}
+        testID="placeholder-page"
+      >
+        <Text
+          style={{
+            color: colors.getTextColor,
+            fontFamily: Utils.getFontFamilyExtraBold,
+            fontSize: dims.getDimFontSizeTitleMedium,
+          }}
+        >
+          {tr('textLabelAppName')}
+        </Text>
+        <Text
+          style={{
+            color: colors.getTextDarkLow,
+            fontFamily: Utils.getFontFamilyRe,
+            fontSize: dims.getDimFontSizeMedium,
+          }}
+        >
+          {tr('textLabelLogo')}
+        </Text>
+        <Text
+          style={{
+            color: colors.getTextDarkLow,
+            fontFamily: Utils.getFontFamilyRe,
+            fontSize: dims.getDimFontSizeSmall,
+            writingDirection: 'ltr',
+          }}
+          testID="placeholder-route"
+        >
+          {logic.route.name}
+        </Text>
+      </View>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+});

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { themeController } from '../../../di/locator';
+import { toColorString } from '../../../theme_controller/palette';
+import { Utils } from '../../../theme_controller/Utils';
+
+export const snackbarDurationMs = 3000;
+
+/** Shows the queued snackbars one after another at the bottom of the screen. */
+export const SnackbarHost = observer(function SnackbarHost() {
+  const theme = themeController();
+  const shown = theme.snackbars[0];
+  if (!shown) return null;
+  const { dims } = theme;
+  return (
+    <Snackbar
+      key={shown.id}
+      visible
+      duration={snackbarDurationMs}
+      onDismiss={() => theme.dismissSnackbar(shown.id)}
+      style={{ backgroundColor: toColorString(shown.color) }}
+    >
+      <View style={styles.content} testID="snackbar">
+        <Text style={{ color: '#FFFFFF', fontSize: theme.setSizeLevel(24), fontFamily: Utils.getFontFamilyExtraBold }}>
+          {shown.title}
+        </Text>
+        <Text
+          style={{
+            color: '#FFFFFF',
+            fontSize: theme.setSizeLevel(22),
+            fontFamily: Utils.getFontFamilyBold,
+            marginVertical: dims.getDimSpacingSmall,
+          }}
+        >
+          {shown.message}
+        </Text>
+      </View>
+    </Snackbar>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'flex-start' },
+});

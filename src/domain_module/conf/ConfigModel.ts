@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+/** Build settings that app.config.ts copies from the environment at build time (absent = default). */
+interface BuildSettings {
+  apiBaseUrl?: string;
+  webSiteUrl?: string;
+  storageBucketUrl?: string;
+  flavor?: string;
+}
+
+/** The local API's port when nothing else is configured; an emulator reaches the host at 10.0.2.2. */
+const localOrigin = (): string => {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin.startsWith('http') ? location.origin : 'http://10.0.2.2:8080';
+};
+
+function readBuildSettings(): BuildSettings {
+  const extra = Constants.expoConfig?.extra as { build?: BuildSettings } | undefined;
+  return extra?.build ?? {};
+}
+
+/** The values fixed when the app is built; construct it where a value is needed. */
+export class ConfigModel {
+  private constructor(
+    /** The API base address, ending in "/app". */
+    readonly baseUrl: string,
+    readonly language: string,
+    readonly flavor: string,
+    readonly textSize: string,
+    /** The route opened, clearing the stack, once onboarding is complete. */
+    readonly initialRoute: string,
+    readonly isOperatorBuild: boolean,
+    readonly theme: string,
+    readonly webSiteUrl: string,
+    /** Public address of the object-storage bucket, ending in "/". */
+    readonly storageBucketUrl: string,
+  ) {}
+
+  static fromEnvironment(): ConfigModel {
+    const build = readBuildSettings();
+    const origin = localOrigin();
+    return new ConfigModel(
+      build.apiBaseUrl || `${origin}/app`,
+      'fa',
+      build.flavor || 'devTavindoApp',
+      'normal',
+      '/mainScreen',
+      false,
+      'light',
+      build.webSiteUrl || origin,
+      build.storageBucketUrl || `${origin}/bucket/`,
+    );
+  }
+
+  /** Folder of the preset and uploaded avatars on the object storage. */
+  get avatarPrefix(): string {
+    return `${this.storageBucketUrl}mix%2FgetProfile%2F`;
+  }
+}

@@ -1,0 +1,4 @@
+/** The preset avatars offered during onboarding, in server order. */
+export interface GetSetProfileEntity {
+  readonly avatars: readonly string[];
+}

@@ -1,0 +1,25 @@
+import type { AppLinks } from './app_links/AppLinks';
+import type { EnvFileLoader } from './env/EnvFileLoader';
+import type { LocalNotifications } from './notifications/LocalNotifications';
+import type { PackageInfo } from './package_info/PackageInfo';
+import type { PushService } from './push/PushService';
+import type { SmsCodeRetriever } from './sms/SmsCodeRetriever';
+import type { StatusBar } from './status_bar/StatusBar';
+import type { KeyValueStore } from './store/KeyValueStore';
+import type { SharePort } from './share/SharePort';
+
+/** Every platform service the app uses, as ports; main builds the device or web set, tests the fakes. */
+export interface PlatformServices {
+  envFile: EnvFileLoader;
+  push: PushService;
+  localNotifications: LocalNotifications;
+  packageInfo: PackageInfo;
+  statusBar: StatusBar;
+  share: SharePort;
+  appLinks: AppLinks;
+  createSmsCodeRetriever(): SmsCodeRetriever;
+  /** The settings store (every key but the search history). */
+  createStore(): KeyValueStore;
+  /** The search history's own store. */
+  createSearchHistoryStore(): KeyValueStore;
+}

@@ -1,0 +1,45 @@
+import { FakeAppLinks } from './app_links/FakeAppLinks';
+import { FakeEnvFileLoader } from './env/FakeEnvFileLoader';
+import { FakeLocalNotifications } from './notifications/FakeLocalNotifications';
+import { FakePackageInfo } from './package_info/FakePackageInfo';
+import type { PlatformServices } from './PlatformServices';
+import { FakePushService } from './push/FakePushService';
+import { FakeSmsCodeRetriever } from './sms/FakeSmsCodeRetriever';
+import { FakeStatusBar } from './status_bar/FakeStatusBar';
+import { MemoryKeyValueStore } from './store/MemoryKeyValueStore';
+import { FakeShare } from './share/FakeShare';
+
+export interface FakePlatformServices extends PlatformServices {
+  envFile: FakeEnvFileLoader;
+  push: FakePushService;
+  localNotifications: FakeLocalNotifications;
+  packageInfo: FakePackageInfo;
+  statusBar: FakeStatusBar;
+  share: FakeShare;
+  appLinks: FakeAppLinks;
+  store: MemoryKeyValueStore;
+  searchHistoryStore: MemoryKeyValueStore;
+  smsCodeRetriever: FakeSmsCodeRetriever;
+}
+
+/** In-memory services for tests; one store per set, so two starts on one set share their data. */
+export function createFakePlatformServices(initialStore: Record<string, string> = {}): FakePlatformServices {
+  const store = new MemoryKeyValueStore(initialStore);
+  const searchHistoryStore = new MemoryKeyValueStore();
+  const smsCodeRetriever = new FakeSmsCodeRetriever();
+  return {
+    envFile: new FakeEnvFileLoader(),
+    push: new FakePushService(),
+    localNotifications: new FakeLocalNotifications(),
+    packageInfo: new FakePackageInfo(),
+    share: new FakeShare(),
+    appLinks: new FakeAppLinks(),
+    statusBar: new FakeStatusBar(),
+    store,
+    searchHistoryStore,
+    smsCodeRetriever,
+    createSmsCodeRetriever: () => smsCodeRetriever,
+    createStore: () => store,
+    createSearchHistoryStore: () => searchHistoryStore,
+  };
+}

@@ -1,0 +1,25 @@
+import { ExpoAppLinks } from './app_links/ExpoAppLinks';
+import { ManifestEnvFileLoader } from './env/ManifestEnvFileLoader';
+import { ExpoLocalNotifications } from './notifications/ExpoLocalNotifications';
+import { ApplicationPackageInfo } from './package_info/ApplicationPackageInfo';
+import type { PlatformServices } from './PlatformServices';
+import { ExpoPushService } from './push/ExpoPushService';
+import { OtpVerifySmsCodeRetriever } from './sms/OtpVerifySmsCodeRetriever.native';
+import { NativeStatusBar } from './status_bar/NativeStatusBar';
+import { SecureKeyValueStore } from './store/SecureKeyValueStore';
+import { SystemShare } from './share/SystemShare';
+
+export function createPlatformServices(): PlatformServices {
+  return {
+    envFile: new ManifestEnvFileLoader(),
+    push: new ExpoPushService(),
+    localNotifications: new ExpoLocalNotifications(),
+    packageInfo: new ApplicationPackageInfo(),
+    share: new SystemShare(),
+    appLinks: new ExpoAppLinks(),
+    statusBar: new NativeStatusBar(),
+    createSmsCodeRetriever: () => new OtpVerifySmsCodeRetriever(),
+    createStore: () => new SecureKeyValueStore('tavindo'),
+    createSearchHistoryStore: () => new SecureKeyValueStore('tavindo_search_history'),
+  };
+}

@@ -1,0 +1,26 @@
+import { WebAppLinks } from './app_links/WebAppLinks';
+import { ManifestEnvFileLoader } from './env/ManifestEnvFileLoader';
+import { WebLocalNotifications } from './notifications/WebLocalNotifications';
+import { ManifestPackageInfo } from './package_info/ManifestPackageInfo';
+import type { PlatformServices } from './PlatformServices';
+import { WebPushService } from './push/WebPushService';
+import { WebOtpSmsCodeRetriever } from './sms/WebOtpSmsCodeRetriever';
+import { WebStatusBar } from './status_bar/WebStatusBar';
+import { WebKeyValueStore } from './store/WebKeyValueStore';
+import { SystemShare } from './share/SystemShare';
+
+/** The browser build's services (the device build resolves createPlatformServices.native.ts). */
+export function createPlatformServices(): PlatformServices {
+  return {
+    envFile: new ManifestEnvFileLoader(),
+    push: new WebPushService(),
+    localNotifications: new WebLocalNotifications(),
+    packageInfo: new ManifestPackageInfo(),
+    share: new SystemShare(),
+    appLinks: new WebAppLinks(),
+    statusBar: new WebStatusBar(),
+    createSmsCodeRetriever: () => new WebOtpSmsCodeRetriever(),
+    createStore: () => new WebKeyValueStore('tavindo'),
+    createSearchHistoryStore: () => new WebKeyValueStore('tavindo_search_history'),
+  };
+}

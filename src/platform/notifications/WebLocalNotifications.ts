@@ -1,0 +1,62 @@
+import type { Unsubscribe } from '../Unsubscribe';
+import type { LocalNotificationContent, LocalNotifications, ReceivedAction } from './LocalNotifications';
+
+type BadgeNavigator = Navigator & { setAppBadge?: (count: number) => Promise<void> };
+
+/**
+ * The browser's Notification API where the page may use it; without it (or without permission)
+ * notifications are silently not shown, as on a device where the user refused them.
+ */
+export class WebLocalNotifications implements LocalNotifications {
+  private listener?: (action: ReceivedAction) => Promise<void>;
+  private badge = 0;
+
+  private get api(): typeof Notification | undefined {
+    return typeof Notification === 'undefined' ? undefined : Notification;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const api = this.api;
+    if (!api) return false;
+    if (api.permission === 'default') return (await api.requestPermission()) === 'granted';
+    return api.permission === 'granted';
+  }
+
+  async isAllowed(): Promise<boolean> {
+    return this.api?.permission === 'granted';
+  }
+
+  async initialize(): Promise<void> {}
+
+  setActionListener(listener: (action: ReceivedAction) => Promise<void>): Unsubscribe {
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = undefined;
+    };
+  }
+
+  async create(content: LocalNotificationContent): Promise<void> {
+    const api = this.api;
+    if (!api || api.permission !== 'granted') return;
+    const notification = new api(content.title, {
+      body: content.body,
+      icon: content.largeIcon,
+      tag: String(content.id),
+    });
+    this.badge += 1;
+    void (navigator as BadgeNavigator).setAppBadge?.(this.badge).catch(() => undefined);
+    notification.onclick = () => {
+      notification.close();
+      void this.listener?.({ channelKey: content.channelKey, payload: { ...content.payload } }).catch(() => undefined);
+    };
+  }
+
+  async getInitialAction(): Promise<null> {
+    return null;
+  }
+
+  async decrementBadge(): Promise<void> {
+    this.badge = Math.max(0, this.badge - 1);
+    await (navigator as BadgeNavigator).setAppBadge?.(this.badge);
+  }
+}
