@@ -1,1 +1,2 @@
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('mobx').configure({ enforceActions: 'never' });

@@ -1,5 +1,6 @@
 import type { AppLinks } from './app_links/AppLinks';
 import type { EnvFileLoader } from './env/EnvFileLoader';
+import type { ImageCache } from './image_cache/ImageCache';
 import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { PackageInfo } from './package_info/PackageInfo';
 import type { PushService } from './push/PushService';
@@ -17,6 +18,8 @@ export interface PlatformServices {
   statusBar: StatusBar;
   share: SharePort;
   appLinks: AppLinks;
+  /** The one picture file cache of the network image views. */
+  imageCache: ImageCache;
   createSmsCodeRetriever(): SmsCodeRetriever;
   /** The settings store (every key but the search history). */
   createStore(): KeyValueStore;

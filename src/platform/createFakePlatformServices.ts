@@ -1,5 +1,6 @@
 import { FakeAppLinks } from './app_links/FakeAppLinks';
 import { FakeEnvFileLoader } from './env/FakeEnvFileLoader';
+import { FakeImageCache } from './image_cache/FakeImageCache';
 import { FakeLocalNotifications } from './notifications/FakeLocalNotifications';
 import { FakePackageInfo } from './package_info/FakePackageInfo';
 import type { PlatformServices } from './PlatformServices';
@@ -17,6 +18,7 @@ export interface FakePlatformServices extends PlatformServices {
   statusBar: FakeStatusBar;
   share: FakeShare;
   appLinks: FakeAppLinks;
+  imageCache: FakeImageCache;
   store: MemoryKeyValueStore;
   searchHistoryStore: MemoryKeyValueStore;
   smsCodeRetriever: FakeSmsCodeRetriever;
@@ -34,6 +36,7 @@ export function createFakePlatformServices(initialStore: Record<string, string> 
     packageInfo: new FakePackageInfo(),
     share: new FakeShare(),
     appLinks: new FakeAppLinks(),
+    imageCache: new FakeImageCache(),
     statusBar: new FakeStatusBar(),
     store,
     searchHistoryStore,

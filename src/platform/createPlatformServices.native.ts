@@ -1,5 +1,8 @@
 import { ExpoAppLinks } from './app_links/ExpoAppLinks';
 import { ManifestEnvFileLoader } from './env/ManifestEnvFileLoader';
+import { CacheManager } from './image_cache/CacheManager';
+import { ExpoCacheFiles } from './image_cache/ExpoCacheFiles';
+import { ExpoSqlDatabase } from './image_cache/ExpoSqlDatabase';
 import { ExpoLocalNotifications } from './notifications/ExpoLocalNotifications';
 import { ApplicationPackageInfo } from './package_info/ApplicationPackageInfo';
 import type { PlatformServices } from './PlatformServices';
@@ -17,6 +20,7 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: new ApplicationPackageInfo(),
     share: new SystemShare(),
     appLinks: new ExpoAppLinks(),
+    imageCache: new CacheManager(new ExpoSqlDatabase('customSvgCache'), new ExpoCacheFiles('customSvgCache')),
     statusBar: new NativeStatusBar(),
     createSmsCodeRetriever: () => new OtpVerifySmsCodeRetriever(),
     createStore: () => new SecureKeyValueStore('tavindo'),

@@ -1,5 +1,6 @@
 import { WebAppLinks } from './app_links/WebAppLinks';
 import { ManifestEnvFileLoader } from './env/ManifestEnvFileLoader';
+import { BrowserImageCache } from './image_cache/BrowserImageCache';
 import { WebLocalNotifications } from './notifications/WebLocalNotifications';
 import { ManifestPackageInfo } from './package_info/ManifestPackageInfo';
 import type { PlatformServices } from './PlatformServices';
@@ -18,6 +19,7 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: new ManifestPackageInfo(),
     share: new SystemShare(),
     appLinks: new WebAppLinks(),
+    imageCache: new BrowserImageCache(),
     statusBar: new WebStatusBar(),
     createSmsCodeRetriever: () => new WebOtpSmsCodeRetriever(),
     createStore: () => new WebKeyValueStore('tavindo'),

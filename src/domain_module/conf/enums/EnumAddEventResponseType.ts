@@ -1,7 +1,10 @@
 import { DecodingError } from '../../exceptions/DecodingError';
 import { findMember } from './findMember';
 
-/** How the server treated an event call (creating, editing, ticket and management actions). Travels as its member name. */
+/**
+ * How the server treated an event call (creating, editing, ticket and management actions).
+ * Travels as its member name.
+ */
 export class EnumAddEventResponseType {
   static readonly error = new EnumAddEventResponseType('error');
   static readonly success = new EnumAddEventResponseType('success');

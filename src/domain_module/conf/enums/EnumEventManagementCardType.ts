@@ -1,6 +1,9 @@
 import { findMember } from './findMember';
 
-/** The kind of a statistics card of event management; also the status filter of its request list. Travels as its member name. */
+/**
+ * The kind of a statistics card of event management; also the status filter of its request list.
+ * Travels as its member name.
+ */
 export class EnumEventManagementCardType {
   static readonly accepted = new EnumEventManagementCardType('accepted');
   static readonly rejected = new EnumEventManagementCardType('rejected');

@@ -1,6 +1,9 @@
 import { findMember } from './findMember';
 
-/** The state of a ticket request; the owner is the organiser, the user the one who asked. Travels as its member name. */
+/**
+ * The state of a ticket request; the owner is the organiser, the user the one who asked.
+ * Travels as its member name.
+ */
 export class EnumTicketOrRequestStatus {
   static readonly wait = new EnumTicketOrRequestStatus('wait');
   static readonly rejectReqOwner = new EnumTicketOrRequestStatus('rejectReqOwner');

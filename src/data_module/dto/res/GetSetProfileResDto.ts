@@ -1,0 +1,16 @@
+import { JsonDecoders } from '../../json/JsonDecoders';
+import { JsonObjectReader } from '../../json/JsonObjectReader';
+import type { JsonObject } from '../../json/JsonValue';
+
+/** "result" of "/user/getSetProfileScreen": the avatars offered during onboarding. */
+export interface GetSetProfileResDto {
+  readonly avatars: readonly string[];
+}
+
+const { arrayOf, text } = JsonDecoders;
+
+export const GetSetProfileResDto = {
+  fromJson(json: JsonObject, path = 'GetSetProfileResDto'): GetSetProfileResDto {
+    return { avatars: new JsonObjectReader(json, path).withDefault('avatars', arrayOf(text), []) };
+  },
+};
