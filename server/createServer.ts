@@ -1,51 +1,67 @@
-import * as fs from 'node:fs';
-import * as path from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
-
-import { ok } from './envelope';
-import { installScriptedResponses } from './scriptedResponses';
+import { ApiError, envelope } from './envelope';
+import { authRoutes } from './routes/authRoutes';
+import { bucketRoutes } from './routes/bucketRoutes';
+import { locationRoutes } from './routes/locationRoutes';
+import { testScriptRoutes } from './routes/testScriptRoutes';
+import { userRoutes } from './routes/userRoutes';
+import { webRoutes } from './routes/webRoutes';
+import { defaultSeed } from './seed/defaultSeed';
+import type { Seed } from './seed/Seed';
+import type { ServerContext } from './ServerContext';
+import { MemoryStore } from './store/MemoryStore';
 
 export interface ServerOptions {
-  /** The exported web app to serve beside the API. */
+  /** The web build to serve beside the API. */
   webRoot?: string;
-  /** Enables the scripting routes and the fixed sign-in code. */
+  seed?: Seed;
+  /** Also on with TAVINDO_TEST_MODE=1: the sign-in code 12345 works and "/__test/script" exists. */
   testMode?: boolean;
+  /** Where the sign-in codes are written; the console by default. */
+  print?: (line: string) => void;
 }
 
-export interface LocalServer {
-  app: FastifyInstance;
+function errorMessage(statusCode: number): string {
+  if (statusCode === 413) return 'حجم اطلاعات ارسال شده بیش از حد مجاز است';
+  if (statusCode === 404) return 'مسیر درخواست شده پیدا نشد';
+  return statusCode < 500 ? 'درخواست نامعتبر است' : 'خطای داخلی سرور';
 }
 
-export const apiPrefix = '/app';
-
-/**
- * The local API under "/app", and the web app on the same origin. Everything lives in memory
- * for the life of the process.
- */
-export async function createServer(options: ServerOptions = {}): Promise<LocalServer> {
-  const app = Fastify({ logger: false });
+/** The local API under "/app", its picture storage under "/bucket" and, when given, the web build. */
+export async function createServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; store: MemoryStore }> {
   const testMode = options.testMode ?? process.env.TAVINDO_TEST_MODE === '1';
+  const store = new MemoryStore(options.seed ?? defaultSeed());
+  const context: ServerContext = { store, testMode, print: options.print ?? ((line) => console.log(line)) };
+  const app = Fastify();
 
-  if (testMode) installScriptedResponses(app, apiPrefix);
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+    const statusCode = error.statusCode ?? 500;
+    const message = error instanceof ApiError ? error.message : errorMessage(statusCode);
+    return reply.code(statusCode).send({ statusCode, message });
+  });
 
-  await app.register(
-    async (api) => {
-      api.get('/health', async () => ok({ status: 'up' }));
-    },
-    { prefix: apiPrefix },
-  );
+  const latestVersion = `v${String(store.releaseNote.av_version)}`;
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    const appVersion = request.headers['x-app-version'];
+    if (typeof appVersion !== 'string' || typeof payload !== 'object' || payload === null || !('result' in payload)) {
+      return payload;
+    }
+    return { ...payload, hasNewApp: appVersion !== latestVersion };
+  });
 
-  const { webRoot } = options;
-  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
-    // Every other address is a route of the single-page app.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith(apiPrefix)) return reply.code(404).send({ statusCode: 404, message: 'Not Found' });
-      return reply.type('text/html').sendFile('index.html');
-    });
+  if (testMode) testScriptRoutes(app);
+  app.get('/app/health', async () => envelope('ok'));
+  authRoutes(app, context);
+  locationRoutes(app, context);
+  userRoutes(app, context);
+  bucketRoutes(app, context);
+  if (options.webRoot) {
+    await webRoutes(app, options.webRoot);
+  } else {
+    app.setNotFoundHandler(async (_request, reply) =>
+      reply.code(404).send({ statusCode: 404, message: errorMessage(404) }),
+    );
   }
-
-  return { app };
+  return { app, store };
 }

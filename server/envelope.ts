@@ -1,17 +1,14 @@
-/** The response envelope every API answer carries. */
-export interface Envelope<T> {
-  statusCode: number;
-  message: string | string[];
-  result?: T | null;
-  newToken?: string;
-  daysUntilExp?: number;
-  hasNewApp?: boolean;
+/** A refusal with its HTTP status; the error handler writes it as an envelope. */
+export class ApiError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
 }
 
-export function ok<T>(result: T, message = 'ok'): Envelope<T> {
+/** The body of every successful answer. */
+export function envelope(result: unknown, message = 'عملیات با موفقیت انجام شد') {
   return { statusCode: 200, message, result };
-}
-
-export function failure(statusCode: number, message: string | string[]): Envelope<null> {
-  return { statusCode, message, result: null };
 }

@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   console.log(`Tavindo is running at http://127.0.0.1:${port}/`);
 }
 
-void main().catch((error: unknown) => {
+main().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,6 +1,8 @@
 import type { AppLinks } from './app_links/AppLinks';
+import type { ClipboardPort } from './clipboard/ClipboardPort';
 import type { EnvFileLoader } from './env/EnvFileLoader';
 import type { ImageCache } from './image_cache/ImageCache';
+import type { LauncherPort } from './launcher/LauncherPort';
 import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { PackageInfo } from './package_info/PackageInfo';
 import type { PushService } from './push/PushService';
@@ -18,6 +20,9 @@ export interface PlatformServices {
   statusBar: StatusBar;
   share: SharePort;
   appLinks: AppLinks;
+  clipboard: ClipboardPort;
+  /** Opens web addresses outside the app. */
+  launcher: LauncherPort;
   /** The one picture file cache of the network image views. */
   imageCache: ImageCache;
   createSmsCodeRetriever(): SmsCodeRetriever;

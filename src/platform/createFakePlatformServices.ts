@@ -1,6 +1,8 @@
 import { FakeAppLinks } from './app_links/FakeAppLinks';
+import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeEnvFileLoader } from './env/FakeEnvFileLoader';
 import { FakeImageCache } from './image_cache/FakeImageCache';
+import { FakeLauncher } from './launcher/FakeLauncher';
 import { FakeLocalNotifications } from './notifications/FakeLocalNotifications';
 import { FakePackageInfo } from './package_info/FakePackageInfo';
 import type { PlatformServices } from './PlatformServices';
@@ -18,6 +20,8 @@ export interface FakePlatformServices extends PlatformServices {
   statusBar: FakeStatusBar;
   share: FakeShare;
   appLinks: FakeAppLinks;
+  clipboard: FakeClipboard;
+  launcher: FakeLauncher;
   imageCache: FakeImageCache;
   store: MemoryKeyValueStore;
   searchHistoryStore: MemoryKeyValueStore;
@@ -36,6 +40,8 @@ export function createFakePlatformServices(initialStore: Record<string, string> 
     packageInfo: new FakePackageInfo(),
     share: new FakeShare(),
     appLinks: new FakeAppLinks(),
+    clipboard: new FakeClipboard(),
+    launcher: new FakeLauncher(),
     imageCache: new FakeImageCache(),
     statusBar: new FakeStatusBar(),
     store,

@@ -1,8 +1,10 @@
 import { ExpoAppLinks } from './app_links/ExpoAppLinks';
+import { ExpoClipboard } from './clipboard/ExpoClipboard';
 import { ManifestEnvFileLoader } from './env/ManifestEnvFileLoader';
 import { CacheManager } from './image_cache/CacheManager';
 import { ExpoCacheFiles } from './image_cache/ExpoCacheFiles';
 import { ExpoSqlDatabase } from './image_cache/ExpoSqlDatabase';
+import { ExpoLauncher } from './launcher/ExpoLauncher';
 import { ExpoLocalNotifications } from './notifications/ExpoLocalNotifications';
 import { ApplicationPackageInfo } from './package_info/ApplicationPackageInfo';
 import type { PlatformServices } from './PlatformServices';
@@ -20,6 +22,8 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: new ApplicationPackageInfo(),
     share: new SystemShare(),
     appLinks: new ExpoAppLinks(),
+    clipboard: new ExpoClipboard(),
+    launcher: new ExpoLauncher(),
     imageCache: new CacheManager(new ExpoSqlDatabase('customSvgCache'), new ExpoCacheFiles('customSvgCache')),
     statusBar: new NativeStatusBar(),
     createSmsCodeRetriever: () => new OtpVerifySmsCodeRetriever(),

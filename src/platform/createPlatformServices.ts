@@ -1,6 +1,8 @@
 import { WebAppLinks } from './app_links/WebAppLinks';
+import { ExpoClipboard } from './clipboard/ExpoClipboard';
 import { ManifestEnvFileLoader } from './env/ManifestEnvFileLoader';
 import { BrowserImageCache } from './image_cache/BrowserImageCache';
+import { ExpoLauncher } from './launcher/ExpoLauncher';
 import { WebLocalNotifications } from './notifications/WebLocalNotifications';
 import { ManifestPackageInfo } from './package_info/ManifestPackageInfo';
 import type { PlatformServices } from './PlatformServices';
@@ -19,6 +21,8 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: new ManifestPackageInfo(),
     share: new SystemShare(),
     appLinks: new WebAppLinks(),
+    clipboard: new ExpoClipboard(),
+    launcher: new ExpoLauncher(),
     imageCache: new BrowserImageCache(),
     statusBar: new WebStatusBar(),
     createSmsCodeRetriever: () => new WebOtpSmsCodeRetriever(),

@@ -36,10 +36,11 @@ describe('start-up', () => {
     const platform = createFakePlatformServices();
     failing(platform, true);
     let runs = 0;
-    const registered = () =>
-      [ThemeController, LocalizationService, ApiConfigService].map((type) =>
-        di.isRegistered(type) ? di.get(type) : null,
-      );
+    const registered = () => [
+      di.isRegistered(ThemeController) ? di.get(ThemeController) : null,
+      di.isRegistered(LocalizationService) ? di.get(LocalizationService) : null,
+      di.isRegistered(ApiConfigService) ? di.get(ApiConfigService) : null,
+    ];
     let afterFirstRun: unknown[] = [];
     const ok = await startApp(async () => {
       runs += 1;

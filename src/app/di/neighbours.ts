@@ -17,6 +17,21 @@ export interface SearchTab {
   getSearch(): Promise<void>;
 }
 
+/** What a gated sign-in resets and reloads on the own profile page. */
+export interface ProfilePage {
+  isLoading: boolean;
+  hasMore: boolean;
+  loadMore(): Promise<void>;
+  getMyProfile(): Promise<void>;
+}
+
+/** What a gated sign-in resets and reloads on the reports feed. */
+export interface ReportsFeed {
+  isLoading: boolean;
+  hasMore: boolean;
+  loadMore(): Promise<void>;
+}
+
 /** The chat socket client. */
 export interface ChatSocket {
   readonly isConnected: boolean;
@@ -28,5 +43,7 @@ export const Neighbours = {
   myEventLogic: new InjectionToken<MyEventTab>('MyEventLogic'),
   showEventLogic: new InjectionToken<EventPage>('ShowEventLogic'),
   searchEventLogic: new InjectionToken<SearchTab>('SearchEventLogic'),
+  profileLogic: new InjectionToken<ProfilePage>('ProfileLogic'),
+  reportsLogic: new InjectionToken<ReportsFeed>('ReportsLogic'),
   socketUser: new InjectionToken<ChatSocket>('SocketUser'),
 } as const;

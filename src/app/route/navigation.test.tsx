@@ -95,6 +95,6 @@ describe('routes', () => {
     await act(async () => {
       void navigator.offAllNamed('/updateAppScreen');
     });
-    expect(navigator.ref.getRootState().routes.map((route) => route.name)).toEqual(['/updateAppScreen']);
+    expect(navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/updateAppScreen']);
   });
 });

@@ -1,10 +1,12 @@
 import { themeController } from '../di/locator';
 import { AppNavigator } from './AppNavigator';
-import { MyRouter } from './MyRouter';
 import { Routes } from './Routes';
 
-/** The app's navigator: a name outside the table opens the splash page until the app is ready. */
-export const navigator = new AppNavigator(
-  MyRouter.route.map((page) => page.name),
-  () => (themeController().isAppReady ? null : Routes.splashScreen),
+/**
+ * The app's navigator: a name outside the table opens the splash page until the app is ready.
+ * It matches names against `Routes` (the table's names, in the table's order) rather than the
+ * table itself, so screens can navigate without importing the table that imports them.
+ */
+export const navigator = new AppNavigator(Object.values(Routes), () =>
+  themeController().isAppReady ? null : Routes.splashScreen,
 );

@@ -16,6 +16,8 @@ export const ResultConverters = {
     <T>(fromJson: RecordFromJson<T>): ResultConverter<T[]> =>
     (value, path) =>
       Array.isArray(value)
-        ? value.map((element, index) => fromJson(JsonDecoders.object(element, `${path}[${index}]`), `${path}[${index}]`))
+        ? value.map((element, index) =>
+            fromJson(JsonDecoders.object(element, `${path}[${index}]`), `${path}[${index}]`),
+          )
         : [],
 };

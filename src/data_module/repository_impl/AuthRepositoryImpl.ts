@@ -39,7 +39,20 @@ export class AuthRepositoryImpl implements AuthRepository {
     telegram: string | null,
     isShowMobile: boolean,
   ): Promise<ApiResult<VerifyEntity | null>> {
-    const body = { mobile, code, codeSession, cityUuid, desc, name, textSize, theme, avatar, instagram, telegram, isShowMobile };
+    const body = {
+      mobile,
+      code,
+      codeSession,
+      cityUuid,
+      desc,
+      name,
+      textSize,
+      theme,
+      avatar,
+      instagram,
+      telegram,
+      isShowMobile,
+    };
     return runApiCall(
       this.apiConfig,
       () => this.client.getVerificationCode(body),

@@ -8,7 +8,7 @@ import { X509Certificate } from '@peculiar/x509';
  */
 export async function calculateSpkiHash(der: Uint8Array): Promise<string> {
   try {
-    const certificate = new X509Certificate(der);
+    const certificate = new X509Certificate(new Uint8Array(der));
     const digest = await certificate.publicKey.getThumbprint('SHA-256');
     return btoa(String.fromCharCode(...new Uint8Array(digest)));
   } catch {

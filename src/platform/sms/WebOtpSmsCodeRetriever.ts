@@ -1,4 +1,6 @@
+import { testHooksEnabled } from '../testHooksEnabled';
 import type { Unsubscribe } from '../Unsubscribe';
+import { installSmsTestHook } from './installSmsTestHook';
 import type { SmsCodeRetriever } from './SmsCodeRetriever';
 
 interface OtpCredential {
@@ -8,7 +10,8 @@ type OtpCredentials = { get(options: object): Promise<OtpCredential | null> };
 
 /**
  * The WebOTP API where the browser has it (Chrome on Android): each subscription asks once for
- * the next code; elsewhere no code ever arrives and the user types it.
+ * the next code; elsewhere no code ever arrives and the user types it. Builds for the browser
+ * tests also take messages from the test (`installSmsTestHook`).
  */
 export class WebOtpSmsCodeRetriever implements SmsCodeRetriever {
   async getAppSignature(): Promise<string> {
@@ -16,8 +19,9 @@ export class WebOtpSmsCodeRetriever implements SmsCodeRetriever {
   }
 
   onCode(listener: (code: string) => void): Unsubscribe {
+    const removeTestHook = testHooksEnabled ? installSmsTestHook(listener) : () => undefined;
     const hasWebOtp = typeof window !== 'undefined' && 'OTPCredential' in window;
-    if (!hasWebOtp) return () => undefined;
+    if (!hasWebOtp) return removeTestHook;
     const abort = new AbortController();
     const credentials = navigator.credentials as unknown as OtpCredentials;
     void credentials
@@ -26,6 +30,9 @@ export class WebOtpSmsCodeRetriever implements SmsCodeRetriever {
         if (credential?.code) listener(credential.code);
       })
       .catch(() => undefined);
-    return () => abort.abort();
+    return () => {
+      removeTestHook();
+      abort.abort();
+    };
   }
 }

@@ -1,0 +1,74 @@
+import { categorySeed } from './categorySeed';
+import type { EventGroupsSeed } from './EventGroupsSeed';
+import { eventSeed } from './eventSeed';
+import { organiserSeed } from './organiserSeed';
+import { planSeed } from './planSeed';
+import { reportSeed } from './reportSeed';
+import type { Seed } from './Seed';
+import { walletSeed } from './walletSeed';
+
+const organiserCities = [
+  'تهران، تهران',
+  'تهران، تهران',
+  'اصفهان، اصفهان',
+  'شیراز، فارس',
+  'مشهد، خراسان رضوی',
+  'کرج، البرز',
+  'تبریز، آذربایجان شرقی',
+  'شیراز، فارس',
+];
+
+/**
+ * The search, event, report and wallet data over the sign-in seed's users and locations. Event dates
+ * are laid out around `now`, so there is always something today, tomorrow and in the coming weeks.
+ */
+export function defaultEventGroupsSeed(base: Seed, now: Date): EventGroupsSeed {
+  const locationUuid = (caption: string): string => {
+    const location = base.locations.find((candidate) => candidate.name === caption);
+    if (!location) throw new Error(`no seeded location ${caption}`);
+    return location.uuid;
+  };
+  const users = organiserSeed((index) => locationUuid(organiserCities[index] ?? 'تهران، تهران'));
+  const everyone = [...base.users, ...users];
+  const [sara, ali, maryam] = base.users;
+  if (!sara || !ali || !maryam) throw new Error('the sign-in seed lacks its first three users');
+
+  const { categories, pictures: categoryPictures } = categorySeed();
+  const { plans, pictures: planPictures } = planSeed();
+  const categoryAvatar = (type: string): string =>
+    categories.find((category) => category.type === type)?.avatar ?? 'mix/category/book.svg';
+  const {
+    events,
+    requests,
+    pictures: bannerPictures,
+  } = eventSeed({
+    now,
+    categories,
+    organisers: [sara.uuid, ali.uuid, maryam.uuid, ...users.map((user) => user.uuid)],
+    attendees: everyone.map((user) => user.uuid),
+    demoUser: sara.uuid,
+    locationUuid,
+  });
+  const { transactions, beneficiaries } = walletSeed({
+    events,
+    requests,
+    categoryAvatar,
+    accountHolders: [sara, ali],
+  });
+
+  return {
+    users,
+    categories,
+    plans,
+    userPlans: { [sara.uuid]: 'gold', [ali.uuid]: 'silver', [maryam.uuid]: 'bronze' },
+    registrationDates: { [sara.uuid]: '2024-09-23T08:00:00.000Z', [ali.uuid]: '2025-01-10T08:00:00.000Z' },
+    defaultRegistrationDate: '2025-03-21T08:00:00.000Z',
+    events,
+    requests,
+    reasonsPoint: ['برگزاری منظم', 'برخورد محترمانه', 'مکان مناسب', 'اطلاع‌رسانی به‌موقع'],
+    reports: reportSeed({ now, users: everyone, events, requests, categoryAvatar }),
+    transactions,
+    beneficiaries,
+    pictures: { ...categoryPictures, ...planPictures, ...bannerPictures },
+  };
+}

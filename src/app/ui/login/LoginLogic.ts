@@ -1,0 +1,144 @@
+import { makeObservable, observable } from 'mobx';
+
+import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { AuthUseCaseImpl } from '../../../use_cases_module/usecase_impl/AuthUseCaseImpl';
+import { di, themeController, tr } from '../../di/locator';
+import { Tokens } from '../../di/tokens';
+import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { navigator } from '../../route/navigator';
+import { Routes } from '../../route/Routes';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+
+/** "09" and nine more digits. */
+const mobileLength = 11;
+const digits = /^[0-9]+$/;
+
+/** The number so far with one more keypad digit: it always starts with "09" and stops at eleven digits. */
+function withDigit(mobile: string, digit: string): string {
+  if (mobile === '') {
+    if (digit === '0') return '0';
+    return digit === '9' ? '09' : `09${digit}`;
+  }
+  if (mobile === '0') return digit === '9' ? '09' : mobile;
+  return mobile.length < mobileLength ? mobile + digit : mobile;
+}
+
+/**
+ * Mobile-number login on the on-screen keypad. Accept asks the server for a one-time code and
+ * opens the code verification; the screen closes with "ok" when the verification did, which is
+ * what a login gate waits for.
+ */
+export class LoginLogic extends BaseScreenController {
+  isLoading = false;
+  mobile = '';
+  isTermsAccepted = false;
+  hasError = false;
+  /** Errors are shown from the first accept or the eleventh digit on. */
+  isValidationOn = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      mobile: observable,
+      isTermsAccepted: observable,
+      hasError: observable,
+      isValidationOn: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.isLoading = false;
+    this.observeWindowMetrics();
+    this.startScreenAnimation();
+  }
+
+  checkMobileValidation(): boolean {
+    return this.mobile.length === mobileLength;
+  }
+
+  checkValidation(): void {
+    if (this.isValidationOn) this.hasError = !(this.isTermsAccepted && this.checkMobileValidation());
+  }
+
+  async handleKeyPressed(label: string): Promise<void> {
+    if (label === tr('textLabelRemove')) {
+      this.mobile = this.mobile.slice(0, -1);
+    } else if (label === tr('textLabelAccept')) {
+      await this.accept();
+    } else if (digits.test(label)) {
+      this.mobile = withDigit(this.mobile, label);
+    }
+    if (this.checkMobileValidation()) this.isValidationOn = true;
+    this.checkValidation();
+  }
+
+  clearMobile(): void {
+    this.mobile = '';
+    this.checkValidation();
+  }
+
+  setTermsAccepted(accepted: boolean): void {
+    this.isTermsAccepted = accepted;
+    this.checkValidation();
+  }
+
+  /** Opens the terms page; a page that cannot be opened is ignored. */
+  openPP(): void {
+    const terms = `${ConfigModel.fromEnvironment().webSiteUrl}/terms`;
+    void di
+      .get(Tokens.platform)
+      .launcher.openUrl(terms)
+      .catch(() => undefined);
+  }
+
+  back(): void {
+    navigator.back();
+  }
+
+  private async accept(): Promise<void> {
+    this.isValidationOn = true;
+    this.checkValidation();
+    if (this.hasError) return;
+    this.isLoading = true;
+    const theme = themeController();
+    const result = await this.guard(
+      () => di.get(AuthUseCaseImpl).getLogin(this.mobile),
+      () => {
+        this.isLoading = false;
+      },
+    );
+    if (!result) return;
+    if (result.isFailure()) {
+      this.isLoading = false;
+      await theme.showThrottledSnackbar(
+        tr('textLabelAuthorizeApiError'),
+        result.failure.message,
+        SnackbarColors.error,
+        {
+          force: true,
+        },
+      );
+      return;
+    }
+    const verified = await navigator.toNamed(Routes.verificationScreen, {
+      loginEntityKey: result.value,
+      mobileKey: this.mobile,
+    });
+    if (verified !== 'ok') {
+      this.isLoading = false;
+      this.update();
+      return;
+    }
+    navigator.back('ok');
+    await theme.showThrottledSnackbar(
+      tr('textLabelTitleMessage'),
+      tr('textLabelDescSuccessLogin'),
+      SnackbarColors.success,
+      {
+        force: true,
+      },
+    );
+  }
+}

@@ -1,0 +1,110 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+
+import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import type { GetSetProfileEntity } from '../../../domain_module/entities/GetSetProfileEntity';
+import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
+import { di, themeController, tr } from '../../di/locator';
+import { updateApp } from '../../di/updateApp';
+import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
+import { navigator } from '../../route/navigator';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { StorageKeys } from '../../theme_controller/StorageKeys';
+
+const isFemale = (avatar: string): string => (avatar.includes('female') ? 'true' : 'false');
+
+/**
+ * The last onboarding step: one of the server's preset avatars. A guest's choice stays on the
+ * device, a signed-in user's is sent first; either way the main route replaces the stack.
+ */
+export class SetProfileLogic extends BaseScreenController {
+  setProfileEntity: GetSetProfileEntity | null = null;
+  selectedIndex = 0;
+  isLoading = false;
+  /** A load or a save failed; with no list loaded the error view shows. */
+  isFailed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      setProfileEntity: observableRef,
+      selectedIndex: observable,
+      isLoading: observable,
+      isFailed: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.screenAnimation = new ScreenAnimation();
+  }
+
+  override onReady(): void {
+    void this.getSetProfile();
+  }
+
+  get avatars(): readonly string[] {
+    return this.setProfileEntity?.avatars ?? [];
+  }
+
+  async getSetProfile(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const result = await this.guard(
+      () => di.get(UserUseCaseImpl).getSetProfile(),
+      () => {
+        this.isLoading = false;
+        this.isFailed = true;
+      },
+    );
+    if (!result) return;
+    this.isLoading = false;
+    if (result.isFailure()) {
+      await this.fail(result.failure.message);
+      return;
+    }
+    this.setProfileEntity = result.value ?? null;
+  }
+
+  async setProfileImage(): Promise<void> {
+    const avatar = this.avatars[this.selectedIndex];
+    if (avatar === undefined) return;
+    const theme = themeController();
+    if (!(await theme.userHasToken())) {
+      theme.avatar = avatar;
+      await theme.writeStorage(StorageKeys.userAvatar, avatar);
+      await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
+      this.enterMainRoute();
+      return;
+    }
+    const result = await this.guard(
+      () => di.get(UserUseCaseImpl).setUserAvatar(avatar),
+      () => {
+        this.isFailed = true;
+      },
+    );
+    if (!result) return;
+    if (result.isFailure()) {
+      await this.fail(result.failure.message);
+      return;
+    }
+    const saved = result.value;
+    if (!saved) return;
+    theme.avatar = saved;
+    await theme.writeStorage(StorageKeys.isFemale, isFemale(saved));
+    await theme.writeStorage(StorageKeys.userAvatar, saved);
+    this.enterMainRoute();
+  }
+
+  private async fail(message: string): Promise<void> {
+    this.isFailed = true;
+    await themeController().showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error);
+  }
+
+  /** The headers follow the stored "IS_FEMALE"; they are rebuilt while the main route opens. */
+  private enterMainRoute(): void {
+    void updateApp();
+    void navigator.offAllNamed(ConfigModel.fromEnvironment().initialRoute);
+  }
+}

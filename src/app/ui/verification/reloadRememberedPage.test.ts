@@ -1,0 +1,66 @@
+import { di } from '../../di/locator';
+import { Neighbours, type ProfilePage } from '../../di/neighbours';
+import { createSignInTestBed } from '../login/createSignInTestBed';
+import { reloadRememberedPage } from './reloadRememberedPage';
+
+/** Every neighbour a reload may reach, registered, with a log of the calls in their order. */
+async function openPages(...registered: (keyof typeof Neighbours)[]) {
+  const { theme } = await createSignInTestBed();
+  const calls: string[] = [];
+  const log = (name: string) => async () => void calls.push(name);
+  theme.searchEventTag = 'SearchEvent_7';
+  const profile: ProfilePage = {
+    isLoading: true,
+    hasMore: false,
+    loadMore: async () => void calls.push(`profile.loadMore ${profile.isLoading} ${profile.hasMore}`),
+    getMyProfile: async () => void calls.push(`profile.getMyProfile ${profile.isLoading} ${profile.hasMore}`),
+  };
+  const reports = { isLoading: true, hasMore: false, loadMore: log('reports.loadMore') };
+  const open = new Set(registered);
+  if (open.has('myEventLogic')) {
+    di.registerSingleton(Neighbours.myEventLogic, {
+      getExitAccount: log('myEvent.exit'),
+      selectCurrentMonth: log('myEvent.selectCurrentMonth'),
+    });
+  }
+  if (open.has('searchEventLogic')) {
+    const searchTab = { update: jest.fn(), getSearch: log('search.getSearch') };
+    di.registerSingleton(Neighbours.searchEventLogic, searchTab, theme.searchEventTag);
+  }
+  if (open.has('showEventLogic'))
+    di.registerSingleton(Neighbours.showEventLogic, { getShowEvent: log('showEvent.getShowEvent') });
+  if (open.has('profileLogic')) di.registerSingleton(Neighbours.profileLogic, profile);
+  if (open.has('reportsLogic')) di.registerSingleton(Neighbours.reportsLogic, reports);
+  return { calls, reports };
+}
+
+const all = ['myEventLogic', 'searchEventLogic', 'showEventLogic', 'profileLogic', 'reportsLogic'] as const;
+
+describe('reloadRememberedPage', () => {
+  it.each([
+    ['/mainScreen', ['myEvent.selectCurrentMonth', 'search.getSearch']],
+    ['/showEventScreen', ['myEvent.selectCurrentMonth', 'showEvent.getShowEvent']],
+    ['/profileScreen', ['profile.loadMore false true', 'profile.getMyProfile false true']],
+    ['/reportsScreen', ['reports.loadMore']],
+    ['/addEventScreen', []],
+  ])('after a gate on %p reloads %p', async (route, expected) => {
+    const { calls } = await openPages(...all);
+    reloadRememberedPage(route);
+    await Promise.resolve();
+    expect(calls).toEqual(expected);
+  });
+
+  it('ends a group quietly at the first page that is not open', async () => {
+    const { calls } = await openPages('showEventLogic', 'searchEventLogic');
+    expect(() => reloadRememberedPage('/showEventScreen')).not.toThrow();
+    expect(() => reloadRememberedPage('/profileScreen')).not.toThrow();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+  });
+
+  it('resets the reports feed before asking for its first page', async () => {
+    const { reports } = await openPages('reportsLogic');
+    reloadRememberedPage('/reportsScreen');
+    expect([reports.isLoading, reports.hasMore]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { themeController } from '../../di/locator';
+
+interface CustomCheckboxProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  borderColor: string;
+  activeColor: string;
+}
+
+/** A square check box; it shows `value` and leaves the change to its owner. */
+export const CustomCheckbox = observer(function CustomCheckbox({
+  value,
+  onChanged,
+  borderColor,
+  activeColor,
+}: CustomCheckboxProps) {
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  return (
+    <Pressable
+      onPress={() => onChanged(!value)}
+      role="checkbox"
+      aria-checked={value}
+      style={styles.centre}
+      testID="custom-checkbox"
+    >
+      <View
+        style={[
+          styles.box,
+          { width: size(40), height: size(40), borderRadius: size(12) },
+          value
+            ? { backgroundColor: activeColor, borderColor: 'transparent' }
+            : { backgroundColor: 'transparent', borderColor },
+        ]}
+      >
+        {value && <Icon source="check" color="#FFFFFF" size={size(24)} />}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  box: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+});

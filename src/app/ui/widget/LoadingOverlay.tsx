@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import loading from '../../../../assets/animations/loading.json';
+import { themeController } from '../../di/locator';
+import { LottieView } from './loadings/LottieView';
+
+interface LoadingOverlayProps {
+  children: ReactNode;
+  isLoading: boolean;
+}
+
+/** The busy overlay: while loading, a barrier takes every touch meant for the screen below. */
+export const LoadingOverlay = observer(function LoadingOverlay({ children, isLoading }: LoadingOverlayProps) {
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  return (
+    <View style={styles.stack}>
+      {children}
+      {isLoading && (
+        <View
+          style={styles.barrier}
+          onStartShouldSetResponder={() => true}
+          accessibilityViewIsModal
+          aria-busy
+          testID="loading-barrier"
+        >
+          <View
+            style={[
+              styles.box,
+              {
+                width: size(144),
+                height: size(144),
+                borderRadius: size(36),
+                backgroundColor: theme.colors.getDTBackgroundWhite,
+              },
+            ]}
+          >
+            <LottieView source={loading} style={{ width: size(76), height: size(76) }} />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(241, 241, 241, 0.353)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { padding: 16, alignItems: 'center', justifyContent: 'center' },
+});

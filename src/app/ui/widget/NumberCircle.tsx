@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController } from '../../di/locator';
+import { Utils } from '../../theme_controller/Utils';
+
+interface NumberCircleProps {
+  number: number;
+  color: string;
+  textColor: string;
+}
+
+/** A count in a filled circle, every digit shown. */
+export const NumberCircle = observer(function NumberCircle({ number, color, textColor }: NumberCircleProps) {
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  const diameter = size(40);
+  return (
+    <View
+      style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }]}
+    >
+      <Text style={{ color: textColor, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(16) }}>
+        {String(number)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+});

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController } from '../../di/locator';
+import { Utils } from '../../theme_controller/Utils';
+import { RippleButton } from './RippleButton';
+
+interface RadioGroupProps {
+  /** After each choice: whether the chosen item is the last of `items`. */
+  onLastSelected: (isLast: boolean) => void;
+  /** After each choice: the chosen item. */
+  onSelected: (item: string) => void;
+  /** The item to start with; read once, when the group is first shown. */
+  selectedValue?: string;
+  items: readonly string[];
+}
+
+const chosenColor = '#03C76C';
+
+/**
+ * A single-choice list that keeps its own choice. After its first frame it reports the choice it
+ * starts with, so its owner can show what goes with the last item at once.
+ */
+export const RadioGroup = observer(function RadioGroup({
+  onLastSelected,
+  onSelected,
+  selectedValue,
+  items,
+}: RadioGroupProps) {
+  const theme = themeController();
+  const { colors } = theme;
+  const size = (design: number) => theme.setSizeLevel(design);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const latest = useRef({ onLastSelected, onSelected, selectedValue, items });
+  latest.current = { onLastSelected, onSelected, selectedValue, items };
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const { items: shown, selectedValue: wanted, onSelected: selected, onLastSelected: last } = latest.current;
+      if (shown.length === 0) return;
+      const found = wanted === undefined ? -1 : shown.indexOf(wanted);
+      const index = Math.max(found, 0);
+      setSelectedIndex(index);
+      selected(shown[index] ?? '');
+      last(index === shown.length - 1);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const choose = (index: number) => {
+    onSelected(items[index] ?? '');
+    onLastSelected(index === items.length - 1);
+    setSelectedIndex(index);
+  };
+
+  const ring = size(40);
+  const dot = size(18);
+  return (
+    <View role="radiogroup" style={styles.column}>
+      {items.map((item, index) => {
+        const chosen = index === selectedIndex;
+        return (
+          <RippleButton
+            key={index}
+            onPress={() => choose(index)}
+            backgroundColor="transparent"
+            radius={0}
+            padding={{ paddingHorizontal: size(24) }}
+            isCenterChild={false}
+            style={[styles.row, { height: size(86) }]}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={item}
+          >
+            <View style={styles.item}>
+              <View
+                style={[
+                  styles.centre,
+                  {
+                    width: ring,
+                    height: ring,
+                    borderRadius: ring / 2,
+                    borderColor: chosen ? chosenColor : colors.getDTBorderGreyDark,
+                  },
+                ]}
+              >
+                <View
+                  style={{
+                    width: dot,
+                    height: dot,
+                    borderRadius: dot / 2,
+                    backgroundColor: chosen ? chosenColor : colors.getDTBorderGrey,
+                  }}
+                />
+              </View>
+              <Text
+                style={[
+                  styles.text,
+                  {
+                    marginStart: size(12),
+                    color: colors.getTextColor,
+                    fontSize: size(20),
+                    fontFamily: Utils.getFontFamilyMedium,
+                  },
+                ]}
+              >
+                {item}
+              </Text>
+            </View>
+          </RippleButton>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', justifyContent: 'center' },
+  row: { alignSelf: 'stretch' },
+  item: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
+  text: { flex: 1 },
+});

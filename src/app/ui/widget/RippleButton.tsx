@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import {
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+import Svg, { Rect } from 'react-native-svg';
+
+import { localization, themeController } from '../../di/locator';
+
+/** Per-corner radii, on the start and end sides of the reading direction. */
+export interface CornerRadii {
+  topStart?: number;
+  topEnd?: number;
+  bottomStart?: number;
+  bottomEnd?: number;
+}
+
+export type Insets = Pick<
+  ViewStyle,
+  'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingTop' | 'paddingBottom' | 'paddingStart' | 'paddingEnd'
+>;
+
+interface RippleButtonProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  children: ReactNode;
+  borderSideColor?: string;
+  backgroundColor?: string;
+  borderWidth?: number;
+  radius?: number;
+  padding?: Insets;
+  isShadow?: boolean;
+  isCenterChild?: boolean;
+  isDotted?: boolean;
+  borderRadius?: CornerRadii;
+  /** Size and place of the button in its parent. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  /** What the button is to assistive technology; a button unless told otherwise. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+}
+
+const ink = '#BDBDBD';
+const defaultBorderColor = 'rgba(241, 241, 241, 0.275)';
+const shadow = '0px 3px 6px 2px rgba(158, 158, 158, 0.118)';
+const noAction = () => undefined;
+
+function cornersOf(radii: CornerRadii | undefined, radius: number): ViewStyle {
+  if (!radii) return { borderRadius: radius };
+  return {
+    borderTopStartRadius: radii.topStart ?? 0,
+    borderTopEndRadius: radii.topEnd ?? 0,
+    borderBottomStartRadius: radii.bottomStart ?? 0,
+    borderBottomEndRadius: radii.bottomEnd ?? 0,
+  };
+}
+
+/** The dashed outline that replaces the solid border; it follows `radius` only. */
+function DottedBorder({ radius, strokeWidth, color }: { radius: number; strokeWidth: number; color: string }) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const inset = strokeWidth / 2;
+  return (
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={({ nativeEvent }) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })}
+    >
+      <Svg width={size.width} height={size.height}>
+        <Rect
+          testID="dotted-border"
+          x={inset}
+          y={inset}
+          width={Math.max(0, size.width - strokeWidth)}
+          height={Math.max(0, size.height - strokeWidth)}
+          rx={radius}
+          ry={radius}
+          fill="none"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeDasharray="18 9"
+          strokeLinecap="butt"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+/**
+ * The tappable rounded container behind buttons, cards and rows. It is always enabled, so a
+ * tap always shows the ink, with or without callbacks.
+ */
+export const RippleButton = observer(function RippleButton({
+  onPress,
+  onLongPress,
+  children,
+  borderSideColor,
+  backgroundColor,
+  borderWidth,
+  radius,
+  padding,
+  isShadow = false,
+  isCenterChild = true,
+  isDotted = false,
+  borderRadius,
+  style,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+  testID,
+}: RippleButtonProps) {
+  const theme = themeController();
+  const paper = useTheme();
+  const shapeRadius = radius ?? theme.setSizeLevel(24);
+  const corners = cornersOf(borderRadius, shapeRadius);
+  const solidBorder: ViewStyle =
+    borderWidth === undefined
+      ? {}
+      : isDotted
+        ? { borderWidth: 0, borderColor: 'transparent' }
+        : { borderWidth, borderColor: borderSideColor ?? defaultBorderColor };
+  const content = isCenterChild
+    ? styles.centred
+    : [styles.row, { justifyContent: localization().isPersian() ? 'flex-start' : 'flex-end' } as const];
+
+  return (
+    <View style={[corners, isShadow && { boxShadow: shadow }, style]}>
+      <TouchableRipple
+        onPress={onPress ?? noAction}
+        onLongPress={onLongPress}
+        rippleColor={ink}
+        accessibilityRole={accessibilityRole}
+        accessibilityState={accessibilityState}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={[
+          styles.surface,
+          corners,
+          solidBorder,
+          { backgroundColor: backgroundColor ?? paper.colors.elevation.level1 },
+          padding ?? styles.defaultPadding,
+        ]}
+      >
+        <View style={content}>{children}</View>
+      </TouchableRipple>
+      {isDotted && (
+        <DottedBorder
+          radius={radius ?? theme.setSizeLevel(24)}
+          strokeWidth={(borderWidth ?? 0) * 2}
+          color={borderSideColor ?? defaultBorderColor}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  surface: { flexGrow: 1, overflow: 'hidden', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  defaultPadding: { paddingHorizontal: 24, minHeight: 40 },
+});

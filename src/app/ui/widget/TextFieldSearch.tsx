@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { themeController } from '../../di/locator';
+import { Utils } from '../../theme_controller/Utils';
+import { AssetImage } from './image/AssetImage';
+import { ClearButton } from './text_field/ClearButton';
+import { fieldStyle } from './text_field/fieldStyle';
+import { nameFilter } from './text_field/nameFilter';
+import type { TextController } from './TextController';
+
+interface TextFieldSearchProps {
+  hint: string;
+  hasText: boolean;
+  onChanged: (text: string) => void;
+  controller: TextController;
+}
+
+/**
+ * The search box. Every change goes to `onChanged`; the owner debounces it and searches. The
+ * layout is right to left, so the design's right-hand spacing is the start side; the icon and
+ * the clear button take the place of the spacing on their sides.
+ */
+export const TextFieldSearch = observer(function TextFieldSearch({
+  hint,
+  hasText,
+  onChanged,
+  controller,
+}: TextFieldSearchProps) {
+  const theme = themeController();
+  const { colors } = theme;
+  const size = (design: number) => theme.setSizeLevel(design);
+
+  const change = (typed: string) => {
+    const text = nameFilter(typed);
+    if (text === controller.text) return;
+    controller.text = text;
+    onChanged(text);
+  };
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        {
+          borderRadius: size(32),
+          borderColor: colors.getGeryNormal,
+          backgroundColor: theme.themeMode === 'dark' ? '#000000' : '#FFFFFF',
+        },
+      ]}
+      testID="search-field"
+    >
+      <AssetImage
+        path="assets/images/ic_search.svg"
+        width={size(32)}
+        style={{ margin: size(8), marginStart: size(8 + 18) }}
+      />
+      <TextInput
+        value={controller.text}
+        onChangeText={change}
+        placeholder={hint}
+        placeholderTextColor={colors.getTextDarkLow}
+        accessibilityLabel={hint}
+        autoComplete="off"
+        autoCorrect={false}
+        cursorColor={fieldStyle.cursorColor}
+        selectionColor={fieldStyle.cursorColor}
+        style={[
+          styles.input,
+          {
+            color: colors.getTextColor,
+            fontSize: size(20),
+            fontFamily: hasText ? Utils.getFontFamilyExtraBold : Utils.getFontFamilyRe,
+            paddingEnd: hasText ? fieldStyle.inputGap : size(18),
+            paddingTop: size(32),
+            paddingStart: fieldStyle.inputGap,
+            paddingBottom: size(32),
+          },
+        ]}
+      />
+      {hasText && (
+        <ClearButton
+          onPress={() => {
+            controller.clear();
+            onChanged('');
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  input: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+/** How a picture fills its box. */
+export type BoxFit = 'contain' | 'cover' | 'fill';

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { ConfigModel } from '../../../../domain_module/conf/ConfigModel';
+import { themeController } from '../../../di/locator';
+import type { BoxFit } from './BoxFit';
+import { getFinalUrl } from './getFinalUrl';
+import { RasterImage } from './RasterImage';
+import { VectorImage } from './VectorImage';
+
+export interface CustomImageLoaderOptions {
+  /** Tint of SVG pictures. */
+  colorFilter?: string;
+  fit?: BoxFit;
+  /** The badge picture at the bottom-right corner of a round picture. */
+  url2?: string;
+  /** The picture alone, as a rectangle, without a badge. */
+  noCircle?: boolean;
+}
+
+interface CustomImageLoaderProps extends CustomImageLoaderOptions {
+  url: string;
+}
+
+const isVector = (address: string) => address.includes('.svg');
+
+function Picture({ url, fit, colorFilter }: { url: string; fit: BoxFit; colorFilter?: string }) {
+  const finalUrl = getFinalUrl(url, ConfigModel.fromEnvironment());
+  return isVector(url) ? (
+    <VectorImage key={finalUrl} url={finalUrl} fit={fit} colorFilter={colorFilter} />
+  ) : (
+    <RasterImage key={finalUrl} url={finalUrl} fit={fit} />
+  );
+}
+
+/** The one network picture view: vector or raster by the address, optionally round with a badge. */
+export const CustomImageLoader = observer(function CustomImageLoader({
+  url,
+  colorFilter,
+  fit = 'contain',
+  url2,
+  noCircle = false,
+}: CustomImageLoaderProps) {
+  const theme = themeController();
+  if (noCircle) {
+    return (
+      <View style={styles.fill}>
+        <Picture url={url} fit={fit} colorFilter={colorFilter} />
+      </View>
+    );
+  }
+  const badge = theme.setSizeLevel(40);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.oval}>
+        <Picture url={url} fit={fit} colorFilter={colorFilter} />
+      </View>
+      {url2 && url2 !== url && (
+        <View style={[styles.badge, { backgroundColor: theme.colors.getDTBackgroundWhite }]} testID="picture-badge">
+          <View style={{ width: badge, height: badge }}>
+            <Picture url={url2} fit={isVector(url2) ? 'contain' : 'fill'} colorFilter={colorFilter} />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  oval: { ...StyleSheet.absoluteFill, borderRadius: 9999, overflow: 'hidden' },
+  // The app lays out right to left, so the start edge is the right-hand one.
+  badge: { position: 'absolute', start: 0, bottom: 0, borderRadius: 500, overflow: 'hidden' },
+});

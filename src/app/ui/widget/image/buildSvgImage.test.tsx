@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ConfigModel } from '../../../../domain_module/conf/ConfigModel';
+import { registerWidgetServices, type WidgetServices } from '../testing/registerWidgetServices';
+import { buildSvgImage } from './buildSvgImage';
+
+let services: WidgetServices;
+const site = ConfigModel.fromEnvironment().webSiteUrl;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  services = await registerWidgetServices();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const renderImage = (element: React.ReactElement) => render(<View style={{ width: 100, height: 100 }}>{element}</View>);
+
+it.each([
+  ['avatars/a.svg', 'vector-picture', `${site}/avatars/a.svg`],
+  ['pic.png?f=.svg', 'vector-picture', `${site}/pic.png?f=.svg`],
+  ['https://cdn.example/banner.jpg', 'raster-picture', 'https://cdn.example/banner.jpg'],
+])('loads %p with the %s renderer from %p', async (url, renderer, loaded) => {
+  await renderImage(buildSvgImage(url, { noCircle: true }));
+  expect(await screen.findByTestId(renderer)).toBeOnTheScreen();
+  expect(services.platform.imageCache.requested).toEqual([loaded]);
+});
+
+it('shows the spinner while loading and the broken picture when the load fails', async () => {
+  const cache = services.platform.imageCache;
+  cache.failing.add(`${site}/avatars/gone.svg`);
+  cache.paused = true;
+  await renderImage(buildSvgImage('avatars/gone.svg'));
+  expect(screen.getByTestId('picture-progress')).toBeOnTheScreen();
+  await act(async () => cache.resume());
+  expect(await screen.findByTestId('broken-picture')).toBeOnTheScreen();
+  expect(screen.queryByTestId('vector-picture')).not.toBeOnTheScreen();
+});
+
+it.each([
+  ['a different badge, round', { url2: 'badges/gold.svg' }, true],
+  ['the same address as badge', { url2: 'avatars/a.svg' }, false],
+  ['an empty badge', { url2: '' }, false],
+  ['a badge with noCircle', { url2: 'badges/gold.svg', noCircle: true }, false],
+])('draws the badge for %s: %p', async (_case, options, badge) => {
+  await renderImage(buildSvgImage('avatars/a.svg', options));
+  await screen.findAllByTestId('vector-picture');
+  expect(screen.queryByTestId('picture-badge') !== null).toBe(badge);
+});

@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottieViewProps } from './LottieViewProps';
+
+/**
+ * A looping Lottie animation in the browser. The SVG player is fetched the first time an
+ * animation is shown, so it stays out of the page's first download.
+ */
+export function LottieView({ source, style }: LottieViewProps) {
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    let stopped = false;
+    let destroy: (() => void) | undefined;
+    void import('lottie-web/build/player/lottie_svg').then(({ default: lottie }) => {
+      const container = host.current as unknown as Element | null;
+      if (stopped || !container) return;
+      const animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        animationData: source,
+      });
+      destroy = () => animation.destroy();
+    });
+    return () => {
+      stopped = true;
+      destroy?.();
+    };
+  }, [source]);
+
+  return <View ref={host} style={style} />;
+}

@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, ScrollView, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController, tr } from '../../../di/locator';
+import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
+import { toColorString } from '../../../theme_controller/palette';
+import { Utils } from '../../../theme_controller/Utils';
+import { DescTextField } from '../DescTextField';
+import { RadioGroup } from '../RadioGroup';
+import { RippleButton } from '../RippleButton';
+import type { TextController } from '../TextController';
+import { SheetHeader } from './SheetHeader';
+import { sheetController } from './sheetController';
+
+interface SetReportSheetProps {
+  onClose: () => void;
+  /** The description after every edit. */
+  onDescChanged: (desc: string) => void;
+  /** The chosen reason after every choice, the first one included. */
+  onReasonSelected: (reason: string) => void;
+  /** The report button; the caller closes the sheet before it sends the report. */
+  onReport: (reason: string, desc: string) => void;
+  /** Owned by the caller, which keeps it across openings. */
+  descController: TextController;
+  /** The caller's remembered reason, "" when none. */
+  selectedReason: string;
+  desc: string;
+  reasons: readonly string[];
+}
+
+const pink = toColorString(SnackbarColors.error);
+/** Flutter's ease-out curve. */
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+/**
+ * The report sheet: one reason from the server's list and, with the last reason (the "other"
+ * reason), a description of up to 150 characters.
+ */
+export const SetReportSheet = observer(function SetReportSheet({
+  onClose,
+  onDescChanged,
+  onReasonSelected,
+  onReport,
+  descController,
+  selectedReason,
+  desc,
+  reasons,
+}: SetReportSheetProps) {
+  const theme = themeController();
+  const { colors } = theme;
+  const size = (design: number) => theme.setSizeLevel(design);
+  const [currentReason, setCurrentReason] = useState(selectedReason);
+  const [showDesc, setShowDesc] = useState(reasons.length > 0 && selectedReason === reasons[reasons.length - 1]);
+  const scroll = useRef<ScrollView>(null);
+  const extent = useRef({ content: 0, viewport: 0, offset: 0 });
+
+  useLayoutEffect(() => {
+    descController.text = desc;
+  }, [descController, desc]);
+
+  /** Glides to the end, past the current one, so a field that is just appearing comes into view. */
+  const scrollToBottom = () => {
+    const { content, viewport, offset } = extent.current;
+    const target = Math.max(0, content - viewport) + 1000;
+    const progress = new Animated.Value(0);
+    const listener = progress.addListener(({ value }) =>
+      scroll.current?.scrollTo({ y: offset + (target - offset) * value, animated: false }),
+    );
+    Animated.timing(progress, { toValue: 1, duration: 700, easing: easeOut, useNativeDriver: false }).start(() =>
+      progress.removeListener(listener),
+    );
+  };
+
+  return (
+    <View>
+      <ScrollView
+        ref={scroll}
+        style={{ minHeight: size(192), maxHeight: size(560), flexGrow: 0 }}
+        contentContainerStyle={{ padding: size(24), gap: size(24) }}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => {
+          extent.current.offset = nativeEvent.contentOffset.y;
+        }}
+        onLayout={({ nativeEvent }) => {
+          extent.current.viewport = nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_width, height) => {
+          extent.current.content = height;
+        }}
+        testID="report-content"
+      >
+        <SheetHeader
+          title={tr('textLabelSetReport')}
+          icon="assets/images/ic_report.svg"
+          color={pink}
+          closeBackground={colors.getGeryLow}
+          onClose={() => {
+            onClose();
+            sheetController.closeSheet();
+          }}
+        />
+        <RadioGroup
+          items={reasons}
+          selectedValue={currentReason}
+          onSelected={(reason) => {
+            descController.clear();
+            setCurrentReason(reason);
+            onReasonSelected(reason);
+          }}
+          onLastSelected={(isLast) => {
+            setShowDesc(isLast);
+            if (isLast) scrollToBottom();
+          }}
+        />
+        {showDesc && (
+          <DescTextField
+            title={tr('textLabelDesc')}
+            maxLength={150}
+            minLines={3}
+            maxLines={4}
+            hasError={false}
+            isFilled={descController.text.length > 0}
+            controller={descController}
+            onChanged={onDescChanged}
+          />
+        )}
+      </ScrollView>
+      <View style={{ height: size(110), paddingHorizontal: size(24), paddingVertical: size(12) }}>
+        <RippleButton
+          onPress={() => onReport(currentReason, descController.text)}
+          backgroundColor={pink}
+          style={{ flex: 1 }}
+        >
+          <Text style={{ color: '#FFFFFF', fontSize: size(22), fontFamily: Utils.getFontFamilyBold }}>
+            {tr('textLabelSetReport')}
+          </Text>
+        </RippleButton>
+      </View>
+    </View>
+  );
+});

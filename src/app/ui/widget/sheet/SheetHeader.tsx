@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController, tr } from '../../../di/locator';
+import { Utils } from '../../../theme_controller/Utils';
+import { AssetImage } from '../image/AssetImage';
+import { RippleButton } from '../RippleButton';
+
+interface SheetHeaderProps {
+  title: string;
+  icon: string;
+  color: string;
+  closeBackground: string;
+  onClose: () => void;
+}
+
+/** The header row of the shared sheets: close button, title and icon in the sheet's colour. */
+export const SheetHeader = observer(function SheetHeader({
+  title,
+  icon,
+  color,
+  closeBackground,
+  onClose,
+}: SheetHeaderProps) {
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  const close = size(86);
+  return (
+    <View style={styles.row}>
+      <RippleButton
+        onPress={onClose}
+        backgroundColor={closeBackground}
+        radius={close / 2}
+        padding={{ padding: 0 }}
+        style={{ width: close, height: close }}
+        accessibilityLabel={tr('textLabelRemove')}
+        testID="sheet-close"
+      >
+        <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor="#7B8187" />
+      </RippleButton>
+      <Text
+        style={[
+          styles.title,
+          { color, fontSize: size(22), fontFamily: Utils.getFontFamilyExtraBold, marginHorizontal: size(18) },
+        ]}
+      >
+        {title}
+      </Text>
+      <AssetImage path={icon} width={size(40)} tintColor={color} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

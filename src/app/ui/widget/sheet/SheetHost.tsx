@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { sheetController } from './sheetController';
+
+interface ShownSheet {
+  content: ReactNode;
+  backgroundColor: string;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Draws the sheet that `sheetController` holds above everything, sliding it up from the bottom
+ * edge; a tap on the dimmed screen behind it or the back button closes it.
+ */
+export const SheetHost = observer(function SheetHost() {
+  const { content, backgroundColor } = sheetController;
+  const { height } = useWindowDimensions();
+  const [shown, setShown] = useState<ShownSheet | null>(null);
+  const offset = useRef(new Animated.Value(height)).current;
+  // Where the sheet slides from; a resize while it is open does not replay the slide.
+  const start = useRef(height);
+  start.current = height;
+
+  useEffect(() => {
+    if (content !== null) {
+      setShown({ content, backgroundColor });
+      offset.setValue(start.current);
+      Animated.timing(offset, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
+      return undefined;
+    }
+    Animated.timing(offset, {
+      toValue: start.current,
+      duration: 200,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished) setShown(null);
+    });
+    return undefined;
+  }, [content, backgroundColor, offset]);
+
+  useEffect(() => {
+    if (content === null) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheetController.closeSheet();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [content]);
+
+  if (!shown) return null;
+  const dim = offset.interpolate({ inputRange: [0, height], outputRange: [1, 0], extrapolate: 'clamp' });
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: dim }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => sheetController.closeSheet()}
+            testID="sheet-barrier"
+          />
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.sheet,
+            { maxHeight: height * 0.9, backgroundColor: shown.backgroundColor, transform: [{ translateY: offset }] },
+          ]}
+          testID="sheet"
+        >
+          {shown.content}
+        </Animated.View>
+      </View>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 640,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+
+import { themeController, tr } from '../../../di/locator';
+import { AssetImage } from '../image/AssetImage';
+import { RippleButton } from '../RippleButton';
+
+/** The round clear button at the end of a shared field. */
+export const ClearButton = observer(function ClearButton({ onPress }: { onPress: () => void }) {
+  const theme = themeController();
+  const diameter = theme.setSizeLevel(68);
+  return (
+    <RippleButton
+      onPress={onPress}
+      radius={theme.setSizeLevel(470)}
+      padding={{ padding: 0 }}
+      backgroundColor="transparent"
+      style={{ width: diameter, height: diameter, margin: theme.setSizeLevel(8) }}
+      accessibilityLabel={tr('textLabelRemove')}
+    >
+      <AssetImage path="assets/images/ic_clear.svg" width={theme.setSizeLevel(32)} />
+    </RippleButton>
+  );
+});

@@ -1,0 +1,42 @@
+import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
+import type { EventManageEventRequestEntity } from '../../../domain_module/entities/EventManageEventRequestEntity';
+import { JsonDecoders } from '../../json/JsonDecoders';
+import { JsonObjectReader } from '../../json/JsonObjectReader';
+import type { JsonObject } from '../../json/JsonValue';
+import { EventManageEventRequestResItemDto } from './EventManageEventRequestResItemDto';
+import { enumDecoder } from './readers/enumDecoder';
+
+/** "result" of "/event/{uuid}/getMyEventRequests". */
+export interface EventManageEventRequestResDto {
+  readonly responseType: EnumAddEventResponseType;
+  readonly message: string | null;
+  readonly theEnd: boolean | null;
+  readonly list: readonly EventManageEventRequestResItemDto[];
+}
+
+const { arrayOf, boolean, object, text } = JsonDecoders;
+
+export const EventManageEventRequestResDto = {
+  fromJson(json: JsonObject, path = 'EventManageEventRequestResDto'): EventManageEventRequestResDto {
+    const reader = new JsonObjectReader(json, path);
+    return {
+      responseType: reader.required('response_type', enumDecoder(EnumAddEventResponseType.fromValue)),
+      message: reader.nullable('message', text),
+      theEnd: reader.nullable('the_end', boolean),
+      list: reader.withDefault(
+        'list',
+        arrayOf((item, at) => EventManageEventRequestResItemDto.fromJson(object(item, at), at)),
+        [],
+      ),
+    };
+  },
+
+  toEntity(dto: EventManageEventRequestResDto): EventManageEventRequestEntity {
+    return {
+      responseType: dto.responseType,
+      message: dto.message,
+      theEnd: dto.theEnd,
+      list: dto.list.map(EventManageEventRequestResItemDto.toEntity),
+    };
+  },
+};

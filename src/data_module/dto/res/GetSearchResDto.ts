@@ -1,0 +1,25 @@
+import { JsonDecoders } from '../../json/JsonDecoders';
+import { JsonObjectReader } from '../../json/JsonObjectReader';
+import type { JsonObject } from '../../json/JsonValue';
+import { CategorySearchDto } from './CategorySearchDto';
+
+/** "result" of "/search/getSearch": the categories and the city's display name. */
+export interface GetSearchResDto {
+  readonly categories: readonly CategorySearchDto[];
+  readonly cityName: string;
+}
+
+const { arrayOf, object, text } = JsonDecoders;
+
+export const GetSearchResDto = {
+  fromJson(json: JsonObject, path = 'GetSearchResDto'): GetSearchResDto {
+    const reader = new JsonObjectReader(json, path);
+    return {
+      categories: reader.required(
+        'categories',
+        arrayOf((item, at) => CategorySearchDto.fromJson(object(item, at), at)),
+      ),
+      cityName: reader.required('cityName', text),
+    };
+  },
+};
