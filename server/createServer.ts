@@ -1,11 +1,17 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { ApiError, envelope } from './envelope';
+import { addEventRoutes } from './routes/addEventRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { bucketRoutes } from './routes/bucketRoutes';
+import { eventManagementRoutes } from './routes/eventManagementRoutes';
+import { eventRoutes } from './routes/eventRoutes';
 import { locationRoutes } from './routes/locationRoutes';
+import { reportRoutes } from './routes/reportRoutes';
+import { searchRoutes } from './routes/searchRoutes';
 import { testScriptRoutes } from './routes/testScriptRoutes';
 import { userRoutes } from './routes/userRoutes';
+import { walletRoutes } from './routes/walletRoutes';
 import { webRoutes } from './routes/webRoutes';
 import { defaultSeed } from './seed/defaultSeed';
 import type { Seed } from './seed/Seed';
@@ -55,6 +61,12 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
   authRoutes(app, context);
   locationRoutes(app, context);
   userRoutes(app, context);
+  searchRoutes(app, context);
+  eventRoutes(app, context);
+  addEventRoutes(app, context);
+  eventManagementRoutes(app, context);
+  reportRoutes(app, context);
+  walletRoutes(app, context);
   bucketRoutes(app, context);
   if (options.webRoot) {
     await webRoutes(app, options.webRoot);

@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 /** Lets the web build use SharedArrayBuffer (wa-sqlite needs a cross-origin isolated page). */
@@ -11,6 +10,8 @@ const isApiPath = (path: string): boolean => /^\/(app|bucket|__test)(\/|$)/.test
 
 /** The web build's files; any other GET outside the API gets index.html, and the app routes itself. */
 export async function webRoutes(app: FastifyInstance, webRoot: string): Promise<void> {
+  // Loaded only when there is a web build to serve; the API alone does without it.
+  const { default: fastifyStatic } = await import('@fastify/static');
   await app.register(fastifyStatic, {
     root: webRoot,
     setHeaders: (reply) => {

@@ -22,7 +22,7 @@ const organiserCities = [
  * The search, event, report and wallet data over the sign-in seed's users and locations. Event dates
  * are laid out around `now`, so there is always something today, tomorrow and in the coming weeks.
  */
-export function defaultEventGroupsSeed(base: Seed, now: Date): EventGroupsSeed {
+export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, now: Date): EventGroupsSeed {
   const locationUuid = (caption: string): string => {
     const location = base.locations.find((candidate) => candidate.name === caption);
     if (!location) throw new Error(`no seeded location ${caption}`);

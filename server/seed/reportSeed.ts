@@ -1,3 +1,4 @@
+import { avatarFolder } from '../http/avatarUrl';
 import type { SeedEvent, SeedReportCard, SeedTicketRequest } from './EventGroupsSeed';
 import type { SeedUser } from './Seed';
 import { seedUuid } from './seedUuid';
@@ -49,7 +50,7 @@ export function reportSeed(input: {
         title: 'درخواست تازه برای رویداد شما',
         desc: `${attendee.name} برای «${event.name}» درخواست بلیت داده است.`,
         bigAvatar: categoryAvatar(event.categoryType),
-        smallAvatar: attendee.avatar === '' ? null : `mix/getProfile/${attendee.avatar}`,
+        smallAvatar: attendee.avatar === '' ? null : `${avatarFolder}${attendee.avatar}`,
         webLink: null,
         eventUuid: null,
         manageEventUuid: event.uuid,

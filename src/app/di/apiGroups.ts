@@ -3,6 +3,9 @@ import type { AxiosInstance } from 'axios';
 import { AuthApiService } from '../../data_module/api_service/AuthApiService';
 import { LocationApiService } from '../../data_module/api_service/LocationApiService';
 import { UserApiService } from '../../data_module/api_service/UserApiService';
+import { _AuthApiService } from '../../data_module/generated/api_service/_AuthApiService';
+import { _LocationApiService } from '../../data_module/generated/api_service/_LocationApiService';
+import { _UserApiService } from '../../data_module/generated/api_service/_UserApiService';
 import { AuthRepositoryImpl } from '../../data_module/repository_impl/AuthRepositoryImpl';
 import { LocationRepositoryImpl } from '../../data_module/repository_impl/LocationRepositoryImpl';
 import { UserRepositoryImpl } from '../../data_module/repository_impl/UserRepositoryImpl';
@@ -50,7 +53,7 @@ function group<Client, Repository, UseCase>(row: ApiGroup<Client, Repository, Us
 const apiGroups: Partial<Record<GroupName, GroupRegistration>> = {
   auth: group({
     client: AuthApiService,
-    createClient: AuthApiService.create,
+    createClient: _AuthApiService.create,
     repository: AuthRepository,
     createRepository: (client, apiConfig) => new AuthRepositoryImpl(client, apiConfig),
     useCase: AuthUseCaseImpl,
@@ -58,7 +61,7 @@ const apiGroups: Partial<Record<GroupName, GroupRegistration>> = {
   }),
   location: group({
     client: LocationApiService,
-    createClient: LocationApiService.create,
+    createClient: _LocationApiService.create,
     repository: LocationRepository,
     createRepository: (client, apiConfig) => new LocationRepositoryImpl(client, apiConfig),
     useCase: LocationUseCaseImpl,
@@ -66,7 +69,7 @@ const apiGroups: Partial<Record<GroupName, GroupRegistration>> = {
   }),
   user: group({
     client: UserApiService,
-    createClient: UserApiService.create,
+    createClient: _UserApiService.create,
     repository: UserRepository,
     createRepository: (client, apiConfig) => new UserRepositoryImpl(client, apiConfig),
     useCase: UserUseCaseImpl,

@@ -27,8 +27,14 @@ afterEach(() => {
   disposeDeepLinks();
 });
 
-const profile = (id: string) => ({ opened: [[`/userProfileScreen/${id}`, { deepId: id }]], stored: { DEEP_LINK_PROFILE_DEEP_ID: id } });
-const event = (id: string) => ({ opened: [['/showEventScreen', { eventUUidKey: id }]], stored: { DEEP_LINK_EVENT_DEEP_ID: id } });
+const profile = (id: string) => ({
+  opened: [[`/userProfileScreen/${id}`, { deepId: id }]],
+  stored: { DEEP_LINK_PROFILE_DEEP_ID: id },
+});
+const event = (id: string) => ({
+  opened: [['/showEventScreen', { eventUUidKey: id }]],
+  stored: { DEEP_LINK_EVENT_DEEP_ID: id },
+});
 const ignored = { opened: [], stored: {} };
 
 describe.each([

@@ -98,7 +98,11 @@ describe('notification from a push message', () => {
     await createNotificationFromMessage(localNotifications, { data: { title: 'Hi' } });
     expect(localNotifications.permissionRequests).toBe(0);
     expect(localNotifications.initializations).toEqual([
-      { defaultIcon: 'resource://drawable/ic_launcher', channels: [expect.objectContaining({ key: 'tavindo' })], debug: true },
+      {
+        defaultIcon: 'resource://drawable/ic_launcher',
+        channels: [expect.objectContaining({ key: 'tavindo' })],
+        debug: true,
+      },
     ]);
   });
 
@@ -136,7 +140,12 @@ describe('tap routing', () => {
   };
 
   it.each([
-    ['management, signed in', { DEEP_LINK_MANAGE_EVENT_UUID: 'm1' }, true, ['/eventManagementScreen', { eventUUidKey: 'm1' }]],
+    [
+      'management, signed in',
+      { DEEP_LINK_MANAGE_EVENT_UUID: 'm1' },
+      true,
+      ['/eventManagementScreen', { eventUUidKey: 'm1' }],
+    ],
     ['management, signed out', { DEEP_LINK_MANAGE_EVENT_UUID: 'm1' }, false, ['/reportsScreen']],
     ['event, signed in', { DEEP_LINK_UUID_EVENT: 'e1' }, true, ['/showEventScreen', { eventUUidKey: 'e1' }]],
     ['event, signed out', { DEEP_LINK_UUID_EVENT: 'e1' }, false, ['/showEventScreen', { eventUUidKey: 'e1' }]],
@@ -149,7 +158,12 @@ describe('tap routing', () => {
     ['profile', { FIRE_BASE_PROFILE_UUID: 'p1' }, false, ['/userProfileScreen/p1']],
     ['no target', { ...marker }, true, ['/reportsScreen']],
     ['no payload (a chat notification)', undefined, true, ['/reportsScreen']],
-    ['event "null" falls through to the profile', { DEEP_LINK_UUID_EVENT: 'null', FIRE_BASE_PROFILE_UUID: 'p1' }, true, ['/userProfileScreen/p1']],
+    [
+      'event "null" falls through to the profile',
+      { DEEP_LINK_UUID_EVENT: 'null', FIRE_BASE_PROFILE_UUID: 'p1' },
+      true,
+      ['/userProfileScreen/p1'],
+    ],
     ['profile "null" opens the reports feed', { FIRE_BASE_PROFILE_UUID: 'null' }, true, ['/reportsScreen']],
     [
       'management "null" falls through to the event',

@@ -1,5 +1,20 @@
+import { galleryPage } from '../ui/gallery/galleryPage';
+import { LoginBinding } from '../ui/login/LoginBinding';
+import { LoginScreen } from '../ui/login/LoginScreen';
 import { PlaceholderBinding } from '../ui/placeholder/PlaceholderBinding';
 import { PlaceholderScreen } from '../ui/placeholder/PlaceholderScreen';
+import { SelectCityBinding } from '../ui/select_city/SelectCityBinding';
+import { SelectCityScreen } from '../ui/select_city/SelectCityScreen';
+import { SetProfileBinding } from '../ui/set_profile_name/SetProfileBinding';
+import { SetProfileScreen } from '../ui/set_profile_name/SetProfileScreen';
+import { SplashBinding } from '../ui/splash/SplashBinding';
+import { SplashScreen } from '../ui/splash/SplashScreen';
+import { UpdateAppBinding } from '../ui/update_app/UpdateAppBinding';
+import { UpdateAppScreen } from '../ui/update_app/UpdateAppScreen';
+import { VerificationBinding } from '../ui/verification/VerificationBinding';
+import { VerificationScreen } from '../ui/verification/VerificationScreen';
+import { WelcomeBinding } from '../ui/welcome/WelcomeBinding';
+import { WelcomeScreen } from '../ui/welcome/WelcomeScreen';
 import type { Page } from './Page';
 import { Routes } from './Routes';
 
@@ -14,7 +29,7 @@ export const MyRouter = {
     placeholder(Routes.eventRequestScreen),
     placeholder(Routes.scannerScreen),
     placeholder(Routes.showEventScreen),
-    placeholder(Routes.updateAppScreen),
+    { name: Routes.updateAppScreen, view: UpdateAppScreen, binding: UpdateAppBinding },
     placeholder(Routes.eventManagementScreen),
     placeholder(Routes.groupChatScreen),
     placeholder(Routes.selectCategoryEventScreen),
@@ -24,12 +39,13 @@ export const MyRouter = {
     placeholder(Routes.textSearchHistoryScreen),
     placeholder(Routes.myEventScreen),
     placeholder(Routes.searchScreen),
-    placeholder(Routes.splashScreen),
+    { name: Routes.splashScreen, view: SplashScreen, binding: SplashBinding },
     placeholder(Routes.mainScreen),
-    placeholder(Routes.welcomeScreen),
-    placeholder(Routes.loginScreen),
-    placeholder(Routes.setProfileNameScreen),
-    placeholder(Routes.selectCityScreen),
-    placeholder(Routes.verificationScreen),
+    { name: Routes.welcomeScreen, view: WelcomeScreen, binding: WelcomeBinding },
+    { name: Routes.loginScreen, view: LoginScreen, binding: LoginBinding },
+    { name: Routes.setProfileNameScreen, view: SetProfileScreen, binding: SetProfileBinding },
+    { name: Routes.selectCityScreen, view: SelectCityScreen, binding: SelectCityBinding },
+    { name: Routes.verificationScreen, view: VerificationScreen, binding: VerificationBinding },
+    ...(__DEV__ ? [galleryPage] : []),
   ] as readonly Page[],
 };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { createFakePlatformServices } from '../../platform/createFakePlatformServices';
 import { injectApplicationDependency } from '../di/injectApplicationDependency';
@@ -7,32 +7,44 @@ import type { RouteLifecycleEvent } from '../lifecycle/RouteLifecycleEvent';
 import { MyApp } from '../MyApp';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { PlaceholderLogic } from '../ui/placeholder/PlaceholderLogic';
+import { SplashLogic } from '../ui/splash/SplashLogic';
+import { MyRouter } from './MyRouter';
 import { navigator } from './navigator';
+import { Routes } from './Routes';
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const controllerOf = (route: string) => di.get(PlaceholderLogic, route);
+/** A complete session, so the splash page moves on to the main route (still a placeholder). */
+const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
 
 async function renderApp() {
   di.reset();
-  await injectApplicationDependency(createFakePlatformServices());
+  await injectApplicationDependency(createFakePlatformServices(session));
   await render(<MyApp />);
   await flush();
 }
 
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
 describe('routes', () => {
   it('opens the splash route first and hands back what a screen closes with', async () => {
+    const splashStarted = jest.spyOn(SplashLogic.prototype, 'onInit');
     await renderApp();
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/splashScreen');
+    expect(splashStarted).toHaveBeenCalledTimes(1);
+    expect(navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/mainScreen']);
 
     let result: unknown = 'pending';
     await act(async () => {
-      void navigator.toNamed('/loginScreen').then((value) => (result = value));
+      void navigator.toNamed('/walletScreen').then((value) => (result = value));
     });
-    expect(navigator.currentRoute).toBe('/loginScreen');
+    expect(navigator.currentRoute).toBe('/walletScreen');
     await act(async () => navigator.back('ok'));
     await flush();
     expect(result).toBe('ok');
-    expect(navigator.currentRoute).toBe('/splashScreen');
+    expect(navigator.currentRoute).toBe('/mainScreen');
   });
 
   it('reads the user id from the profile route name', async () => {
@@ -48,32 +60,34 @@ describe('routes', () => {
 
   it('tells a covered screen it is hidden and shown again, and disposes a closed one', async () => {
     await renderApp();
-    const splash = controllerOf('/splashScreen');
+    const main = controllerOf('/mainScreen');
     const events: RouteLifecycleEvent[] = [];
-    splash.lifecycleEvents.listen((event) => events.push(event));
+    main.lifecycleEvents.listen((event) => events.push(event));
 
     await act(async () => {
-      void navigator.toNamed('/welcomeScreen');
+      void navigator.toNamed('/walletScreen');
     });
-    const welcome = controllerOf('/welcomeScreen');
-    const closed = jest.spyOn(welcome, 'onClose');
+    const wallet = controllerOf('/walletScreen');
+    const closed = jest.spyOn(wallet, 'onClose');
     await act(async () => navigator.back());
     await flush();
 
     expect(events).toEqual(['inactive', 'invisible', 'visible', 'active']);
     expect(closed).toHaveBeenCalledTimes(1);
-    expect(di.isRegistered(PlaceholderLogic, '/welcomeScreen')).toBe(false);
+    expect(di.isRegistered(PlaceholderLogic, '/walletScreen')).toBe(false);
 
     await act(async () => {
-      void navigator.toNamed('/welcomeScreen');
+      void navigator.toNamed('/walletScreen');
     });
-    expect(controllerOf('/welcomeScreen')).not.toBe(welcome);
+    expect(controllerOf('/walletScreen')).not.toBe(wallet);
   });
 
   it('opens the splash page for an unknown name until the app is ready, then ignores it', async () => {
     await renderApp();
+    // Holds the splash page's first frame, so it stays instead of moving on.
+    jest.useFakeTimers();
     await act(async () => {
-      void navigator.toNamed('/welcomeScreen');
+      void navigator.toNamed('/walletScreen');
     });
     await act(async () => {
       void navigator.toNamed('/noSuchScreen');
@@ -87,14 +101,20 @@ describe('routes', () => {
     expect(navigator.currentRoute).toBe('/splashScreen');
   });
 
+  it('matches names against every route of the table, in the table order', () => {
+    const names: readonly string[] = Object.values(Routes);
+    const table = MyRouter.route.map((page) => page.name).filter((name) => names.includes(name));
+    expect(table).toEqual(names);
+  });
+
   it('clears the stack', async () => {
     await renderApp();
     await act(async () => {
-      void navigator.toNamed('/welcomeScreen');
+      void navigator.toNamed('/walletScreen');
     });
     await act(async () => {
-      void navigator.offAllNamed('/updateAppScreen');
+      void navigator.offAllNamed('/plansScreen');
     });
-    expect(navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/updateAppScreen']);
+    expect(navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/plansScreen']);
   });
 });

@@ -1,6 +1,8 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { Dimensions } from 'react-native';
 
+import { AddEventEntity } from '../../domain_module/entities/AddEventEntity';
+import type { GetAddEventEntity } from '../../domain_module/entities/GetAddEventEntity';
 import type { LocationEntity } from '../../domain_module/entities/LocationEntity';
 import type { SharePort } from '../../platform/share/SharePort';
 import type { StatusBar } from '../../platform/status_bar/StatusBar';
@@ -76,6 +78,8 @@ export class ThemeController {
   daysUntilExp = 0;
   token: string | null = null;
   appVersion = '';
+  /** The last add-event settings loaded; cleared at logout. */
+  addEventConfig: GetAddEventEntity | null = null;
 
   /** Snackbars waiting to be shown, the first one on screen. */
   snackbars: Snackbar[] = [];
@@ -140,6 +144,24 @@ export class ThemeController {
 
   readStorage(key: string): Promise<string | null> {
     return this.store.read(key);
+  }
+
+  // Event draft
+
+  /** Stores the draft; a missing contacts list becomes an empty one on the entity itself. */
+  async saveEvent(entity: AddEventEntity): Promise<void> {
+    entity.eContactsMobile ??= [];
+    await this.store.write(StorageKeys.draftEvent, JSON.stringify(AddEventEntity.toJson(entity)));
+  }
+
+  /** The stored draft, or null; a stored text that is not a draft fails, and the form decides. */
+  async readEvent(): Promise<AddEventEntity | null> {
+    const text = await this.store.read(StorageKeys.draftEvent);
+    return text === null ? null : AddEventEntity.fromJson(JSON.parse(text) as unknown, StorageKeys.draftEvent);
+  }
+
+  async userHasDefatEvent(): Promise<boolean> {
+    return (await this.store.read(StorageKeys.draftEvent)) !== null;
   }
 
   // Theme and text size

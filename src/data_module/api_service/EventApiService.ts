@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ApiResDto } from '../dto/ApiResDto';
 import type { AddEventReqDto } from '../dto/req/AddEventReqDto';
 import type { GetMyEventsAndRequestsReqDto } from '../dto/req/GetMyEventsAndRequestsReqDto';
@@ -9,15 +7,10 @@ import type { EventManagementResDto } from '../dto/res/EventManagementResDto';
 import type { EventResDto } from '../dto/res/EventResDto';
 import type { GetAddEventResDto } from '../dto/res/GetAddEventResDto';
 import type { GetScreenMyEventResDto } from '../dto/res/GetScreenMyEventResDto';
-import { _EventApiService } from '../generated/api_service/_EventApiService';
 import type { MultipartForm } from './MultipartForm';
 
-/** The "/event" endpoints. Also the lookup token of the registered client. */
+/** The "/event" endpoints. Also the lookup token of the registered client, made by `_EventApiService.create`. */
 export abstract class EventApiService {
-  static create(http: AxiosInstance, baseUrl: string): EventApiService {
-    return new _EventApiService(http, baseUrl);
-  }
-
   abstract getMyEventsAndRequests(body: GetMyEventsAndRequestsReqDto): Promise<ApiResDto<GetScreenMyEventResDto>>;
 
   abstract sendReqTicket(eventUuid: string): Promise<ApiResDto<EventResDto>>;

@@ -1,10 +1,6 @@
-/** A file part of a multipart form. */
-export interface MultipartFile {
-  field: string;
-  fileName: string;
-  contentType: string;
-  bytes: Uint8Array;
-}
+/** A part of a multipart form: a file, or a text field. */
+export type MultipartPart =
+  { field: string; fileName: string; contentType: string; bytes: Uint8Array } | { field: string; text: string };
 
 const lineBreak = '\r\n';
 
@@ -16,16 +12,20 @@ export class MultipartForm {
   readonly contentType: string;
   readonly body: Uint8Array;
 
-  constructor(files: readonly MultipartFile[], boundary = MultipartForm.newBoundary()) {
+  constructor(parts: readonly MultipartPart[], boundary = MultipartForm.newBoundary()) {
     this.contentType = `multipart/form-data; boundary=${boundary}`;
     const encoder = new TextEncoder();
     const chunks: Uint8Array[] = [];
-    for (const file of files) {
-      const head =
-        `--${boundary}${lineBreak}` +
-        `Content-Disposition: form-data; name="${file.field}"; filename="${file.fileName}"${lineBreak}` +
-        `Content-Type: ${file.contentType}${lineBreak}${lineBreak}`;
-      chunks.push(encoder.encode(head), file.bytes, encoder.encode(lineBreak));
+    for (const part of parts) {
+      const disposition = `--${boundary}${lineBreak}Content-Disposition: form-data; name="${part.field}"`;
+      if ('text' in part) {
+        chunks.push(encoder.encode(`${disposition}${lineBreak}${lineBreak}${part.text}${lineBreak}`));
+      } else {
+        const head =
+          `${disposition}; filename="${part.fileName}"${lineBreak}` +
+          `Content-Type: ${part.contentType}${lineBreak}${lineBreak}`;
+        chunks.push(encoder.encode(head), part.bytes, encoder.encode(lineBreak));
+      }
     }
     chunks.push(encoder.encode(`--${boundary}--${lineBreak}`));
     this.body = concat(chunks);

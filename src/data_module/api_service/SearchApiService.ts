@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ApiResDto } from '../dto/ApiResDto';
 import type { GetSearchEventsReqDto } from '../dto/req/GetSearchEventsReqDto';
 import type { GetSearchReqDto } from '../dto/req/GetSearchReqDto';
@@ -7,14 +5,9 @@ import type { GetSearchEventsResDto } from '../dto/res/GetSearchEventsResDto';
 import type { GetSearchHistoryResDto } from '../dto/res/GetSearchHistoryResDto';
 import type { GetSearchResDto } from '../dto/res/GetSearchResDto';
 import type { GetShowEventResDto } from '../dto/res/GetShowEventResDto';
-import { _SearchApiService } from '../generated/api_service/_SearchApiService';
 
-/** The "/search" endpoints. Also the lookup token of the registered client. */
+/** The "/search" endpoints. Also the lookup token of the registered client, made by `_SearchApiService.create`. */
 export abstract class SearchApiService {
-  static create(http: AxiosInstance, baseUrl: string): SearchApiService {
-    return new _SearchApiService(http, baseUrl);
-  }
-
   abstract getSearch(query: GetSearchReqDto): Promise<ApiResDto<GetSearchResDto>>;
 
   abstract getSearchEvents(body: GetSearchEventsReqDto): Promise<ApiResDto<GetSearchEventsResDto[]>>;

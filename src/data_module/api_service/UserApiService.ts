@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ApiResDto } from '../dto/ApiResDto';
 import type { SetMyProfileReqDto } from '../dto/req/SetMyProfileReqDto';
 import type { SetUserAvatarReqDto } from '../dto/req/SetUserAvatarReqDto';
@@ -7,15 +5,10 @@ import type { SetUserCityReqDto } from '../dto/req/SetUserCityReqDto';
 import type { GetMyProfileResDto } from '../dto/res/GetMyProfileResDto';
 import type { GetSetProfileResDto } from '../dto/res/GetSetProfileResDto';
 import type { GetUserPointDto } from '../dto/res/GetUserPointDto';
-import { _UserApiService } from '../generated/api_service/_UserApiService';
 import type { MultipartForm } from './MultipartForm';
 
-/** The "/user" endpoints. Also the lookup token of the registered client. */
+/** The "/user" endpoints. Also the lookup token of the registered client, made by `_UserApiService.create`. */
 export abstract class UserApiService {
-  static create(http: AxiosInstance, baseUrl: string): UserApiService {
-    return new _UserApiService(http, baseUrl);
-  }
-
   abstract getMyProfile(): Promise<ApiResDto<GetMyProfileResDto>>;
 
   abstract getUserProfile(id: string): Promise<ApiResDto<GetMyProfileResDto>>;

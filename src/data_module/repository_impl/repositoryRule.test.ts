@@ -4,9 +4,9 @@ import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import type { SessionCallbacks } from '../../domain_module/conf/ApiConfigService';
 import { Failure } from '../../domain_module/entities/Failure';
 import { DecodingError } from '../../domain_module/exceptions/DecodingError';
-import { AuthApiService } from '../api_service/AuthApiService';
-import { LocationApiService } from '../api_service/LocationApiService';
-import { UserApiService } from '../api_service/UserApiService';
+import { _AuthApiService } from '../generated/api_service/_AuthApiService';
+import { _LocationApiService } from '../generated/api_service/_LocationApiService';
+import { _UserApiService } from '../generated/api_service/_UserApiService';
 import { type ScriptedAnswer, scriptedHttp } from '../testing/scriptedHttp';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 import { LocationRepositoryImpl } from './LocationRepositoryImpl';
@@ -38,9 +38,9 @@ function setUp(answer: ScriptedAnswer | ((path: string) => ScriptedAnswer | Erro
     calls,
     apiConfig,
     now,
-    auth: new AuthRepositoryImpl(AuthApiService.create(http, baseUrl), apiConfig),
-    location: new LocationRepositoryImpl(LocationApiService.create(http, baseUrl), apiConfig),
-    user: new UserRepositoryImpl(UserApiService.create(http, baseUrl), apiConfig, now),
+    auth: new AuthRepositoryImpl(_AuthApiService.create(http, baseUrl), apiConfig),
+    location: new LocationRepositoryImpl(_LocationApiService.create(http, baseUrl), apiConfig),
+    user: new UserRepositoryImpl(_UserApiService.create(http, baseUrl), apiConfig, now),
   };
 }
 
@@ -86,6 +86,11 @@ describe('the envelope', () => {
     expect((await auth.getReleaseNote()).value).toBeNull();
     expect((await user.setUserCity('c')).value).toBe('');
     expect((await user.getUserPoints('', 50, 0)).value).toEqual([]);
+  });
+
+  test('a ratings "result" that is not an array gives an empty list', async () => {
+    const { user } = setUp(ok({ statusCode: 200, result: { point: 5 } }));
+    expect((await user.getUserPoints('u', 50, 0)).value).toEqual([]);
   });
 
   test('a callback that throws at once makes the call a local failure; one that rejects later does not', async () => {

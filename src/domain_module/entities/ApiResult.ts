@@ -15,11 +15,11 @@ export class ApiResult<T> {
     return new ApiResult<T>(undefined, value);
   }
 
-  isFailure(): this is { readonly failure: Failure } {
+  isFailure(): this is { readonly failure: Failure; readonly value: undefined } {
     return this.failure !== undefined;
   }
 
-  isValue(): this is { readonly value: T } {
+  isValue(): this is { readonly failure: undefined; readonly value: T } {
     return this.failure === undefined;
   }
 

@@ -378,6 +378,16 @@ export class SelectCityLogic extends BaseScreenController {
     this.pressBackOnUI(true);
   }
 
+  /**
+   * The system back: whether the screen may close (always, unless the search filter is inside a
+   * province); then the same back handling as the buttons, without closing.
+   */
+  onSystemBack(): boolean {
+    const mayClose = this.isLeaving || this.canPop;
+    this.pressBackOnUI(false);
+    return mayClose;
+  }
+
   /** Inside a province or search results the search filter goes up to the provinces; else it closes. */
   pressBackOnUI(fromButton: boolean): void {
     if (this.isLeaving) return;

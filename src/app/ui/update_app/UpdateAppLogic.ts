@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef } from 'mobx';
+import { createElement } from 'react';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import type { AppVersionEntity } from '../../../domain_module/entities/AppVersionEntity';
@@ -8,6 +9,10 @@ import { Tokens } from '../../di/tokens';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import { navigator } from '../../route/navigator';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { sheetController } from '../widget/sheet/sheetController';
+import { ReleaseNoteSheet } from './ReleaseNoteSheet';
+
+const green = '#03C76C';
 
 /**
  * The offer of a new version: the release note's store links, the web site and the note
@@ -17,8 +22,6 @@ export class UpdateAppLogic extends BaseScreenController {
   isLoading = false;
   isError = false;
   appVersionEntity: AppVersionEntity | null = null;
-  /** The release note shown in the bottom sheet, or null while the sheet is closed. */
-  shownReleaseNote: string | null = null;
 
   constructor() {
     super();
@@ -26,7 +29,6 @@ export class UpdateAppLogic extends BaseScreenController {
       isLoading: observable,
       isError: observable,
       appVersionEntity: observableRef,
-      shownReleaseNote: observable,
     });
   }
 
@@ -89,11 +91,14 @@ export class UpdateAppLogic extends BaseScreenController {
   }
 
   openDialogReleaseNote(): void {
-    this.shownReleaseNote = this.inLanguage(this.appVersionEntity?.avReleaseNote);
-  }
-
-  closeReleaseNote(): void {
-    this.shownReleaseNote = null;
+    const sheet = createElement(ReleaseNoteSheet, {
+      onClose: () => undefined,
+      title: tr('textLabelReleaseNoteTitle'),
+      icon: 'assets/images/ic_completed.svg',
+      color: green,
+      note: this.inLanguage(this.appVersionEntity?.avReleaseNote),
+    });
+    sheetController.showSheet(sheet, { backgroundColor: themeController().colors.getBackgroundStar });
   }
 
   back(): void {

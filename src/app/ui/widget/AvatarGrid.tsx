@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: '100%', aspectRatio: 1 },
-  avatarPicture: { width: '100%', height: '100%' },
+  avatarPicture: { flex: 1, alignSelf: 'stretch' },
   check: { position: 'absolute', top: 0, start: 0, alignItems: 'center', justifyContent: 'center' },
 });

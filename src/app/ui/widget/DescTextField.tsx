@@ -7,6 +7,7 @@ import { ClearButton } from './text_field/ClearButton';
 import { descriptionFilter } from './text_field/descriptionFilter';
 import { FieldCounter } from './text_field/FieldCounter';
 import { fieldStyle } from './text_field/fieldStyle';
+import { inputDirection } from './text_field/inputDirection';
 import { FieldLabel } from './text_field/FieldLabel';
 import { limitLength } from './text_field/limitLength';
 import type { TextController } from './TextController';
@@ -87,6 +88,7 @@ export const DescTextField = observer(function DescTextField({
           selectionColor={fieldStyle.cursorColor}
           style={[
             styles.input,
+            inputDirection,
             {
               color: colors.getTextColor,
               fontSize: size(20),

@@ -7,6 +7,7 @@ import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
 import { FieldCounter } from './text_field/FieldCounter';
 import { fieldStyle } from './text_field/fieldStyle';
+import { inputDirection } from './text_field/inputDirection';
 import { FieldLabel } from './text_field/FieldLabel';
 import { limitLength } from './text_field/limitLength';
 import { nameFilter } from './text_field/nameFilter';
@@ -86,6 +87,7 @@ export const NameTextField = observer(function NameTextField({
           selectionColor={fieldStyle.cursorColor}
           style={[
             styles.input,
+            inputDirection,
             {
               color: colors.getTextColor,
               fontSize: size(20),

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import nothing from '../../../../assets/animations/nothing.json';
 import { themeController, tr } from '../../di/locator';

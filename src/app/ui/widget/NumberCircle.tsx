@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { themeController } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';

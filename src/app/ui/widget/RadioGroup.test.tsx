@@ -4,10 +4,15 @@ import { RadioGroup } from './RadioGroup';
 import { registerWidgetServices } from './testing/registerWidgetServices';
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await registerWidgetServices();
 });
 
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const nextFrame = () => act(() => jest.runOnlyPendingTimers());
 
 async function renderGroup(items: string[], selectedValue?: string) {
   const reports: (string | boolean)[] = [];

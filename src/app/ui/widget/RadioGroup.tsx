@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { themeController } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';
@@ -33,19 +32,17 @@ export const RadioGroup = observer(function RadioGroup({
   const { colors } = theme;
   const size = (design: number) => theme.setSizeLevel(design);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const latest = useRef({ onLastSelected, onSelected, selectedValue, items });
-  latest.current = { onLastSelected, onSelected, selectedValue, items };
+
+  const reportFirstChoice = useEffectEvent(() => {
+    if (items.length === 0) return;
+    const index = Math.max(selectedValue === undefined ? -1 : items.indexOf(selectedValue), 0);
+    setSelectedIndex(index);
+    onSelected(items[index] ?? '');
+    onLastSelected(index === items.length - 1);
+  });
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const { items: shown, selectedValue: wanted, onSelected: selected, onLastSelected: last } = latest.current;
-      if (shown.length === 0) return;
-      const found = wanted === undefined ? -1 : shown.indexOf(wanted);
-      const index = Math.max(found, 0);
-      setSelectedIndex(index);
-      selected(shown[index] ?? '');
-      last(index === shown.length - 1);
-    });
+    const frame = requestAnimationFrame(() => reportFirstChoice());
     return () => cancelAnimationFrame(frame);
   }, []);
 

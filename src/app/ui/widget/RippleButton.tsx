@@ -163,7 +163,7 @@ export const RippleButton = observer(function RippleButton({
 
 const styles = StyleSheet.create({
   surface: { flexGrow: 1, overflow: 'hidden', justifyContent: 'center' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
   defaultPadding: { paddingHorizontal: 24, minHeight: 40 },
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { themeController, tr } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';
@@ -85,7 +84,7 @@ export const SelectionTextField = observer(function SelectionTextField({
     <View>
       <FieldLabel title={title} />
       <RippleButton {...box} onPress={onTap} accessibilityLabel={value} style={styles.full}>
-        <View style={[styles.row, { paddingVertical: size(8) }]}>
+        <View style={[styles.row, styles.grow, { paddingVertical: size(8) }]}>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -109,7 +108,7 @@ export const SelectionTextField = observer(function SelectionTextField({
       {isDouble && (
         <View style={{ marginTop: size(18), opacity: isValue2Empty ? 0.5 : 1 }} testID="second-selector">
           <RippleButton {...box} onPress={onTap2} accessibilityLabel={value2} style={styles.full}>
-            <View style={[styles.row, { paddingVertical: size(8) }]}>
+            <View style={[styles.row, styles.grow, { paddingVertical: size(8) }]}>
               <View style={[styles.row, styles.grow]}>
                 <AssetImage
                   path={icon2}

@@ -6,6 +6,7 @@ import { Utils } from '../../theme_controller/Utils';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
 import { fieldStyle } from './text_field/fieldStyle';
+import { inputDirection } from './text_field/inputDirection';
 import { nameFilter } from './text_field/nameFilter';
 import type { TextController } from './TextController';
 
@@ -67,6 +68,7 @@ export const TextFieldSearch = observer(function TextFieldSearch({
         selectionColor={fieldStyle.cursorColor}
         style={[
           styles.input,
+          inputDirection,
           {
             color: colors.getTextColor,
             fontSize: size(20),

@@ -12,10 +12,15 @@ import type { ApiRequest } from './sendApiRequest';
 import { sendApiRequest } from './sendApiRequest';
 
 export class _AuthApiService implements AuthApiService {
-  constructor(
+  private constructor(
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
   ) {}
+
+  /** The client over the shared HTTP client; it keeps `baseUrl` as given. */
+  static create(http: AxiosInstance, baseUrl: string): AuthApiService {
+    return new _AuthApiService(http, baseUrl);
+  }
 
   getLogin(body: LoginReqDto): Promise<ApiResDto<LoginResDto>> {
     return this.send(

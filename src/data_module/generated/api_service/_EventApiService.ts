@@ -23,10 +23,15 @@ const addEventResult = ResultConverters.record(AddEventResDto.fromJson);
 const eventPath = (eventUuid: string, action: string): string => `/event/${pathSegment(eventUuid)}/${action}`;
 
 export class _EventApiService implements EventApiService {
-  constructor(
+  private constructor(
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
   ) {}
+
+  /** The client over the shared HTTP client; it keeps `baseUrl` as given. */
+  static create(http: AxiosInstance, baseUrl: string): EventApiService {
+    return new _EventApiService(http, baseUrl);
+  }
 
   getMyEventsAndRequests(body: GetMyEventsAndRequestsReqDto): Promise<ApiResDto<GetScreenMyEventResDto>> {
     return this.send(

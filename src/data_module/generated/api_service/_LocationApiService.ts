@@ -7,10 +7,15 @@ import { GetLocationResDto } from '../../dto/res/GetLocationResDto';
 import { sendApiRequest } from './sendApiRequest';
 
 export class _LocationApiService implements LocationApiService {
-  constructor(
+  private constructor(
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
   ) {}
+
+  /** The client over the shared HTTP client; it keeps `baseUrl` as given. */
+  static create(http: AxiosInstance, baseUrl: string): LocationApiService {
+    return new _LocationApiService(http, baseUrl);
+  }
 
   searchCities(
     query: string | null,

@@ -11,10 +11,15 @@ import { sendApiRequest } from './sendApiRequest';
 const { text } = ResultConverters;
 
 export class _ReportApiService implements ReportApiService {
-  constructor(
+  private constructor(
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
   ) {}
+
+  /** The client over the shared HTTP client; it keeps `baseUrl` as given. */
+  static create(http: AxiosInstance, baseUrl: string): ReportApiService {
+    return new _ReportApiService(http, baseUrl);
+  }
 
   eventReport(eventUuid: string, title: string | null, desc: string | null): Promise<ApiResDto<string>> {
     return this.send(

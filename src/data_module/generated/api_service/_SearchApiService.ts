@@ -14,10 +14,15 @@ import type { ApiRequest } from './sendApiRequest';
 import { sendApiRequest } from './sendApiRequest';
 
 export class _SearchApiService implements SearchApiService {
-  constructor(
+  private constructor(
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
   ) {}
+
+  /** The client over the shared HTTP client; it keeps `baseUrl` as given. */
+  static create(http: AxiosInstance, baseUrl: string): SearchApiService {
+    return new _SearchApiService(http, baseUrl);
+  }
 
   getSearch(query: GetSearchReqDto): Promise<ApiResDto<GetSearchResDto>> {
     return this.send(

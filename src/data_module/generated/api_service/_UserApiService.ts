@@ -18,10 +18,15 @@ const profile = ResultConverters.record(GetMyProfileResDto.fromJson);
 const { text } = ResultConverters;
 
 export class _UserApiService implements UserApiService {
-  constructor(
+  private constructor(
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
   ) {}
+
+  /** The client over the shared HTTP client; it keeps `baseUrl` as given. */
+  static create(http: AxiosInstance, baseUrl: string): UserApiService {
+    return new _UserApiService(http, baseUrl);
+  }
 
   getMyProfile(): Promise<ApiResDto<GetMyProfileResDto>> {
     return this.send({ method: 'GET', path: '/user/getMyProfile' }, profile);

@@ -11,10 +11,15 @@ import { sendApiRequest } from './sendApiRequest';
 const beneficiary = ResultConverters.record(RegisterBeneficiaryResDto.fromJson);
 
 export class _WalletApiService implements WalletApiService {
-  constructor(
+  private constructor(
     private readonly http: AxiosInstance,
     private readonly baseUrl: string,
   ) {}
+
+  /** The client over the shared HTTP client; it keeps `baseUrl` as given. */
+  static create(http: AxiosInstance, baseUrl: string): WalletApiService {
+    return new _WalletApiService(http, baseUrl);
+  }
 
   getTransactions(offset: number): Promise<ApiResDto<TransactionPaymentResDto[]>> {
     return this.send(

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import type { BoxFit } from './BoxFit';
@@ -17,7 +17,7 @@ type Load = { state: 'fetching' } | { state: 'decoding' | 'shown'; uri: string }
 /** A raster picture from the cache: the spinner fades out as the picture fades in. */
 export function RasterImage({ url, fit }: RasterImageProps) {
   const [load, setLoad] = useState<Load>({ state: 'fetching' });
-  const placeholder = useRef(new Animated.Value(1)).current;
+  const [placeholder] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     let shown = true;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -21,7 +21,7 @@ const aspect: Record<BoxFit, string> = { contain: 'xMidYMid meet', cover: 'xMidY
 /** An SVG picture from the cache; its owner gives it a new key for a new address. */
 export function VectorImage({ url, fit, colorFilter }: VectorImageProps) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let shown = true;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, View } from 'react-native';
 
 import { themeController } from '../../../di/locator';
 import { Utils } from '../../../theme_controller/Utils';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Animated, Easing, ScrollView, Text, View } from 'react-native';
 
 import { themeController, tr } from '../../../di/locator';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';

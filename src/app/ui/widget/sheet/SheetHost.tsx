@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
+  Dimensions,
   Easing,
   Platform,
   Pressable,
@@ -29,27 +30,22 @@ export const SheetHost = observer(function SheetHost() {
   const { content, backgroundColor } = sheetController;
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState<ShownSheet | null>(null);
-  const offset = useRef(new Animated.Value(height)).current;
-  // Where the sheet slides from; a resize while it is open does not replay the slide.
-  const start = useRef(height);
-  start.current = height;
+  const [offset] = useState(() => new Animated.Value(height));
 
   useEffect(() => {
+    // Read here, not from the hook, so a resize while the sheet is open does not replay the slide.
+    const from = Dimensions.get('window').height;
     if (content !== null) {
       setShown({ content, backgroundColor });
-      offset.setValue(start.current);
+      offset.setValue(from);
       Animated.timing(offset, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
-      return undefined;
+      return;
     }
-    Animated.timing(offset, {
-      toValue: start.current,
-      duration: 200,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver,
-    }).start(({ finished }) => {
-      if (finished) setShown(null);
-    });
-    return undefined;
+    Animated.timing(offset, { toValue: from, duration: 200, easing: Easing.in(Easing.cubic), useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished) setShown(null);
+      },
+    );
   }, [content, backgroundColor, offset]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native-paper';
+import { Text } from 'react-native';
 
 import { themeController } from '../../../di/locator';
 import { Utils } from '../../../theme_controller/Utils';

@@ -1,0 +1,12 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import * as path from 'node:path';
+
+test('every fuzzed envelope ends in a value, a Failure or a DecodingError', () => {
+  const output = execFileSync(
+    'node',
+    ['--import', 'tsx', path.join(__dirname, 'fuzzDecoders.ts'), '--count', '1500', '--seed', '99'],
+    { encoding: 'utf8' },
+  );
+  expect(output).toMatch(/^1500 envelopes: \d+ values, \d+ failures, \d+ decoding errors, 0 unexpected$/m);
+});

@@ -1,0 +1,275 @@
+import { _AuthApiService } from '../src/data_module/generated/api_service/_AuthApiService';
+import { _LocationApiService } from '../src/data_module/generated/api_service/_LocationApiService';
+import { _UserApiService } from '../src/data_module/generated/api_service/_UserApiService';
+import { AuthRepositoryImpl } from '../src/data_module/repository_impl/AuthRepositoryImpl';
+import { LocationRepositoryImpl } from '../src/data_module/repository_impl/LocationRepositoryImpl';
+import { UserRepositoryImpl } from '../src/data_module/repository_impl/UserRepositoryImpl';
+import { type ScriptedAnswer, scriptedHttp } from '../src/data_module/testing/scriptedHttp';
+import { ApiConfigService } from '../src/domain_module/conf/ApiConfigService';
+import { ApiResult } from '../src/domain_module/entities/ApiResult';
+import { DecodingError } from '../src/domain_module/exceptions/DecodingError';
+
+/**
+ * Sends random and mutated response envelopes to every decoder of the Auth, Location and User groups and
+ * checks that each call ends in a value, a Failure or a DecodingError, nothing else (no local -1 failure,
+ * which would mean a decoder threw something other than a DecodingError).
+ *   node --import tsx scripts/fuzzDecoders.ts [--count 10000] [--seed 1403]
+ */
+
+type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
+
+const argument = (name: string, fallback: number): number => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at === -1 ? fallback : Number(process.argv[at + 1]);
+};
+
+/** mulberry32: a small seeded generator, so a failing run can be repeated exactly. */
+function generator(seed: number) {
+  let state = seed >>> 0;
+  const next = (): number => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const below = (n: number): number => Math.floor(next() * n);
+  const pick = <T>(items: readonly T[]): T => items[below(items.length)] as T;
+  return { next, below, pick };
+}
+
+type Random = ReturnType<typeof generator>;
+
+const location = { l_uuid: 'u1', l_parent_l_uuid: 'p1', l_name: 'کرج، البرز', l_type: 2 };
+const point = {
+  category_avatar: 'c',
+  avatar_user: 'a',
+  name_user: 'سارا',
+  desc: 'خوب',
+  point: 5,
+  send_point_user_uuid: 's',
+  event_uuid: 'e',
+  date: '2025-03-02T16:30:00.000Z',
+};
+const profile = {
+  reasons_violation: ['spam', 2],
+  reports: [{ name_user: 'n', uuid_user: 'u', avatar_user: null, title: 't', desc: 'd', date: 'x' }],
+  avatars: ['a.svg', 'b.svg'],
+  avatar_user: 'a.svg',
+  avatar_upload: null,
+  instagram: 'i',
+  telegram: 't',
+  name_user: 'سارا',
+  desc_user: 'd',
+  point_user: '4',
+  deep_link: 'sara',
+  profile_mobile: '0912',
+  this_your_profile: true,
+  is_show_mobile: false,
+  number_of_views: 3,
+  number_created_events: 1,
+  number_run_events: 0,
+  deleted_counts: 0,
+  wait_counts: '2',
+  blocked_counts: 1,
+  accepted_counts: 0,
+  user_uuid: 'u',
+};
+const releaseNote = {
+  av_version: '1.0.3',
+  av_name: 'تاویندو',
+  av_package_name: 'com.tavindo.app',
+  av_platform: 'Android',
+  av_title_link_store1: { fa: 'بازار' },
+  av_link_store1: 'https://a',
+  av_web_image_store1: 'i1',
+  av_title_link_store2: { fa: 'مایکت' },
+  av_link_store2: 'https://b',
+  av_web_image_store2: 'i2',
+  av_is_exp: false,
+  av_release_note: { fa: 'یادداشت' },
+  av_exp_date: '2026',
+};
+const verification = {
+  token: 't',
+  cityUuid: null,
+  textSize: 'normal',
+  theme: 'light',
+  isFemale: false,
+  locale: 'fa',
+  avatar: 'a',
+  name: null,
+  desc: null,
+  instagram: null,
+  telegram: null,
+  isShowMobile: true,
+};
+
+function randomJson(random: Random, depth = 0): Json {
+  const kind = random.below(depth > 2 ? 5 : 7);
+  switch (kind) {
+    case 0:
+      return random.pick(['', 'متن', 'true', '12', '0x1F', 'null', '2.0']);
+    case 1:
+      return random.below(2000) - 1000;
+    case 2:
+      return random.next() * 100 - 50;
+    case 3:
+      return random.next() < 0.5;
+    case 4:
+      return null;
+    case 5:
+      return Array.from({ length: random.below(4) }, () => randomJson(random, depth + 1));
+    default:
+      return Object.fromEntries(
+        Array.from({ length: random.below(4) }, () => [
+          random.pick(['result', 'statusCode', 'message', 'locations', 'avatars', 'token', 'x']),
+          randomJson(random, depth + 1),
+        ]),
+      );
+  }
+}
+
+/** Replaces or deletes one value somewhere inside `value`. */
+function mutate(random: Random, value: Json): Json {
+  if (Array.isArray(value)) {
+    if (value.length === 0 || random.next() < 0.2) return randomJson(random);
+    const copy = [...value];
+    const at = random.below(copy.length);
+    copy[at] = mutate(random, copy[at] as Json);
+    return copy;
+  }
+  if (value === null || typeof value !== 'object') return randomJson(random);
+  const copy = { ...value };
+  const keys = Object.keys(copy);
+  if (keys.length === 0) return randomJson(random);
+  const key = random.pick(keys);
+  const roll = random.next();
+  if (roll < 0.3) delete copy[key];
+  else if (roll < 0.9) copy[key] = mutate(random, copy[key] as Json);
+  else copy[key] = randomJson(random);
+  return copy;
+}
+
+/** Text-level damage the JSON layer never produces: floats for integers, cuts, stray characters. */
+function damage(random: Random, text: string): string {
+  const roll = random.next();
+  if (roll < 0.4) return text.replace(/(?<![\d.])(\d+)(?![\d.])/, '$1.0');
+  if (roll < 0.6) return text.slice(0, random.below(text.length + 1));
+  if (roll < 0.8) {
+    const at = random.below(text.length + 1);
+    return text.slice(0, at) + random.pick(['{', '}', '"', ',', ':', '\\', '\u0000', ' ']) + text.slice(at);
+  }
+  return random.pick(['', ' ', 'null', '[]', '"text"', '<html></html>', '{}']);
+}
+
+/** Nothing here fails on the device, so a local failure means a decoder threw something else. */
+function classify(outcome: unknown): 'value' | 'failure' | 'a local failure' | 'neither side' {
+  if (!(outcome instanceof ApiResult)) return 'neither side';
+  const result = outcome as ApiResult<unknown>;
+  if (!result.isFailure()) return 'value';
+  return result.failure.statusCode === -1 ? 'a local failure' : 'failure';
+}
+
+const errorStatuses = [400, 401, 403, 404, 413, 422, 426, 429, 500, 502];
+
+async function main(): Promise<void> {
+  const count = argument('count', 10_000);
+  const random = generator(argument('seed', 1403));
+  let answer: ScriptedAnswer = { status: 200, body: '' };
+  const { http } = scriptedHttp(() => answer);
+  const apiConfig = new ApiConfigService(() => undefined);
+  apiConfig.init({
+    onUnauthorized: () => undefined,
+    onDaysUntilExp: () => undefined,
+    onForbidden: () => undefined,
+    onHasNewApp: () => undefined,
+    onNewToken: () => undefined,
+    onTooManyRequests: () => undefined,
+    onUpgradeRequired: () => undefined,
+  });
+  const base = 'https://api.tavindo.local/app';
+  const auth = new AuthRepositoryImpl(_AuthApiService.create(http, base), apiConfig);
+  const cities = new LocationRepositoryImpl(_LocationApiService.create(http, base), apiConfig);
+  const user = new UserRepositoryImpl(_UserApiService.create(http, base), apiConfig);
+
+  const decoders: [string, Json, () => Promise<ApiResult<unknown>>][] = [
+    [
+      'getLogin',
+      { waitSecondToEnterCode: 120, waitSecondToBlockedTime: 60, codeSession: 's' },
+      () => auth.getLogin('09121234567'),
+    ],
+    [
+      'getVerify',
+      verification,
+      () => auth.getVerify('0912', 12345, 's', null, null, null, null, null, null, null, null, true),
+    ],
+    ['getReleaseNote', releaseNote, () => auth.getReleaseNote()],
+    ['logOut', 'ok', () => auth.logOut()],
+    [
+      'searchCities',
+      { locations: [location, location], allCounts: 2 },
+      () => cities.searchCities(null, 50, 0, 2, null),
+    ],
+    ['getMyProfile', profile, () => user.getMyProfile()],
+    ['getUserProfile', profile, () => user.getUserProfile('u')],
+    ['getDeepIdUserProfile', profile, () => user.getDeepIdUserProfile('sara')],
+    ['getUserPoints', [point, point], () => user.getUserPoints('u', 50, 0)],
+    [
+      'setMyProfile',
+      'ok',
+      () =>
+        user.setMyProfile({
+          name: 'n',
+          desc: '',
+          instagram: '',
+          telegram: '',
+          locale: null,
+          textSize: null,
+          theme: null,
+          avatar: null,
+          cityUuid: null,
+          isShowMobile: null,
+        }),
+    ],
+    ['uploadUserAvatar', 'https://x/a.jpg', () => user.uploadUserAvatar(new Uint8Array([1, 2, 3]))],
+    ['deleteAvatarFile', 'ok', () => user.deleteAvatarFile()],
+    ['deleteAccount', 'ok', () => user.deleteAccount()],
+    ['getSetProfile', { avatars: ['a.svg'] }, () => user.getSetProfile()],
+    ['setUserCity', 'ok', () => user.setUserCity('c')],
+    ['setUserAvatar', 'https://x/a.svg', () => user.setUserAvatar('a.svg')],
+  ];
+
+  const tally = { value: 0, failure: 0, decodingError: 0 };
+  const unexpected: string[] = [];
+  for (let run = 0; run < count; run++) {
+    const [name, result, call] = random.pick(decoders);
+    const envelope: Json = { statusCode: 200, message: 'ok', newToken: 't', daysUntilExp: 5, hasNewApp: true, result };
+    const roll = random.next();
+    const shaped = roll < 0.1 ? envelope : roll < 0.8 ? mutate(random, envelope) : randomJson(random);
+    const text = JSON.stringify(shaped) ?? '';
+    const status = random.next() < 0.7 ? 200 : random.pick(errorStatuses);
+    answer = { status, body: random.next() < 0.3 ? damage(random, text) : text };
+    try {
+      const outcome: unknown = await call();
+      const kind = classify(outcome);
+      if (kind === 'value' || kind === 'failure') tally[kind]++;
+      else unexpected.push(`${name}: ${kind} for ${answer.status} ${answer.body}`);
+    } catch (error) {
+      if (error instanceof DecodingError) tally.decodingError++;
+      else unexpected.push(`${name}: ${String(error)} for ${answer.status} ${answer.body}`);
+    }
+  }
+
+  console.log(
+    `${count} envelopes: ${tally.value} values, ${tally.failure} failures, ${tally.decodingError} decoding errors, ` +
+      `${unexpected.length} unexpected`,
+  );
+  for (const line of unexpected.slice(0, 20)) console.log(line);
+  if (unexpected.length > 0) process.exit(1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

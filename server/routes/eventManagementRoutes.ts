@@ -1,0 +1,211 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { ApiError, envelope } from '../envelope';
+import { eventAction } from '../http/eventAction';
+import { EventRecords } from '../http/EventRecords';
+import { RequestUser } from '../http/RequestUser';
+import type { SeedEvent, SeedRequestStatus, SeedTicketRequest } from '../seed/EventGroupsSeed';
+import type { SeedUser } from '../seed/Seed';
+import type { ServerContext } from '../ServerContext';
+import { EventGroupsStore } from '../store/EventGroupsStore';
+
+type Params = { Params: { uuid: string } };
+
+/** Which request statuses each statistics card and request filter covers. */
+const cardStatuses: Readonly<Record<string, readonly SeedRequestStatus[]>> = {
+  accepted: ['acceptedReqOwner', 'scannedTicketAfterAcceptOwner'],
+  rejected: ['rejectReqOwner', 'rejectTicketAfterAcceptOwner'],
+  scanned: ['scannedTicketAfterAcceptOwner'],
+  wait: ['wait'],
+};
+
+const cardStyle: Readonly<Record<string, { title: string; colours: [string, string, string, string] }>> = {
+  accepted: {
+    title: 'پذیرفته‌شده',
+    colours: ['#7CF0B8$#1F6B4A', '#E8FFF3$#12352A', '#03C76C$#03C76C', '#D8F5E6$#1F3A30'],
+  },
+  rejected: { title: 'ردشده', colours: ['#FF8AB8$#7A1F44', '#FFF0F6$#3A1222', '#FF2D89$#FF2D89', '#FFE0EC$#3A2030'] },
+  scanned: { title: 'اسکن‌شده', colours: ['#9EC1FF$#23457A', '#EEF4FF$#15233A', '#3D7BFF$#3D7BFF', '#DCE8FF$#1F2A3A'] },
+  wait: { title: 'در انتظار', colours: ['#FFB46B$#7A4A12', '#FFF4E8$#3A2A12', '#FF7700$#FF7700', '#FFE6CC$#3A3020'] },
+  userPoint: {
+    title: 'امتیاز شرکت‌کنندگان',
+    colours: ['#F5D76E$#6B5A1F', '#FFFBE8$#35301A', '#E0B000$#E0B000', '#FFF3C4$#3A351F'],
+  },
+};
+
+/** The organiser's tools: statistics, ending requests, the request list and its actions, ticket scans. */
+export function eventManagementRoutes(app: FastifyInstance, context: ServerContext): void {
+  const store = EventGroupsStore.of(context);
+
+  /** The event and its owner; anyone else is refused. */
+  const ownEvent = (request: FastifyRequest<Params>): { event: SeedEvent; owner: SeedUser } => {
+    const owner = RequestUser.required(context.store, request);
+    const event = store.events.get(request.params.uuid);
+    if (!event) throw new ApiError(404, 'رویداد پیدا نشد');
+    if (event.ownerUuid !== owner.uuid) throw new ApiError(400, 'شما برگزارکننده این رویداد نیستید');
+    return { event, owner };
+  };
+
+  const ratingsOf = (event: SeedEvent) =>
+    context.store.points.filter((point) => point.eventUuid === event.uuid && point.userUuid === event.ownerUuid);
+
+  app.get<Params>('/app/event/:uuid/getEventManagement', async (request) => {
+    const { event, owner } = ownEvent(request);
+    const records = new EventRecords(store, request);
+    const requests = store.requestsOf(event.uuid);
+    const types = event.eventType === 'online' ? ['accepted', 'rejected', 'wait', 'userPoint'] : Object.keys(cardStyle);
+    const list = types.map((type) => {
+      const style = cardStyle[type] as (typeof cardStyle)[string];
+      const ratings = ratingsOf(event);
+      const matching = requests.filter((item) => cardStatuses[type]?.includes(item.status));
+      const users = type === 'userPoint' ? ratings.map((point) => point.fromUserUuid) : matching.map((m) => m.userUuid);
+      const percentage =
+        type === 'userPoint'
+          ? ratings.length === 0
+            ? 0
+            : (ratings.reduce((sum, point) => sum + point.point, 0) / ratings.length) * 20
+          : Math.min(100, (matching.length / event.numberOfTickets) * 100);
+      const [border, background, progressOne, progressTwo] = style.colours;
+      return {
+        type,
+        title: `${style.title}: ${type === 'userPoint' ? ratings.length : matching.length}`,
+        percentage: Math.round(percentage * 10) / 10,
+        avatar_users: users.slice(0, 5).map((uuid) => records.userAvatar(store.user(uuid))),
+        border_color: border,
+        background_color: background,
+        progress_one_color: progressOne,
+        progress_two_color: progressTwo,
+      };
+    });
+    const category = store.category(event.categoryType);
+    return envelope({
+      response_type: 'success',
+      owner_item: records.ownerItem(owner, owner),
+      message: null,
+      list,
+      is_enabled_chat: event.isEnableChat,
+      is_enabled_end_btn: !event.requestsEnded && !store.hasEnded(event),
+      event_chat_counts: event.chatCounts,
+      desc: event.desc,
+      name: event.name,
+      number_of_tickets: event.numberOfTickets,
+      category_avatar: records.picture(category?.avatar ?? null),
+      category_point: category?.point ?? null,
+    });
+  });
+
+  app.get<Params>('/app/event/:uuid/setEndTimeOfTheEvent', async (request) => {
+    const { event } = ownEvent(request);
+    if (event.requestsEnded) return eventAction('thisEventHasEndDate', 'ثبت درخواست پیش‌تر بسته شده است.');
+    event.requestsEnded = true;
+    return eventAction('setEndDateSuccess', 'ثبت درخواست برای این رویداد بسته شد.');
+  });
+
+  app.get<Params & { Querystring: { request_status?: string } }>(
+    '/app/event/:uuid/getMyEventRequests',
+    async (request) => {
+      const { event } = ownEvent(request);
+      const status = request.query.request_status;
+      if (status === 'scanned' && event.eventType === 'online') {
+        return envelope({
+          response_type: 'cannotShowScanListOnOnlineEvent',
+          message: 'رویداد آنلاین بلیت اسکن‌شده ندارد.',
+          the_end: store.hasEnded(event),
+          list: [],
+        });
+      }
+      const records = new EventRecords(store, request);
+      const row = (userUuid: string, rowStatus: string, date: string, background: string) => {
+        const user = store.user(userUuid);
+        return {
+          user_uuid: userUuid,
+          name_user: user?.name ?? null,
+          avatar_user: records.userAvatar(user),
+          point_user: store.pointsOf(userUuid),
+          mobile: user?.mobile ?? null,
+          background_color: background,
+          status: rowStatus,
+          update_date: date,
+        };
+      };
+      const rows =
+        status === 'userPoint'
+          ? ratingsOf(event).map((point) =>
+              row(point.fromUserUuid, 'userPoint', point.date, cardStyle.userPoint?.colours[1] ?? ''),
+            )
+          : store
+              .requestsOf(event.uuid)
+              .filter((item) => status === undefined || cardStatuses[status]?.includes(item.status))
+              .map((item) => row(item.userUuid, item.status, item.updatedAt, '#FFFFFF$#1F1F24'));
+      return envelope({ response_type: 'success', message: null, the_end: store.hasEnded(event), list: rows });
+    },
+  );
+
+  const requestOf = (event: SeedEvent, userUuid: string | undefined): SeedTicketRequest | undefined =>
+    userUuid === undefined ? undefined : store.requestOf(event.uuid, userUuid);
+
+  app.get<Params & { Querystring: { request_user_uuid?: string } }>(
+    '/app/event/:uuid/acceptedTicketOwner',
+    async (request) => {
+      const { event } = ownEvent(request);
+      const ticket = requestOf(event, request.query.request_user_uuid);
+      if (!ticket || ticket.status !== 'wait') return eventAction('ticketNotFound', 'درخواستی در انتظار پیدا نشد.');
+      if (store.isFull(event)) return eventAction('error', 'ظرفیت رویداد تکمیل است.');
+      ticket.status = 'acceptedReqOwner';
+      ticket.updatedAt = store.now().toISOString();
+      store.addReport({
+        userUuid: ticket.userUuid,
+        title: 'درخواست بلیت شما پذیرفته شد',
+        desc: `بلیت «${event.name}» آماده است؛ آن را در صفحه رویداد ببینید.`,
+        bigAvatar: store.category(event.categoryType)?.avatar ?? '',
+        smallAvatar: null,
+        webLink: null,
+        eventUuid: event.uuid,
+        manageEventUuid: null,
+        profileUuid: null,
+        backgroundColor: '#E8FFF3$#12352A',
+        titleColor: '#03A45A$#7CF0B8',
+      });
+      return eventAction('success', 'درخواست پذیرفته شد.');
+    },
+  );
+
+  app.get<Params & { Querystring: { request_user_uuid?: string } }>(
+    '/app/event/:uuid/cancelTicketOwner',
+    async (request) => {
+      const { event } = ownEvent(request);
+      const ticket = requestOf(event, request.query.request_user_uuid);
+      if (!ticket || (ticket.status !== 'wait' && ticket.status !== 'acceptedReqOwner')) {
+        return eventAction('ticketNotFound', 'درخواستی برای لغو پیدا نشد.');
+      }
+      ticket.status = ticket.status === 'wait' ? 'rejectReqOwner' : 'rejectTicketAfterAcceptOwner';
+      ticket.updatedAt = store.now().toISOString();
+      return eventAction('success', 'درخواست لغو شد.');
+    },
+  );
+
+  app.get<Params & { Querystring: { code?: string } }>('/app/event/:uuid/ticketScan', async (request) => {
+    const { event } = ownEvent(request);
+    if (event.eventType === 'online')
+      return eventAction('cannotBeScanOnOnlineEvent', 'بلیت رویداد آنلاین اسکن نمی‌شود.');
+    const ticket = store.requestsOf(event.uuid).find((item) => item.qr === request.query.code);
+    if (!ticket) return eventAction('ticketNotFound', 'این بلیت برای این رویداد نیست.');
+    switch (ticket.status) {
+      case 'rejectReqOwner':
+      case 'rejectTicketAfterAcceptOwner':
+        return eventAction('ownerRejectedThisTicket', 'شما این بلیت را رد کرده‌اید.');
+      case 'cancelReqBeforeAcceptUser':
+      case 'cancelTicketAfterAcceptUser':
+        return eventAction('thisTicketCanceled', 'این بلیت لغو شده است.');
+      case 'scannedTicketAfterAcceptOwner':
+        return eventAction('error', 'این بلیت پیش‌تر اسکن شده است.');
+      case 'wait':
+        return eventAction('error', 'این درخواست هنوز پذیرفته نشده است.');
+      case 'acceptedReqOwner':
+        break;
+    }
+    ticket.status = 'scannedTicketAfterAcceptOwner';
+    ticket.updatedAt = store.now().toISOString();
+    return eventAction('success', `بلیت ${store.user(ticket.userUuid)?.name ?? ''} معتبر است.`);
+  });
+}

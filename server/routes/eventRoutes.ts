@@ -1,0 +1,206 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { ApiError, envelope } from '../envelope';
+import { BodyFields } from '../http/BodyFields';
+import { eventAction } from '../http/eventAction';
+import { EventRecords } from '../http/EventRecords';
+import { RequestUser } from '../http/RequestUser';
+import { tehranDay } from '../http/tehranDay';
+import type { SeedEvent, SeedTicketRequest } from '../seed/EventGroupsSeed';
+import type { SeedUser } from '../seed/Seed';
+import type { ServerContext } from '../ServerContext';
+import { EventGroupsStore } from '../store/EventGroupsStore';
+
+interface PointQuery {
+  point?: string;
+  desc?: string;
+}
+
+/** Card colours (light$dark) by what the card is about. */
+const cardColours = {
+  open: { background: '#FFFFFF$#1F1F24', text: '#222222$#F2F2F2', border: '#E0E0E0$#3A3A40' },
+  waiting: { background: '#FFF4E8$#3A2A12', text: '#E06A00$#FFB46B', border: '#FFB46B$#7A4A12' },
+  ticket: { background: '#E8FFF3$#12352A', text: '#03A45A$#7CF0B8', border: '#7CF0B8$#1F6B4A' },
+  closed: { background: '#F2F2F2$#26262B', text: '#8A8A8A$#9A9A9A', border: '#D0D0D0$#3A3A40' },
+} as const;
+
+/** The my-events tab and the ticket actions of the event page ("/event"). */
+export function eventRoutes(app: FastifyInstance, context: ServerContext): void {
+  const store = EventGroupsStore.of(context);
+
+  const eventOf = (request: FastifyRequest<{ Params: { uuid: string } }>): SeedEvent => {
+    const event = store.events.get(request.params.uuid);
+    if (!event) throw new ApiError(404, 'رویداد پیدا نشد');
+    return event;
+  };
+
+  const rating = (request: FastifyRequest<{ Querystring: PointQuery }>): { point: number; desc: string } => {
+    const point = Number(request.query.point);
+    if (!Number.isInteger(point) || point < 1 || point > 5) throw new ApiError(400, 'امتیاز باید بین ۱ تا ۵ باشد');
+    return { point, desc: request.query.desc ?? '' };
+  };
+
+  const alreadyRated = (event: SeedEvent, from: SeedUser): boolean =>
+    context.store.points.some((point) => point.eventUuid === event.uuid && point.fromUserUuid === from.uuid);
+
+  const addPoint = (event: SeedEvent, from: SeedUser, to: string, point: number, desc: string): void => {
+    context.store.points.push({
+      userUuid: to,
+      fromUserUuid: from.uuid,
+      eventUuid: event.uuid,
+      categoryAvatar: store.category(event.categoryType)?.avatar ?? '',
+      desc,
+      point,
+      date: store.now().toISOString(),
+    });
+  };
+
+  app.post('/app/event/getMyEventsAndRequests', async (request) => {
+    const viewer = RequestUser.required(context.store, request);
+    const body = new BodyFields(request.body);
+    const from = Date.parse(body.text('start_date'));
+    const to = Date.parse(body.text('end_date'));
+    if (Number.isNaN(from) || Number.isNaN(to)) throw new ApiError(400, 'بازه تاریخ نامعتبر است');
+    // The month strip sends 11:30 UTC of the first and last day; the range covers both whole Tehran days.
+    const first = tehranDay(from);
+    const last = tehranDay(to, 1);
+    const inRange = (event: SeedEvent): boolean => {
+      const start = Date.parse(event.startDate);
+      return start >= first && start < last;
+    };
+    const records = new EventRecords(store, request);
+    const card = (event: SeedEvent, ticket: SeedTicketRequest | null) => {
+      const owner = store.user(event.ownerUuid);
+      const colours = !ticket
+        ? event.status === 'acceptedEventOperator'
+          ? cardColours.open
+          : cardColours.closed
+        : store.holdsTicket(ticket)
+          ? cardColours.ticket
+          : ticket.status === 'wait'
+            ? cardColours.waiting
+            : cardColours.closed;
+      return {
+        owner_item: owner ? records.ownerItem(owner, viewer) : null,
+        event_uuid: event.uuid,
+        request_uuid: ticket?.uuid ?? null,
+        event_status: event.status,
+        request_status: ticket?.status ?? null,
+        item_type: ticket ? 'request' : 'event',
+        event_name: event.name,
+        category_type: event.categoryType,
+        category_avatar: records.picture(store.category(event.categoryType)?.avatar ?? null) ?? '',
+        accepted_avatars: records.acceptedAvatars(event),
+        event_run_type: event.runType,
+        event_type: event.eventType,
+        event_start_date: event.startDate,
+        background_color: colours.background,
+        start_city_uuid: event.startCityUuid,
+        start_city_name: records.cityName(event.startCityUuid),
+        text_color: colours.text,
+        border_color: colours.border,
+        event_banner: records.picture(event.banner),
+      };
+    };
+    const own = [...store.events.values()].filter((event) => event.ownerUuid === viewer.uuid && inRange(event));
+    const tickets = store.requests.flatMap((ticket) => {
+      const event = store.events.get(ticket.eventUuid);
+      return ticket.userUuid === viewer.uuid && event && inRange(event) ? [{ event, ticket }] : [];
+    });
+    const cards = [...own.map((event) => ({ event, ticket: null })), ...tickets].sort((a, b) =>
+      a.event.startDate.localeCompare(b.event.startDate),
+    );
+    return envelope({
+      owner_item: records.ownerItem(viewer, viewer),
+      list: cards.map(({ event, ticket }) => card(event, ticket)),
+      has_reports: store.reports.some((report) => report.userUuid === viewer.uuid && !report.isRead),
+      user_registration_date_in_app: store.registrationDate(viewer.uuid),
+      dose_not_uploaded_contacts: true,
+    });
+  });
+
+  app.get<{ Params: { uuid: string } }>('/app/event/:uuid/sendReqTicket', async (request) => {
+    const viewer = RequestUser.required(context.store, request);
+    const event = eventOf(request);
+    if (event.ownerUuid === viewer.uuid) return eventAction('error', 'شما برگزارکننده این رویداد هستید.');
+    if (event.status !== 'acceptedEventOperator') return eventAction('error', 'این رویداد در دسترس نیست.');
+    if (store.hasEnded(event)) return eventAction('error', 'این رویداد به پایان رسیده است.');
+    if (event.requestsEnded) return eventAction('thisEventHasEndDate', 'برگزارکننده ثبت درخواست را بسته است.');
+    if (store.isLive(store.requestOf(event.uuid, viewer.uuid))) {
+      return eventAction('error', 'شما قبلاً برای این رویداد درخواست داده‌اید.');
+    }
+    if (store.isFull(event)) return eventAction('error', 'ظرفیت این رویداد تکمیل است.');
+    const now = store.now().toISOString();
+    const uuid = store.newId('request');
+    store.requests.push({
+      uuid,
+      eventUuid: event.uuid,
+      userUuid: viewer.uuid,
+      status: event.isAutoAcceptTickets ? 'acceptedReqOwner' : 'wait',
+      qr: `TAV-${uuid}`,
+      createdAt: now,
+      updatedAt: now,
+    });
+    store.addReport({
+      userUuid: event.ownerUuid,
+      title: 'درخواست تازه برای رویداد شما',
+      desc: `${viewer.name} برای «${event.name}» درخواست بلیت داده است.`,
+      bigAvatar: store.category(event.categoryType)?.avatar ?? '',
+      smallAvatar: null,
+      webLink: null,
+      eventUuid: null,
+      manageEventUuid: event.uuid,
+      profileUuid: viewer.uuid,
+      backgroundColor: cardColours.waiting.background,
+      titleColor: cardColours.waiting.text,
+    });
+    return eventAction('success', 'درخواست شما برای برگزارکننده فرستاده شد.');
+  });
+
+  app.get<{ Params: { uuid: string } }>('/app/event/:uuid/cancelTicket', async (request) => {
+    const viewer = RequestUser.required(context.store, request);
+    const ticket = store.requestOf(eventOf(request).uuid, viewer.uuid);
+    if (!ticket || !store.isLive(ticket)) return eventAction('ticketNotFound', 'درخواستی برای لغو پیدا نشد.');
+    if (ticket.status === 'scannedTicketAfterAcceptOwner') return eventAction('error', 'بلیت اسکن‌شده لغو نمی‌شود.');
+    ticket.status = ticket.status === 'wait' ? 'cancelReqBeforeAcceptUser' : 'cancelTicketAfterAcceptUser';
+    ticket.updatedAt = store.now().toISOString();
+    return eventAction('canceledByYou', 'درخواست شما لغو شد.');
+  });
+
+  app.get<{ Params: { uuid: string } }>('/app/event/:uuid/cancelEvent', async (request) => {
+    const viewer = RequestUser.required(context.store, request);
+    const event = eventOf(request);
+    if (event.ownerUuid !== viewer.uuid) return eventAction('error', 'فقط برگزارکننده می‌تواند رویداد را لغو کند.');
+    if (event.status === 'cancelEventOwner' || event.status === 'cancelEventOperator') {
+      return eventAction('error', 'این رویداد پیش‌تر لغو شده است.');
+    }
+    if (store.hasStarted(event)) return eventAction('error', 'رویداد شروع شده و دیگر لغو نمی‌شود.');
+    event.status = 'cancelEventOwner';
+    return eventAction('canceledByYou', 'رویداد شما لغو شد.');
+  });
+
+  app.get<{ Params: { uuid: string }; Querystring: PointQuery }>(
+    '/app/event/:uuid/setPointUserEvent',
+    async (request) => {
+      const viewer = RequestUser.required(context.store, request);
+      const event = eventOf(request);
+      const { point, desc } = rating(request);
+      if (!store.holdsTicket(store.requestOf(event.uuid, viewer.uuid))) {
+        return eventAction('error', 'فقط دارندگان بلیت می‌توانند امتیاز دهند.');
+      }
+      if (alreadyRated(event, viewer)) return eventAction('error', 'شما پیش‌تر به این رویداد امتیاز داده‌اید.');
+      addPoint(event, viewer, event.ownerUuid, point, desc);
+      return eventAction('success', 'امتیاز شما ثبت شد.');
+    },
+  );
+
+  app.get<{ Params: { uuid: string }; Querystring: PointQuery }>('/app/event/:uuid/setPointEvent', async (request) => {
+    const viewer = RequestUser.required(context.store, request);
+    const event = eventOf(request);
+    const { point, desc } = rating(request);
+    if (event.ownerUuid !== viewer.uuid) return eventAction('error', 'فقط برگزارکننده می‌تواند این امتیاز را بدهد.');
+    if (alreadyRated(event, viewer)) return eventAction('error', 'شما پیش‌تر به شرکت‌کنندگان امتیاز داده‌اید.');
+    for (const holder of store.ticketHolders(event.uuid)) addPoint(event, viewer, holder.userUuid, point, desc);
+    return eventAction('success', 'امتیاز شما به شرکت‌کنندگان ثبت شد.');
+  });
+}

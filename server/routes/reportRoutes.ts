@@ -1,0 +1,105 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ApiError, envelope } from '../envelope';
+import { bucketUrl } from '../http/bucketUrl';
+import { RequestUser } from '../http/RequestUser';
+import type { SeedSentReport } from '../seed/EventGroupsSeed';
+import type { ServerContext } from '../ServerContext';
+import { EventGroupsStore } from '../store/EventGroupsStore';
+
+interface ReportQuery {
+  title?: string;
+  desc?: string;
+}
+
+const whole = (text: string | undefined, fallback: number): number => {
+  const value = text === undefined ? fallback : Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new ApiError(400, 'پارامترهای صفحه نامعتبر است');
+  return value;
+};
+
+/** Reports about events, users and the app, and the reports feed ("/report"). */
+export function reportRoutes(app: FastifyInstance, context: ServerContext): void {
+  const store = EventGroupsStore.of(context);
+
+  const receive = (report: Omit<SeedSentReport, 'date'>) => {
+    store.sentReports.push({ ...report, date: store.now().toISOString() });
+    store.addReport({
+      userUuid: report.fromUserUuid,
+      title: 'گزارش شما دریافت شد',
+      desc: 'گزارش شما را بررسی می‌کنیم و نتیجه را همین‌جا خبر می‌دهیم.',
+      bigAvatar: 'mix/plan/free.svg',
+      smallAvatar: null,
+      webLink: null,
+      eventUuid: report.about === 'event' ? report.targetUuid : null,
+      manageEventUuid: null,
+      profileUuid: report.about === 'user' ? report.targetUuid : null,
+      backgroundColor: '#FFFFFF$#1F1F24',
+      titleColor: '#222222$#F2F2F2',
+    });
+    return envelope('گزارش شما ثبت شد و بررسی می‌شود.');
+  };
+
+  app.get<{ Params: { eventUuid: string }; Querystring: ReportQuery }>(
+    '/app/report/:eventUuid/eventReport',
+    async (request) => {
+      const reporter = RequestUser.required(context.store, request);
+      if (!store.events.has(request.params.eventUuid)) throw new ApiError(404, 'رویداد پیدا نشد');
+      const { title = null, desc = null } = request.query;
+      return receive({
+        fromUserUuid: reporter.uuid,
+        about: 'event',
+        targetUuid: request.params.eventUuid,
+        title,
+        desc,
+      });
+    },
+  );
+
+  app.get<{ Params: { userUuid: string }; Querystring: ReportQuery }>(
+    '/app/report/:userUuid/userReport',
+    async (request) => {
+      const reporter = RequestUser.required(context.store, request);
+      if (!context.store.users.has(request.params.userUuid)) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
+      const { title = null, desc = null } = request.query;
+      return receive({ fromUserUuid: reporter.uuid, about: 'user', targetUuid: request.params.userUuid, title, desc });
+    },
+  );
+
+  app.get<{ Querystring: ReportQuery }>('/app/report/appReport', async (request) => {
+    const reporter = RequestUser.required(context.store, request);
+    const desc = request.query.desc?.trim() ?? '';
+    if (desc === '') throw new ApiError(400, 'متن گزارش را بنویسید');
+    return receive({ fromUserUuid: reporter.uuid, about: 'app', targetUuid: null, title: null, desc });
+  });
+
+  app.get<{ Querystring: { limit?: string; offset?: string } }>(
+    '/app/report/getUserHistoryReports',
+    async (request) => {
+      const user = RequestUser.required(context.store, request);
+      const limit = whole(request.query.limit, 10);
+      const offset = whole(request.query.offset, 0);
+      // Newest first; cards without a date (the welcome card) come last.
+      const page = store.reports
+        .filter((report) => report.userUuid === user.uuid)
+        .sort((a, b) => (b.date || '0').localeCompare(a.date || '0'))
+        .slice(offset, offset + limit);
+      for (const report of page) report.isRead = true;
+      return envelope(
+        page.map((report) => ({
+          title: report.title,
+          desc: report.desc,
+          big_avatar: bucketUrl(request, report.bigAvatar),
+          small_avatar: report.smallAvatar === null ? null : bucketUrl(request, report.smallAvatar),
+          web_link: report.webLink,
+          event_uuid: report.eventUuid,
+          manage_event_uuid: report.manageEventUuid,
+          profile_uuid: report.profileUuid,
+          background_color: report.backgroundColor,
+          title_color: report.titleColor,
+          date: report.date,
+        })),
+      );
+    },
+  );
+}

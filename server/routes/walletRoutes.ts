@@ -1,0 +1,80 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { ApiError, envelope } from '../envelope';
+import { avatarUrl } from '../http/avatarUrl';
+import { BodyFields } from '../http/BodyFields';
+import { bucketUrl } from '../http/bucketUrl';
+import { RequestUser } from '../http/RequestUser';
+import type { SeedBeneficiary } from '../seed/EventGroupsSeed';
+import type { SeedUser } from '../seed/Seed';
+import type { ServerContext } from '../ServerContext';
+import { EventGroupsStore } from '../store/EventGroupsStore';
+
+const pageSize = 10;
+
+const statusTexts: Readonly<Record<SeedBeneficiary['status'], string>> = {
+  [-1]: 'رد شده',
+  0: 'در انتظار بررسی',
+  1: 'تایید شده',
+};
+
+/** Wallet transactions and the payout account ("/app-payment"). */
+export function walletRoutes(app: FastifyInstance, context: ServerContext): void {
+  const store = EventGroupsStore.of(context);
+
+  const account = (request: FastifyRequest, user: SeedUser, beneficiary: SeedBeneficiary) => ({
+    b_user_mobile: user.mobile,
+    b_iban: beneficiary.iban,
+    b_status: beneficiary.status,
+    b_status_str: statusTexts[beneficiary.status],
+    b_full_name: beneficiary.fullName,
+    u_avatar: avatarUrl(request, user.avatar),
+    u_user_avatar_upload: user.avatarUpload === null ? null : bucketUrl(request, user.avatarUpload),
+    b_updated_at_str: beneficiary.updatedAt,
+  });
+
+  app.get<{ Querystring: { offset?: string } }>('/app/app-payment/getTransactions', async (request) => {
+    const user = RequestUser.required(context.store, request);
+    const offset = Number(request.query.offset ?? 0);
+    if (!Number.isInteger(offset) || offset < 0) throw new ApiError(400, 'پارامترهای صفحه نامعتبر است');
+    const page = store.transactions.filter((item) => item.userUuid === user.uuid).slice(offset, offset + pageSize);
+    return envelope(
+      page.map((item) => ({
+        title: item.title,
+        desc: item.desc,
+        background_color: item.backgroundColor,
+        text_color: item.textColor,
+        uuid_event: item.eventUuid,
+        ft_request_uuid: item.requestUuid,
+        tonamed_route: item.namedRoute,
+        web_link: item.webLink,
+        date_str: item.date,
+        avatar: bucketUrl(request, item.avatar),
+      })),
+    );
+  });
+
+  app.get('/app/app-payment/getIban', async (request) => {
+    const user = RequestUser.required(context.store, request);
+    const beneficiary = store.beneficiaries.get(user.uuid);
+    return envelope(beneficiary ? account(request, user, beneficiary) : null);
+  });
+
+  app.post('/app/app-payment/setIban', async (request) => {
+    const user = RequestUser.required(context.store, request);
+    const body = new BodyFields(request.body);
+    const iban = body.text('iban').replace(/\s/g, '').toUpperCase();
+    const fullName = body.text('full_name').trim();
+    if (!/^IR\d{24}$/.test(iban)) throw new ApiError(400, 'شماره شبا باید با IR و ۲۴ رقم باشد');
+    if (fullName === '' || fullName.length > 60) throw new ApiError(400, 'نام صاحب حساب را وارد کنید');
+    const beneficiary: SeedBeneficiary = {
+      userUuid: user.uuid,
+      iban,
+      fullName,
+      status: 0,
+      updatedAt: store.now().toISOString(),
+    };
+    store.beneficiaries.set(user.uuid, beneficiary);
+    return envelope(account(request, user, beneficiary), 'شماره شبا ثبت شد و بررسی می‌شود');
+  });
+}

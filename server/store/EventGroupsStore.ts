@@ -1,0 +1,155 @@
+import { defaultEventGroupsSeed } from '../seed/defaultEventGroupsSeed';
+import type {
+  PlanTier,
+  SeedBeneficiary,
+  SeedCategory,
+  SeedEvent,
+  SeedPlan,
+  SeedReportCard,
+  SeedSentReport,
+  SeedTicketRequest,
+  SeedTransaction,
+} from '../seed/EventGroupsSeed';
+import type { SeedUser } from '../seed/Seed';
+import type { ServerContext } from '../ServerContext';
+import type { MemoryStore } from './MemoryStore';
+
+const hourMs = 3_600_000;
+/** How long an event without an end date is taken to last. */
+const defaultLengthMs = 3 * hourMs;
+
+/** Requests that hold or held a ticket place. */
+const ticketStatuses = new Set(['acceptedReqOwner', 'scannedTicketAfterAcceptOwner']);
+/** Requests still standing: waiting, accepted or scanned. */
+const liveStatuses = new Set(['wait', ...ticketStatuses]);
+
+const stores = new WeakMap<MemoryStore, EventGroupsStore>();
+
+/**
+ * The state of the search, event, report and wallet groups, kept for the life of the server. It sits
+ * beside the sign-in store and shares its users, locations, ratings and stored files.
+ */
+export class EventGroupsStore {
+  readonly categories: readonly SeedCategory[];
+  readonly plans: readonly SeedPlan[];
+  readonly events = new Map<string, SeedEvent>();
+  readonly requests: SeedTicketRequest[];
+  readonly reports: SeedReportCard[];
+  readonly sentReports: SeedSentReport[] = [];
+  readonly transactions: SeedTransaction[];
+  readonly beneficiaries = new Map<string, SeedBeneficiary>();
+  readonly reasonsPoint: readonly string[];
+  private readonly userPlans: Readonly<Record<string, PlanTier>>;
+  private readonly registrationDates: Readonly<Record<string, string>>;
+  private readonly defaultRegistrationDate: string;
+  private serial = 0;
+
+  private constructor(readonly base: MemoryStore) {
+    const seed = defaultEventGroupsSeed(
+      { locations: [...base.locations], users: [...base.users.values()] },
+      new Date(),
+    );
+    for (const user of seed.users) if (!base.users.has(user.uuid)) base.users.set(user.uuid, user);
+    for (const [key, svg] of Object.entries(seed.pictures)) {
+      base.files.set(key, { contentType: 'image/svg+xml', bytes: Buffer.from(svg) });
+    }
+    this.categories = seed.categories;
+    this.plans = seed.plans;
+    for (const event of seed.events) this.events.set(event.uuid, event);
+    this.requests = seed.requests;
+    this.reports = seed.reports;
+    this.transactions = seed.transactions;
+    for (const account of seed.beneficiaries) this.beneficiaries.set(account.userUuid, account);
+    this.reasonsPoint = seed.reasonsPoint;
+    this.userPlans = seed.userPlans;
+    this.registrationDates = seed.registrationDates;
+    this.defaultRegistrationDate = seed.defaultRegistrationDate;
+  }
+
+  /** The one store of a server, made at its first use. */
+  static of(context: ServerContext): EventGroupsStore {
+    let store = stores.get(context.store);
+    if (!store) {
+      store = new EventGroupsStore(context.store);
+      stores.set(context.store, store);
+    }
+    return store;
+  }
+
+  now(): Date {
+    return new Date();
+  }
+
+  /** A fresh id for rows made at run time. */
+  newId(prefix: string): string {
+    this.serial += 1;
+    return `${prefix}-${this.now().getTime().toString(36)}-${this.serial}`;
+  }
+
+  user(uuid: string): SeedUser | undefined {
+    return this.base.users.get(uuid);
+  }
+
+  category(type: string): SeedCategory | undefined {
+    return this.categories.find((category) => category.type === type);
+  }
+
+  planOf(userUuid: string | undefined): SeedPlan {
+    const tier = (userUuid && this.userPlans[userUuid]) || 'free';
+    return this.plans.find((plan) => plan.tier === tier) ?? (this.plans[0] as SeedPlan);
+  }
+
+  registrationDate(userUuid: string): string {
+    return this.registrationDates[userUuid] ?? this.defaultRegistrationDate;
+  }
+
+  endOf(event: SeedEvent): number {
+    return event.endDate ? Date.parse(event.endDate) : Date.parse(event.startDate) + defaultLengthMs;
+  }
+
+  hasEnded(event: SeedEvent): boolean {
+    return this.endOf(event) < this.now().getTime();
+  }
+
+  hasStarted(event: SeedEvent): boolean {
+    return Date.parse(event.startDate) <= this.now().getTime();
+  }
+
+  requestsOf(eventUuid: string): SeedTicketRequest[] {
+    return this.requests.filter((request) => request.eventUuid === eventUuid);
+  }
+
+  /** The user's latest request for the event. */
+  requestOf(eventUuid: string, userUuid: string): SeedTicketRequest | undefined {
+    return this.requestsOf(eventUuid)
+      .filter((request) => request.userUuid === userUuid)
+      .at(-1);
+  }
+
+  isLive(request: SeedTicketRequest | undefined): boolean {
+    return request !== undefined && liveStatuses.has(request.status);
+  }
+
+  holdsTicket(request: SeedTicketRequest | undefined): boolean {
+    return request !== undefined && ticketStatuses.has(request.status);
+  }
+
+  ticketHolders(eventUuid: string): SeedTicketRequest[] {
+    return this.requestsOf(eventUuid).filter((request) => ticketStatuses.has(request.status));
+  }
+
+  isFull(event: SeedEvent): boolean {
+    return this.ticketHolders(event.uuid).length >= event.numberOfTickets;
+  }
+
+  /** A user's rounded average rating, the "points" of a user summary. */
+  pointsOf(userUuid: string): number {
+    const received = this.base.points.filter((point) => point.userUuid === userUuid);
+    if (received.length === 0) return 0;
+    return Math.round(received.reduce((sum, point) => sum + point.point, 0) / received.length);
+  }
+
+  addReport(card: Omit<SeedReportCard, 'uuid' | 'isRead' | 'date'>): void {
+    this.reports.push({ ...card, uuid: this.newId('report'), isRead: false, date: this.now().toISOString() });
+  }
+}

@@ -1,0 +1,60 @@
+import axios from 'axios';
+
+import { AuthApiService } from '../../data_module/api_service/AuthApiService';
+import { LocationApiService } from '../../data_module/api_service/LocationApiService';
+import { UserApiService } from '../../data_module/api_service/UserApiService';
+import { AuthRepositoryImpl } from '../../data_module/repository_impl/AuthRepositoryImpl';
+import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
+import { AuthRepository } from '../../domain_module/repository_abs/AuthRepository';
+import { LocationRepository } from '../../domain_module/repository_abs/LocationRepository';
+import { UserRepository } from '../../domain_module/repository_abs/UserRepository';
+import { AuthUseCaseImpl } from '../../use_cases_module/usecase_impl/AuthUseCaseImpl';
+import { LocationUseCaseImpl } from '../../use_cases_module/usecase_impl/LocationUseCaseImpl';
+import { UserUseCaseImpl } from '../../use_cases_module/usecase_impl/UserUseCaseImpl';
+import { registerApiGroups } from './apiGroups';
+import { ServiceLocator } from './ServiceLocator';
+
+function recordingLocator() {
+  const di = new ServiceLocator();
+  const registered: unknown[] = [];
+  const register = di.registerLazySingleton.bind(di);
+  jest.spyOn(di, 'registerLazySingleton').mockImplementation((token, factory) => {
+    registered.push(token);
+    register(token, factory);
+  });
+  return { di, registered };
+}
+
+describe('registerApiGroups', () => {
+  test('registers the clients, then each repository and its use case, once, in the start-up order', () => {
+    const { di, registered } = recordingLocator();
+    const apiConfig = new ApiConfigService();
+    registerApiGroups(di, axios.create(), 'https://api.tavindo.local/app', apiConfig);
+    registerApiGroups(di, axios.create(), 'https://other/app', apiConfig);
+
+    expect(registered).toEqual([
+      AuthApiService,
+      LocationApiService,
+      UserApiService,
+      AuthRepository,
+      AuthUseCaseImpl,
+      LocationRepository,
+      LocationUseCaseImpl,
+      UserRepository,
+      UserUseCaseImpl,
+    ]);
+    expect(di.get(AuthUseCaseImpl)).toBe(di.get(AuthUseCaseImpl));
+    expect(di.get(AuthRepository)).toBeInstanceOf(AuthRepositoryImpl);
+    expect(di.get(LocationUseCaseImpl)).toBeInstanceOf(LocationUseCaseImpl);
+    expect(di.get(UserUseCaseImpl)).toBeInstanceOf(UserUseCaseImpl);
+  });
+
+  test('a group whose repository is registered keeps it and gets no use case from here', () => {
+    const { di, registered } = recordingLocator();
+    const own = {} as AuthRepository;
+    di.registerSingleton(AuthRepository, own);
+    registerApiGroups(di, axios.create(), 'https://api.tavindo.local/app', new ApiConfigService());
+    expect(registered).not.toContain(AuthUseCaseImpl);
+    expect(di.get(AuthRepository)).toBe(own);
+  });
+});

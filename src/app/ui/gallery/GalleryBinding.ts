@@ -1,0 +1,7 @@
+import type { Binding } from '../../route/Binding';
+import { GalleryLogic } from './GalleryLogic';
+
+export const GalleryBinding: Binding<GalleryLogic> = {
+  token: GalleryLogic,
+  create: () => new GalleryLogic(),
+};

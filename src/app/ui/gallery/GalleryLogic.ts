@@ -1,0 +1,54 @@
+import { makeObservable, observable } from 'mobx';
+
+import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { TextController } from '../widget/TextController';
+
+/** State of the development gallery: what a screen would keep for the shared views it shows. */
+export class GalleryLogic extends BaseScreenController {
+  checked = true;
+  selectedAvatar = 1;
+  isLoading = false;
+  reportReason = '';
+  reportDesc = '';
+  readonly name = new TextController();
+  readonly nameInError = new TextController('Tehran');
+  readonly desc = new TextController();
+  readonly search = new TextController();
+  readonly reportDescController = new TextController();
+  readonly avatars: readonly string[];
+  private loadingTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    const prefix = ConfigModel.fromEnvironment().avatarPrefix;
+    this.avatars = ['male_1.svg', 'male_2.svg', 'male_3.svg', 'female_1.svg', 'female_2.svg', 'female_3.svg'].map(
+      (name) => `${prefix}${name}`,
+    );
+    makeObservable(this, {
+      checked: observable,
+      selectedAvatar: observable,
+      isLoading: observable,
+      reportReason: observable,
+      reportDesc: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.startScreenAnimation();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.loadingTimer);
+    super.onClose();
+  }
+
+  /** Shows the busy overlay for two seconds. */
+  showLoading(): void {
+    this.isLoading = true;
+    clearTimeout(this.loadingTimer);
+    this.loadingTimer = setTimeout(() => (this.isLoading = false), 2000);
+  }
+}

@@ -1,0 +1,378 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { themeController, tr } from '../../di/locator';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { toColorString } from '../../theme_controller/palette';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { Utils } from '../../theme_controller/Utils';
+import { AvatarGrid } from '../widget/AvatarGrid';
+import { CustomCheckbox } from '../widget/CustomCheckbox';
+import { DescTextField } from '../widget/DescTextField';
+import { buildSvgImage } from '../widget/image/buildSvgImage';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { NameTextField } from '../widget/NameTextField';
+import { NothingView } from '../widget/NothingView';
+import { NumberCircle } from '../widget/NumberCircle';
+import { RadioGroup } from '../widget/RadioGroup';
+import { RippleButton } from '../widget/RippleButton';
+import { SelectionTextField } from '../widget/SelectionTextField';
+import { CacnelRequestTicketOrEventSheet } from '../widget/sheet/CacnelRequestTicketOrEventSheet';
+import { SetReportSheet } from '../widget/sheet/SetReportSheet';
+import { SetToDefaultSheet } from '../widget/sheet/SetToDefaultSheet';
+import { sheetController } from '../widget/sheet/sheetController';
+import { SheetHost } from '../widget/sheet/SheetHost';
+import { TextFieldSearch } from '../widget/TextFieldSearch';
+import { Triangle } from '../widget/Triangle';
+import { GalleryLogic } from './GalleryLogic';
+
+const pink = toColorString(SnackbarColors.error);
+const green = toColorString(SnackbarColors.success);
+const orange = toColorString(SnackbarColors.needsAction);
+const reasons = ['محتوای نامناسب یا توهین‌آمیز', 'اطلاعات نادرست درباره رویداد', 'کلاهبرداری', 'سایر موارد'];
+
+const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
+  const theme = themeController();
+  return (
+    <View style={{ gap: theme.setSizeLevel(18) }} testID={`gallery-${title}`}>
+      <Text
+        style={{
+          color: theme.colors.getTextDarkLow,
+          fontFamily: Utils.getFontFamilyBold,
+          fontSize: theme.setSizeLevel(18),
+        }}
+      >
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+});
+
+/** A text button of the gallery. */
+const GalleryButton = observer(function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const theme = themeController();
+  return (
+    <RippleButton
+      onPress={onPress}
+      backgroundColor={theme.colors.getBackgroundGreenSelected}
+      borderWidth={1}
+      borderSideColor={theme.colors.getGeryNormal}
+      style={{ height: theme.setSizeLevel(86) }}
+    >
+      <Text
+        style={{
+          color: theme.colors.getTextColor,
+          fontFamily: Utils.getFontFamilyBold,
+          fontSize: theme.setSizeLevel(20),
+        }}
+      >
+        {label}
+      </Text>
+    </RippleButton>
+  );
+});
+
+/** Every shared view and sheet on one page, to look at them in both themes. */
+export const GalleryScreen = observer(function GalleryScreen() {
+  const logic = useController(GalleryLogic);
+  const theme = themeController();
+  const { colors } = theme;
+  const size = (design: number) => theme.setSizeLevel(design);
+  const prefix = ConfigModel.fromEnvironment().avatarPrefix;
+  const label = { color: colors.getTextColor, fontFamily: Utils.getFontFamilyMedium, fontSize: size(20) };
+
+  const openReport = () =>
+    sheetController.showSheet(
+      <SetReportSheet
+        onClose={() => undefined}
+        onDescChanged={(desc) => (logic.reportDesc = desc)}
+        onReasonSelected={(reason) => {
+          logic.reportReason = reason;
+          logic.reportDesc = '';
+        }}
+        onReport={(reason, desc) => {
+          sheetController.closeSheet();
+          void theme.showThrottledSnackbar(tr('textLabelSetReport'), `${reason} ${desc}`, SnackbarColors.success);
+        }}
+        descController={logic.reportDescController}
+        selectedReason={logic.reportReason}
+        desc={logic.reportDesc}
+        reasons={reasons}
+      />,
+      { backgroundColor: theme.isDark ? colors.getBackgroundGrey : colors.getDTBackgroundWhite },
+    );
+
+  return (
+    <LifecycleManager controller={logic}>
+      <LoadingOverlay isLoading={logic.isLoading}>
+        <ScrollView
+          style={{ backgroundColor: colors.getDTBackgroundWhite }}
+          contentContainerStyle={[styles.page, { padding: size(24), gap: size(44) }]}
+          testID="gallery"
+        >
+          <Section title="Theme">
+            <GalleryButton
+              label={tr('textLabelAppName')}
+              onPress={() => void theme.handleBrightnessChange(!theme.isDark)}
+            />
+          </Section>
+
+          <Section title="RippleButton">
+            <View style={[styles.row, { gap: size(18) }]}>
+              <RippleButton backgroundColor={green} onPress={() => undefined} style={{ height: size(86), flex: 1 }}>
+                <Text style={[label, { color: '#FFFFFF' }]}>{tr('textLabelAccept')}</Text>
+              </RippleButton>
+              <RippleButton isShadow backgroundColor={colors.getBackgroundItem} style={{ height: size(86), flex: 1 }}>
+                <Text style={label}>{tr('textLabelRefresh')}</Text>
+              </RippleButton>
+            </View>
+            <RippleButton
+              isDotted
+              borderWidth={1}
+              borderSideColor={colors.getDTBorderGreyDark}
+              backgroundColor="transparent"
+              style={{ height: size(120) }}
+            >
+              <Text style={label}>{tr('textLabelSelectCity')}</Text>
+            </RippleButton>
+            <RippleButton
+              isCenterChild={false}
+              borderWidth={1}
+              borderSideColor={colors.getGeryNormal}
+              backgroundColor={colors.getBackgroundGreenSelected}
+              borderRadius={{ topStart: size(32), bottomEnd: size(32) }}
+              padding={{ paddingHorizontal: size(24) }}
+              style={{ height: size(86) }}
+            >
+              <Text style={label}>{tr('textLabelShowReports')}</Text>
+            </RippleButton>
+          </Section>
+
+          <Section title="LoadingOverlay">
+            <GalleryButton label={tr('textLabelRefresh')} onPress={() => logic.showLoading()} />
+          </Section>
+
+          <Section title="NumberCircle">
+            <View style={[styles.row, { gap: size(18) }]}>
+              <NumberCircle number={3} color={green} textColor="#FFFFFF" />
+              <NumberCircle number={48} color={orange} textColor="#FFFFFF" />
+              <NumberCircle number={1234} color={colors.getBackgroundGreenCard} textColor={colors.getTextColor} />
+            </View>
+          </Section>
+
+          <Section title="Triangle">
+            <View style={styles.row}>
+              <View style={[styles.bubble, { backgroundColor: colors.getBackgroundGreenCard, padding: size(18) }]}>
+                <Text style={label}>{tr('textLabelLogo')}</Text>
+                <View style={styles.tail}>
+                  <Triangle color={colors.getBackgroundGreenCard} />
+                </View>
+              </View>
+            </View>
+          </Section>
+
+          <Section title="CustomCheckbox">
+            <View style={[styles.row, { gap: size(18) }]}>
+              <CustomCheckbox
+                value={logic.checked}
+                onChanged={(value) => (logic.checked = value)}
+                borderColor={colors.getDTBorderGreyDark}
+                activeColor={green}
+              />
+              <CustomCheckbox
+                value={!logic.checked}
+                onChanged={(value) => (logic.checked = !value)}
+                borderColor={colors.getDTBorderGreyDark}
+                activeColor={green}
+              />
+            </View>
+          </Section>
+
+          <Section title="AvatarGrid">
+            <AvatarGrid
+              avatars={logic.avatars}
+              selectedIndex={logic.selectedAvatar}
+              onSelect={(index) => (logic.selectedAvatar = index)}
+            />
+          </Section>
+
+          <Section title="buildSvgImage">
+            <View style={[styles.row, { gap: size(24) }]}>
+              <View style={{ width: size(144), height: size(144) }}>
+                {buildSvgImage(`${prefix}female_1.svg`, { url2: `${prefix}male_2.svg` })}
+              </View>
+              <View style={{ width: size(144), height: size(144) }}>
+                {buildSvgImage(`${prefix}male_3.svg`, { noCircle: true, colorFilter: colors.getIconColor })}
+              </View>
+              <View style={{ width: size(144), height: size(144) }}>{buildSvgImage('missing/picture.png')}</View>
+            </View>
+          </Section>
+
+          <Section title="NameTextField">
+            <NameTextField
+              title={tr('textLabelFullName')}
+              showClear={logic.name.text.length > 0}
+              maxLength={20}
+              onChanged={() => undefined}
+              controller={logic.name}
+              hasError={false}
+            />
+            <NameTextField
+              title={tr('textLabelIbanFullName')}
+              showClear
+              icon="assets/images/ic_search.svg"
+              maxLength={30}
+              onChanged={() => undefined}
+              controller={logic.nameInError}
+              hasError
+            />
+          </Section>
+
+          <Section title="DescTextField">
+            <DescTextField
+              title={tr('textLabelDesc')}
+              maxLength={150}
+              minLines={3}
+              maxLines={6}
+              onChanged={() => undefined}
+              controller={logic.desc}
+              isFilled={logic.desc.text.length > 0}
+              hasError={false}
+            />
+          </Section>
+
+          <Section title="SelectionTextField">
+            <SelectionTextField
+              isDouble={false}
+              title={tr('textLabelSelectCity')}
+              value="تهران"
+              value2=""
+              icon="assets/images/ic_send.svg"
+              icon2=""
+              onTap={() => undefined}
+              isNetworkIcon={false}
+              isValue2Empty
+            />
+            <SelectionTextField
+              isDouble
+              title={tr('textLabelEventStartLocation')}
+              value="اصفهان"
+              value2="شیراز"
+              icon="assets/images/ic_send.svg"
+              icon2="assets/images/ic_completed.svg"
+              onTap={() => undefined}
+              onTap2={() => undefined}
+              onClear2={() => undefined}
+              isNetworkIcon={false}
+              isValue2Empty={false}
+            />
+          </Section>
+
+          <Section title="TextFieldSearch">
+            <TextFieldSearch
+              hint={tr('textLabelSearchMore')}
+              hasText={logic.search.text.length > 0}
+              onChanged={() => undefined}
+              controller={logic.search}
+            />
+          </Section>
+
+          <Section title="RadioGroup">
+            <RadioGroup
+              items={reasons}
+              selectedValue={reasons[1]}
+              onSelected={() => undefined}
+              onLastSelected={() => undefined}
+            />
+          </Section>
+
+          <Section title="Sheets">
+            <GalleryButton
+              label={tr('textLabelTitleEventToDefault')}
+              onPress={() =>
+                sheetController.showSheet(
+                  <SetToDefaultSheet
+                    onClose={() => undefined}
+                    onAccept={() => undefined}
+                    title={tr('textLabelTitleEventToDefault')}
+                    buttonTitle={tr('textLabelTitleBtnEventToDefault')}
+                    desc={tr('textLabelDescEventToDefault')}
+                    icon="assets/images/ic_refresh.svg"
+                    color={pink}
+                  />,
+                  { backgroundColor: colors.getBackgroundStar },
+                )
+              }
+            />
+            <GalleryButton
+              label={tr('textLabelUnBlock')}
+              onPress={() =>
+                sheetController.showSheet(
+                  <SetToDefaultSheet
+                    onClose={() => undefined}
+                    onAccept={() => undefined}
+                    title={tr('textLabelUnBlock')}
+                    buttonTitle={tr('textLabelUnBlock')}
+                    desc={tr('textLabelDescBtnUnBlockedUserDesc')}
+                    icon="assets/images/ic_send.svg"
+                    color={green}
+                  />,
+                  { backgroundColor: colors.getBackgroundStar },
+                )
+              }
+            />
+            <GalleryButton
+              label={tr('textLabelCencelTicket')}
+              onPress={() =>
+                sheetController.showSheet(
+                  <CacnelRequestTicketOrEventSheet
+                    onClose={() => undefined}
+                    onAccept={() => undefined}
+                    title={tr('textLabelTitleCancelTicket')}
+                    buttonTitle={tr('textLabelCencelTicket')}
+                    icon="assets/images/ic_cancel_ticket.svg"
+                  />,
+                  { backgroundColor: colors.getBackgroundRed },
+                )
+              }
+            />
+            <GalleryButton
+              label={tr('textLabelEndRequestBtn')}
+              onPress={() =>
+                sheetController.showSheet(
+                  <CacnelRequestTicketOrEventSheet
+                    onClose={() => undefined}
+                    onAccept={() => undefined}
+                    title={tr('textLabelEndRequest')}
+                    buttonTitle={tr('textLabelEndRequestBtn')}
+                    desc={tr('textLabelEndRequestDesc')}
+                    icon="assets/images/ic_completed.svg"
+                    color={orange}
+                  />,
+                  { backgroundColor: colors.getBackgroundStar },
+                )
+              }
+            />
+            <GalleryButton label={tr('textLabelSetReport')} onPress={openReport} />
+          </Section>
+
+          <Section title="NothingView">
+            <NothingView />
+          </Section>
+        </ScrollView>
+      </LoadingOverlay>
+      <SheetHost />
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  bubble: { borderRadius: 18, maxWidth: 320, marginBottom: 12 },
+  tail: { position: 'absolute', bottom: 0, start: 24 },
+});

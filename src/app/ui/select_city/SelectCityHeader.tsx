@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController, tr } from '../../di/locator';
+import { Utils } from '../../theme_controller/Utils';
+import { CircleIconButton } from './CircleIconButton';
+import { EnumSelectCityType } from './EnumSelectCityType';
+import { selectCityColors } from './selectCityColors';
+import type { SelectCityLogic } from './SelectCityLogic';
+
+/** "Select city", then the event form's suffix or the chosen province, then the chosen city of the event form. */
+function titleOf(logic: SelectCityLogic): string {
+  const isAddEvent = logic.selectCityTypeKey === EnumSelectCityType.comeInAddEvent;
+  let title = tr('textLabelSelectCity');
+  if (isAddEvent && logic.selectCityMoreTitleKey) title += ` - ${logic.selectCityMoreTitleKey}`;
+  else if (logic.searchText === '' && logic.parentName !== '') title += ` - '${logic.parentName}'`;
+  return `${title} ${isAddEvent && !logic.isTopLevel ? logic.parentName : ''}`;
+}
+
+/** Back button, title and, for the search filter, the clear-selection button. */
+export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { logic: SelectCityLogic }) {
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  const onboardingAfterSignIn = logic.selectCityTypeKey === EnumSelectCityType.comeVerificationCode;
+  const canClear = logic.selectCityTypeKey === EnumSelectCityType.comeInSearch && logic.selectedLocations.length > 0;
+  return (
+    <View style={[styles.row, { marginBottom: size(18) }]}>
+      {onboardingAfterSignIn ? (
+        <View style={{ height: size(86) }} />
+      ) : (
+        <CircleIconButton
+          icon="assets/images/ic_back_right.svg"
+          tint={theme.colors.getIconColor}
+          onPress={() => logic.backButtonPressed()}
+          testID="header-back"
+        />
+      )}
+      <Text
+        style={[
+          styles.title,
+          {
+            color: theme.colors.getTextColor,
+            fontFamily: Utils.getFontFamilyExtraBold,
+            fontSize: size(24),
+            marginHorizontal: onboardingAfterSignIn ? size(18) : 0,
+          },
+        ]}
+        testID="select-city-title"
+      >
+        {titleOf(logic)}
+      </Text>
+      {canClear && (
+        <CircleIconButton
+          icon="assets/images/ic_refresh.svg"
+          tint={selectCityColors.grey}
+          onPress={() => logic.setRefresh()}
+          testID="clear-selection"
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController, tr } from '../../di/locator';
+import { Utils } from '../../theme_controller/Utils';
+import { CustomCheckbox } from '../widget/CustomCheckbox';
+import { RippleButton } from '../widget/RippleButton';
+import { EnumSelectCityType } from './EnumSelectCityType';
+import { selectCityColors } from './selectCityColors';
+import type { SelectCityLogic } from './SelectCityLogic';
+import { SelectedCityChips } from './SelectedCityChips';
+
+/** What sits above the rows: the selection, the onboarding caption, the default city and select-all. */
+export const SelectCityListHeader = observer(function SelectCityListHeader({ logic }: { logic: SelectCityLogic }) {
+  const theme = themeController();
+  const { colors } = theme;
+  const size = (design: number) => theme.setSizeLevel(design);
+  const mode = logic.selectCityTypeKey;
+  const isSearchFilter = mode === EnumSelectCityType.comeInSearch;
+  const isOnboarding = mode === EnumSelectCityType.comeWelcome || mode === EnumSelectCityType.comeVerificationCode;
+  const showsDefaultCity =
+    isSearchFilter ||
+    mode === EnumSelectCityType.comeInProfile ||
+    (mode === EnumSelectCityType.comeInAddEvent && logic.isTopLevel);
+  const hasSelection = logic.selectedLocations.length > 0;
+  const isSelectedAll = logic.getIsSelectedAll();
+  const bold20 = { fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) };
+  const toggleAll = () => void logic.selectAllCities(!logic.getIsSelectedAll());
+  return (
+    <View>
+      {isSearchFilter && hasSelection && <SelectedCityChips logic={logic} />}
+      {hasSelection && <View style={{ height: 1, backgroundColor: colors.getGeryLow }} />}
+      {isOnboarding && !logic.searchHasText && (
+        <Text style={[bold20, { color: colors.getTextColor, marginVertical: size(24), marginHorizontal: size(24) }]}>
+          {tr('textLabelAllSelectCity')}
+        </Text>
+      )}
+      {showsDefaultCity && (
+        <RippleButton
+          onPress={() => void logic.selectDefaultCity()}
+          backgroundColor="transparent"
+          radius={0}
+          isCenterChild={false}
+          padding={{ padding: size(24) }}
+          testID="default-city"
+        >
+          <Text style={[bold20, styles.grow, { color: colors.getTextColor }]}>{tr('textLabelSelectedCity')}</Text>
+          <Text style={[bold20, { color: selectCityColors.green }]}>{theme.cityName}</Text>
+        </RippleButton>
+      )}
+      {isSearchFilter && (
+        <RippleButton
+          onPress={toggleAll}
+          backgroundColor={isSelectedAll ? colors.getBackgroundGreenSelected : 'transparent'}
+          radius={0}
+          isCenterChild={false}
+          padding={{ paddingHorizontal: size(24), paddingVertical: size(12) }}
+          testID="select-all"
+        >
+          <Text style={[bold20, styles.grow, { color: colors.getTextColor }]}>{tr('textLabelAllCities')}</Text>
+          <CustomCheckbox
+            value={isSelectedAll}
+            onChanged={toggleAll}
+            borderColor={selectCityColors.green}
+            activeColor={selectCityColors.grey}
+          />
+        </RippleButton>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+});

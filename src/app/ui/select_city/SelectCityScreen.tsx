@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import nothing from '../../../../assets/animations/nothing.json';
+import { themeController, tr } from '../../di/locator';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { Utils } from '../../theme_controller/Utils';
+import { ZeroTopBar } from '../splash/ZeroTopBar';
+import { ConnectionErrorView } from '../update_app/ConnectionErrorView';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { LottieView } from '../widget/loadings/LottieView';
+import { TextFieldSearch } from '../widget/TextFieldSearch';
+import { EnumSelectCityType } from './EnumSelectCityType';
+import { LocationRow } from './LocationRow';
+import { SelectCityBottomBar } from './SelectCityBottomBar';
+import { SelectCityHeader } from './SelectCityHeader';
+import { SelectCityListHeader } from './SelectCityListHeader';
+import { SelectCityLogic } from './SelectCityLogic';
+
+const NotFoundCity = observer(function NotFoundCity() {
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  return (
+    <View style={styles.centred} testID="city-not-found">
+      <LottieView source={nothing} style={{ width: size(240), height: size(240) }} />
+      <Text style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyBold, fontSize: size(16) }}>
+        {tr('textLabelNotFoundCity')}
+      </Text>
+    </View>
+  );
+});
+
+/** The city picker of "/selectCityScreen"; its look follows the mode it was opened in. */
+export const SelectCityScreen = observer(function SelectCityScreen() {
+  const logic = useController(SelectCityLogic);
+  const navigation = useNavigation();
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  const failedEmpty = logic.items.length === 0 && logic.hasError;
+  const hasBackControls = logic.selectCityTypeKey !== EnumSelectCityType.comeVerificationCode;
+
+  // The system back: the picker decides whether the screen may close (not inside a province).
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        if (!logic.onSystemBack()) event.preventDefault();
+      }),
+    [navigation, logic],
+  );
+
+  const list = (
+    <FlatList
+      data={logic.items}
+      keyExtractor={(row) => row.lUuid}
+      renderItem={({ item }) => <LocationRow logic={logic} row={item} />}
+      ListHeaderComponent={<SelectCityListHeader logic={logic} />}
+      ListEmptyComponent={logic.isLoading ? null : <NotFoundCity />}
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+        logic.scrollController.scrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
+      }
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      testID="city-list"
+    />
+  );
+
+  return (
+    <LifecycleManager controller={logic}>
+      <View style={[styles.page, { backgroundColor: theme.colors.getDTBackgroundWhite }]} testID="select-city-page">
+        <ZeroTopBar />
+        <View style={styles.page}>
+          <LoadingOverlay isLoading={logic.isLoading}>
+            <SelectCityHeader logic={logic} />
+            {!failedEmpty && (
+              <View style={{ marginHorizontal: size(12), marginBottom: size(24) }}>
+                <TextFieldSearch
+                  hint={tr('textLabelSearchMore')}
+                  hasText={logic.searchHasText}
+                  onChanged={(text) => {
+                    logic.searchHasText = text !== '';
+                  }}
+                  controller={logic.searchController}
+                />
+              </View>
+            )}
+            <View style={styles.page}>
+              {failedEmpty && !logic.isLoading ? (
+                <ConnectionErrorView onRetry={() => void logic.refreshScreen()} />
+              ) : logic.hasError ? null : (
+                list
+              )}
+            </View>
+          </LoadingOverlay>
+        </View>
+        {hasBackControls && <SelectCityBottomBar logic={logic} />}
+      </View>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

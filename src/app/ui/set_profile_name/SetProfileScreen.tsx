@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { localization, themeController, tr } from '../../di/locator';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { Utils } from '../../theme_controller/Utils';
+import { ZeroTopBar } from '../splash/ZeroTopBar';
+import { ConnectionErrorView } from '../update_app/ConnectionErrorView';
+import { AvatarGrid } from '../widget/AvatarGrid';
+import { AssetImage } from '../widget/image/AssetImage';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { RippleButton } from '../widget/RippleButton';
+import { SetProfileLogic } from './SetProfileLogic';
+
+const green = '#03C76C';
+
+/** The preset avatars to choose from, and accept. */
+export const SetProfileScreen = observer(function SetProfileScreen() {
+  const logic = useController(SetProfileLogic);
+  const theme = themeController();
+  const { colors } = theme;
+  const size = (design: number) => theme.setSizeLevel(design);
+  const logo = localization().isPersian() ? 'assets/images/fa_small_logo.svg' : 'assets/images/en_small_logo.svg';
+  const loaded = logic.setProfileEntity !== null;
+  return (
+    <LifecycleManager controller={logic}>
+      <LoadingOverlay isLoading={logic.isLoading}>
+        <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]}>
+          <ZeroTopBar />
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => void logic.getSetProfile()} colors={[green]} />
+            }
+          >
+            {!loaded && logic.isFailed ? (
+              <ConnectionErrorView onRetry={() => void logic.getSetProfile()} />
+            ) : (
+              <View style={[styles.column, { width: '100%', maxWidth: size(480) }]}>
+                <AssetImage path={logo} width={size(240)} style={{ marginVertical: size(40) }} />
+                <View style={{ width: '100%', maxWidth: size(370), maxHeight: size(370) }}>
+                  {loaded && (
+                    <AvatarGrid
+                      avatars={logic.avatars}
+                      selectedIndex={logic.selectedIndex}
+                      onSelect={(index) => {
+                        logic.selectedIndex = index;
+                      }}
+                    />
+                  )}
+                </View>
+              </View>
+            )}
+          </ScrollView>
+          <View
+            style={[
+              styles.bottomBar,
+              {
+                backgroundColor: colors.getBackgroundGreenSelected,
+                borderTopStartRadius: size(32),
+                borderTopEndRadius: size(32),
+                padding: size(18),
+              },
+            ]}
+          >
+            <RippleButton
+              onPress={() => void logic.setProfileImage()}
+              backgroundColor={green}
+              style={{ width: size(250), height: size(86) }}
+              testID="avatar-accept"
+            >
+              <Text style={{ color: '#FFFFFF', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}>
+                {tr('textLabelAccept')}
+              </Text>
+            </RippleButton>
+          </View>
+        </View>
+      </LoadingOverlay>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  bottomBar: { alignItems: 'center' },
+});

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController } from '../../di/locator';
+import { Utils } from '../../theme_controller/Utils';
+import { SheetHeader } from '../widget/sheet/SheetHeader';
+import { sheetController } from '../widget/sheet/sheetController';
+
+interface ReleaseNoteSheetProps {
+  onClose: () => void;
+  title: string;
+  /** Asset path of the header icon. */
+  icon: string;
+  /** Colour of the title and the icon. */
+  color: string;
+  note: string;
+}
+
+/** What the new version changes, under a header whose only button closes the sheet. */
+export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({
+  onClose,
+  title,
+  icon,
+  color,
+  note,
+}: ReleaseNoteSheetProps) {
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  return (
+    <View style={{ padding: size(24), gap: size(18) }} testID="release-note-sheet">
+      <SheetHeader
+        title={title}
+        icon={icon}
+        color={color}
+        closeBackground={theme.colors.getGeryNormal}
+        onClose={() => {
+          onClose();
+          sheetController.closeSheet();
+        }}
+      />
+      <Text
+        style={{
+          color: theme.colors.getTextColor,
+          fontFamily: Utils.getFontFamilyRe,
+          fontSize: size(20),
+          width: '100%',
+        }}
+      >
+        {note}
+      </Text>
+    </View>
+  );
+});

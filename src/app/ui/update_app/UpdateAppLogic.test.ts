@@ -1,0 +1,72 @@
+import { ApiResult } from '../../../domain_module/entities/ApiResult';
+import type { AppVersionEntity } from '../../../domain_module/entities/AppVersionEntity';
+import { Failure } from '../../../domain_module/entities/Failure';
+import { createSignInTestBed } from '../login/createSignInTestBed';
+import { sheetController } from '../widget/sheet/sheetController';
+import { UpdateAppLogic } from './UpdateAppLogic';
+
+jest.mock('../../route/navigator', () => ({
+  navigator: { toNamed: jest.fn(), back: jest.fn(), offAllNamed: jest.fn(), currentRoute: '' },
+}));
+
+const release: AppVersionEntity = {
+  avTitleLinkStore1: { fa: 'بازار' },
+  avLinkStore1: 'https://store-1/app',
+  avWebImageStore1: 'https://bucket/store1.svg',
+  avTitleLinkStore2: { en: 'Myket' },
+  avLinkStore2: 'https://store-2/app',
+  avWebImageStore2: 'https://bucket/store2.svg',
+  avReleaseNote: { fa: 'رفع اشکال' },
+};
+
+async function setUp(answer: () => Promise<ApiResult<AppVersionEntity | null>>) {
+  const bed = await createSignInTestBed();
+  const getReleaseNote = jest.spyOn(bed.auth, 'getReleaseNote').mockImplementation(answer);
+  const logic = new UpdateAppLogic();
+  logic.onInit();
+  await logic.getReleaseNote();
+  return { ...bed, logic, getReleaseNote };
+}
+
+afterEach(() => sheetController.closeSheet());
+
+describe('UpdateAppLogic', () => {
+  it('reads captions and the note in the interface language, empty where the record has none', async () => {
+    const { logic } = await setUp(async () => ApiResult.value(release));
+    expect([
+      logic.isError,
+      logic.inLanguage(release.avTitleLinkStore1),
+      logic.inLanguage(release.avTitleLinkStore2),
+    ]).toEqual([false, 'بازار', '']);
+    logic.openDialogReleaseNote();
+    expect(sheetController.content).toMatchObject({ props: { note: 'رفع اشکال', title: 'تغییرات جدید تاویندو' } });
+  });
+
+  it.each([
+    ['refused', async () => ApiResult.failure<AppVersionEntity | null>(new Failure(500, 'خطای سرور')), 'خطای سرور'],
+    ['broken', () => Promise.reject(new TypeError('"av_release_note" holds a number')), 'اتصال اینترنت را چک کنید'],
+  ])(
+    'shows the error view, no longer busy, when the note is %s, and a retry loads it again',
+    async (_, answer, message) => {
+      const { logic, getReleaseNote, snackbars } = await setUp(answer);
+      expect([logic.isLoading, logic.isError]).toEqual([false, true]);
+      expect(snackbars()).toEqual([['خطا', message, 0xffff2d89]]);
+      getReleaseNote.mockResolvedValue(ApiResult.value(release));
+      logic.retry();
+      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([logic.isError, logic.appVersionEntity]).toEqual([false, release]);
+    },
+  );
+
+  it('opens the stores and the web site, and ignores an address that cannot be opened', async () => {
+    const { logic, platform } = await setUp(async () => ApiResult.value(release));
+    logic.openStore1();
+    logic.openStore2();
+    logic.openTavindoCom();
+    platform.launcher.failing = true;
+    logic.openStore1();
+    await Promise.resolve();
+    expect(platform.launcher.opened).toEqual(['https://store-1/app', 'https://store-2/app', 'http://10.0.2.2:8080']);
+  });
+});

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController, tr } from '../../di/locator';
+import { Utils } from '../../theme_controller/Utils';
+import { AssetImage } from '../widget/image/AssetImage';
+import { RippleButton } from '../widget/RippleButton';
+
+interface OtpDisplayProps {
+  code: string;
+  onClear: () => void;
+  /** Draws every box as wrong. */
+  hasError: boolean;
+}
+
+const boxes = [0, 1, 2, 3, 4];
+const green = '#03C76C';
+const pink = '#FF2D89';
+
+/** The clear button and five code boxes, left to right; a box without its digit shows "-". */
+export const OtpDisplay = observer(function OtpDisplay({ code, onClear, hasError }: OtpDisplayProps) {
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  return (
+    <View style={styles.row}>
+      <RippleButton
+        onPress={onClear}
+        backgroundColor="transparent"
+        radius={size(34)}
+        padding={{ padding: 0 }}
+        style={{ width: size(68), height: size(68) }}
+        accessibilityLabel={tr('textLabelRemove')}
+        testID="code-clear"
+      >
+        <AssetImage path="assets/images/ic_clear.svg" width={size(32)} />
+      </RippleButton>
+      {boxes.map((index) => {
+        const character = code[index] ?? '-';
+        const border = hasError ? pink : character === '-' ? theme.colors.getGeryNormal : green;
+        return (
+          <View
+            key={index}
+            style={[styles.box, { width: size(62), height: size(62), borderRadius: size(12), borderColor: border }]}
+            testID={`code-box-${index}`}
+          >
+            <Text
+              style={{
+                color: theme.colors.getTextColor,
+                fontFamily: Utils.getFontFamilyExtraBold,
+                fontSize: size(20),
+                letterSpacing: 4,
+              }}
+            >
+              {character}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', direction: 'ltr' },
+  box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { MyApp } from '../../MyApp';
+import { navigator } from '../../route/navigator';
+import { createSignInTestBed } from '../login/createSignInTestBed';
+
+const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
+const borderOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`code-box-${index}`).props.style).borderColor;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+
+async function openVerification() {
+  jest.useFakeTimers();
+  await createSignInTestBed(session);
+  await render(<MyApp />);
+  await settle();
+  await act(async () => {
+    void navigator.toNamed('/verificationScreen', {
+      loginEntityKey: { waitSecondToEnterCode: 120, waitSecondToBlockedTime: 60, codeSession: 's-1' },
+      mobileKey: '09121234567',
+    });
+  });
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('VerificationScreen', () => {
+  it('shows the number as its first and last four digits, left to right', async () => {
+    await openVerification();
+    expect(screen.getByTestId('masked-mobile')).toHaveTextContent('\u20660912****4567\u2069');
+  });
+
+  it('draws typed digits in green boxes, the rest grey, and every box pink after a refused accept', async () => {
+    await openVerification();
+    for (const digit of ['1', '2', '3']) await act(async () => fireEvent.press(screen.getByTestId(`key-${digit}`)));
+    expect([0, 1, 2, 3, 4].map(borderOf)).toEqual([
+      '#03C76C',
+      '#03C76C',
+      '#03C76C',
+      'rgba(226, 226, 226, 1)',
+      'rgba(226, 226, 226, 1)',
+    ]);
+    expect(screen.getByTestId('code-box-3')).toHaveTextContent('-');
+    await act(async () => fireEvent.press(screen.getByTestId('key-تایید')));
+    expect([0, 1, 2, 3, 4].map(borderOf)).toEqual(Array(5).fill('#FF2D89'));
+  });
+
+  it('shows the green countdown, then the pink one with the wait text, then only the resend link', async () => {
+    await openVerification();
+    const shown = () => [
+      screen.queryByTestId('timer-text')?.props.style,
+      screen.queryByText('باید صبر کنید') !== null,
+      screen.queryByTestId('resend-link') !== null,
+    ];
+    const colour = () => StyleSheet.flatten(screen.getByTestId('timer-text').props.style).color;
+    expect([colour(), ...shown().slice(1)]).toEqual(['#03C76C', false, false]);
+    await tick(121);
+    expect([colour(), ...shown().slice(1)]).toEqual(['#FF2D89', true, false]);
+    await tick(61);
+    expect(shown()).toEqual([undefined, false, true]);
+  });
+});

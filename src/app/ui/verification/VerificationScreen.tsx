@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { localization, themeController, tr } from '../../di/locator';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { Utils } from '../../theme_controller/Utils';
+import { CircleBackButton } from '../login/CircleBackButton';
+import { ZeroTopBar } from '../splash/ZeroTopBar';
+import { AssetImage } from '../widget/image/AssetImage';
+import { CustomKeyboard } from '../widget/keyboard/CustomKeyboard';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { RippleButton } from '../widget/RippleButton';
+import { EnumVerificationType } from './EnumVerificationType';
+import { OtpDisplay } from './OtpDisplay';
+import { VerificationLogic } from './VerificationLogic';
+
+const green = '#03C76C';
+const linkBlue = '#18C5C6';
+/** Left-to-right isolate: the number reads left to right inside the right-to-left row. */
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
+/** The countdown or the resend link; on its own so the tick every second redraws only this part. */
+const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLogic }) {
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  const timeFont = { color: logic.getTimeColor(), fontFamily: Utils.getFontFamilyExtraBold };
+  return (
+    <View style={[styles.centred, { gap: size(8), alignItems: 'center' }]}>
+      {logic.phase !== EnumVerificationType.resend && (
+        <Text style={[timeFont, { fontSize: size(18) }]} testID="timer-text">
+          {logic.timerText}
+        </Text>
+      )}
+      {logic.phase === EnumVerificationType.wait && (
+        <Text style={[timeFont, { fontSize: size(20) }]}>{tr('textLabelWaitTime')}</Text>
+      )}
+      {logic.phase === EnumVerificationType.resend && (
+        <Text
+          onPress={() => void logic.resendCode()}
+          style={{
+            color: linkBlue,
+            fontFamily: Utils.getFontFamilyBold,
+            fontSize: size(20),
+            textDecorationLine: 'underline',
+          }}
+          testID="resend-link"
+        >
+          {tr('textLabelResend')}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+/** Where the code went, the code boxes, the countdown or the resend link, and the keypad. */
+export const VerificationScreen = observer(function VerificationScreen() {
+  const logic = useController(VerificationLogic);
+  const theme = themeController();
+  const { colors } = theme;
+  const size = (design: number) => theme.setSizeLevel(design);
+  const logo = localization().isPersian() ? 'assets/images/fa_small_logo.svg' : 'assets/images/en_small_logo.svg';
+  const column = { width: '100%', maxWidth: size(530), alignSelf: 'center' } as const;
+  const showsError = logic.isValidationOn ? logic.hasError : false;
+  return (
+    <LifecycleManager controller={logic}>
+      <LoadingOverlay isLoading={logic.isLoading}>
+        <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]}>
+          <ZeroTopBar />
+          <ScrollView contentContainerStyle={[styles.upper, column, { padding: size(24), gap: size(18) }]}>
+            <AssetImage path={logo} width={size(192)} style={styles.centred} />
+            <View style={[styles.row, { gap: size(8) }]}>
+              <Text style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(20) }}>
+                {tr('textLabelSendCode')}
+              </Text>
+              <Text
+                style={{
+                  color: green,
+                  fontFamily: Utils.getFontFamilyBold,
+                  fontSize: size(22),
+                  writingDirection: 'ltr',
+                }}
+                testID="masked-mobile"
+              >
+                {ltr(logic.maskedMobile)}
+              </Text>
+            </View>
+            <RippleButton
+              onPress={() => void logic.pasteFromClipboard()}
+              backgroundColor="transparent"
+              style={styles.centred}
+              testID="paste-button"
+            >
+              <View style={[styles.row, { gap: size(8) }]}>
+                <AssetImage path="assets/images/ic_paste.svg" width={size(24)} tintColor={colors.getTextDarkLow} />
+                <Text
+                  style={{
+                    color: colors.getTextDarkLow,
+                    fontFamily: Utils.getFontFamilyBold,
+                    fontSize: size(20),
+                    textDecorationLine: 'underline',
+                  }}
+                >
+                  {tr('textLabelCopyFromClipBoard')}
+                </Text>
+              </View>
+            </RippleButton>
+            <OtpDisplay code={logic.code} hasError={showsError} onClear={() => logic.clearCode()} />
+            <PhaseInfo logic={logic} />
+            <View style={styles.backCorner}>
+              <CircleBackButton onPress={() => logic.onBackPressed()} />
+            </View>
+          </ScrollView>
+          <View style={[column, { padding: size(12) }]}>
+            <CustomKeyboard
+              onKeyPressed={(label) => void logic.handleKeyPressed(label)}
+              dimAccept={logic.isValidationOn ? logic.hasError : true}
+            />
+          </View>
+        </View>
+      </LoadingOverlay>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  upper: { flexGrow: 1 },
+  centred: { alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  backCorner: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
+});

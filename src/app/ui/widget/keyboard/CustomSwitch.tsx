@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { themeController } from '../../../di/locator';
+
+interface CustomSwitchProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  hasError: boolean;
+  scale: number;
+  accessibilityLabel?: string;
+}
+
+const green = '#03C76C';
+const pink = '#FF2D89';
+
+/** An on/off switch with a white thumb; larger on wide windows. Off with an error, the track is pink. */
+export const CustomSwitch = observer(function CustomSwitch({
+  value,
+  onChanged,
+  hasError,
+  scale,
+  accessibilityLabel,
+}: CustomSwitchProps) {
+  const theme = themeController();
+  const track = value ? green : hasError ? pink : theme.colors.getGeryNormal;
+  const drawnScale = scale * (theme.isMobileScreen ? 0.8 : 1.2);
+  return (
+    <Pressable
+      onPress={() => onChanged(!value)}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      style={{ transform: [{ scale: drawnScale }] }}
+    >
+      <View style={[styles.track, { backgroundColor: track, alignItems: value ? 'flex-end' : 'flex-start' }]}>
+        <View style={styles.thumb} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  track: { width: 52, height: 32, borderRadius: 16, padding: 4, justifyContent: 'center' },
+  thumb: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController, tr } from '../../../di/locator';
+import { Utils } from '../../../theme_controller/Utils';
+import { AssetImage } from '../image/AssetImage';
+import { RippleButton } from '../RippleButton';
+
+interface MobileNumberTextFieldProps {
+  label: string;
+  value: string;
+  hasError: boolean;
+  onClear: () => void;
+}
+
+const pink = '#FF2D89';
+const mobileIcon = 'assets/images/ic_mobile.svg';
+
+/**
+ * The mobile number as the keypad builds it. Nothing here takes touches or focus, so no system
+ * keyboard can open; the digits read left to right with the clear button at the right edge.
+ */
+export const MobileNumberTextField = observer(function MobileNumberTextField({
+  label,
+  value,
+  hasError,
+  onClear,
+}: MobileNumberTextFieldProps) {
+  const theme = themeController();
+  const { colors } = theme;
+  const size = (design: number) => theme.setSizeLevel(design);
+  const digits = value.replace(/[^0-9]/g, '');
+  const textColor = hasError ? pink : colors.getTextColor;
+  const captionFont = { color: textColor, fontFamily: Utils.getFontFamilyBold, fontSize: size(18) };
+  return (
+    <View style={{ gap: size(8) }}>
+      {digits !== '' && (
+        <View style={styles.row}>
+          <AssetImage path={mobileIcon} width={size(24)} tintColor={textColor} />
+          <Text style={[captionFont, { marginStart: size(8) }]}>{label}</Text>
+        </View>
+      )}
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.field,
+          {
+            borderColor: hasError ? pink : colors.getGeryNormal,
+            borderRadius: size(24),
+            minHeight: size(76),
+            paddingHorizontal: size(18),
+          },
+        ]}
+        testID="mobile-field"
+      >
+        {digits === '' ? (
+          <>
+            <Text pointerEvents="none" style={[captionFont, styles.text]}>
+              {label}
+            </Text>
+            <AssetImage path={mobileIcon} width={size(24)} tintColor={textColor} />
+          </>
+        ) : (
+          <>
+            <Text
+              pointerEvents="none"
+              style={[
+                styles.text,
+                { color: textColor, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20), letterSpacing: 4 },
+              ]}
+              testID="mobile-value"
+            >
+              {digits}
+            </Text>
+            <RippleButton
+              onPress={onClear}
+              backgroundColor="transparent"
+              radius={size(28)}
+              padding={{ padding: 0 }}
+              style={{ width: size(56), height: size(56) }}
+              accessibilityLabel={tr('textLabelRemove')}
+              testID="mobile-clear"
+            >
+              <AssetImage path="assets/images/ic_clear.svg" width={size(28)} tintColor={hasError ? pink : undefined} />
+            </RippleButton>
+          </>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, direction: 'ltr' },
+  text: { flex: 1, textAlign: 'left', writingDirection: 'ltr' },
+});
