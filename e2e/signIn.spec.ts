@@ -32,7 +32,7 @@ async function receiveSms(page: Page) {
 
 async function chooseCityAndAvatar(page: Page) {
   await expect(page).toHaveURL(/\/selectCityScreen$/);
-  await page.getByText('تهران', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'تهران، تهران', exact: true }).click();
   await expect(page).toHaveURL(/\/setProfileNameScreen$/);
   await expect(page.getByTestId('avatar-1')).toBeVisible();
   await page.getByRole('button', { name: '2', exact: true }).click();
@@ -56,6 +56,7 @@ test('a guest chooses a city and an avatar and reaches the main page', async ({ 
 });
 
 test('a new number signs in with the code from the SMS and goes on to city and avatar', async ({ page }) => {
+  page.on('request', (r) => { if (r.url().includes('/app/user')) console.log('REQ', r.url(), JSON.stringify(r.headers())); });
   await openWelcome(page);
   await page.getByTestId('login-button').click();
   await requestCode(page, '09120000001');

@@ -1,16 +1,27 @@
 import { _AuthApiService } from '../src/data_module/generated/api_service/_AuthApiService';
+import { _EventApiService } from '../src/data_module/generated/api_service/_EventApiService';
 import { _LocationApiService } from '../src/data_module/generated/api_service/_LocationApiService';
+import { _ReportApiService } from '../src/data_module/generated/api_service/_ReportApiService';
+import { _SearchApiService } from '../src/data_module/generated/api_service/_SearchApiService';
 import { _UserApiService } from '../src/data_module/generated/api_service/_UserApiService';
+import { _WalletApiService } from '../src/data_module/generated/api_service/_WalletApiService';
 import { AuthRepositoryImpl } from '../src/data_module/repository_impl/AuthRepositoryImpl';
+import { EventRepositoryImpl } from '../src/data_module/repository_impl/EventRepositoryImpl';
 import { LocationRepositoryImpl } from '../src/data_module/repository_impl/LocationRepositoryImpl';
+import { ReportRepositoryImpl } from '../src/data_module/repository_impl/ReportRepositoryImpl';
+import { SearchRepositoryImpl } from '../src/data_module/repository_impl/SearchRepositoryImpl';
 import { UserRepositoryImpl } from '../src/data_module/repository_impl/UserRepositoryImpl';
+import { WalletRepositoryImpl } from '../src/data_module/repository_impl/WalletRepositoryImpl';
+import { draftEvent } from '../src/data_module/testing/draftEvent';
+import { recordFixture } from '../src/data_module/testing/recordFixture';
 import { type ScriptedAnswer, scriptedHttp } from '../src/data_module/testing/scriptedHttp';
 import { ApiConfigService } from '../src/domain_module/conf/ApiConfigService';
+import { EnumEventManagementCardType } from '../src/domain_module/conf/enums/EnumEventManagementCardType';
 import { ApiResult } from '../src/domain_module/entities/ApiResult';
 import { DecodingError } from '../src/domain_module/exceptions/DecodingError';
 
 /**
- * Sends random and mutated response envelopes to every decoder of the Auth, Location and User groups and
+ * Sends random and mutated response envelopes to every decoder of the seven endpoint groups and
  * checks that each call ends in a value, a Failure or a DecodingError, nothing else (no local -1 failure,
  * which would mean a decoder threw something other than a DecodingError).
  *   node --import tsx scripts/fuzzDecoders.ts [--count 10000] [--seed 1403]
@@ -105,6 +116,9 @@ const verification = {
   isShowMobile: true,
 };
 
+/** The record fixtures of the Search, Event, Report and Wallet groups. */
+const fixture = (name: string): Json => JSON.parse(recordFixture(name)) as Json;
+
 function randomJson(random: Random, depth = 0): Json {
   const kind = random.below(depth > 2 ? 5 : 7);
   switch (kind) {
@@ -192,6 +206,20 @@ async function main(): Promise<void> {
   const auth = new AuthRepositoryImpl(_AuthApiService.create(http, base), apiConfig);
   const cities = new LocationRepositoryImpl(_LocationApiService.create(http, base), apiConfig);
   const user = new UserRepositoryImpl(_UserApiService.create(http, base), apiConfig);
+  const search = new SearchRepositoryImpl(_SearchApiService.create(http, base), apiConfig);
+  const event = new EventRepositoryImpl(_EventApiService.create(http, base), apiConfig);
+  const report = new ReportRepositoryImpl(_ReportApiService.create(http, base), apiConfig);
+  const wallet = new WalletRepositoryImpl(_WalletApiService.create(http, base), apiConfig);
+  const searchAll = {
+    searchText: null,
+    uuidCities: null,
+    typeCategories: [],
+    eType: null,
+    gendersType: null,
+    eventDate: null,
+    offset: 0,
+  };
+  const action = fixture('eventAction');
 
   const decoders: [string, Json, () => Promise<ApiResult<unknown>>][] = [
     [
@@ -238,6 +266,41 @@ async function main(): Promise<void> {
     ['getSetProfile', { avatars: ['a.svg'] }, () => user.getSetProfile()],
     ['setUserCity', 'ok', () => user.setUserCity('c')],
     ['setUserAvatar', 'https://x/a.svg', () => user.setUserAvatar('a.svg')],
+    ['getSearch', { categories: [fixture('category')], cityName: 'تهران' }, () => search.getSearch('')],
+    ['getSearchEvents', fixture('searchEvents'), () => search.getSearchEvents(searchAll)],
+    ['getSearchHistory', fixture('searchHistory'), () => search.getSearchHistory('q', ['c1', 'c2'])],
+    ['getShowEvent', fixture('showEvent'), () => search.getShowEvent('e1')],
+    [
+      'getMyEventsAndRequests',
+      fixture('myEvents'),
+      () => event.getMyEventsAndRequests({ startDate: 'a', endDate: 'b', calendarType: 'shamsi' }),
+    ],
+    ['sendReqTicket', action, () => event.sendReqTicket('e1')],
+    ['cancelTicket', action, () => event.cancelTicket('e1')],
+    ['cancelEvent', action, () => event.cancelEvent('e1')],
+    ['setPointUserEvent', action, () => event.setPointUserEvent('e1', 4, '')],
+    ['setPointEvent', action, () => event.setPointEvent('e1', 5, 'd')],
+    ['getAddEvent', fixture('addEventSettings'), () => event.getAddEvent()],
+    ['addEvent', fixture('addEventResult'), () => event.addEvent(null, draftEvent())],
+    ['addEventWithBanner', fixture('addEventResult'), () => event.addEvent(new Uint8Array([1]), draftEvent())],
+    ['deleteBanner', 'ok', () => event.deleteBanner('e1')],
+    ['getEventManagement', fixture('eventManagement'), () => event.getEventManagement('e1')],
+    ['setEndTimeOfTheEvent', action, () => event.setEndTimeOfTheEvent('e1')],
+    [
+      'getMyEventRequests',
+      fixture('eventRequests'),
+      () => event.getMyEventRequests('e1', EnumEventManagementCardType.scanned),
+    ],
+    ['acceptedTicketOwner', action, () => event.acceptedTicketOwner('e1', 'u2')],
+    ['cancelTicketOwner', action, () => event.cancelTicketOwner('e1', 'u2')],
+    ['ticketScan', action, () => event.ticketScan('e1', 'TAV-1')],
+    ['eventReport', 'ok', () => report.eventReport('e1', 't', null)],
+    ['userReport', 'ok', () => report.userReport('u1', 't', 'd')],
+    ['getUserHistoryReports', fixture('reports'), () => report.getUserHistoryReports(10, 0)],
+    ['sendAppReport', 'ok', () => report.sendAppReport('d')],
+    ['getTransactions', fixture('transactions'), () => wallet.getTransactions(0)],
+    ['getIban', fixture('beneficiary'), () => wallet.getIban()],
+    ['setIban', fixture('beneficiary'), () => wallet.setIban('IR06', 'n')],
   ];
 
   const tally = { value: 0, failure: 0, decodingError: 0 };

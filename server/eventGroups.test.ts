@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { ApiKeyInterceptor } from '../src/app/di/ApiKeyInterceptor';
@@ -160,6 +161,8 @@ describe('Search', () => {
     expect(guest.cityName).toBe('');
     expect(guest.categories.map((category) => category.ascType)).not.toContain('camp');
     expect(guest.categories[0]).toMatchObject({ ascUserPlan: 'free', isSelected: false });
+    const icon = await axios.get<string>(defined(guest.categories[0]).ascIconName);
+    expect([icon.headers['content-type'], icon.data.slice(0, 5)]).toEqual(['image/svg+xml', '<svg ']);
     await as('sara');
     const mine = defined(value(await search.getSearch('')));
     expect(mine).toMatchObject({ cityName: 'تهران' });
@@ -272,7 +275,8 @@ describe('Event page and ticket actions', () => {
       (candidate) =>
         candidate.ownerUuid !== sara &&
         events.hasEnded(candidate) &&
-        events.holdsTicket(events.requestOf(candidate.uuid, sara)),
+        events.holdsTicket(events.requestOf(candidate.uuid, sara)) &&
+        !memory.points.some((point) => point.eventUuid === candidate.uuid && point.fromUserUuid === sara),
     );
     expect(value(await event.setPointUserEvent(past.uuid, 4, ''))?.responseType).toBe(EnumAddEventResponseType.success);
     expect(seen[0]?.query).toEqual({ point: '4', desc: '' });
@@ -321,7 +325,7 @@ describe('Event form', () => {
       eStartCityUuid: tehran(),
     });
     expect(value(await event.addEvent(null, form))?.responseType).toBe(EnumAddEventResponseType.success);
-    expect(Object.keys(seen[0]?.body as object)).toHaveLength(22);
+    expect(Object.keys(seen.at(-1)?.body as object)).toHaveLength(22);
     asGuest();
     const found = defined(value(await search.getSearchEvents({ ...searchAll, searchText: 'دارآباد' })));
     expect(found.map((item) => item.eventName)).toEqual(['صعود شبانه به دارآباد']);
@@ -371,8 +375,8 @@ describe('Event form', () => {
 
     const created = seededAfter('عکاسی از ستاره‌ها');
     const page = defined(value(await search.getShowEvent(created.uuid)));
-    const banner = await fetch(defined(page.eventItem.eBanner));
-    expect([...new Uint8Array(await banner.arrayBuffer())]).toEqual([0xff, 0xd8, 0xff, 0xe0]);
+    const banner = await axios.get<ArrayBuffer>(defined(page.eventItem.eBanner), { responseType: 'arraybuffer' });
+    expect([...new Uint8Array(banner.data)]).toEqual([0xff, 0xd8, 0xff, 0xe0]);
     expect(value(await event.deleteBanner(created.uuid))).toBe('تصویر رویداد حذف شد');
     expect(seen.at(-1)?.body).toEqual({ event_uuid: created.uuid });
   });

@@ -24,6 +24,14 @@ const cardColours = {
   closed: { background: '#F2F2F2$#26262B', text: '#8A8A8A$#9A9A9A', border: '#D0D0D0$#3A3A40' },
 } as const;
 
+/** An event card is open or closed; a ticket card shows whether the ticket stands, waits or is gone. */
+function cardColoursOf(event: SeedEvent, ticket: SeedTicketRequest | null) {
+  if (!ticket) return event.status === 'acceptedEventOperator' ? cardColours.open : cardColours.closed;
+  if (ticket.status === 'acceptedReqOwner' || ticket.status === 'scannedTicketAfterAcceptOwner')
+    return cardColours.ticket;
+  return ticket.status === 'wait' ? cardColours.waiting : cardColours.closed;
+}
+
 /** The my-events tab and the ticket actions of the event page ("/event"). */
 export function eventRoutes(app: FastifyInstance, context: ServerContext): void {
   const store = EventGroupsStore.of(context);
@@ -71,15 +79,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
     const records = new EventRecords(store, request);
     const card = (event: SeedEvent, ticket: SeedTicketRequest | null) => {
       const owner = store.user(event.ownerUuid);
-      const colours = !ticket
-        ? event.status === 'acceptedEventOperator'
-          ? cardColours.open
-          : cardColours.closed
-        : store.holdsTicket(ticket)
-          ? cardColours.ticket
-          : ticket.status === 'wait'
-            ? cardColours.waiting
-            : cardColours.closed;
+      const colours = cardColoursOf(event, ticket);
       return {
         owner_item: owner ? records.ownerItem(owner, viewer) : null,
         event_uuid: event.uuid,

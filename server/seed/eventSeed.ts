@@ -1,3 +1,4 @@
+import { tehranDay } from '../http/tehranDay';
 import { CategoryPictures } from './CategoryPictures';
 import type { SeedCategory, SeedEvent, SeedEventStatus, SeedRequestStatus, SeedTicketRequest } from './EventGroupsSeed';
 import { seedUuid } from './seedUuid';
@@ -389,13 +390,10 @@ const templates: readonly Template[] = [
 
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
-/** Iran keeps UTC+03:30 all year. */
-const tehranOffsetMs = 3.5 * hourMs;
 
 /** The UTC instant of an hour of a Tehran day, `days` from the Tehran day of `now`. */
 function tehranTime(now: Date, days: number, hour: number): Date {
-  const tehranMidnight = Math.floor((now.getTime() + tehranOffsetMs) / dayMs) * dayMs - tehranOffsetMs;
-  return new Date(tehranMidnight + days * dayMs + hour * hourMs);
+  return new Date(tehranDay(now.getTime(), days) + hour * hourMs);
 }
 
 /** The first three events are the long-past ones that the seeded ratings speak of. */

@@ -1,21 +1,41 @@
 import type { AxiosInstance } from 'axios';
 
 import { AuthApiService } from '../../data_module/api_service/AuthApiService';
+import { EventApiService } from '../../data_module/api_service/EventApiService';
 import { LocationApiService } from '../../data_module/api_service/LocationApiService';
+import { ReportApiService } from '../../data_module/api_service/ReportApiService';
+import { SearchApiService } from '../../data_module/api_service/SearchApiService';
 import { UserApiService } from '../../data_module/api_service/UserApiService';
+import { WalletApiService } from '../../data_module/api_service/WalletApiService';
 import { _AuthApiService } from '../../data_module/generated/api_service/_AuthApiService';
+import { _EventApiService } from '../../data_module/generated/api_service/_EventApiService';
 import { _LocationApiService } from '../../data_module/generated/api_service/_LocationApiService';
+import { _ReportApiService } from '../../data_module/generated/api_service/_ReportApiService';
+import { _SearchApiService } from '../../data_module/generated/api_service/_SearchApiService';
 import { _UserApiService } from '../../data_module/generated/api_service/_UserApiService';
+import { _WalletApiService } from '../../data_module/generated/api_service/_WalletApiService';
 import { AuthRepositoryImpl } from '../../data_module/repository_impl/AuthRepositoryImpl';
+import { EventRepositoryImpl } from '../../data_module/repository_impl/EventRepositoryImpl';
 import { LocationRepositoryImpl } from '../../data_module/repository_impl/LocationRepositoryImpl';
+import { ReportRepositoryImpl } from '../../data_module/repository_impl/ReportRepositoryImpl';
+import { SearchRepositoryImpl } from '../../data_module/repository_impl/SearchRepositoryImpl';
 import { UserRepositoryImpl } from '../../data_module/repository_impl/UserRepositoryImpl';
+import { WalletRepositoryImpl } from '../../data_module/repository_impl/WalletRepositoryImpl';
 import type { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { AuthRepository } from '../../domain_module/repository_abs/AuthRepository';
+import { EventRepository } from '../../domain_module/repository_abs/EventRepository';
 import { LocationRepository } from '../../domain_module/repository_abs/LocationRepository';
+import { ReportRepository } from '../../domain_module/repository_abs/ReportRepository';
+import { SearchRepository } from '../../domain_module/repository_abs/SearchRepository';
 import { UserRepository } from '../../domain_module/repository_abs/UserRepository';
+import { WalletRepository } from '../../domain_module/repository_abs/WalletRepository';
 import { AuthUseCaseImpl } from '../../use_cases_module/usecase_impl/AuthUseCaseImpl';
+import { EventUseCaseImpl } from '../../use_cases_module/usecase_impl/EventUseCaseImpl';
 import { LocationUseCaseImpl } from '../../use_cases_module/usecase_impl/LocationUseCaseImpl';
+import { ReportUseCaseImpl } from '../../use_cases_module/usecase_impl/ReportUseCaseImpl';
+import { SearchUseCaseImpl } from '../../use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { UserUseCaseImpl } from '../../use_cases_module/usecase_impl/UserUseCaseImpl';
+import { WalletUseCaseImpl } from '../../use_cases_module/usecase_impl/WalletUseCaseImpl';
 import type { ServiceLocator, Token } from './ServiceLocator';
 
 type GroupName = 'auth' | 'location' | 'user' | 'search' | 'event' | 'report' | 'wallet';
@@ -74,6 +94,38 @@ const apiGroups: Partial<Record<GroupName, GroupRegistration>> = {
     createRepository: (client, apiConfig) => new UserRepositoryImpl(client, apiConfig),
     useCase: UserUseCaseImpl,
     createUseCase: (repository) => new UserUseCaseImpl(repository),
+  }),
+  search: group({
+    client: SearchApiService,
+    createClient: _SearchApiService.create,
+    repository: SearchRepository,
+    createRepository: (client, apiConfig) => new SearchRepositoryImpl(client, apiConfig),
+    useCase: SearchUseCaseImpl,
+    createUseCase: (repository) => new SearchUseCaseImpl(repository),
+  }),
+  event: group({
+    client: EventApiService,
+    createClient: _EventApiService.create,
+    repository: EventRepository,
+    createRepository: (client, apiConfig) => new EventRepositoryImpl(client, apiConfig),
+    useCase: EventUseCaseImpl,
+    createUseCase: (repository) => new EventUseCaseImpl(repository),
+  }),
+  report: group({
+    client: ReportApiService,
+    createClient: _ReportApiService.create,
+    repository: ReportRepository,
+    createRepository: (client, apiConfig) => new ReportRepositoryImpl(client, apiConfig),
+    useCase: ReportUseCaseImpl,
+    createUseCase: (repository) => new ReportUseCaseImpl(repository),
+  }),
+  wallet: group({
+    client: WalletApiService,
+    createClient: _WalletApiService.create,
+    repository: WalletRepository,
+    createRepository: (client, apiConfig) => new WalletRepositoryImpl(client, apiConfig),
+    useCase: WalletUseCaseImpl,
+    createUseCase: (repository) => new WalletUseCaseImpl(repository),
   }),
 };
 

@@ -20,6 +20,20 @@ import { Routes } from './Routes';
 
 const placeholder = (name: string): Page => ({ name, view: PlaceholderScreen, binding: PlaceholderBinding });
 
+/**
+ * Harness pages for trying screens whose openers are not built yet: in development, and in builds made
+ * with EXPO_PUBLIC_DEV_ROUTES=1 (the browser tests). Required rather than imported, so that any other
+ * build folds the condition away and leaves their code out of the bundle.
+ */
+const devPages: readonly Page[] =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1'
+    ? [
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('../ui/select_city/harness/selectCityHarnessPage') as { selectCityHarnessPage: Page })
+          .selectCityHarnessPage,
+      ]
+    : [];
+
 /** The table of named routes, in the order the app declares them. */
 export const MyRouter = {
   route: [
@@ -47,5 +61,6 @@ export const MyRouter = {
     { name: Routes.selectCityScreen, view: SelectCityScreen, binding: SelectCityBinding },
     { name: Routes.verificationScreen, view: VerificationScreen, binding: VerificationBinding },
     ...(__DEV__ ? [galleryPage] : []),
+    ...devPages,
   ] as readonly Page[],
 };

@@ -37,9 +37,7 @@ export const SelectCityBottomBar = observer(function SelectCityBottomBar({ logic
           style={{ width: size(250), height: size(86) }}
           testID="accept"
         >
-          <Text
-            style={{ color: selectCityColors.white, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}
-          >
+          <Text style={{ color: selectCityColors.white, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}>
             {tr('textLabelAccept')}
           </Text>
         </RippleButton>

@@ -71,7 +71,7 @@ export const RadioGroup = observer(function RadioGroup({
             accessibilityState={{ checked: chosen }}
             accessibilityLabel={item}
           >
-            <View style={styles.item}>
+            <View style={[styles.item, { gap: size(12) }]}>
               <View
                 style={[
                   styles.centre,

@@ -25,6 +25,23 @@ interface SelectionTextFieldProps {
   isValue2Empty: boolean;
 }
 
+/** "City:", "Start:" or "End:" before a chosen location, with 8 of space after it. */
+const LocationLabel = observer(function LocationLabel({ text }: { text: string }) {
+  const theme = themeController();
+  return (
+    <>
+      <Text
+        style={{
+          color: theme.colors.getTextColor,
+          fontSize: theme.setSizeLevel(20),
+          fontFamily: Utils.getFontFamilyExtraBold,
+        }}
+      >{`${text}:`}</Text>
+      <View style={{ width: theme.setSizeLevel(8) }} />
+    </>
+  );
+});
+
 /** A tappable box that shows a chosen value (a city, a category) and opens its picker. */
 export const SelectionTextField = observer(function SelectionTextField({
   isDouble,
@@ -42,12 +59,6 @@ export const SelectionTextField = observer(function SelectionTextField({
   const theme = themeController();
   const { colors } = theme;
   const size = (design: number) => theme.setSizeLevel(design);
-  const label = {
-    color: colors.getTextColor,
-    fontSize: size(20),
-    fontFamily: Utils.getFontFamilyExtraBold,
-    marginEnd: size(8),
-  };
   const valueText = { color: colors.getTextColor, fontSize: size(20) };
   const box = {
     backgroundColor: colors.getBackgroundGreenSelected,
@@ -95,9 +106,7 @@ export const SelectionTextField = observer(function SelectionTextField({
             ]}
           >
             {firstIcon()}
-            {onTap2 && (
-              <Text style={label}>{`${tr(isValue2Empty ? 'textLabelCity' : 'textLabelEventStartLocation')}:`}</Text>
-            )}
+            {onTap2 && <LocationLabel text={tr(isValue2Empty ? 'textLabelCity' : 'textLabelEventStartLocation')} />}
             <Text numberOfLines={1} style={[valueText, { fontFamily: Utils.getFontFamilyMedium }]}>
               {value}
             </Text>
@@ -117,7 +126,7 @@ export const SelectionTextField = observer(function SelectionTextField({
                   tintColor={colors.getIconColor}
                   style={{ marginHorizontal: size(12) }}
                 />
-                {onTap2 && <Text style={label}>{`${tr('textLabelEventEndLocation')}:`}</Text>}
+                {onTap2 && <LocationLabel text={tr('textLabelEventEndLocation')} />}
                 <Text
                   numberOfLines={1}
                   style={[

@@ -20,6 +20,8 @@ export interface PickerFixture {
   extraCities?: number;
   /** Signed in as the first seeded user; otherwise a guest. */
   signedIn?: boolean;
+  /** More entries of the key-value store at start. */
+  stored?: Record<string, string>;
 }
 
 export interface CityPickerTestbed {
@@ -34,7 +36,7 @@ export interface CityPickerTestbed {
   navigation: { toNamed: jest.Mock<Promise<unknown>, [string]>; back: jest.Mock<void, [unknown?]> };
   open(mode: EnumSelectCityType, args?: Record<string, string>): SelectCityLogic;
   /** Waits until no request is on its way and the picker is not busy. */
-  idle(logic: SelectCityLogic): Promise<void>;
+  idle(logic?: SelectCityLogic): Promise<void>;
   /** Makes the local API answer the next call of a route with this status and error message. */
   script(method: string, path: string, status: number, message: string): Promise<void>;
   /** The uuid of the seeded location with this caption. */
@@ -76,7 +78,10 @@ export async function startCityPicker(fixture: PickerFixture = {}): Promise<City
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
 
   const firstUser = seed.users[0]?.uuid ?? '';
-  const platform = createFakePlatformServices(fixture.signedIn ? { TOKEN: store.issueToken(firstUser) } : {});
+  const platform = createFakePlatformServices({
+    ...fixture.stored,
+    ...(fixture.signedIn ? { TOKEN: store.issueToken(firstUser) } : {}),
+  });
   di.reset();
   await injectApplicationDependency(platform);
   const http = di.get(Tokens.httpClient);
@@ -123,7 +128,7 @@ export async function startCityPicker(fixture: PickerFixture = {}): Promise<City
     async idle(logic) {
       for (let turn = 0; turn < 10_000; turn += 1) {
         await immediate();
-        if (inFlight === 0 && !logic.isLoading) return;
+        if (inFlight === 0 && !logic?.isLoading) return;
       }
       throw new Error('the picker stayed busy');
     },

@@ -1,0 +1,59 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+test.use({ viewport: { width: 420, height: 900 } });
+
+interface SeededLocation {
+  l_uuid: string;
+  l_name: string;
+}
+
+/** The first location of a level whose caption is `caption`, as the local API lists it. */
+async function seeded(request: APIRequestContext, caption: string, type: number, cityUuid?: string) {
+  const query = { query: caption, limit: 50, offset: 0, type, ...(cityUuid ? { city_uuid: cityUuid } : {}) };
+  const answer = await request.get('/app/location/getAllCities', { params: query });
+  const { result } = (await answer.json()) as { result: { locations: SeededLocation[] } };
+  const found = result.locations.find((location) => location.l_name === caption);
+  if (!found) throw new Error(`the local API has no ${caption}`);
+  return found.l_uuid;
+}
+
+/** Opens the picker from the harness, which only builds made with EXPO_PUBLIC_DEV_ROUTES=1 have. */
+async function openPicker(page: Page, mode: string) {
+  await page.goto('/selectCityHarnessScreen');
+  await expect(page.getByTestId('select-city-harness'), 'build the web app with EXPO_PUBLIC_DEV_ROUTES=1').toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByTestId(`open-${mode}`).click();
+  await expect(page).toHaveURL(/\/selectCityScreen$/);
+}
+
+const row = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true });
+
+test('the event form’s picker hands back the city and the area as "x#X%y#Y"', async ({ page, request }) => {
+  const tehran = await seeded(request, 'تهران، تهران', 2);
+  const vanak = await seeded(request, 'ونک، تهران', 3, tehran);
+  await openPicker(page, 'comeInAddEvent');
+  await expect(page.getByTestId('select-city-title')).toContainText('انتخاب شهر - مبدا');
+  await row(page, 'تهران، تهران').click();
+  await expect(page.getByTestId('select-city-title')).toContainText('تهران، تهران');
+  await row(page, 'ونک، تهران').click();
+  await expect(page.getByTestId('harness-result')).toHaveText(`${tehran}#تهران، تهران%${vanak}#ونک، تهران`);
+});
+
+test('onboarding pages the cities, stores the tapped one and opens avatar choice', async ({ page, request }) => {
+  const rey = await seeded(request, 'ری، تهران', 2);
+  const secondPage = page.waitForRequest((sent) => {
+    const address = new URL(sent.url());
+    return address.pathname === '/app/location/getAllCities' && address.searchParams.get('offset') === '50';
+  });
+  await openPicker(page, 'comeWelcome');
+  await expect(page.getByText('همه شهرها')).toBeVisible();
+  await page.getByTestId('city-list').hover();
+  for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, 2000);
+  await secondPage;
+
+  await page.getByTestId('city-list').evaluate((list) => list.scrollTo({ top: 0 }));
+  await row(page, 'ری، تهران').click();
+  await expect(page).toHaveURL(/\/setProfileNameScreen$/);
+  expect(await page.evaluate(() => localStorage.getItem('tavindo:USER_CITY_ID'))).toBe(rey);
+});

@@ -1,0 +1,43 @@
+import { makeObservable, observable } from 'mobx';
+
+import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
+import { tr } from '../../../di/locator';
+import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+import { Routes } from '../../../route/Routes';
+import { EnumSelectCityType } from '../EnumSelectCityType';
+import type { SelectCityNavigation } from '../SelectCityLogic';
+
+/** A picker result as text: a text as it stands, a list as one "uuid#name" line per entry. */
+function describe(result: unknown): string {
+  if (typeof result === 'string') return result;
+  if (Array.isArray(result)) {
+    return result.map((entry) => (entry instanceof LocationEntity ? `${entry.lUuid}#${entry.lName}` : '?')).join('\n');
+  }
+  return String(result);
+}
+
+/** Opens the city picker in a chosen mode and keeps what it handed back, for trying every mode by hand. */
+export class SelectCityHarnessLogic extends BaseScreenController {
+  /** The last mode opened, and what the picker closed with. */
+  openedMode = '';
+  result = '';
+
+  constructor(private readonly navigation: SelectCityNavigation) {
+    super();
+    makeObservable(this, { openedMode: observable, result: observable });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.startScreenAnimation();
+  }
+
+  async open(mode: EnumSelectCityType): Promise<void> {
+    this.openedMode = mode.value;
+    this.result = '';
+    const args: Record<string, string> = { selectCityTypeKey: mode.value };
+    if (mode === EnumSelectCityType.comeInAddEvent) args.selectCityMoreTitleKey = tr('textLabelEventStartLocation');
+    this.result = describe(await this.navigation.toNamed(Routes.selectCityScreen, args));
+  }
+}

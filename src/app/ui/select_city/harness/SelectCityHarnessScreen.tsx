@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeController } from '../../../di/locator';
+import { LifecycleManager } from '../../../lifecycle/LifecycleManager';
+import { useController } from '../../../route/ControllerContext';
+import { Utils } from '../../../theme_controller/Utils';
+import { RippleButton } from '../../widget/RippleButton';
+import { EnumSelectCityType } from '../EnumSelectCityType';
+import { SelectCityHarnessLogic } from './SelectCityHarnessLogic';
+
+/** One button per picker mode, and the picker's last result. */
+export const SelectCityHarnessScreen = observer(function SelectCityHarnessScreen() {
+  const logic = useController(SelectCityHarnessLogic);
+  const theme = themeController();
+  const { colors } = theme;
+  const size = (design: number) => theme.setSizeLevel(design);
+  const text = { color: colors.getTextColor, fontFamily: Utils.getFontFamilyBold, fontSize: size(20) };
+  return (
+    <LifecycleManager controller={logic}>
+      <ScrollView
+        style={{ backgroundColor: colors.getDTBackgroundWhite }}
+        contentContainerStyle={[styles.column, { padding: size(24), gap: size(18) }]}
+        testID="select-city-harness"
+      >
+        {EnumSelectCityType.values.map((mode) => (
+          <RippleButton
+            key={mode.value}
+            onPress={() => void logic.open(mode)}
+            backgroundColor={colors.getBackgroundGreenSelected}
+            borderWidth={1}
+            borderSideColor={colors.getGeryNormal}
+            style={{ height: size(86) }}
+            testID={`open-${mode.value}`}
+          >
+            <Text style={[text, styles.latin]}>{mode.value}</Text>
+          </RippleButton>
+        ))}
+        <Text style={[text, styles.latin]} testID="harness-mode">
+          {logic.openedMode}
+        </Text>
+        <Text style={text} testID="harness-result">
+          {logic.result}
+        </Text>
+      </ScrollView>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1 },
+  latin: { writingDirection: 'ltr' },
+});
