@@ -47,6 +47,11 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
     organisers: [sara.uuid, ali.uuid, maryam.uuid, ...users.map((user) => user.uuid)],
     attendees: everyone.map((user) => user.uuid),
     demoUser: sara.uuid,
+    // The seed's users carry no gender; their preset avatars tell.
+    fits: (uuid, audience) => {
+      const avatar = everyone.find((user) => user.uuid === uuid)?.avatar ?? '';
+      return audience === 'all' || avatar.startsWith(audience === 'feMale' ? 'female' : 'male');
+    },
     locationUuid,
   });
   const { transactions, beneficiaries } = walletSeed({

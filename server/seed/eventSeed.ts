@@ -420,6 +420,8 @@ export interface EventSeedInput {
   attendees: readonly string[];
   /** The user whose phone opens most demos; they hold tickets of many kinds. */
   demoUser: string;
+  /** Whether a user belongs to an event's audience. */
+  fits: (userUuid: string, audience: SeedEvent['gendersType']) => boolean;
   locationUuid: (caption: string) => string;
 }
 
@@ -440,7 +442,7 @@ export function eventSeed(input: EventSeedInput): {
   requests: SeedTicketRequest[];
   pictures: Record<string, string>;
 } {
-  const { now, categories, organisers, attendees, demoUser, locationUuid } = input;
+  const { now, categories, organisers, attendees, demoUser, fits, locationUuid } = input;
   const colourOf = new Map(categories.map((category) => [category.type, category.colour]));
   const events: SeedEvent[] = [];
   const requests: SeedTicketRequest[] = [];
@@ -492,7 +494,7 @@ export function eventSeed(input: EventSeedInput): {
     if (statusOf(index) !== 'acceptedEventOperator') continue;
 
     const isPast = end.getTime() < now.getTime();
-    const pool = attendees.filter((user) => user !== owner);
+    const pool = attendees.filter((user) => user !== owner && fits(user, template.audience ?? 'all'));
     const others = pool.filter((user) => user !== demoUser);
     const takers = [
       ...(pool.includes(demoUser) && index % 3 !== 1 ? [demoUser] : []),

@@ -14,7 +14,9 @@ import { navigator } from './route/navigator';
 import { RoutePage } from './route/RoutePage';
 import { Routes } from './route/Routes';
 import { webLinking } from './route/webLinking';
+import { SheetHost } from './ui/widget/sheet/SheetHost';
 import { SnackbarHost } from './ui/widget/snackbar/SnackbarHost';
+import { WebDirectionRoot } from './WebDirectionRoot';
 
 const Stack = createNativeStackNavigator<Record<string, StackParams>>();
 
@@ -38,7 +40,7 @@ const screens = MyRouter.route.map((page) => (
   </Stack.Screen>
 ));
 
-/** The root view: theme, text direction, the route table and the snackbar host. */
+/** The root view: theme, text direction, the route table, and the sheet and snackbar hosts. */
 export const MyApp = observer(function MyApp() {
   const theme = themeController();
   const dark = theme.themeMode === 'dark';
@@ -58,22 +60,25 @@ export const MyApp = observer(function MyApp() {
   }, []);
 
   return (
-    <PaperProvider theme={appTheme(dark, theme.useMaterial3)}>
-      <NavigationContainer
-        ref={navigator.ref}
-        direction={rightToLeft ? 'rtl' : 'ltr'}
-        linking={Platform.OS === 'web' ? webLinking : undefined}
-        onStateChange={(state) => navigator.onStateChange(state)}
-        documentTitle={{ formatter: () => tr('textLabelAppName') }}
-      >
-        <Stack.Navigator
-          initialRouteName={Routes.splashScreen}
-          screenOptions={{ headerShown: false, animation: 'none' }}
+    <WebDirectionRoot rightToLeft={rightToLeft}>
+      <PaperProvider theme={appTheme(dark, theme.useMaterial3)}>
+        <NavigationContainer
+          ref={navigator.ref}
+          direction={rightToLeft ? 'rtl' : 'ltr'}
+          linking={Platform.OS === 'web' ? webLinking : undefined}
+          onStateChange={(state) => navigator.onStateChange(state)}
+          documentTitle={{ formatter: () => tr('textLabelAppName') }}
         >
-          {screens}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SnackbarHost />
-    </PaperProvider>
+          <Stack.Navigator
+            initialRouteName={Routes.splashScreen}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {screens}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SheetHost />
+        <SnackbarHost />
+      </PaperProvider>
+    </WebDirectionRoot>
   );
 });

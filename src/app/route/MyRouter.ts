@@ -1,4 +1,3 @@
-import { galleryPage } from '../ui/gallery/galleryPage';
 import { LoginBinding } from '../ui/login/LoginBinding';
 import { LoginScreen } from '../ui/login/LoginScreen';
 import { PlaceholderBinding } from '../ui/placeholder/PlaceholderBinding';
@@ -31,6 +30,8 @@ const devPages: readonly Page[] =
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         (require('../ui/select_city/harness/selectCityHarnessPage') as { selectCityHarnessPage: Page })
           .selectCityHarnessPage,
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('../ui/gallery/galleryPage') as { galleryPage: Page }).galleryPage,
       ]
     : [];
 
@@ -60,7 +61,6 @@ export const MyRouter = {
     { name: Routes.setProfileNameScreen, view: SetProfileScreen, binding: SetProfileBinding },
     { name: Routes.selectCityScreen, view: SelectCityScreen, binding: SelectCityBinding },
     { name: Routes.verificationScreen, view: VerificationScreen, binding: VerificationBinding },
-    ...(__DEV__ ? [galleryPage] : []),
     ...devPages,
   ] as readonly Page[],
 };

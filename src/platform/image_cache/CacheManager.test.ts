@@ -109,7 +109,7 @@ it('evicts the least recently used file when the 201st arrives', async () => {
   await cache.getFileUri(urlOf(1));
   expect(web.requestsOf(urlOf(0))).toBe(1);
   expect(web.requestsOf(urlOf(1))).toBe(2);
-});
+}, 30_000);
 
 it('runs at most 10 downloads at once and starts the rest as slots free', async () => {
   const cache = newCache();

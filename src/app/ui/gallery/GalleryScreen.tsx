@@ -24,7 +24,6 @@ import { CacnelRequestTicketOrEventSheet } from '../widget/sheet/CacnelRequestTi
 import { SetReportSheet } from '../widget/sheet/SetReportSheet';
 import { SetToDefaultSheet } from '../widget/sheet/SetToDefaultSheet';
 import { sheetController } from '../widget/sheet/sheetController';
-import { SheetHost } from '../widget/sheet/SheetHost';
 import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { Triangle } from '../widget/Triangle';
 import { GalleryLogic } from './GalleryLogic';
@@ -365,7 +364,6 @@ export const GalleryScreen = observer(function GalleryScreen() {
           </Section>
         </ScrollView>
       </LoadingOverlay>
-      <SheetHost />
     </LifecycleManager>
   );
 });

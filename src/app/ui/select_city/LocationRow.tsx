@@ -10,6 +10,7 @@ import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { EnumSelectCityType } from './EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
+import { startAligned } from './startAligned';
 import type { SelectCityLogic } from './SelectCityLogic';
 
 interface LocationRowProps {
@@ -41,6 +42,7 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
         <View style={styles.texts}>
           <Text
             style={{
+              ...startAligned,
               color: colors.getTextColor,
               fontFamily: Utils.getFontFamilyBold,
               fontSize: size(20),

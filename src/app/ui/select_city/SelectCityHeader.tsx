@@ -8,6 +8,7 @@ import { CircleIconButton } from './CircleIconButton';
 import { EnumSelectCityType } from './EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';
+import { startAligned } from './startAligned';
 
 /** "Select city", then the event form's suffix or the chosen province, then the chosen city of the event form. */
 function titleOf(logic: SelectCityLogic): string {
@@ -39,6 +40,7 @@ export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { 
       <Text
         style={[
           styles.title,
+          startAligned,
           {
             color: theme.colors.getTextColor,
             fontFamily: Utils.getFontFamilyExtraBold,

@@ -10,6 +10,7 @@ import { EnumSelectCityType } from './EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { SelectedCityChips } from './SelectedCityChips';
+import { startAligned } from './startAligned';
 
 /** What sits above the rows: the selection, the onboarding caption, the default city and select-all. */
 export const SelectCityListHeader = observer(function SelectCityListHeader({ logic }: { logic: SelectCityLogic }) {
@@ -25,7 +26,7 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
     (mode === EnumSelectCityType.comeInAddEvent && logic.isTopLevel);
   const hasSelection = logic.selectedLocations.length > 0;
   const isSelectedAll = logic.getIsSelectedAll();
-  const bold20 = { fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) };
+  const bold20 = { ...startAligned, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) };
   const toggleAll = () => void logic.selectAllCities(!logic.getIsSelectedAll());
   return (
     <View>

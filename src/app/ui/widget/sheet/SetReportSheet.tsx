@@ -30,7 +30,7 @@ interface SetReportSheetProps {
 }
 
 const pink = toColorString(SnackbarColors.error);
-/** Flutter's ease-out curve. */
+/** The standard ease-out curve. */
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 /**
