@@ -1,14 +1,4 @@
-import type { ApiResult } from '../entities/ApiResult';
-import type { GetLocationEntity } from '../entities/GetLocationEntity';
+import { LocationRepository } from '../repository_abs/LocationRepository';
 
 /** The city-list operation as screens call it. */
-export abstract class LocationUseCase {
-  /** `type`: 1 provinces, 2 cities, 3 areas; `cityUuid` restricts the list to the locations under it. */
-  abstract searchCities(
-    query: string | null,
-    limit: number,
-    offset: number,
-    type: number,
-    cityUuid: string | null,
-  ): Promise<ApiResult<GetLocationEntity | null>>;
-}
+export abstract class LocationUseCase extends LocationRepository {}

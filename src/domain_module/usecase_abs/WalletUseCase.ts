@@ -1,12 +1,4 @@
-import type { ApiResult } from '../entities/ApiResult';
-import type { RegisterBeneficiaryEntity } from '../entities/RegisterBeneficiaryEntity';
-import type { TransactionPaymentEntity } from '../entities/TransactionPaymentEntity';
+import { WalletRepository } from '../repository_abs/WalletRepository';
 
 /** The wallet operations as screens call them. */
-export abstract class WalletUseCase {
-  abstract getTransactions(offset: number): Promise<ApiResult<TransactionPaymentEntity[]>>;
-
-  abstract getIban(): Promise<ApiResult<RegisterBeneficiaryEntity | null>>;
-
-  abstract setIban(iban: string, fullName: string): Promise<ApiResult<RegisterBeneficiaryEntity | null>>;
-}
+export abstract class WalletUseCase extends WalletRepository {}

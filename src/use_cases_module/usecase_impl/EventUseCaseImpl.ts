@@ -1,81 +1,67 @@
-import type { EnumEventManagementCardType } from '../../domain_module/conf/enums/EnumEventManagementCardType';
-import type { AddEventEntity } from '../../domain_module/entities/AddEventEntity';
-import type { AddEventResEntity } from '../../domain_module/entities/AddEventResEntity';
-import type { ApiResult } from '../../domain_module/entities/ApiResult';
-import type { EventManageEventRequestEntity } from '../../domain_module/entities/EventManageEventRequestEntity';
-import type { EventManagementEntity } from '../../domain_module/entities/EventManagementEntity';
-import type { EventResEntity } from '../../domain_module/entities/EventResEntity';
-import type { GetAddEventEntity } from '../../domain_module/entities/GetAddEventEntity';
-import type { GetMyEventsAndRequestsReqEntity } from '../../domain_module/entities/GetMyEventsAndRequestsReqEntity';
-import type { GetScreenMyEventResEntity } from '../../domain_module/entities/GetScreenMyEventResEntity';
 import type { EventRepository } from '../../domain_module/repository_abs/EventRepository';
 import type { EventUseCase } from '../../domain_module/usecase_abs/EventUseCase';
 
+/** Hands every call to the repository and its result back unchanged. */
 export class EventUseCaseImpl implements EventUseCase {
   constructor(private readonly repository: EventRepository) {}
 
-  getMyEventsAndRequests(
-    request: GetMyEventsAndRequestsReqEntity,
-  ): Promise<ApiResult<GetScreenMyEventResEntity | null>> {
-    return this.repository.getMyEventsAndRequests(request);
+  getMyEventsAndRequests(...args: Parameters<EventRepository['getMyEventsAndRequests']>) {
+    return this.repository.getMyEventsAndRequests(...args);
   }
 
-  sendReqTicket(eventUuid: string): Promise<ApiResult<EventResEntity | null>> {
-    return this.repository.sendReqTicket(eventUuid);
+  sendReqTicket(...args: Parameters<EventRepository['sendReqTicket']>) {
+    return this.repository.sendReqTicket(...args);
   }
 
-  cancelTicket(eventUuid: string): Promise<ApiResult<EventResEntity | null>> {
-    return this.repository.cancelTicket(eventUuid);
+  cancelTicket(...args: Parameters<EventRepository['cancelTicket']>) {
+    return this.repository.cancelTicket(...args);
   }
 
-  cancelEvent(eventUuid: string): Promise<ApiResult<EventResEntity | null>> {
-    return this.repository.cancelEvent(eventUuid);
+  cancelEvent(...args: Parameters<EventRepository['cancelEvent']>) {
+    return this.repository.cancelEvent(...args);
   }
 
-  setPointUserEvent(eventUuid: string, point: number, desc: string): Promise<ApiResult<EventResEntity | null>> {
-    return this.repository.setPointUserEvent(eventUuid, point, desc);
+  setPointUserEvent(...args: Parameters<EventRepository['setPointUserEvent']>) {
+    return this.repository.setPointUserEvent(...args);
   }
 
-  setPointEvent(eventUuid: string, point: number, desc: string): Promise<ApiResult<EventResEntity | null>> {
-    return this.repository.setPointEvent(eventUuid, point, desc);
+  setPointEvent(...args: Parameters<EventRepository['setPointEvent']>) {
+    return this.repository.setPointEvent(...args);
   }
 
-  getAddEvent(): Promise<ApiResult<GetAddEventEntity | null>> {
-    return this.repository.getAddEvent();
+  getAddEvent(...args: Parameters<EventRepository['getAddEvent']>) {
+    return this.repository.getAddEvent(...args);
   }
 
-  addEvent(banner: Uint8Array | null, event: AddEventEntity): Promise<ApiResult<AddEventResEntity | null>> {
-    return this.repository.addEvent(banner, event);
+  addEvent(...args: Parameters<EventRepository['addEvent']>) {
+    return this.repository.addEvent(...args);
   }
 
-  deleteBanner(eventUuid: string): Promise<ApiResult<string>> {
-    return this.repository.deleteBanner(eventUuid);
+  deleteBanner(...args: Parameters<EventRepository['deleteBanner']>) {
+    return this.repository.deleteBanner(...args);
   }
 
-  getEventManagement(eventUuid: string): Promise<ApiResult<EventManagementEntity | null>> {
-    return this.repository.getEventManagement(eventUuid);
+  getEventManagement(...args: Parameters<EventRepository['getEventManagement']>) {
+    return this.repository.getEventManagement(...args);
   }
 
-  setEndTimeOfTheEvent(eventUuid: string): Promise<ApiResult<EventResEntity | null>> {
-    return this.repository.setEndTimeOfTheEvent(eventUuid);
+  setEndTimeOfTheEvent(...args: Parameters<EventRepository['setEndTimeOfTheEvent']>) {
+    return this.repository.setEndTimeOfTheEvent(...args);
   }
 
-  getMyEventRequests(
-    eventUuid: string,
-    requestStatus: EnumEventManagementCardType | null,
-  ): Promise<ApiResult<EventManageEventRequestEntity | null>> {
-    return this.repository.getMyEventRequests(eventUuid, requestStatus);
+  getMyEventRequests(...args: Parameters<EventRepository['getMyEventRequests']>) {
+    return this.repository.getMyEventRequests(...args);
   }
 
-  acceptedTicketOwner(eventUuid: string, requestUserUuid: string): Promise<ApiResult<EventResEntity | null>> {
-    return this.repository.acceptedTicketOwner(eventUuid, requestUserUuid);
+  acceptedTicketOwner(...args: Parameters<EventRepository['acceptedTicketOwner']>) {
+    return this.repository.acceptedTicketOwner(...args);
   }
 
-  cancelTicketOwner(eventUuid: string, requestUserUuid: string): Promise<ApiResult<EventResEntity | null>> {
-    return this.repository.cancelTicketOwner(eventUuid, requestUserUuid);
+  cancelTicketOwner(...args: Parameters<EventRepository['cancelTicketOwner']>) {
+    return this.repository.cancelTicketOwner(...args);
   }
 
-  ticketScan(eventUuid: string, code: string): Promise<ApiResult<EventResEntity | null>> {
-    return this.repository.ticketScan(eventUuid, code);
+  ticketScan(...args: Parameters<EventRepository['ticketScan']>) {
+    return this.repository.ticketScan(...args);
   }
 }

@@ -1,24 +1,23 @@
-import type { ApiResult } from '../../domain_module/entities/ApiResult';
-import type { GetUserHistoryReportsEntity } from '../../domain_module/entities/GetUserHistoryReportsEntity';
 import type { ReportRepository } from '../../domain_module/repository_abs/ReportRepository';
 import type { ReportUseCase } from '../../domain_module/usecase_abs/ReportUseCase';
 
+/** Hands every call to the repository and its result back unchanged. */
 export class ReportUseCaseImpl implements ReportUseCase {
   constructor(private readonly repository: ReportRepository) {}
 
-  eventReport(eventUuid: string, title: string | null, desc: string | null): Promise<ApiResult<string>> {
-    return this.repository.eventReport(eventUuid, title, desc);
+  eventReport(...args: Parameters<ReportRepository['eventReport']>) {
+    return this.repository.eventReport(...args);
   }
 
-  userReport(userUuid: string, title: string | null, desc: string | null): Promise<ApiResult<string>> {
-    return this.repository.userReport(userUuid, title, desc);
+  userReport(...args: Parameters<ReportRepository['userReport']>) {
+    return this.repository.userReport(...args);
   }
 
-  getUserHistoryReports(limit: number, offset: number): Promise<ApiResult<GetUserHistoryReportsEntity[]>> {
-    return this.repository.getUserHistoryReports(limit, offset);
+  getUserHistoryReports(...args: Parameters<ReportRepository['getUserHistoryReports']>) {
+    return this.repository.getUserHistoryReports(...args);
   }
 
-  sendAppReport(desc: string | null): Promise<ApiResult<string>> {
-    return this.repository.sendAppReport(desc);
+  sendAppReport(...args: Parameters<ReportRepository['sendAppReport']>) {
+    return this.repository.sendAppReport(...args);
   }
 }

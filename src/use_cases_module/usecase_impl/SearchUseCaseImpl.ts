@@ -1,28 +1,23 @@
-import type { ApiResult } from '../../domain_module/entities/ApiResult';
-import type { GetSearchEntity } from '../../domain_module/entities/GetSearchEntity';
-import type { GetSearchEventsReqEntity } from '../../domain_module/entities/GetSearchEventsReqEntity';
-import type { GetSearchEventsResEntity } from '../../domain_module/entities/GetSearchEventsResEntity';
-import type { GetShowEventResEntity } from '../../domain_module/entities/GetShowEventResEntity';
-import type { SearchHistoryEntity } from '../../domain_module/entities/SearchHistoryEntity';
 import type { SearchRepository } from '../../domain_module/repository_abs/SearchRepository';
 import type { SearchUseCase } from '../../domain_module/usecase_abs/SearchUseCase';
 
+/** Hands every call to the repository and its result back unchanged. */
 export class SearchUseCaseImpl implements SearchUseCase {
   constructor(private readonly repository: SearchRepository) {}
 
-  getSearch(uuidCity: string): Promise<ApiResult<GetSearchEntity | null>> {
-    return this.repository.getSearch(uuidCity);
+  getSearch(...args: Parameters<SearchRepository['getSearch']>) {
+    return this.repository.getSearch(...args);
   }
 
-  getSearchEvents(request: GetSearchEventsReqEntity): Promise<ApiResult<GetSearchEventsResEntity[] | null>> {
-    return this.repository.getSearchEvents(request);
+  getSearchEvents(...args: Parameters<SearchRepository['getSearchEvents']>) {
+    return this.repository.getSearchEvents(...args);
   }
 
-  getShowEvent(eventUuid: string): Promise<ApiResult<GetShowEventResEntity | null>> {
-    return this.repository.getShowEvent(eventUuid);
+  getShowEvent(...args: Parameters<SearchRepository['getShowEvent']>) {
+    return this.repository.getShowEvent(...args);
   }
 
-  getSearchHistory(q: string | null, uuids: readonly string[] | null): Promise<ApiResult<SearchHistoryEntity[]>> {
-    return this.repository.getSearchHistory(q, uuids);
+  getSearchHistory(...args: Parameters<SearchRepository['getSearchHistory']>) {
+    return this.repository.getSearchHistory(...args);
   }
 }

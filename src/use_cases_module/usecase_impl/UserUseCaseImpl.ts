@@ -1,55 +1,51 @@
-import type { ApiResult } from '../../domain_module/entities/ApiResult';
-import type { GetMyProfileEntity } from '../../domain_module/entities/GetMyProfileEntity';
-import type { GetSetProfileEntity } from '../../domain_module/entities/GetSetProfileEntity';
-import type { GetUserPointEntity } from '../../domain_module/entities/GetUserPointEntity';
-import type { SetMyProfileReqEntity } from '../../domain_module/entities/SetMyProfileReqEntity';
 import type { UserRepository } from '../../domain_module/repository_abs/UserRepository';
 import type { UserUseCase } from '../../domain_module/usecase_abs/UserUseCase';
 
+/** Hands every call to the repository and its result back unchanged. */
 export class UserUseCaseImpl implements UserUseCase {
   constructor(private readonly repository: UserRepository) {}
 
-  getMyProfile(): Promise<ApiResult<GetMyProfileEntity | null>> {
-    return this.repository.getMyProfile();
+  getMyProfile(...args: Parameters<UserRepository['getMyProfile']>) {
+    return this.repository.getMyProfile(...args);
   }
 
-  getUserProfile(id: string): Promise<ApiResult<GetMyProfileEntity | null>> {
-    return this.repository.getUserProfile(id);
+  getUserProfile(...args: Parameters<UserRepository['getUserProfile']>) {
+    return this.repository.getUserProfile(...args);
   }
 
-  getDeepIdUserProfile(deepId: string): Promise<ApiResult<GetMyProfileEntity | null>> {
-    return this.repository.getDeepIdUserProfile(deepId);
+  getDeepIdUserProfile(...args: Parameters<UserRepository['getDeepIdUserProfile']>) {
+    return this.repository.getDeepIdUserProfile(...args);
   }
 
-  getUserPoints(userUuid: string, limit: number, offset: number): Promise<ApiResult<GetUserPointEntity[]>> {
-    return this.repository.getUserPoints(userUuid, limit, offset);
+  getUserPoints(...args: Parameters<UserRepository['getUserPoints']>) {
+    return this.repository.getUserPoints(...args);
   }
 
-  setMyProfile(profile: SetMyProfileReqEntity): Promise<ApiResult<string>> {
-    return this.repository.setMyProfile(profile);
+  setMyProfile(...args: Parameters<UserRepository['setMyProfile']>) {
+    return this.repository.setMyProfile(...args);
   }
 
-  uploadUserAvatar(bytes: Uint8Array): Promise<ApiResult<string>> {
-    return this.repository.uploadUserAvatar(bytes);
+  uploadUserAvatar(...args: Parameters<UserRepository['uploadUserAvatar']>) {
+    return this.repository.uploadUserAvatar(...args);
   }
 
-  deleteAvatarFile(): Promise<ApiResult<string>> {
-    return this.repository.deleteAvatarFile();
+  deleteAvatarFile(...args: Parameters<UserRepository['deleteAvatarFile']>) {
+    return this.repository.deleteAvatarFile(...args);
   }
 
-  deleteAccount(): Promise<ApiResult<string>> {
-    return this.repository.deleteAccount();
+  deleteAccount(...args: Parameters<UserRepository['deleteAccount']>) {
+    return this.repository.deleteAccount(...args);
   }
 
-  getSetProfile(): Promise<ApiResult<GetSetProfileEntity | null>> {
-    return this.repository.getSetProfile();
+  getSetProfile(...args: Parameters<UserRepository['getSetProfile']>) {
+    return this.repository.getSetProfile(...args);
   }
 
-  setUserCity(uuid: string): Promise<ApiResult<string>> {
-    return this.repository.setUserCity(uuid);
+  setUserCity(...args: Parameters<UserRepository['setUserCity']>) {
+    return this.repository.setUserCity(...args);
   }
 
-  setUserAvatar(avatarName: string): Promise<ApiResult<string>> {
-    return this.repository.setUserAvatar(avatarName);
+  setUserAvatar(...args: Parameters<UserRepository['setUserAvatar']>) {
+    return this.repository.setUserAvatar(...args);
   }
 }

@@ -1,21 +1,19 @@
-import type { ApiResult } from '../../domain_module/entities/ApiResult';
-import type { RegisterBeneficiaryEntity } from '../../domain_module/entities/RegisterBeneficiaryEntity';
-import type { TransactionPaymentEntity } from '../../domain_module/entities/TransactionPaymentEntity';
 import type { WalletRepository } from '../../domain_module/repository_abs/WalletRepository';
 import type { WalletUseCase } from '../../domain_module/usecase_abs/WalletUseCase';
 
+/** Hands every call to the repository and its result back unchanged. */
 export class WalletUseCaseImpl implements WalletUseCase {
   constructor(private readonly repository: WalletRepository) {}
 
-  getTransactions(offset: number): Promise<ApiResult<TransactionPaymentEntity[]>> {
-    return this.repository.getTransactions(offset);
+  getTransactions(...args: Parameters<WalletRepository['getTransactions']>) {
+    return this.repository.getTransactions(...args);
   }
 
-  getIban(): Promise<ApiResult<RegisterBeneficiaryEntity | null>> {
-    return this.repository.getIban();
+  getIban(...args: Parameters<WalletRepository['getIban']>) {
+    return this.repository.getIban(...args);
   }
 
-  setIban(iban: string, fullName: string): Promise<ApiResult<RegisterBeneficiaryEntity | null>> {
-    return this.repository.setIban(iban, fullName);
+  setIban(...args: Parameters<WalletRepository['setIban']>) {
+    return this.repository.setIban(...args);
   }
 }

@@ -8,10 +8,6 @@ export class ScrollController {
     this.listeners.add(listener);
   }
 
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
   /** Called by the list view on every scroll change. */
   scrolled(offset: number, maxScrollExtent: number): void {
     this.offset = offset;

@@ -84,7 +84,6 @@ export class SelectCityLogic extends BaseScreenController {
   /** Bumped whenever `items` starts over, so a page asked for an earlier list is not appended. */
   private listVersion = 0;
   private searchListener?: IReactionDisposer;
-  private readonly onScrollListener = () => this._onScroll();
 
   constructor(
     route: RouteInfo,
@@ -131,12 +130,11 @@ export class SelectCityLogic extends BaseScreenController {
 
   override onReady(): void {
     void this.loadCurrentLevel();
-    this.scrollController.addListener(this.onScrollListener);
+    this.scrollController.addListener(() => this._onScroll());
   }
 
   override onClose(): void {
     this.searchListener?.();
-    this.scrollController.removeListener(this.onScrollListener);
     this.scrollController.dispose();
     if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
     this.debounceTimer = null;

@@ -11,7 +11,8 @@ import type { SelectCityNavigation } from '../SelectCityLogic';
 function describe(result: unknown): string {
   if (typeof result === 'string') return result;
   if (Array.isArray(result)) {
-    return result.map((entry) => (entry instanceof LocationEntity ? `${entry.lUuid}#${entry.lName}` : '?')).join('\n');
+    const cities = result.filter((entry) => entry instanceof LocationEntity);
+    return cities.map((city) => `${city.lUuid}#${city.lName}`).join('\n');
   }
   return String(result);
 }
