@@ -3,8 +3,8 @@ import { JsonDecoders } from '../../json/JsonDecoders';
 import { JsonFloat } from '../../json/JsonFloat';
 import { JsonObjectReader } from '../../json/JsonObjectReader';
 import type { JsonObject, JsonValue } from '../../json/JsonValue';
-import { jsonTextForm } from '../../json/jsonTextForm';
 import { ReportItem } from './ReportItem';
+import { reasonList } from './readers/reasonList';
 
 /** "result" of the profile reads (the own profile, another user's by id or by shared link). */
 export interface GetMyProfileResDto {
@@ -44,12 +44,6 @@ function parseToInt(value: JsonValue | undefined): number {
   if (!match) return 0;
   const magnitude = match[2] !== undefined ? parseInt(match[2], 10) : parseInt(match[3] ?? '', 16);
   return match[1] === '-' ? -magnitude : magnitude;
-}
-
-/** A text is a list of one; an array lists its elements' text forms; anything else is an empty list. */
-function reasonList(value: JsonValue | undefined): string[] {
-  if (typeof value === 'string') return [value];
-  return Array.isArray(value) ? value.map(jsonTextForm) : [];
 }
 
 function reportList(reader: JsonObjectReader): ReportItem[] | null {
