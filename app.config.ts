@@ -25,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       apiBaseUrl: process.env.API_BASE_URL ?? '',
       webSiteUrl: process.env.WEB_SITE_URL ?? '',
       storageBucketUrl: process.env.STORAGE_BUCKET_URL ?? '',
+      pinTable: process.env.API_PIN_TABLE ?? '',
     },
   },
 });

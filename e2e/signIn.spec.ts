@@ -55,12 +55,11 @@ test('a guest chooses a city and an avatar and reaches the main page', async ({ 
   expect(stored.avatar).toContain('male_2.svg');
 });
 
-test('a new number signs in with the code from the SMS and goes on to city and avatar', async ({ page }) => {
-  page.on('request', (r) => { if (r.url().includes('/app/user')) console.log('REQ', r.url(), JSON.stringify(r.headers())); });
+test('a number without city or avatar signs in with the code from the SMS and goes on to city and avatar', async ({ page }) => {
   await openWelcome(page);
   await page.getByTestId('login-button').click();
-  await requestCode(page, '09120000001');
-  await expect(page.getByTestId('masked-mobile')).toHaveText('\u20660912****0001\u2069');
+  await requestCode(page, '09190000000');
+  await expect(page.getByTestId('masked-mobile')).toHaveText('\u20660919****0000\u2069');
   await receiveSms(page);
   await chooseCityAndAvatar(page);
   expect(await page.evaluate(() => localStorage.getItem('tavindo:TOKEN'))).toBeTruthy();

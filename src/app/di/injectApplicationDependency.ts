@@ -1,6 +1,8 @@
 import { reaction } from 'mobx';
 
 import { createHttpClient } from '../../data_module/api_service/createHttpClient';
+import { configureNativePinning } from '../../data_module/ssl/configureNativePinning';
+import { defaultPinTable } from '../../data_module/ssl/defaultPinTable';
 import { FirebasePushNotificationRepositoryImpl } from '../../data_module/repository_impl/FirebasePushNotificationRepositoryImpl';
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { ConfigModel } from '../../domain_module/conf/ConfigModel';
@@ -113,6 +115,8 @@ export async function injectApplicationDependency(platform: PlatformServices): P
   }
   const apiConfig = di.get(ApiConfigService);
   if (!di.isRegistered(Tokens.httpClient)) {
+    // Every API connection is decided by the pins alone.
+    await configureNativePinning(config.pinTable ?? defaultPinTable);
     di.registerLazySingleton(Tokens.httpClient, () => createHttpClient(new ApiKeyInterceptor(apiConfig)));
     reaction(
       () => apiConfig.baseUrl,

@@ -6,6 +6,22 @@ interface BuildSettings {
   webSiteUrl?: string;
   storageBucketUrl?: string;
   flavor?: string;
+  /** Certificate pins per API host, as JSON: {"host": ["pin", "pin"]}. */
+  pinTable?: string;
+}
+
+/** Pins per host; null when the build gives none or an unreadable table. */
+function parsePinTable(text: string | undefined): Readonly<Record<string, readonly string[]>> | null {
+  if (!text) return null;
+  try {
+    const table: unknown = JSON.parse(text);
+    if (typeof table !== 'object' || table === null || Array.isArray(table)) return null;
+    const entries = Object.entries(table);
+    const valid = entries.every(([, pins]) => Array.isArray(pins) && pins.every((pin) => typeof pin === 'string'));
+    return valid ? (table as Record<string, readonly string[]>) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The local API's port when nothing else is configured; an emulator reaches the host at 10.0.2.2. */
@@ -34,6 +50,8 @@ export class ConfigModel {
     readonly webSiteUrl: string,
     /** Public address of the object-storage bucket, ending in "/". */
     readonly storageBucketUrl: string,
+    /** The deployment's certificate pins, or null for the development table. */
+    readonly pinTable: Readonly<Record<string, readonly string[]>> | null,
   ) {}
 
   static fromEnvironment(): ConfigModel {
@@ -49,6 +67,7 @@ export class ConfigModel {
       'light',
       build.webSiteUrl || origin,
       build.storageBucketUrl || `${origin}/bucket/`,
+      parsePinTable(build.pinTable),
     );
   }
 
