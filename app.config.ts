@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     ...config.extra,
     envFile: readEnvFile(path.join(__dirname, '.env')),
+    packageName: config.android?.package,
     build: {
       flavor: process.env.APP_FLAVOR ?? '',
       apiBaseUrl: process.env.API_BASE_URL ?? '',

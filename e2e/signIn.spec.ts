@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 const testCode = '12345';
 
 // Tests here script the local API's next sign-in answer, so they take turns.
-test.describe.configure({ mode: 'serial' });
+test.describe.configure({ mode: 'default' });
 
 async function openWelcome(page: Page) {
   await page.goto('/');
@@ -55,7 +55,9 @@ test('a guest chooses a city and an avatar and reaches the main page', async ({ 
   expect(stored.avatar).toContain('male_2.svg');
 });
 
-test('a number without city or avatar signs in with the code from the SMS and goes on to city and avatar', async ({ page }) => {
+test('a number without city or avatar signs in with the code from the SMS and goes on to city and avatar', async ({
+  page,
+}) => {
   await openWelcome(page);
   await page.getByTestId('login-button').click();
   await requestCode(page, '09190000000');

@@ -103,10 +103,14 @@ describe('forbidden and upgrade required', () => {
     expect(nav.offAllNamed).toHaveBeenCalledWith('/splashScreen');
   });
 
-  it('opens the update screen alone on 426', async () => {
+  it('opens the update screen alone on 426, once', async () => {
     await setUp();
+    nav.currentRoute = '/mainScreen';
     sessionCallbacks.onUpgradeRequired();
     expect(nav.offAllNamed).toHaveBeenCalledWith('/updateAppScreen');
+    nav.currentRoute = '/updateAppScreen';
+    sessionCallbacks.onUpgradeRequired();
+    expect(nav.offAllNamed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -54,6 +54,8 @@ export const sessionCallbacks: SessionCallbacks = {
   },
 
   onUpgradeRequired() {
+    // The update screen's own calls may answer 426 too; opening it again would loop.
+    if (navigator.currentRoute === Routes.updateAppScreen) return;
     void navigator.offAllNamed(Routes.updateAppScreen);
   },
 
