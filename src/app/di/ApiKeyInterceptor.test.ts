@@ -3,16 +3,17 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { ApiKeyInterceptor } from './ApiKeyInterceptor';
 
-function intercept(ownHeaders: Record<string, string>): AxiosHeaders {
+function intercept(ownHeaders: Record<string, string>, inBrowser = false): AxiosHeaders {
   const apiConfig = new ApiConfigService();
   apiConfig.headers = {
     'accept-language': 'fa',
     'x-device-id': 'device-1',
     'content-type': 'application/json',
     authorization: 'Bearer t',
+    'accept-encoding': 'gzip',
   };
   const config = { headers: new AxiosHeaders(ownHeaders) } as InternalAxiosRequestConfig;
-  return AxiosHeaders.from(new ApiKeyInterceptor(apiConfig).onRequest(config).headers);
+  return AxiosHeaders.from(new ApiKeyInterceptor(apiConfig, inBrowser).onRequest(config).headers);
 }
 
 describe('ApiKeyInterceptor', () => {
@@ -24,7 +25,14 @@ describe('ApiKeyInterceptor', () => {
       'x-device-id': 'device-1',
       'content-type': 'application/json',
       authorization: 'Bearer t',
+      'accept-encoding': 'gzip',
     });
+  });
+
+  test('a browser keeps its own accept-encoding, which it refuses from a page', () => {
+    const headers = intercept({}, true);
+    expect(headers.get('accept-encoding')).toBeUndefined();
+    expect(headers.get('authorization')).toBe('Bearer t');
   });
 
   test('a multipart request keeps its own content type with its boundary', () => {
