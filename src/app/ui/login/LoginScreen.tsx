@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { localization, themeController, tr } from '../../di/locator';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
@@ -14,6 +13,7 @@ import { MobileNumberTextField } from '../widget/keyboard/MobileNumberTextField'
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { CircleBackButton } from './CircleBackButton';
 import { LoginLogic } from './LoginLogic';
+import { AppText } from '../widget/AppText';
 
 const green = '#03C76C';
 const pink = '#FF2D89';
@@ -48,24 +48,24 @@ export const LoginScreen = observer(function LoginScreen() {
                 scale={1.1}
                 accessibilityLabel={tr('textLabelPP')}
               />
-              <Text style={styles.wrap} onPress={() => logic.setTermsAccepted(!logic.isTermsAccepted)}>
-                <Text
+              <AppText style={styles.wrap} onPress={() => logic.setTermsAccepted(!logic.isTermsAccepted)}>
+                <AppText
                   style={[
                     termsText,
                     { color: logic.isValidationOn && !logic.isTermsAccepted ? pink : colors.getTextColor },
                   ]}
                 >
                   {tr('textLabelPP')}
-                </Text>
-                <Text style={[termsText, { color: colors.getTextColor }]}> {tr('textLabelPPmore')}</Text>
-              </Text>
-              <Text
+                </AppText>
+                <AppText style={[termsText, { color: colors.getTextColor }]}> {tr('textLabelPPmore')}</AppText>
+              </AppText>
+              <AppText
                 onPress={() => logic.openPP()}
                 style={[termsText, { color: green, textDecorationLine: 'underline' }]}
                 testID="terms-link"
               >
                 {tr('textLabelShow')}
-              </Text>
+              </AppText>
             </View>
             <View style={styles.backCorner}>
               <CircleBackButton onPress={() => logic.back()} />

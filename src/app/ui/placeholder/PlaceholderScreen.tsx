@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { themeController, tr } from '../../di/locator';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { Utils } from '../../theme_controller/Utils';
 import { PlaceholderLogic } from './PlaceholderLogic';
+import { AppText } from '../widget/AppText';
 
 /** Stands in for a screen that is not built yet: the app's name and the route it opened. */
 export const PlaceholderScreen = observer(function PlaceholderScreen() {
@@ -19,7 +19,7 @@ export const PlaceholderScreen = observer(function PlaceholderScreen() {
         style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite, padding: dims.getDimSpacingLarge }]}
         testID="placeholder-page"
       >
-        <Text
+        <AppText
           style={{
             color: colors.getTextColor,
             fontFamily: Utils.getFontFamilyExtraBold,
@@ -27,8 +27,8 @@ export const PlaceholderScreen = observer(function PlaceholderScreen() {
           }}
         >
           {tr('textLabelAppName')}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           style={{
             color: colors.getTextDarkLow,
             fontFamily: Utils.getFontFamilyRe,
@@ -36,8 +36,8 @@ export const PlaceholderScreen = observer(function PlaceholderScreen() {
           }}
         >
           {tr('textLabelLogo')}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           style={{
             color: colors.getTextDarkLow,
             fontFamily: Utils.getFontFamilyRe,
@@ -47,7 +47,7 @@ export const PlaceholderScreen = observer(function PlaceholderScreen() {
           testID="placeholder-route"
         >
           {logic.route.name}
-        </Text>
+        </AppText>
       </View>
     </LifecycleManager>
   );

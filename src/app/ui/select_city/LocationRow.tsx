@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import { themeController } from '../../di/locator';
@@ -12,6 +11,7 @@ import { EnumSelectCityType } from './EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import { startAligned } from './startAligned';
 import type { SelectCityLogic } from './SelectCityLogic';
+import { AppText } from '../widget/AppText';
 
 interface LocationRowProps {
   logic: SelectCityLogic;
@@ -40,7 +40,7 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
         testID={`location-${row.lUuid}`}
       >
         <View style={styles.texts}>
-          <Text
+          <AppText
             style={{
               ...startAligned,
               color: colors.getTextColor,
@@ -50,7 +50,7 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
             }}
           >
             {logic.getCityName(row.lName)}
-          </Text>
+          </AppText>
           {chips.length > 0 && (
             <ScrollView
               horizontal
@@ -68,9 +68,11 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
                   padding={{ paddingHorizontal: size(18) }}
                   style={{ height: size(56) }}
                 >
-                  <Text style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(18) }}>
+                  <AppText
+                    style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(18) }}
+                  >
                     {part}
-                  </Text>
+                  </AppText>
                 </RippleButton>
               ))}
             </ScrollView>

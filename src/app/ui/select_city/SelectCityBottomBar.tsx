@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { themeController, tr } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';
@@ -9,6 +8,7 @@ import { CircleIconButton } from './CircleIconButton';
 import { EnumSelectCityType } from './EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';
+import { AppText } from '../widget/AppText';
 
 /** Accept (search filter only) and the back button, at the end of a band with rounded top corners. */
 export const SelectCityBottomBar = observer(function SelectCityBottomBar({ logic }: { logic: SelectCityLogic }) {
@@ -37,9 +37,11 @@ export const SelectCityBottomBar = observer(function SelectCityBottomBar({ logic
           style={{ width: size(250), height: size(86) }}
           testID="accept"
         >
-          <Text style={{ color: selectCityColors.white, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}>
+          <AppText
+            style={{ color: selectCityColors.white, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}
+          >
             {tr('textLabelAccept')}
-          </Text>
+          </AppText>
         </RippleButton>
       )}
       <CircleIconButton

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { themeController, tr } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';
@@ -9,6 +8,7 @@ import { EnumSelectCityType } from './EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { startAligned } from './startAligned';
+import { AppText } from '../widget/AppText';
 
 /** "Select city", then the event form's suffix or the chosen province, then the chosen city of the event form. */
 function titleOf(logic: SelectCityLogic): string {
@@ -37,7 +37,7 @@ export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { 
           testID="header-back"
         />
       )}
-      <Text
+      <AppText
         style={[
           styles.title,
           startAligned,
@@ -51,7 +51,7 @@ export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { 
         testID="select-city-title"
       >
         {titleOf(logic)}
-      </Text>
+      </AppText>
       {canClear && (
         <CircleIconButton
           icon="assets/images/ic_refresh.svg"

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { themeController, tr } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';
@@ -11,6 +10,7 @@ import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { SelectedCityChips } from './SelectedCityChips';
 import { startAligned } from './startAligned';
+import { AppText } from '../widget/AppText';
 
 /** What sits above the rows: the selection, the onboarding caption, the default city and select-all. */
 export const SelectCityListHeader = observer(function SelectCityListHeader({ logic }: { logic: SelectCityLogic }) {
@@ -33,9 +33,9 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
       {isSearchFilter && hasSelection && <SelectedCityChips logic={logic} />}
       {hasSelection && <View style={{ height: 1, backgroundColor: colors.getGeryLow }} />}
       {isOnboarding && !logic.searchHasText && (
-        <Text style={[bold20, { color: colors.getTextColor, marginVertical: size(24), marginHorizontal: size(24) }]}>
+        <AppText style={[bold20, { color: colors.getTextColor, marginVertical: size(24), marginHorizontal: size(24) }]}>
           {tr('textLabelAllSelectCity')}
-        </Text>
+        </AppText>
       )}
       {showsDefaultCity && (
         <RippleButton
@@ -46,8 +46,8 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
           padding={{ padding: size(24) }}
           testID="default-city"
         >
-          <Text style={[bold20, styles.grow, { color: colors.getTextColor }]}>{tr('textLabelSelectedCity')}</Text>
-          <Text style={[bold20, { color: selectCityColors.green }]}>{theme.cityName}</Text>
+          <AppText style={[bold20, styles.grow, { color: colors.getTextColor }]}>{tr('textLabelSelectedCity')}</AppText>
+          <AppText style={[bold20, { color: selectCityColors.green }]}>{theme.cityName}</AppText>
         </RippleButton>
       )}
       {isSearchFilter && (
@@ -59,7 +59,7 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
           padding={{ paddingHorizontal: size(24), paddingVertical: size(12) }}
           testID="select-all"
         >
-          <Text style={[bold20, styles.grow, { color: colors.getTextColor }]}>{tr('textLabelAllCities')}</Text>
+          <AppText style={[bold20, styles.grow, { color: colors.getTextColor }]}>{tr('textLabelAllCities')}</AppText>
           <CustomCheckbox
             value={isSelectedAll}
             onChanged={toggleAll}

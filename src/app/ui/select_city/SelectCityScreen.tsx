@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import nothing from '../../../../assets/animations/nothing.json';
 import { themeController, tr } from '../../di/locator';
@@ -20,6 +19,7 @@ import { SelectCityBottomBar } from './SelectCityBottomBar';
 import { SelectCityHeader } from './SelectCityHeader';
 import { SelectCityListHeader } from './SelectCityListHeader';
 import { SelectCityLogic } from './SelectCityLogic';
+import { AppText } from '../widget/AppText';
 
 const NotFoundCity = observer(function NotFoundCity() {
   const theme = themeController();
@@ -27,9 +27,9 @@ const NotFoundCity = observer(function NotFoundCity() {
   return (
     <View style={styles.centred} testID="city-not-found">
       <LottieView source={nothing} style={{ width: size(240), height: size(240) }} />
-      <Text style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyBold, fontSize: size(16) }}>
+      <AppText style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyBold, fontSize: size(16) }}>
         {tr('textLabelNotFoundCity')}
-      </Text>
+      </AppText>
     </View>
   );
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { themeController } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';
@@ -8,6 +7,7 @@ import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';
+import { AppText } from '../widget/AppText';
 
 /** The search filter's selection, one chip per city in the order ticked; a tap unticks it. */
 export const SelectedCityChips = observer(function SelectedCityChips({ logic }: { logic: SelectCityLogic }) {
@@ -34,9 +34,9 @@ export const SelectedCityChips = observer(function SelectedCityChips({ logic }: 
           style={{ height: size(56) }}
           testID={`selected-${city.lUuid}`}
         >
-          <Text style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(18) }}>
+          <AppText style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(18) }}>
             {city.lName}
-          </Text>
+          </AppText>
           <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor={selectCityColors.grey} />
         </RippleButton>
       ))}

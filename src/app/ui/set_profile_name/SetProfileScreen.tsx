@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { localization, themeController, tr } from '../../di/locator';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
@@ -13,6 +12,7 @@ import { AssetImage } from '../widget/image/AssetImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
 import { SetProfileLogic } from './SetProfileLogic';
+import { AppText } from '../widget/AppText';
 
 const green = '#03C76C';
 
@@ -71,9 +71,9 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
               style={{ width: size(250), height: size(86) }}
               testID="avatar-accept"
             >
-              <Text style={{ color: '#FFFFFF', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}>
+              <AppText style={{ color: '#FFFFFF', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}>
                 {tr('textLabelAccept')}
-              </Text>
+              </AppText>
             </RippleButton>
           </View>
         </View>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import loading from '../../../../assets/animations/loading.json';
 import { localization, themeController, tr } from '../../di/locator';
@@ -12,6 +11,7 @@ import { AssetImage } from '../widget/image/AssetImage';
 import { LottieView } from '../widget/loadings/LottieView';
 import { SplashLogic } from './SplashLogic';
 import { ZeroTopBar } from './ZeroTopBar';
+import { AppText } from '../widget/AppText';
 
 /** The logo, the tagline and the loading animation while the start decides where to go. */
 export const SplashScreen = observer(function SplashScreen() {
@@ -25,12 +25,12 @@ export const SplashScreen = observer(function SplashScreen() {
         <ZeroTopBar />
         <ScrollView contentContainerStyle={styles.centre}>
           <AssetImage path={logo} width={size(420)} />
-          <Text
+          <AppText
             onPress={toggleLanguage}
             style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(22) }}
           >
             {tr('textLabelLogo')}
-          </Text>
+          </AppText>
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: size(40) }]}>
           <LottieView source={loading} style={{ width: size(76), height: size(76) }} />

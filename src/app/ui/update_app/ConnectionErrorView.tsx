@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import nothing from '../../../../assets/animations/nothing.json';
 import { themeController, tr } from '../../di/locator';
@@ -8,6 +7,7 @@ import { Utils } from '../../theme_controller/Utils';
 import { AssetImage } from '../widget/image/AssetImage';
 import { LottieView } from '../widget/loadings/LottieView';
 import { RippleButton } from '../widget/RippleButton';
+import { AppText } from '../widget/AppText';
 
 interface ConnectionErrorViewProps {
   onRetry: () => void;
@@ -23,9 +23,9 @@ export const ConnectionErrorView = observer(function ConnectionErrorView({ onRet
   return (
     <View style={styles.column} testID="connection-error">
       <LottieView source={nothing} style={{ width: size(240), height: size(240) }} />
-      <Text style={{ color: pink, fontFamily: Utils.getFontFamilyBold, fontSize: size(20), marginBottom: size(44) }}>
+      <AppText style={{ color: pink, fontFamily: Utils.getFontFamilyBold, fontSize: size(20), marginBottom: size(44) }}>
         {tr('textLabelConnectToServerErrorMessage')}
-      </Text>
+      </AppText>
       <RippleButton
         onPress={onRetry}
         backgroundColor={theme.colors.getDTBackgroundWhite}
@@ -39,9 +39,11 @@ export const ConnectionErrorView = observer(function ConnectionErrorView({ onRet
         <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
           <AssetImage path="assets/images/ic_refresh.svg" width={size(28)} tintColor="#FFFFFF" />
         </View>
-        <Text style={{ color: pink, fontFamily: Utils.getFontFamilyBold, fontSize: size(18), marginStart: size(12) }}>
+        <AppText
+          style={{ color: pink, fontFamily: Utils.getFontFamilyBold, fontSize: size(18), marginStart: size(12) }}
+        >
           {tr('textLabelTryAgain')}
-        </Text>
+        </AppText>
       </RippleButton>
     </View>
   );

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { themeController } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';
 import { SheetHeader } from '../widget/sheet/SheetHeader';
 import { sheetController } from '../widget/sheet/sheetController';
+import { AppText } from '../widget/AppText';
 
 interface ReleaseNoteSheetProps {
   onClose: () => void;
@@ -39,7 +39,7 @@ export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({
           sheetController.closeSheet();
         }}
       />
-      <Text
+      <AppText
         style={{
           color: theme.colors.getTextColor,
           fontFamily: Utils.getFontFamilyRe,
@@ -48,7 +48,7 @@ export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({
         }}
       >
         {note}
-      </Text>
+      </AppText>
     </View>
   );
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { localization, themeController, tr } from '../../di/locator';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
@@ -14,6 +13,7 @@ import { RippleButton } from '../widget/RippleButton';
 import { ConnectionErrorView } from './ConnectionErrorView';
 import { toggleLanguage } from './toggleLanguage';
 import { UpdateAppLogic } from './UpdateAppLogic';
+import { AppText } from '../widget/AppText';
 
 const green = '#03C76C';
 const linkBlue = '#18C5C6';
@@ -42,9 +42,9 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
       >
         <View style={{ width: size(96), height: size(96) }}>{buildSvgImage(picture, { fit: 'contain' })}</View>
       </RippleButton>
-      <Text style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(22) }}>
+      <AppText style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(22) }}>
         {caption}
-      </Text>
+      </AppText>
     </View>
   );
 });
@@ -67,15 +67,15 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const content = (
     <ScrollView contentContainerStyle={[styles.centred, { gap: size(18), padding: size(24) }]}>
       <AssetImage path={logo} width={size(420)} />
-      <Text
+      <AppText
         onPress={toggleLanguage}
         style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(22) }}
       >
         {tr('textLabelTitleUpdateNewApp')}
-      </Text>
-      <Text onPress={() => logic.openTavindoCom()} style={[link, { color: linkBlue }]} testID="web-site-link">
+      </AppText>
+      <AppText onPress={() => logic.openTavindoCom()} style={[link, { color: linkBlue }]} testID="web-site-link">
         {tr('textLabelTavindoCom')}
-      </Text>
+      </AppText>
       <View style={[styles.row, { gap: size(24) }]}>
         {record && record.avLinkStore1 !== '' && (
           <StoreButton
@@ -94,12 +94,16 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
           />
         )}
       </View>
-      <Text style={{ color: '#E2E2E2', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(18) }}>
+      <AppText style={{ color: '#E2E2E2', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(18) }}>
         {`${tr('textLabelVersion')} ${theme.appVersion.replaceAll('v', '')}`}
-      </Text>
-      <Text onPress={() => logic.openDialogReleaseNote()} style={[link, { color: green }]} testID="release-note-link">
+      </AppText>
+      <AppText
+        onPress={() => logic.openDialogReleaseNote()}
+        style={[link, { color: green }]}
+        testID="release-note-link"
+      >
         {tr('textLabelReleaseNote')}
-      </Text>
+      </AppText>
     </ScrollView>
   );
 
@@ -127,9 +131,9 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
           >
             <AssetImage path="assets/images/ic_back_right.svg" width={size(32)} tintColor={colors.getIconColor} />
           </RippleButton>
-          <Text style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(24) }}>
+          <AppText style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(24) }}>
             {tr('textLabelUpdate')}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.grow}>
           <LoadingOverlay isLoading={logic.isLoading}>

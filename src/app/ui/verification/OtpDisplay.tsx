@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { themeController, tr } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
+import { AppText } from '../widget/AppText';
 
 interface OtpDisplayProps {
   code: string;
@@ -44,7 +44,7 @@ export const OtpDisplay = observer(function OtpDisplay({ code, onClear, hasError
             style={[styles.box, { width: size(62), height: size(62), borderRadius: size(12), borderColor: border }]}
             testID={`code-box-${index}`}
           >
-            <Text
+            <AppText
               style={{
                 color: theme.colors.getTextColor,
                 fontFamily: Utils.getFontFamilyExtraBold,
@@ -53,7 +53,7 @@ export const OtpDisplay = observer(function OtpDisplay({ code, onClear, hasError
               }}
             >
               {character}
-            </Text>
+            </AppText>
           </View>
         );
       })}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { localization, themeController, tr } from '../../di/locator';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
@@ -15,6 +14,7 @@ import { RippleButton } from '../widget/RippleButton';
 import { EnumVerificationType } from './EnumVerificationType';
 import { OtpDisplay } from './OtpDisplay';
 import { VerificationLogic } from './VerificationLogic';
+import { AppText } from '../widget/AppText';
 
 const green = '#03C76C';
 const linkBlue = '#18C5C6';
@@ -29,15 +29,15 @@ const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLo
   return (
     <View style={[styles.centred, { gap: size(8), alignItems: 'center' }]}>
       {logic.phase !== EnumVerificationType.resend && (
-        <Text style={[timeFont, { fontSize: size(18) }]} testID="timer-text">
+        <AppText style={[timeFont, { fontSize: size(18) }]} testID="timer-text">
           {logic.timerText}
-        </Text>
+        </AppText>
       )}
       {logic.phase === EnumVerificationType.wait && (
-        <Text style={[timeFont, { fontSize: size(20) }]}>{tr('textLabelWaitTime')}</Text>
+        <AppText style={[timeFont, { fontSize: size(20) }]}>{tr('textLabelWaitTime')}</AppText>
       )}
       {logic.phase === EnumVerificationType.resend && (
-        <Text
+        <AppText
           onPress={() => void logic.resendCode()}
           style={{
             color: linkBlue,
@@ -48,7 +48,7 @@ const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLo
           testID="resend-link"
         >
           {tr('textLabelResend')}
-        </Text>
+        </AppText>
       )}
     </View>
   );
@@ -71,10 +71,10 @@ export const VerificationScreen = observer(function VerificationScreen() {
           <ScrollView contentContainerStyle={[styles.upper, column, { padding: size(24), gap: size(18) }]}>
             <AssetImage path={logo} width={size(192)} style={styles.centred} />
             <View style={[styles.row, { gap: size(8) }]}>
-              <Text style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(20) }}>
+              <AppText style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(20) }}>
                 {tr('textLabelSendCode')}
-              </Text>
-              <Text
+              </AppText>
+              <AppText
                 style={{
                   color: green,
                   fontFamily: Utils.getFontFamilyBold,
@@ -84,7 +84,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
                 testID="masked-mobile"
               >
                 {ltr(logic.maskedMobile)}
-              </Text>
+              </AppText>
             </View>
             <RippleButton
               onPress={() => void logic.pasteFromClipboard()}
@@ -94,7 +94,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
             >
               <View style={[styles.row, { gap: size(8) }]}>
                 <AssetImage path="assets/images/ic_paste.svg" width={size(24)} tintColor={colors.getTextDarkLow} />
-                <Text
+                <AppText
                   style={{
                     color: colors.getTextDarkLow,
                     fontFamily: Utils.getFontFamilyBold,
@@ -103,7 +103,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
                   }}
                 >
                   {tr('textLabelCopyFromClipBoard')}
-                </Text>
+                </AppText>
               </View>
             </RippleButton>
             <OtpDisplay code={logic.code} hasError={showsError} onClear={() => logic.clearCode()} />

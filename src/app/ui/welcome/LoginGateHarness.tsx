@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { loginGate } from '../../di/loginGate';
 import { Routes } from '../../route/Routes';
+import { AppText } from '../widget/AppText';
 
 /**
  * In builds for the browser tests only: an action behind the login gate, showing what the gate
@@ -15,7 +16,7 @@ export function LoginGateHarness() {
       <Button onPress={() => void loginGate(Routes.welcomeScreen).then(setPassed)} testID="gate-harness">
         gated action
       </Button>
-      {passed !== null && <Text testID="gate-harness-result">{passed ? 'ok' : 'refused'}</Text>}
+      {passed !== null && <AppText testID="gate-harness-result">{passed ? 'ok' : 'refused'}</AppText>}
     </>
   );
 }

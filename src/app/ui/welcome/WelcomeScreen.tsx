@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { testHooksEnabled } from '../../../platform/testHooksEnabled';
 import { localization, themeController, tr } from '../../di/locator';
@@ -12,6 +11,7 @@ import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { LoginGateHarness } from './LoginGateHarness';
 import { WelcomeLogic } from './WelcomeLogic';
+import { AppText } from '../widget/AppText';
 
 const green = '#03C76C';
 
@@ -28,9 +28,9 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         <ZeroTopBar />
         <ScrollView contentContainerStyle={styles.centre}>
           <AssetImage path={logo} width={size(420)} />
-          <Text style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(22) }}>
+          <AppText style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(22) }}>
             {tr('textLabelLogo')}
-          </Text>
+          </AppText>
         </ScrollView>
         <View style={[styles.bottom, { gap: size(12), paddingBottom: size(40) }]}>
           <RippleButton
@@ -39,9 +39,9 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
             style={button}
             testID="guest-button"
           >
-            <Text style={{ color: '#FFFFFF', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}>
+            <AppText style={{ color: '#FFFFFF', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}>
               {tr('textLabelGuest')}
-            </Text>
+            </AppText>
           </RippleButton>
           <RippleButton
             onPress={() => logic.signIn()}
@@ -49,7 +49,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
             style={button}
             testID="login-button"
           >
-            <Text
+            <AppText
               style={{
                 color: theme.colors.getTextColor,
                 fontFamily: Utils.getFontFamilyBold,
@@ -58,7 +58,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
               }}
             >
               {tr('textLabelLoginToYourAccount')}
-            </Text>
+            </AppText>
           </RippleButton>
           {testHooksEnabled && <LoginGateHarness />}
         </View>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { themeController } from '../../../di/locator';
 import { LifecycleManager } from '../../../lifecycle/LifecycleManager';
@@ -9,6 +8,7 @@ import { Utils } from '../../../theme_controller/Utils';
 import { RippleButton } from '../../widget/RippleButton';
 import { EnumSelectCityType } from '../EnumSelectCityType';
 import { SelectCityHarnessLogic } from './SelectCityHarnessLogic';
+import { AppText } from '../../widget/AppText';
 
 /** One button per picker mode, and the picker's last result. */
 export const SelectCityHarnessScreen = observer(function SelectCityHarnessScreen() {
@@ -34,15 +34,15 @@ export const SelectCityHarnessScreen = observer(function SelectCityHarnessScreen
             style={{ height: size(86) }}
             testID={`open-${mode.value}`}
           >
-            <Text style={[text, styles.latin]}>{mode.value}</Text>
+            <AppText style={[text, styles.latin]}>{mode.value}</AppText>
           </RippleButton>
         ))}
-        <Text style={[text, styles.latin]} testID="harness-mode">
+        <AppText style={[text, styles.latin]} testID="harness-mode">
           {logic.openedMode}
-        </Text>
-        <Text style={text} testID="harness-result">
+        </AppText>
+        <AppText style={text} testID="harness-result">
           {logic.result}
-        </Text>
+        </AppText>
       </ScrollView>
     </LifecycleManager>
   );

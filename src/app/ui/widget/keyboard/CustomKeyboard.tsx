@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { themeController, tr } from '../../../di/locator';
 import { Utils } from '../../../theme_controller/Utils';
 import { RippleButton } from '../RippleButton';
+import { AppText } from '../AppText';
 
 interface CustomKeyboardProps {
   /** Receives the label of the tapped key: a digit, the accept text or the remove text. */
@@ -60,9 +60,11 @@ export const CustomKeyboard = observer(function CustomKeyboard({ onKeyPressed, d
                   accessibilityLabel={label}
                   testID={`key-${label}`}
                 >
-                  <Text style={{ color: text, fontFamily: Utils.getFontFamilyBold, fontSize: theme.setSizeLevel(22) }}>
+                  <AppText
+                    style={{ color: text, fontFamily: Utils.getFontFamilyBold, fontSize: theme.setSizeLevel(22) }}
+                  >
                     {label}
-                  </Text>
+                  </AppText>
                 </RippleButton>
               </View>
             );

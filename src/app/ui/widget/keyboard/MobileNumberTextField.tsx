@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { themeController, tr } from '../../../di/locator';
 import { Utils } from '../../../theme_controller/Utils';
 import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
+import { AppText } from '../AppText';
 
 interface MobileNumberTextFieldProps {
   label: string;
@@ -38,7 +38,7 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
       {digits !== '' && (
         <View style={styles.row}>
           <AssetImage path={mobileIcon} width={size(24)} tintColor={textColor} />
-          <Text style={[captionFont, { marginStart: size(8) }]}>{label}</Text>
+          <AppText style={[captionFont, { marginStart: size(8) }]}>{label}</AppText>
         </View>
       )}
       <View
@@ -56,14 +56,14 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
       >
         {digits === '' ? (
           <>
-            <Text pointerEvents="none" style={[captionFont, styles.text]}>
+            <AppText pointerEvents="none" style={[captionFont, styles.text]}>
               {label}
-            </Text>
+            </AppText>
             <AssetImage path={mobileIcon} width={size(24)} tintColor={textColor} />
           </>
         ) : (
           <>
-            <Text
+            <AppText
               pointerEvents="none"
               style={[
                 styles.text,
@@ -72,7 +72,7 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
               testID="mobile-value"
             >
               {digits}
-            </Text>
+            </AppText>
             <RippleButton
               onPress={onClear}
               backgroundColor="transparent"

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { themeController } from '../../../di/locator';
 import { toColorString } from '../../../theme_controller/palette';
 import { Utils } from '../../../theme_controller/Utils';
+import { AppText } from '../AppText';
 
 export const snackbarDurationMs = 3000;
 
@@ -23,10 +24,12 @@ export const SnackbarHost = observer(function SnackbarHost() {
       style={{ backgroundColor: toColorString(shown.color) }}
     >
       <View style={styles.content} testID="snackbar">
-        <Text style={{ color: '#FFFFFF', fontSize: theme.setSizeLevel(24), fontFamily: Utils.getFontFamilyExtraBold }}>
+        <AppText
+          style={{ color: '#FFFFFF', fontSize: theme.setSizeLevel(24), fontFamily: Utils.getFontFamilyExtraBold }}
+        >
           {shown.title}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           style={{
             color: '#FFFFFF',
             fontSize: theme.setSizeLevel(22),
@@ -35,7 +38,7 @@ export const SnackbarHost = observer(function SnackbarHost() {
           }}
         >
           {shown.message}
-        </Text>
+        </AppText>
       </View>
     </Snackbar>
   );
