@@ -11,7 +11,7 @@ export async function coldStart(url: string, executablePath: string, runs: numbe
     const page = await browser.newPage();
     const started = Date.now();
     await page.goto(url);
-    await page.getByText('تاویندو', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('پلتفرم جامع رویدادهای حضوری، آنلاین').first().waitFor({ state: 'visible' });
     times.push(Date.now() - started);
     await browser.close();
   }

@@ -15,10 +15,14 @@ export class WebLocalNotifications implements LocalNotifications {
     return typeof Notification === 'undefined' ? undefined : Notification;
   }
 
+  /**
+   * Asks without waiting: a browser answers only once the person does, and start-up must not sit
+   * behind the prompt. Notifications work from the moment they allow them.
+   */
   async requestPermission(): Promise<boolean> {
     const api = this.api;
     if (!api) return false;
-    if (api.permission === 'default') return (await api.requestPermission()) === 'granted';
+    if (api.permission === 'default') void api.requestPermission().catch(() => undefined);
     return api.permission === 'granted';
   }
 

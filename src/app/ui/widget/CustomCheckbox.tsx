@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { themeController } from '../../di/locator';
+import { AssetImage } from './image/AssetImage';
 
 interface CustomCheckboxProps {
   value: boolean;
@@ -37,7 +37,7 @@ export const CustomCheckbox = observer(function CustomCheckbox({
             : { backgroundColor: 'transparent', borderColor },
         ]}
       >
-        {value && <Icon source="check" color="#FFFFFF" size={size(24)} />}
+        {value && <AssetImage path="assets/images/ic_check.svg" width={size(24)} />}
       </View>
     </Pressable>
   );
