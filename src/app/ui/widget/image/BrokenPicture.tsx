@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+
+import { AssetImage } from './AssetImage';
 
 /** What a picture that could not be loaded shows in its place. */
 export function BrokenPicture() {
   return (
     <View style={styles.centre} testID="broken-picture">
-      <Icon source="image-broken-variant" color="#5E666E" size={24} />
+      <AssetImage path="assets/images/ic_broken_picture.svg" width={24} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import faSmallLogo from '../../../../../assets/images/fa_small_logo.svg';
 import icBack from '../../../../../assets/images/ic_back.svg';
 import icBackRight from '../../../../../assets/images/ic_back_right.svg';
 import icCancelTicket from '../../../../../assets/images/ic_cancel_ticket.svg';
+import icBrokenPicture from '../../../../../assets/images/ic_broken_picture.svg';
 import icCheck from '../../../../../assets/images/ic_check.svg';
 import icChecked from '../../../../../assets/images/ic_checked.svg';
 import icClear from '../../../../../assets/images/ic_clear.svg';
@@ -26,6 +27,7 @@ export const assetImages: Readonly<Record<string, number>> = {
   'assets/images/ic_back.svg': icBack,
   'assets/images/ic_back_right.svg': icBackRight,
   'assets/images/ic_cancel_ticket.svg': icCancelTicket,
+  'assets/images/ic_broken_picture.svg': icBrokenPicture,
   'assets/images/ic_check.svg': icCheck,
   'assets/images/ic_checked.svg': icChecked,
   'assets/images/ic_clear.svg': icClear,
