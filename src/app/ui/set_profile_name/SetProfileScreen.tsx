@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { localization, themeController, tr } from '../../di/locator';
+import { themeController, tr } from '../../di/locator';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { Utils } from '../../theme_controller/Utils';
 import { ZeroTopBar } from '../splash/ZeroTopBar';
 import { ConnectionErrorView } from '../update_app/ConnectionErrorView';
 import { AvatarGrid } from '../widget/AvatarGrid';
-import { AssetImage } from '../widget/image/AssetImage';
+import { SmallLogo } from '../widget/image/SmallLogo';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
 import { SetProfileLogic } from './SetProfileLogic';
@@ -22,7 +22,6 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
   const theme = themeController();
   const { colors } = theme;
   const size = (design: number) => theme.setSizeLevel(design);
-  const logo = localization().isPersian() ? 'assets/images/fa_small_logo.svg' : 'assets/images/en_small_logo.svg';
   const loaded = logic.setProfileEntity !== null;
   return (
     <LifecycleManager controller={logic}>
@@ -39,7 +38,7 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
               <ConnectionErrorView onRetry={() => void logic.getSetProfile()} />
             ) : (
               <View style={[styles.column, { width: '100%', maxWidth: size(480) }]}>
-                <AssetImage path={logo} width={size(240)} style={{ marginVertical: size(40) }} />
+                <SmallLogo width={size(240)} style={{ marginVertical: size(40) }} />
                 <View style={{ width: '100%', maxWidth: size(370), maxHeight: size(370) }}>
                   {loaded && (
                     <AvatarGrid

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { themeController } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';
 import { SheetHeader } from '../widget/sheet/SheetHeader';
-import { sheetController } from '../widget/sheet/sheetController';
 import { AppText } from '../widget/AppText';
 
 interface ReleaseNoteSheetProps {
@@ -34,10 +33,7 @@ export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({
         icon={icon}
         color={color}
         closeBackground={theme.colors.getGeryNormal}
-        onClose={() => {
-          onClose();
-          sheetController.closeSheet();
-        }}
+        onClose={onClose}
       />
       <AppText
         style={{

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { localization, themeController, tr } from '../../di/locator';
+import { themeController, tr } from '../../di/locator';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { Utils } from '../../theme_controller/Utils';
-import { CircleBackButton } from '../login/CircleBackButton';
-import { ZeroTopBar } from '../splash/ZeroTopBar';
+import { KeypadPage } from '../login/KeypadPage';
 import { AssetImage } from '../widget/image/AssetImage';
-import { CustomKeyboard } from '../widget/keyboard/CustomKeyboard';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
 import { EnumVerificationType } from './EnumVerificationType';
@@ -60,74 +58,60 @@ export const VerificationScreen = observer(function VerificationScreen() {
   const theme = themeController();
   const { colors } = theme;
   const size = (design: number) => theme.setSizeLevel(design);
-  const logo = localization().isPersian() ? 'assets/images/fa_small_logo.svg' : 'assets/images/en_small_logo.svg';
-  const column = { width: '100%', maxWidth: size(530), alignSelf: 'center' } as const;
   const showsError = logic.isValidationOn ? logic.hasError : false;
   return (
     <LifecycleManager controller={logic}>
       <LoadingOverlay isLoading={logic.isLoading}>
-        <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]}>
-          <ZeroTopBar />
-          <ScrollView contentContainerStyle={[styles.upper, column, { padding: size(24), gap: size(18) }]}>
-            <AssetImage path={logo} width={size(192)} style={styles.centred} />
+        <KeypadPage
+          onBack={() => logic.onBackPressed()}
+          onKeyPressed={(label) => void logic.handleKeyPressed(label)}
+          dimAccept={logic.isValidationOn ? logic.hasError : true}
+        >
+          <View style={[styles.row, { gap: size(8) }]}>
+            <AppText style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(20) }}>
+              {tr('textLabelSendCode')}
+            </AppText>
+            <AppText
+              style={{
+                color: green,
+                fontFamily: Utils.getFontFamilyBold,
+                fontSize: size(22),
+                writingDirection: 'ltr',
+              }}
+              testID="masked-mobile"
+            >
+              {ltr(logic.maskedMobile)}
+            </AppText>
+          </View>
+          <RippleButton
+            onPress={() => void logic.pasteFromClipboard()}
+            backgroundColor="transparent"
+            style={styles.centred}
+            testID="paste-button"
+          >
             <View style={[styles.row, { gap: size(8) }]}>
-              <AppText style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(20) }}>
-                {tr('textLabelSendCode')}
-              </AppText>
+              <AssetImage path="assets/images/ic_paste.svg" width={size(24)} tintColor={colors.getTextDarkLow} />
               <AppText
                 style={{
-                  color: green,
+                  color: colors.getTextDarkLow,
                   fontFamily: Utils.getFontFamilyBold,
-                  fontSize: size(22),
-                  writingDirection: 'ltr',
+                  fontSize: size(20),
+                  textDecorationLine: 'underline',
                 }}
-                testID="masked-mobile"
               >
-                {ltr(logic.maskedMobile)}
+                {tr('textLabelCopyFromClipBoard')}
               </AppText>
             </View>
-            <RippleButton
-              onPress={() => void logic.pasteFromClipboard()}
-              backgroundColor="transparent"
-              style={styles.centred}
-              testID="paste-button"
-            >
-              <View style={[styles.row, { gap: size(8) }]}>
-                <AssetImage path="assets/images/ic_paste.svg" width={size(24)} tintColor={colors.getTextDarkLow} />
-                <AppText
-                  style={{
-                    color: colors.getTextDarkLow,
-                    fontFamily: Utils.getFontFamilyBold,
-                    fontSize: size(20),
-                    textDecorationLine: 'underline',
-                  }}
-                >
-                  {tr('textLabelCopyFromClipBoard')}
-                </AppText>
-              </View>
-            </RippleButton>
-            <OtpDisplay code={logic.code} hasError={showsError} onClear={() => logic.clearCode()} />
-            <PhaseInfo logic={logic} />
-            <View style={styles.backCorner}>
-              <CircleBackButton onPress={() => logic.onBackPressed()} />
-            </View>
-          </ScrollView>
-          <View style={[column, { padding: size(12) }]}>
-            <CustomKeyboard
-              onKeyPressed={(label) => void logic.handleKeyPressed(label)}
-              dimAccept={logic.isValidationOn ? logic.hasError : true}
-            />
-          </View>
-        </View>
+          </RippleButton>
+          <OtpDisplay code={logic.code} hasError={showsError} onClear={() => logic.clearCode()} />
+          <PhaseInfo logic={logic} />
+        </KeypadPage>
       </LoadingOverlay>
     </LifecycleManager>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  upper: { flexGrow: 1 },
   centred: { alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  backCorner: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
 });

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { themeController } from '../../di/locator';
-import { Utils } from '../../theme_controller/Utils';
 import { ClearButton } from './text_field/ClearButton';
 import { descriptionFilter } from './text_field/descriptionFilter';
 import { FieldCounter } from './text_field/FieldCounter';
+import { FieldFrame } from './text_field/FieldFrame';
+import { FieldInput } from './text_field/FieldInput';
 import { fieldStyle } from './text_field/fieldStyle';
-import { inputDirection } from './text_field/inputDirection';
 import { FieldLabel } from './text_field/FieldLabel';
 import { limitLength } from './text_field/limitLength';
 import type { TextController } from './TextController';
@@ -44,79 +44,40 @@ export const DescTextField = observer(function DescTextField({
   hasError,
 }: DescTextFieldProps) {
   const theme = themeController();
-  const { colors } = theme;
   const size = (design: number) => theme.setSizeLevel(design);
   const multiline = maxLines > 1;
   const lineHeight = size(20) * lineHeightFactor;
   const paddingTop = size(24);
   const paddingBottom = size(18);
-  const fill = hasError
-    ? colors.getBackgroundRed
-    : isFilled
-      ? colors.getBackgroundGreenSelected
-      : colors.getBackgroundText;
-
-  const change = (typed: string) => {
-    const filtered = descriptionFilter(typed, multiline);
-    const text = maxLength > 0 ? limitLength(filtered, maxLength) : filtered;
-    if (text === controller.text) return;
-    controller.text = text;
-    onChanged(text);
-  };
 
   return (
     <View>
       {title !== '' && <FieldLabel title={title} />}
-      <View
-        style={[
-          styles.frame,
-          {
-            borderRadius: size(24),
-            borderColor: hasError ? fieldStyle.errorColor : colors.getGeryNormal,
-            backgroundColor: fill,
-          },
-        ]}
-      >
-        <TextInput
-          value={controller.text}
-          onChangeText={change}
+      <FieldFrame hasError={hasError} isFilled={isFilled}>
+        <FieldInput
+          controller={controller}
+          filter={(typed) => {
+            const filtered = descriptionFilter(typed, multiline);
+            return maxLength > 0 ? limitLength(filtered, maxLength) : filtered;
+          }}
+          onChanged={onChanged}
           accessibilityLabel={title}
           multiline={multiline}
           numberOfLines={minLines}
           textAlignVertical="top"
-          cursorColor={fieldStyle.cursorColor}
-          selectionColor={fieldStyle.cursorColor}
-          style={[
-            styles.input,
-            inputDirection,
-            {
-              color: colors.getTextColor,
-              fontSize: size(20),
-              lineHeight,
-              minHeight: minLines * lineHeight + paddingTop + paddingBottom,
-              maxHeight: maxLines * lineHeight + paddingTop + paddingBottom,
-              paddingEnd: isFilled ? fieldStyle.inputGap : size(18),
-              paddingTop,
-              paddingStart: size(32),
-              paddingBottom,
-            },
-          ]}
+          style={{
+            lineHeight,
+            minHeight: minLines * lineHeight + paddingTop + paddingBottom,
+            maxHeight: maxLines * lineHeight + paddingTop + paddingBottom,
+            paddingEnd: isFilled ? fieldStyle.inputGap : size(18),
+            paddingTop,
+            paddingStart: size(32),
+            paddingBottom,
+          }}
         />
-        {isFilled && (
-          <ClearButton
-            onPress={() => {
-              controller.clear();
-              onChanged('');
-            }}
-          />
-        )}
-      </View>
+        {isFilled && <ClearButton controller={controller} onChanged={onChanged} />}
+      </FieldFrame>
       {maxLength > 0 && <FieldCounter count={Array.from(controller.text).length} limit={maxLength} />}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1, fontFamily: Utils.getFontFamilyRe },
 });

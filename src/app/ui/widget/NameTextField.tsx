@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { localization, themeController } from '../../di/locator';
-import { Utils } from '../../theme_controller/Utils';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
 import { FieldCounter } from './text_field/FieldCounter';
+import { FieldFrame } from './text_field/FieldFrame';
+import { FieldInput } from './text_field/FieldInput';
 import { fieldStyle } from './text_field/fieldStyle';
-import { inputDirection } from './text_field/inputDirection';
 import { FieldLabel } from './text_field/FieldLabel';
 import { limitLength } from './text_field/limitLength';
 import { nameFilter } from './text_field/nameFilter';
@@ -39,35 +39,13 @@ export const NameTextField = observer(function NameTextField({
   hasError,
 }: NameTextFieldProps) {
   const theme = themeController();
-  const { colors } = theme;
   const size = (design: number) => theme.setSizeLevel(design);
   const persianWithoutIcon = !icon && localization().isPersian();
-  const fill = hasError
-    ? colors.getBackgroundRed
-    : controller.text.length > 0
-      ? colors.getBackgroundGreenSelected
-      : colors.getBackgroundText;
-
-  const change = (typed: string) => {
-    const text = limitLength(nameFilter(typed), maxLength);
-    if (text === controller.text) return;
-    controller.text = text;
-    onChanged(text);
-  };
 
   return (
     <View>
       <FieldLabel title={title} />
-      <View
-        style={[
-          styles.frame,
-          {
-            borderRadius: size(24),
-            borderColor: hasError ? fieldStyle.errorColor : colors.getGeryNormal,
-            backgroundColor: fill,
-          },
-        ]}
-      >
+      <FieldFrame hasError={hasError} isFilled={controller.text.length > 0}>
         {icon && (
           <AssetImage
             path={icon}
@@ -76,43 +54,24 @@ export const NameTextField = observer(function NameTextField({
             style={{ margin: size(12), marginStart: size(12 + 18) }}
           />
         )}
-        <TextInput
-          value={controller.text}
-          onChangeText={change}
+        <FieldInput
+          controller={controller}
+          filter={(typed) => limitLength(nameFilter(typed), maxLength)}
+          onChanged={onChanged}
           accessibilityLabel={title}
           autoComplete="name"
           autoCapitalize="words"
           autoCorrect={false}
-          cursorColor={fieldStyle.cursorColor}
-          selectionColor={fieldStyle.cursorColor}
-          style={[
-            styles.input,
-            inputDirection,
-            {
-              color: colors.getTextColor,
-              fontSize: size(20),
-              paddingTop: size(32),
-              paddingBottom: size(32),
-              paddingStart: icon ? fieldStyle.inputGap : persianWithoutIcon ? size(32) : size(57),
-              paddingEnd: showClear ? fieldStyle.inputGap : persianWithoutIcon ? size(4) : size(18),
-            },
-          ]}
+          style={{
+            paddingTop: size(32),
+            paddingBottom: size(32),
+            paddingStart: icon ? fieldStyle.inputGap : persianWithoutIcon ? size(32) : size(57),
+            paddingEnd: showClear ? fieldStyle.inputGap : persianWithoutIcon ? size(4) : size(18),
+          }}
         />
-        {showClear && (
-          <ClearButton
-            onPress={() => {
-              controller.clear();
-              onChanged('');
-            }}
-          />
-        )}
-      </View>
+        {showClear && <ClearButton controller={controller} onChanged={onChanged} />}
+      </FieldFrame>
       <FieldCounter count={Array.from(controller.text).length} limit={maxLength} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1, fontFamily: Utils.getFontFamilyRe },
 });

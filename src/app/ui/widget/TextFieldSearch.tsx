@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themeController } from '../../di/locator';
 import { Utils } from '../../theme_controller/Utils';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
+import { FieldInput } from './text_field/FieldInput';
 import { fieldStyle } from './text_field/fieldStyle';
-import { inputDirection } from './text_field/inputDirection';
 import { nameFilter } from './text_field/nameFilter';
 import type { TextController } from './TextController';
 
@@ -32,13 +32,6 @@ export const TextFieldSearch = observer(function TextFieldSearch({
   const { colors } = theme;
   const size = (design: number) => theme.setSizeLevel(design);
 
-  const change = (typed: string) => {
-    const text = nameFilter(typed);
-    if (text === controller.text) return;
-    controller.text = text;
-    onChanged(text);
-  };
-
   return (
     <View
       style={[
@@ -56,43 +49,28 @@ export const TextFieldSearch = observer(function TextFieldSearch({
         width={size(32)}
         style={{ margin: size(8), marginStart: size(8 + 18) }}
       />
-      <TextInput
-        value={controller.text}
-        onChangeText={change}
+      <FieldInput
+        controller={controller}
+        filter={nameFilter}
+        onChanged={onChanged}
         placeholder={hint}
         placeholderTextColor={colors.getTextDarkLow}
         accessibilityLabel={hint}
         autoComplete="off"
         autoCorrect={false}
-        cursorColor={fieldStyle.cursorColor}
-        selectionColor={fieldStyle.cursorColor}
-        style={[
-          styles.input,
-          inputDirection,
-          {
-            color: colors.getTextColor,
-            fontSize: size(20),
-            fontFamily: hasText ? Utils.getFontFamilyExtraBold : Utils.getFontFamilyRe,
-            paddingEnd: hasText ? fieldStyle.inputGap : size(18),
-            paddingTop: size(32),
-            paddingStart: fieldStyle.inputGap,
-            paddingBottom: size(32),
-          },
-        ]}
+        style={{
+          fontFamily: hasText ? Utils.getFontFamilyExtraBold : Utils.getFontFamilyRe,
+          paddingEnd: hasText ? fieldStyle.inputGap : size(18),
+          paddingTop: size(32),
+          paddingStart: fieldStyle.inputGap,
+          paddingBottom: size(32),
+        }}
       />
-      {hasText && (
-        <ClearButton
-          onPress={() => {
-            controller.clear();
-            onChanged('');
-          }}
-        />
-      )}
+      {hasText && <ClearButton controller={controller} onChanged={onChanged} />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1 },
 });

@@ -7,12 +7,14 @@ import { RippleButton } from '../RippleButton';
 import { SheetHeader } from './SheetHeader';
 import { sheetController } from './sheetController';
 
-interface ConfirmationSheetProps {
+export interface ConfirmationSheetProps {
   onClose: () => void;
   onAccept: () => void;
   title: string;
   buttonTitle: string;
+  /** Asset path of the header icon. */
   icon: string;
+  /** Colour of the title, the icon and the button. */
   color: string;
   desc?: string;
 }
@@ -36,10 +38,7 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
         icon={icon}
         color={color}
         closeBackground={theme.colors.getGeryNormal}
-        onClose={() => {
-          onClose();
-          sheetController.closeSheet();
-        }}
+        onClose={onClose}
       />
       {desc !== undefined && (
         <Text style={{ color: theme.colors.getTextColor, fontSize: size(20), fontFamily: Utils.getFontFamilyRe }}>

@@ -11,7 +11,6 @@ import { RadioGroup } from '../RadioGroup';
 import { RippleButton } from '../RippleButton';
 import type { TextController } from '../TextController';
 import { SheetHeader } from './SheetHeader';
-import { sheetController } from './sheetController';
 
 interface SetReportSheetProps {
   onClose: () => void;
@@ -96,10 +95,7 @@ export const SetReportSheet = observer(function SetReportSheet({
           icon="assets/images/ic_report.svg"
           color={pink}
           closeBackground={colors.getGeryLow}
-          onClose={() => {
-            onClose();
-            sheetController.closeSheet();
-          }}
+          onClose={onClose}
         />
         <RadioGroup
           items={reasons}

@@ -1,14 +1,6 @@
-import { ConfirmationSheet } from './ConfirmationSheet';
+import { ConfirmationSheet, type ConfirmationSheetProps } from './ConfirmationSheet';
 
-interface SetToDefaultSheetProps {
-  onClose: () => void;
-  onAccept: () => void;
-  title: string;
-  buttonTitle: string;
-  /** Asset path of the header icon. */
-  icon: string;
-  /** Colour of the title, the icon and the button. */
-  color: string;
+interface SetToDefaultSheetProps extends ConfirmationSheetProps {
   desc: string;
 }
 

@@ -5,12 +5,14 @@ import { themeController, tr } from '../../../di/locator';
 import { Utils } from '../../../theme_controller/Utils';
 import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
+import { sheetController } from './sheetController';
 
 interface SheetHeaderProps {
   title: string;
   icon: string;
   color: string;
   closeBackground: string;
+  /** Told before the sheet closes. */
   onClose: () => void;
 }
 
@@ -28,7 +30,10 @@ export const SheetHeader = observer(function SheetHeader({
   return (
     <View style={styles.row}>
       <RippleButton
-        onPress={onClose}
+        onPress={() => {
+          onClose();
+          sheetController.closeSheet();
+        }}
         backgroundColor={closeBackground}
         radius={close / 2}
         padding={{ padding: 0 }}

@@ -3,14 +3,24 @@ import { observer } from 'mobx-react-lite';
 import { themeController, tr } from '../../../di/locator';
 import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
+import type { TextController } from '../TextController';
+
+interface ClearButtonProps {
+  controller: TextController;
+  /** Told the field is now empty. */
+  onChanged: (text: string) => void;
+}
 
 /** The round clear button at the end of a shared field. */
-export const ClearButton = observer(function ClearButton({ onPress }: { onPress: () => void }) {
+export const ClearButton = observer(function ClearButton({ controller, onChanged }: ClearButtonProps) {
   const theme = themeController();
   const diameter = theme.setSizeLevel(68);
   return (
     <RippleButton
-      onPress={onPress}
+      onPress={() => {
+        controller.clear();
+        onChanged('');
+      }}
       radius={theme.setSizeLevel(470)}
       padding={{ padding: 0 }}
       backgroundColor="transparent"

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { themeController } from '../../di/locator';
+import { ZeroTopBar } from '../splash/ZeroTopBar';
+import { SmallLogo } from '../widget/image/SmallLogo';
+import { CustomKeyboard } from '../widget/keyboard/CustomKeyboard';
+import { CircleBackButton } from './CircleBackButton';
+
+interface KeypadPageProps {
+  onBack: () => void;
+  /** Receives the label of the tapped key. */
+  onKeyPressed: (label: string) => void;
+  /** Draws the accept key at half opacity. */
+  dimAccept: boolean;
+  /** The page's own rows, between the logo and the back button. */
+  children: ReactNode;
+}
+
+/** A sign-in page typed on the app's own keypad: the logo, the page's rows, the back button in the corner. */
+export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, dimAccept, children }: KeypadPageProps) {
+  const theme = themeController();
+  const size = (design: number) => theme.setSizeLevel(design);
+  const column = { width: '100%', maxWidth: size(530), alignSelf: 'center' } as const;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.getDTBackgroundWhite }]}>
+      <ZeroTopBar />
+      <ScrollView contentContainerStyle={[styles.upper, column, { padding: size(24), gap: size(18) }]}>
+        <SmallLogo width={size(192)} style={styles.centred} />
+        {children}
+        <View style={styles.backCorner}>
+          <CircleBackButton onPress={onBack} />
+        </View>
+      </ScrollView>
+      <View style={[column, { padding: size(12) }]}>
+        <CustomKeyboard onKeyPressed={onKeyPressed} dimAccept={dimAccept} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  upper: { flexGrow: 1 },
+  centred: { alignSelf: 'center' },
+  backCorner: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
+});
