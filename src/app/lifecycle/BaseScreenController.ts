@@ -17,13 +17,22 @@ export abstract class BaseScreenController {
   screenAnimation?: ScreenAnimation;
   /** Bumped to rebuild the controller's views (window changes, explicit requests). */
   rebuildCount = 0;
+  /** Set once `onInit` has run; the route host shows the screen from then on. */
+  started = false;
   private windowSubscription?: { remove(): void };
 
   constructor() {
-    makeObservable(this, { rebuildCount: observable });
+    makeObservable(this, { rebuildCount: observable, started: observable });
   }
 
   onInit(): void {}
+
+  /** Runs `onInit` once, when the route host is about to show the screen. */
+  start(): void {
+    if (this.started) return;
+    this.onInit();
+    this.started = true;
+  }
 
   /** Runs after the first frame of the screen has been drawn. */
   onReady(): void {}

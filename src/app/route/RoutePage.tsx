@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { di } from '../di/locator';
 import type { BaseScreenController } from '../lifecycle/BaseScreenController';
@@ -21,14 +22,20 @@ function register(page: Page, route: RouteInfo): Registration {
   if (!binding) return { controller: null, tag: '' };
   const tag = binding.tag?.(route) ?? '';
   di.registerLazySingleton(binding.token, () => binding.create(route), tag);
-  const controller = di.get(binding.token, tag);
-  controller.onInit();
-  return { controller, tag };
+  return { controller: di.get(binding.token, tag), tag };
 }
 
-/** Hosts one route: creates its controller when the route opens and disposes it when it leaves. */
-export function RoutePage({ page, route }: Props) {
+/**
+ * Hosts one route: creates its controller when the route opens, starts it before the screen's first
+ * frame (outside rendering, since a start may change what other screens show), and disposes it when
+ * the route leaves.
+ */
+export const RoutePage = observer(function RoutePage({ page, route }: Props) {
   const [{ controller, tag }] = useState(() => register(page, route));
+
+  useLayoutEffect(() => {
+    controller?.start();
+  }, [controller]);
 
   useEffect(() => {
     if (!controller) return undefined;
@@ -40,10 +47,11 @@ export function RoutePage({ page, route }: Props) {
     };
   }, [controller, page.binding, tag]);
 
+  if (controller && !controller.started) return null;
   const View = page.view;
   return (
     <ControllerContext.Provider value={controller}>
       <View />
     </ControllerContext.Provider>
   );
-}
+});
