@@ -19,6 +19,7 @@ import { ApiConfigService } from '../src/domain_module/conf/ApiConfigService';
 import { EnumEventManagementCardType } from '../src/domain_module/conf/enums/EnumEventManagementCardType';
 import { ApiResult } from '../src/domain_module/entities/ApiResult';
 import { DecodingError } from '../src/domain_module/exceptions/DecodingError';
+import { unfilteredSearch } from '../src/data_module/testing/unfilteredSearch';
 
 /**
  * Sends random and mutated response envelopes to every decoder of the seven endpoint groups and
@@ -210,15 +211,6 @@ async function main(): Promise<void> {
   const event = new EventRepositoryImpl(_EventApiService.create(http, base), apiConfig);
   const report = new ReportRepositoryImpl(_ReportApiService.create(http, base), apiConfig);
   const wallet = new WalletRepositoryImpl(_WalletApiService.create(http, base), apiConfig);
-  const searchAll = {
-    searchText: null,
-    uuidCities: null,
-    typeCategories: [],
-    eType: null,
-    gendersType: null,
-    eventDate: null,
-    offset: 0,
-  };
   const action = fixture('eventAction');
 
   const decoders: [string, Json, () => Promise<ApiResult<unknown>>][] = [
@@ -267,7 +259,7 @@ async function main(): Promise<void> {
     ['setUserCity', 'ok', () => user.setUserCity('c')],
     ['setUserAvatar', 'https://x/a.svg', () => user.setUserAvatar('a.svg')],
     ['getSearch', { categories: [fixture('category')], cityName: 'تهران' }, () => search.getSearch('')],
-    ['getSearchEvents', fixture('searchEvents'), () => search.getSearchEvents(searchAll)],
+    ['getSearchEvents', fixture('searchEvents'), () => search.getSearchEvents(unfilteredSearch)],
     ['getSearchHistory', fixture('searchHistory'), () => search.getSearchHistory('q', ['c1', 'c2'])],
     ['getShowEvent', fixture('showEvent'), () => search.getShowEvent('e1')],
     [

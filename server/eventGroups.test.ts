@@ -34,6 +34,7 @@ import { parseMultipart } from './http/parseMultipart';
 import type { SeedEvent } from './seed/EventGroupsSeed';
 import { EventGroupsStore } from './store/EventGroupsStore';
 import type { MemoryStore } from './store/MemoryStore';
+import { unfilteredSearch } from '../src/data_module/testing/unfilteredSearch';
 
 interface SeenRequest {
   method: string;
@@ -144,16 +145,6 @@ const upcomingOf = (ownerUuid: string, others: (candidate: SeedEvent) => boolean
       others(candidate),
   );
 
-const searchAll = {
-  searchText: null,
-  uuidCities: null,
-  typeCategories: [],
-  eType: null,
-  gendersType: null,
-  eventDate: null,
-  offset: 0,
-};
-
 describe('Search', () => {
   test('the search tab: active categories with the plan, and the city name', async () => {
     asGuest();
@@ -172,12 +163,12 @@ describe('Search', () => {
 
   test('search results by category and kind, in pages of ten; the body always has its seven keys', async () => {
     asGuest();
-    const all = defined(value(await search.getSearchEvents(searchAll)));
+    const all = defined(value(await search.getSearchEvents(unfilteredSearch)));
     expect(all).toHaveLength(10);
-    const second = defined(value(await search.getSearchEvents({ ...searchAll, offset: 10 })));
+    const second = defined(value(await search.getSearchEvents({ ...unfilteredSearch, offset: 10 })));
     expect(second.map((item) => item.eventUuid)).not.toContain(all[0]?.eventUuid);
     const online = defined(
-      value(await search.getSearchEvents({ ...searchAll, typeCategories: ['workshop'], eType: 'online' })),
+      value(await search.getSearchEvents({ ...unfilteredSearch, typeCategories: ['workshop'], eType: 'online' })),
     );
     expect(online.length).toBeGreaterThan(0);
     expect(online.every((item) => item.categoryType === 'workshop' && item.eventType.value === 'online')).toBe(true);
@@ -327,7 +318,7 @@ describe('Event form', () => {
     expect(value(await event.addEvent(null, form))?.responseType).toBe(EnumAddEventResponseType.success);
     expect(Object.keys(seen.at(-1)?.body as object)).toHaveLength(22);
     asGuest();
-    const found = defined(value(await search.getSearchEvents({ ...searchAll, searchText: 'دارآباد' })));
+    const found = defined(value(await search.getSearchEvents({ ...unfilteredSearch, searchText: 'دارآباد' })));
     expect(found.map((item) => item.eventName)).toEqual(['صعود شبانه به دارآباد']);
   });
 

@@ -1,23 +1,14 @@
 import { DecodingError } from '../../domain_module/exceptions/DecodingError';
 import type { ApiResult } from '../../domain_module/entities/ApiResult';
 import { eventGroupRepositories } from '../testing/eventGroupRepositories';
+import { unfilteredSearch } from '../testing/unfilteredSearch';
 
 type Repositories = ReturnType<typeof eventGroupRepositories>;
 type Call = (repositories: Repositories) => Promise<ApiResult<unknown>>;
 
-const searchBody = {
-  searchText: null,
-  uuidCities: null,
-  typeCategories: [],
-  eType: null,
-  gendersType: null,
-  eventDate: null,
-  offset: 0,
-};
-
 const calls: Record<string, Call> = {
   getSearch: ({ search }) => search.getSearch(''),
-  getSearchEvents: ({ search }) => search.getSearchEvents(searchBody),
+  getSearchEvents: ({ search }) => search.getSearchEvents(unfilteredSearch),
   getSearchHistory: ({ search }) => search.getSearchHistory(null, null),
   getShowEvent: ({ search }) => search.getShowEvent('e1'),
   getMyEventsAndRequests: ({ event }) =>

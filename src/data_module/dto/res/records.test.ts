@@ -16,6 +16,7 @@ import { draftEvent } from '../../testing/draftEvent';
 import { eventGroupRepositories } from '../../testing/eventGroupRepositories';
 import { fixtureVariant } from '../../testing/fixtureVariant';
 import { recordFixture } from '../../testing/recordFixture';
+import { unfilteredSearch } from '../../testing/unfilteredSearch';
 
 type Repositories = ReturnType<typeof eventGroupRepositories>;
 
@@ -83,16 +84,7 @@ const families: Family[] = [
   {
     name: 'search results',
     fixture: 'searchEvents',
-    call: ({ search }) =>
-      search.getSearchEvents({
-        searchText: null,
-        uuidCities: null,
-        typeCategories: [],
-        eType: null,
-        gendersType: null,
-        eventDate: null,
-        offset: 0,
-      }),
+    call: ({ search }) => search.getSearchEvents(unfilteredSearch),
     expected: [
       {
         eventUuid: 'e1',
