@@ -7,7 +7,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from './appThemes';
 import { appLinkSubscription, disposeDeepLinks, initDeepLinks } from './di/appLinks';
-import { localization, themeController, tr } from './di/locator';
+import { localization } from './conf/langs/localization';
+import { themeController } from './di/themeController';
+import { tr } from './conf/langs/tr';
 import type { StackParams } from './route/AppNavigator';
 import { MyRouter } from './route/MyRouter';
 import { navigator } from './route/navigator';

@@ -2,7 +2,8 @@ import type { SessionCallbacks } from '../../domain_module/conf/ApiConfigService
 import { navigator } from '../route/navigator';
 import { Routes } from '../route/Routes';
 import { StorageKeys } from '../theme_controller/StorageKeys';
-import { di, storage, themeController } from './locator';
+import { di, storage } from './locator';
+import { themeController } from './themeController';
 import { Neighbours } from './neighbours';
 import { socketReconnectHook } from './startUpHooks';
 import { updateApp } from './updateApp';

@@ -1,7 +1,9 @@
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { ConfigModel } from '../../domain_module/conf/ConfigModel';
 import { StorageKeys } from '../theme_controller/StorageKeys';
-import { di, localization, storage, themeController } from './locator';
+import { localization } from '../conf/langs/localization';
+import { di, storage } from './locator';
+import { themeController } from './themeController';
 import { Tokens } from './tokens';
 import { socketReconnectHook } from './startUpHooks';
 

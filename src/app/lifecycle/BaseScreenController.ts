@@ -1,7 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import { Dimensions } from 'react-native';
 
-import { di, themeController, tr } from '../di/locator';
+import { di } from '../di/locator';
+import { themeController } from '../di/themeController';
+import { tr } from '../conf/langs/tr';
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { SnackbarColors } from '../theme_controller/SnackbarColors';
 import { BroadcastStream } from './BroadcastStream';

@@ -2,7 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 
 import type { KeyValueStore } from '../../../platform/store/KeyValueStore';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
-import { faIR } from './faIR';
+import { faIR, type TextKey } from './faIR';
 
 export interface AppLocale {
   languageCode: string;
@@ -20,7 +20,7 @@ const localeName = (locale: AppLocale): string => `${locale.languageCode}_${loca
 export class LocalizationService {
   readonly supportedLocales: readonly AppLocale[] = [persian];
   readonly fallbackLocale: AppLocale = persian;
-  static readonly keys: Readonly<Record<string, Readonly<Record<string, string>>>> = { fa_IR: faIR };
+  static readonly keys: Readonly<Record<string, Readonly<Partial<Record<TextKey, string>>>>> = { fa_IR: faIR };
   locale: AppLocale | null = null;
 
   constructor(private readonly store: KeyValueStore) {
@@ -28,7 +28,7 @@ export class LocalizationService {
   }
 
   /** The text of a key in the current locale; the key itself when no table has it. */
-  tr(key: string): string {
+  tr(key: TextKey): string {
     if (!this.locale) return key;
     const { keys } = LocalizationService;
     const exact = keys[localeName(this.locale)]?.[key];

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { themeController, tr } from '../../di/locator';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { toColorString } from '../../theme_controller/palette';

@@ -2,7 +2,9 @@ import { makeObservable, observable } from 'mobx';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { AuthUseCaseImpl } from '../../../use_cases_module/usecase_impl/AuthUseCaseImpl';
-import { di, themeController, tr } from '../../di/locator';
+import { di } from '../../di/locator';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { Tokens } from '../../di/tokens';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import { navigator } from '../../route/navigator';

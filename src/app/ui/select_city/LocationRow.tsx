@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationEntity } from '../../../domain_module/entities/LocationEntity';
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { Utils } from '../../theme_controller/Utils';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { AssetImage } from '../widget/image/AssetImage';

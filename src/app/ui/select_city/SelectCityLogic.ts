@@ -6,7 +6,8 @@ import type { GetLocationEntity } from '../../../domain_module/entities/GetLocat
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
-import { themeController, tr } from '../../di/locator';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { RouteArgs, RouteInfo } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import nothing from '../../../../assets/animations/nothing.json';
-import { themeController, tr } from '../../di/locator';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { Utils } from '../../theme_controller/Utils';

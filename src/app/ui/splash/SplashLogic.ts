@@ -1,4 +1,4 @@
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { updateApp } from '../../di/updateApp';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import loading from '../../../../assets/animations/loading.json';
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { toggleLanguage } from '../update_app/toggleLanguage';

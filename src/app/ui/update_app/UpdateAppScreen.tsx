@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { localization, themeController, tr } from '../../di/locator';
+import { localization } from '../../conf/langs/localization';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { Utils } from '../../theme_controller/Utils';

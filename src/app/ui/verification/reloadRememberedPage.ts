@@ -1,5 +1,6 @@
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { di, themeController } from '../../di/locator';
+import { di } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { Neighbours } from '../../di/neighbours';
 import { Routes } from '../../route/Routes';
 

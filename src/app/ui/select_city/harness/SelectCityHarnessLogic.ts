@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 
 import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
-import { tr } from '../../../di/locator';
+import { tr } from '../../../conf/langs/tr';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
 import { Routes } from '../../../route/Routes';
 import { EnumSelectCityType } from '../EnumSelectCityType';

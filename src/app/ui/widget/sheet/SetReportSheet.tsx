@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, Text, View } from 'react-native';
 
-import { themeController, tr } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
+import { tr } from '../../../conf/langs/tr';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { toColorString } from '../../../theme_controller/palette';
 import { Utils } from '../../../theme_controller/Utils';
