@@ -7,7 +7,7 @@ import { Utils } from '../../theme_controller/Utils';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
-import { EnumSelectCityType } from './EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import { startAligned } from './startAligned';
 import type { SelectCityLogic } from './SelectCityLogic';

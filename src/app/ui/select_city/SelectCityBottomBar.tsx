@@ -6,7 +6,7 @@ import { tr } from '../../conf/langs/tr';
 import { Utils } from '../../theme_controller/Utils';
 import { RippleButton } from '../widget/RippleButton';
 import { CircleIconButton } from './CircleIconButton';
-import { EnumSelectCityType } from './EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';

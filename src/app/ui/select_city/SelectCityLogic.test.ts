@@ -1,6 +1,6 @@
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import { cityListCacheKey } from './cityListCacheKey';
-import { EnumSelectCityType } from './EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { type CityPickerTestbed, type PickerFixture, startCityPicker } from './testing/startCityPicker';
 

@@ -14,7 +14,7 @@ import { ConnectionErrorView } from '../update_app/ConnectionErrorView';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { LottieView } from '../widget/loadings/LottieView';
 import { TextFieldSearch } from '../widget/TextFieldSearch';
-import { EnumSelectCityType } from './EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { LocationRow } from './LocationRow';
 import { SelectCityBottomBar } from './SelectCityBottomBar';
 import { SelectCityHeader } from './SelectCityHeader';

@@ -1,7 +1,7 @@
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import type { RouteArgs } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
-import { EnumSelectCityType } from '../select_city/EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 
 export interface Destination {
   name: string;

@@ -13,7 +13,7 @@ import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
 import { ConnectionErrorView } from './ConnectionErrorView';
-import { toggleLanguage } from './toggleLanguage';
+import { toggleLanguage } from '../../conf/langs/toggleLanguage';
 import { UpdateAppLogic } from './UpdateAppLogic';
 import { AppText } from '../widget/AppText';
 

@@ -18,7 +18,7 @@ import type { RouteInfo } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
-import { EnumSelectCityType } from '../select_city/EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { EnumVerificationType } from './EnumVerificationType';
 import { formatDuration } from './formatDuration';
 import { reloadRememberedPage } from './reloadRememberedPage';

@@ -2,7 +2,7 @@ import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import { navigator } from '../../route/navigator';
 import { Routes } from '../../route/Routes';
-import { EnumSelectCityType } from '../select_city/EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 
 /** First start: enter as a guest (city choice) or sign in; both open on top, so back returns here. */
 export class WelcomeLogic extends BaseScreenController {

@@ -4,7 +4,7 @@ import { LocationEntity } from '../../../../domain_module/entities/LocationEntit
 import { tr } from '../../../conf/langs/tr';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
 import { Routes } from '../../../route/Routes';
-import { EnumSelectCityType } from '../EnumSelectCityType';
+import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import type { SelectCityNavigation } from '../SelectCityLogic';
 
 /** A picker result as text: a text as it stands, a list as one "uuid#name" line per entry. */

@@ -6,7 +6,7 @@ import { LifecycleManager } from '../../../lifecycle/LifecycleManager';
 import { useController } from '../../../route/ControllerContext';
 import { Utils } from '../../../theme_controller/Utils';
 import { RippleButton } from '../../widget/RippleButton';
-import { EnumSelectCityType } from '../EnumSelectCityType';
+import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import { SelectCityHarnessLogic } from './SelectCityHarnessLogic';
 import { AppText } from '../../widget/AppText';
 

@@ -11,7 +11,7 @@ import { injectApplicationDependency } from '../../../di/injectApplicationDepend
 import { di } from '../../../di/locator';
 import { Tokens } from '../../../di/tokens';
 import { ThemeController } from '../../../theme_controller/ThemeController';
-import type { EnumSelectCityType } from '../EnumSelectCityType';
+import type { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import { SelectCityLogic } from '../SelectCityLogic';
 import { localApiAdapter } from './localApiAdapter';
 
