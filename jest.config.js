@@ -1,6 +1,16 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babel = resolveBabelOptions(__dirname);
+
 /** Unit, record and screen tests. Browser tests live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babel, plugins: [...(babel.plugins ?? []), require.resolve('./scripts/jest/dynamicImportToRequire')] },
+    ],
+  },
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

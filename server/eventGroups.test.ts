@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
+import { runInAction } from 'mobx';
 
 import { ApiKeyInterceptor } from '../src/app/di/ApiKeyInterceptor';
 import { _AuthApiService } from '../src/data_module/generated/api_service/_AuthApiService';
@@ -74,7 +75,7 @@ beforeAll(async () => {
   });
   address = await app.listen({ host: '127.0.0.1', port: 0 });
   apiConfig = new ApiConfigService();
-  apiConfig.apiErrorMessage = 'API';
+  runInAction(() => (apiConfig.apiErrorMessage = 'API'));
   const http = createHttpClient(new ApiKeyInterceptor(apiConfig));
   const baseUrl = `${address}/app`;
   auth = new AuthUseCaseImpl(new AuthRepositoryImpl(_AuthApiService.create(http, baseUrl), apiConfig));
@@ -90,7 +91,7 @@ afterAll(() => app.close());
 
 beforeEach(() => {
   seen = [];
-  apiConfig.headers = commonHeaders;
+  runInAction(() => (apiConfig.headers = commonHeaders));
 });
 
 function value<T>(result: ApiResult<T>): T {
@@ -108,7 +109,7 @@ async function as(who: keyof typeof mobiles): Promise<string> {
   const mobile = mobiles[who];
   let token = tokens.get(mobile);
   if (!token) {
-    apiConfig.headers = commonHeaders;
+    runInAction(() => (apiConfig.headers = commonHeaders));
     const login = defined(value(await auth.getLogin(mobile)));
     const verified = defined(
       value(
@@ -118,13 +119,13 @@ async function as(who: keyof typeof mobiles): Promise<string> {
     token = verified.token;
     tokens.set(mobile, token);
   }
-  apiConfig.headers = { ...commonHeaders, authorization: `Bearer ${token}` };
+  runInAction(() => (apiConfig.headers = { ...commonHeaders, authorization: `Bearer ${token}` }));
   seen = [];
   return defined(memory.userByMobile(mobile)).uuid;
 }
 
 const asGuest = (): void => {
-  apiConfig.headers = commonHeaders;
+  runInAction(() => (apiConfig.headers = commonHeaders));
 };
 
 /** A seeded event that matches, so each test works on its own row. */

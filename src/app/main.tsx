@@ -54,7 +54,8 @@ function Root() {
 
 /** The process entry. */
 export function main(): void {
-  configure({ enforceActions: 'never' });
+  // In development a state change outside an action is reported; tests turn the report into a failure.
+  configure({ enforceActions: __DEV__ ? 'observed' : 'never' });
   prepareRightToLeft();
   registerRootComponent(Root);
 }

@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { runInAction } from 'mobx';
 
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import type { SessionCallbacks } from '../../domain_module/conf/ApiConfigService';
@@ -30,8 +31,10 @@ function setUp(answer: ScriptedAnswer | ((path: string) => ScriptedAnswer | Erro
     onUpgradeRequired: jest.fn(),
   };
   apiConfig.init(callbacks);
-  apiConfig.apiErrorMessage = 'API';
-  apiConfig.connectionErrorMessage = 'CONN';
+  runInAction(() => {
+    apiConfig.apiErrorMessage = 'API';
+    apiConfig.connectionErrorMessage = 'CONN';
+  });
   const now = jest.fn(() => 1735000000000);
   return {
     requests,
