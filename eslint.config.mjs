@@ -29,7 +29,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/main.tsx'],
+    files: ['src/app/useAppFonts.native.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
