@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import fastifyMultipart, { type MultipartFile, type MultipartValue } from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../envelope';
 import { pictureType } from './pictureType';
@@ -20,8 +20,21 @@ export interface PictureForm {
 
 /** The multipart forms of the picture uploads: one file named "file", at most one text field named "data". */
 export const PictureUpload = {
-  /** Makes a scope of routes read multipart forms, and nothing else, within the limits of one picture. */
+  /**
+   * Makes a scope of routes read multipart forms, and nothing else, within the limits of one picture. The
+   * parser fails with bare errors on a broken form (cut short, a bad part header); those are the sender's.
+   */
   async acceptForms(scope: FastifyInstance): Promise<void> {
+    const formsRead = new WeakSet<FastifyRequest>();
+    scope.addHook('preHandler', async (request) => {
+      formsRead.add(request);
+    });
+    scope.setErrorHandler((error: FastifyError, request) => {
+      if (error.statusCode === undefined && !formsRead.has(request)) {
+        throw new ApiError(400, 'فرم ارسال شده ناقص یا نامعتبر است');
+      }
+      throw error;
+    });
     scope.removeAllContentTypeParsers();
     await scope.register(fastifyMultipart, {
       attachFieldsToBody: true,
