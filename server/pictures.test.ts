@@ -113,10 +113,14 @@ describe('avatar uploads', () => {
     expect(uploadedKeys()).toEqual([]);
   });
 
-  test('the file name cannot reach outside the picture folder', async () => {
-    const uploaded = await uploadAvatar(jpeg, 'image/jpeg', '../../x/../<b>.jpg');
-    expect(decodeURIComponent(bucketPath(uploaded.json().result))).toMatch(/^\/bucket\/mix\/getProfile\/[\w.-]+$/);
-  });
+  test.each(['../../x/../<b>.jpg', `${'ع'.repeat(40)}${'a'.repeat(100)}.jpg`])(
+    'the file name %s neither reaches outside the picture folder nor makes the address unreadable',
+    async (fileName) => {
+      const address = bucketPath((await uploadAvatar(jpeg, 'image/jpeg', fileName)).json().result);
+      expect(decodeURIComponent(address)).toMatch(/^\/bucket\/mix\/getProfile\/[\w.-]+$/);
+      expect((await server.send({ method: 'GET', url: address })).statusCode).toBe(200);
+    },
+  );
 });
 
 describe('event banners', () => {

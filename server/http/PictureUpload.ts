@@ -75,11 +75,11 @@ export const PictureUpload = {
   },
 
   /**
-   * A new storage key in `folder` for a picture of `ownerUuid`: never one in use, and the sent file name
-   * kept only in safe characters.
+   * A new storage key in `folder` for a picture of `ownerUuid`: never one in use, and of the sent file
+   * name only the end in safe characters, so that the escaped key stays within a path segment's length.
    */
   key(folder: string, ownerUuid: string, fileName: string): string {
-    const safeName = fileName.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80);
+    const safeName = fileName.replace(/[^A-Za-z0-9._-]/g, '_').slice(-30);
     return `${folder}${ownerUuid}_${randomBytes(4).toString('hex')}_${safeName}`;
   },
 };
