@@ -43,7 +43,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
     return reply.code(refusal.statusCode).send(refusal);
   };
   const app = Fastify({
-    // Bodies keep their JSON types; query and path integers go through the "decimal" keyword instead.
+    // Bodies keep their JSON types; integers sent as text (query values) use the "decimal" keyword instead.
     ajv: { customOptions: { coerceTypes: false }, onCreate: decimalKeyword },
     frameworkErrors: (error, _request, reply) => refuse(error, reply),
     clientErrorHandler,

@@ -26,11 +26,7 @@ export const Schemas = {
   decimal: (minimum: number, maximum: number): Schema => ({ type: 'string', decimal: { minimum, maximum } }),
 
   /** One of the listed texts. */
-  oneOf: (members: readonly string[], nullable = false): Schema => ({
-    type: 'string',
-    enum: nullable ? [...members, null] : members,
-    nullable,
-  }),
+  oneOf: (members: readonly string[]): Schema => ({ type: 'string', enum: members }),
 
   /** An object of these properties, the listed ones required; any other key is left unread. */
   object: (properties: Readonly<Record<string, Schema>>, required: readonly string[] = []): Schema => ({
