@@ -265,10 +265,13 @@ describe('User', () => {
     expect((await user.deleteAvatarFile()).failure?.statusCode).toBe(404);
   });
 
-  test('another user by id, by mobile and by shared link, and their ratings', async () => {
+  test('another user by id, by mobile (signed in) and by shared link, and their ratings', async () => {
     runInAction(() => (apiConfig.headers = commonHeaders));
     const byId = value(await user.getUserProfile(sara));
     expect(byId).toMatchObject({ nameUser: 'سارا محمدی', pointUser: 4, thisYourProfile: false, numberOfViews: 128 });
+    // A number is looked up only for a signed-in user.
+    expect((await user.getUserProfile('09121234567')).failure?.statusCode).toBe(401);
+    await signIn('09351112233');
     expect(value(await user.getUserProfile('09121234567'))?.deepLink).toBe('sara1402');
     expect(value(await user.getDeepIdUserProfile('sara1402'))?.nameUser).toBe('سارا محمدی');
     expect((await user.getUserProfile('no-such-user')).failure?.statusCode).toBe(404);

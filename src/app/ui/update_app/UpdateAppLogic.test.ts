@@ -72,4 +72,16 @@ describe('UpdateAppLogic', () => {
     await Promise.resolve();
     expect(platform.launcher.opened).toEqual(['https://store-1/app', 'https://store-2/app', 'http://10.0.2.2:8080']);
   });
+
+  it.each([
+    'javascript:alert(localStorage.getItem("tavindo:TOKEN"))',
+    'intent://details#Intent;end',
+    'data:text/html,x',
+  ])('never opens a store link of another scheme: %s', async (link) => {
+    const { logic, platform } = await setUp(async () => ApiResult.value({ ...release, avLinkStore1: link }));
+    logic.openStore1();
+    logic.openStore2();
+    await Promise.resolve();
+    expect(platform.launcher.opened).toEqual(['https://store-2/app']);
+  });
 });
