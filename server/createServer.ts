@@ -16,6 +16,7 @@ import { testScriptRoutes } from './routes/testScriptRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 import { webRoutes } from './routes/webRoutes';
+import { webSiteRoutes } from './routes/webSiteRoutes';
 import { defaultSeed } from './seed/defaultSeed';
 import type { Seed } from './seed/Seed';
 import type { ServerContext } from './ServerContext';
@@ -62,6 +63,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
 
   if (testMode) testScriptRoutes(app);
   app.get('/app/health', async () => envelope('ok'));
+  webSiteRoutes(app);
   authRoutes(app, context);
   locationRoutes(app, context);
   userRoutes(app, context);

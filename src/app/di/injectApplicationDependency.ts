@@ -120,6 +120,8 @@ export async function injectApplicationDependency(platform: PlatformServices): P
   );
 
   await restoreSettings(theme, localization, store, platform);
+  // The first screens draw in the window's own width class; screens that animate a rail recompute it.
+  theme.getChangeDependencies();
 
   if (!di.isRegistered(ApiConfigService)) {
     di.registerLazySingleton(ApiConfigService, () => new ApiConfigService());
