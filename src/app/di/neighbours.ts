@@ -6,9 +6,24 @@ export interface MyEventTab {
   selectCurrentMonth(): Promise<void>;
 }
 
-/** What the shell calls of an open event page. */
+/** What the shell and other screens call of the event page on top (registered untagged while it is on top). */
 export interface EventPage {
   getShowEvent(): Promise<void>;
+}
+
+/**
+ * What other screens use of the main page while it lives: its tab switch and the launch operations
+ * through which screens leave the app (a web page, the dialler, a user's Telegram or Instagram page, a
+ * feed link).
+ */
+export interface MainPage {
+  /** Shows a tab as another screen asks for it: 0 the search tab, 1 my events. */
+  showTab(index: 0 | 1): void;
+  launchUrlApp(url: string): Promise<void>;
+  launchDialer(number: string): Promise<void>;
+  launchTelegram(value: string): Promise<void>;
+  launchInstagram(handle: string): Promise<void>;
+  launchFeed(url: string): Promise<void>;
 }
 
 /** What the shell calls of the search tab (registered under `ThemeController.searchEventTag`). */
@@ -40,6 +55,7 @@ export interface ChatSocket {
 
 /** Controllers of other screens that the shell reaches when (and only when) they are registered. */
 export const Neighbours = {
+  mainLogic: new InjectionToken<MainPage>('MainLogic'),
   myEventLogic: new InjectionToken<MyEventTab>('MyEventLogic'),
   showEventLogic: new InjectionToken<EventPage>('ShowEventLogic'),
   searchEventLogic: new InjectionToken<SearchTab>('SearchEventLogic'),
