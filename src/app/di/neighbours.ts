@@ -4,6 +4,8 @@ import { InjectionToken } from './ServiceLocator';
 export interface MyEventTab {
   getExitAccount(title: string, message: string, options?: { justExit?: boolean }): Promise<void>;
   selectCurrentMonth(): Promise<void>;
+  /** Moves the month strip to this Solar Hijri year and month and reloads the tab. */
+  selectCurrentMonthWithDate(year: number, month: number): Promise<void>;
 }
 
 /** What the shell and other screens call of the event page on top (registered untagged while it is on top). */
