@@ -9,7 +9,7 @@ import { Utils } from '../../theme_controller/Utils';
 import { CustomSwitch } from '../widget/keyboard/CustomSwitch';
 import { MobileNumberTextField } from '../widget/keyboard/MobileNumberTextField';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
-import { KeypadPage } from './KeypadPage';
+import { KeypadPage } from '../widget/keyboard/KeypadPage';
 import { LoginLogic } from './LoginLogic';
 import { AppText } from '../widget/AppText';
 

@@ -5,7 +5,7 @@ import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { Utils } from '../../theme_controller/Utils';
 import { RippleButton } from '../widget/RippleButton';
-import { CircleIconButton } from './CircleIconButton';
+import { CircleIconButton } from '../widget/CircleIconButton';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';

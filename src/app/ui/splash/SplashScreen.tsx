@@ -8,8 +8,8 @@ import { useController } from '../../route/ControllerContext';
 import { toggleLanguage } from '../../conf/langs/toggleLanguage';
 import { LottieView } from '../widget/loadings/LottieView';
 import { SplashLogic } from './SplashLogic';
-import { LogoAndTagline } from './LogoAndTagline';
-import { ZeroTopBar } from './ZeroTopBar';
+import { LogoAndTagline } from '../widget/page/LogoAndTagline';
+import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 
 /** The logo, the tagline and the loading animation while the start decides where to go. */
 export const SplashScreen = observer(function SplashScreen() {

@@ -6,7 +6,7 @@ import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { Utils } from '../../theme_controller/Utils';
-import { KeypadPage } from '../login/KeypadPage';
+import { KeypadPage } from '../widget/keyboard/KeypadPage';
 import { AssetImage } from '../widget/image/AssetImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { localization } from '../../conf/langs/localization';
-import { themeController } from '../../di/themeController';
-import { tr } from '../../conf/langs/tr';
-import { Utils } from '../../theme_controller/Utils';
-import { AssetImage } from '../widget/image/AssetImage';
-import { AppText } from '../widget/AppText';
+import { localization } from '../../../conf/langs/localization';
+import { themeController } from '../../../di/themeController';
+import { tr } from '../../../conf/langs/tr';
+import { Utils } from '../../../theme_controller/Utils';
+import { AssetImage } from '../image/AssetImage';
+import { AppText } from '../AppText';
 
 interface LogoAndTaglineProps {
   onTaglinePress?: () => void;

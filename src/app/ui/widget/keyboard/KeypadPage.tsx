@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
-import { ZeroTopBar } from '../splash/ZeroTopBar';
-import { SmallLogo } from '../widget/image/SmallLogo';
-import { CustomKeyboard } from '../widget/keyboard/CustomKeyboard';
-import { CircleBackButton } from './CircleBackButton';
+import { themeController } from '../../../di/themeController';
+import { ZeroTopBar } from '../page/ZeroTopBar';
+import { SmallLogo } from '../image/SmallLogo';
+import { CustomKeyboard } from './CustomKeyboard';
+import { CircleBackButton } from '../CircleBackButton';
 
 interface KeypadPageProps {
   onBack: () => void;

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import nothing from '../../../../assets/animations/nothing.json';
-import { themeController } from '../../di/themeController';
-import { tr } from '../../conf/langs/tr';
-import { Utils } from '../../theme_controller/Utils';
-import { AssetImage } from '../widget/image/AssetImage';
-import { LottieView } from '../widget/loadings/LottieView';
-import { RippleButton } from '../widget/RippleButton';
-import { AppText } from '../widget/AppText';
+import nothing from '../../../../../assets/animations/nothing.json';
+import { themeController } from '../../../di/themeController';
+import { tr } from '../../../conf/langs/tr';
+import { Utils } from '../../../theme_controller/Utils';
+import { AssetImage } from '../image/AssetImage';
+import { LottieView } from '../loadings/LottieView';
+import { RippleButton } from '../RippleButton';
+import { AppText } from '../AppText';
 
 interface ConnectionErrorViewProps {
   onRetry: () => void;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { themeController } from '../../di/themeController';
-import { AssetImage } from '../widget/image/AssetImage';
-import { RippleButton } from '../widget/RippleButton';
+import { AssetImage } from './image/AssetImage';
+import { RippleButton } from './RippleButton';
 
 interface CircleBackButtonProps {
   onPress: () => void;
