@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { Utils } from '../../theme_controller/Utils';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { AvatarGrid } from '../widget/AvatarGrid';
@@ -14,15 +12,12 @@ import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
 import { SetProfileLogic } from './SetProfileLogic';
 import { AppText } from '../widget/AppText';
-
-const green = '#03C76C';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** The preset avatars to choose from, and accept. */
 export const SetProfileScreen = observer(function SetProfileScreen() {
   const logic = useController(SetProfileLogic);
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   const loaded = logic.setProfileEntity !== null;
   return (
     <LifecycleManager controller={logic}>
@@ -32,7 +27,7 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
           <ScrollView
             contentContainerStyle={styles.content}
             refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => void logic.getSetProfile()} colors={[green]} />
+              <RefreshControl refreshing={false} onRefresh={() => void logic.getSetProfile()} colors={[colors.green]} />
             }
           >
             {!loaded && logic.isFailed ? (
@@ -67,11 +62,11 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
           >
             <RippleButton
               onPress={() => void logic.setProfileImage()}
-              backgroundColor={green}
+              backgroundColor={colors.green}
               style={{ width: size(250), height: size(86) }}
               testID="avatar-accept"
             >
-              <AppText style={{ color: '#FFFFFF', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}>
+              <AppText style={{ color: colors.white, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
                 {tr('textLabelAccept')}
               </AppText>
             </RippleButton>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import loading from '../../../../assets/animations/loading.json';
-import { themeController } from '../../di/themeController';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { toggleLanguage } from '../../conf/langs/toggleLanguage';
@@ -10,15 +9,15 @@ import { LottieView } from '../widget/loadings/LottieView';
 import { SplashLogic } from './SplashLogic';
 import { LogoAndTagline } from '../widget/page/LogoAndTagline';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** The logo, the tagline and the loading animation while the start decides where to go. */
 export const SplashScreen = observer(function SplashScreen() {
   const logic = useController(SplashLogic);
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size } = useAppTheme();
   return (
     <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: theme.colors.getDTBackgroundWhite }]} testID="splash-page">
+      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="splash-page">
         <ZeroTopBar />
         <LogoAndTagline onTaglinePress={toggleLanguage} />
         <View style={[styles.bottom, { paddingBottom: size(40) }]}>

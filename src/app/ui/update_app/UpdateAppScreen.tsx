@@ -6,7 +6,6 @@ import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { Utils } from '../../theme_controller/Utils';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
@@ -16,9 +15,7 @@ import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { toggleLanguage } from '../../conf/langs/toggleLanguage';
 import { UpdateAppLogic } from './UpdateAppLogic';
 import { AppText } from '../widget/AppText';
-
-const green = '#03C76C';
-const linkBlue = '#18C5C6';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface StoreButtonProps {
   picture: string;
@@ -28,15 +25,14 @@ interface StoreButtonProps {
 }
 
 const StoreButton = observer(function StoreButton({ picture, caption, onPress, testID }: StoreButtonProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   return (
     <View style={[styles.centred, { gap: size(8) }]}>
       <RippleButton
         onPress={onPress}
         backgroundColor="transparent"
         borderWidth={1}
-        borderSideColor={theme.colors.getDTBorderGrey}
+        borderSideColor={colors.getDTBorderGrey}
         radius={size(24)}
         padding={{ padding: 0 }}
         style={{ width: size(110), height: size(110) }}
@@ -44,7 +40,7 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
       >
         <View style={{ width: size(96), height: size(96) }}>{buildSvgImage(picture, { fit: 'contain' })}</View>
       </RippleButton>
-      <AppText style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(22) }}>
+      <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}>
         {caption}
       </AppText>
     </View>
@@ -54,13 +50,12 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
 /** The update offer: store buttons, the web site, the version and the release note. */
 export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const logic = useController(UpdateAppLogic);
+  const { colors, size, fonts } = useAppTheme();
   const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
   const logo = localization().isPersian() ? 'assets/images/fa_big_logo.svg' : 'assets/images/en_big_logo.svg';
   const record = logic.appVersionEntity;
   const link = {
-    fontFamily: Utils.getFontFamilyExtraBold,
+    fontFamily: fonts.getFontFamilyExtraBold,
     fontSize: size(20),
     textDecorationLine: 'underline',
   } as const;
@@ -71,11 +66,11 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
       <AssetImage path={logo} width={size(420)} />
       <AppText
         onPress={toggleLanguage}
-        style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(22) }}
+        style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}
       >
         {tr('textLabelTitleUpdateNewApp')}
       </AppText>
-      <AppText onPress={() => logic.openTavindoCom()} style={[link, { color: linkBlue }]} testID="web-site-link">
+      <AppText onPress={() => logic.openTavindoCom()} style={[link, { color: colors.linkBlue }]} testID="web-site-link">
         {tr('textLabelTavindoCom')}
       </AppText>
       <View style={[styles.row, { gap: size(24) }]}>
@@ -96,12 +91,12 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
           />
         )}
       </View>
-      <AppText style={{ color: '#E2E2E2', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(18) }}>
+      <AppText style={{ color: colors.lightGrey, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
         {`${tr('textLabelVersion')} ${theme.appVersion.replaceAll('v', '')}`}
       </AppText>
       <AppText
         onPress={() => logic.openDialogReleaseNote()}
-        style={[link, { color: green }]}
+        style={[link, { color: colors.green }]}
         testID="release-note-link"
       >
         {tr('textLabelReleaseNote')}
@@ -112,7 +107,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const errorState = (
     <ScrollView
       contentContainerStyle={styles.grow}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.retry()} colors={[green]} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.retry()} colors={[colors.green]} />}
     >
       <ConnectionErrorView onRetry={() => logic.retry()} />
     </ScrollView>
@@ -133,7 +128,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
           >
             <AssetImage path="assets/images/ic_back_right.svg" width={size(32)} tintColor={colors.getIconColor} />
           </RippleButton>
-          <AppText style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(24) }}>
+          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}>
             {tr('textLabelUpdate')}
           </AppText>
         </View>
@@ -157,13 +152,13 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
             onPress={() => logic.back()}
             backgroundColor="transparent"
             borderWidth={1}
-            borderSideColor="#5E666E"
+            borderSideColor={colors.getDarkLow}
             radius={back / 2}
             padding={{ padding: 0 }}
             style={{ width: back, height: back }}
             testID="update-footer-back"
           >
-            <AssetImage path="assets/images/ic_back.svg" width={size(32)} tintColor="#5E666E" />
+            <AssetImage path="assets/images/ic_back.svg" width={size(32)} tintColor={colors.getDarkLow} />
           </RippleButton>
         </View>
       </View>

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { themeController } from '../../di/themeController';
-import { AssetImage } from './image/AssetImage';
-import { RippleButton } from './RippleButton';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { CircleIconButton } from './CircleIconButton';
 
 interface CircleBackButtonProps {
   onPress: () => void;
@@ -10,20 +9,15 @@ interface CircleBackButtonProps {
 
 /** The round back button of the sign-in screens. */
 export const CircleBackButton = observer(function CircleBackButton({ onPress }: CircleBackButtonProps) {
-  const theme = themeController();
-  const size = theme.setSizeLevel(86);
+  const { colors } = useAppTheme();
   return (
-    <RippleButton
+    <CircleIconButton
+      icon="assets/images/ic_back.svg"
+      tint={colors.getDarkLow}
+      backgroundColor={colors.getBackgroundGrey}
+      borderColor={colors.getBorderBtnBack}
       onPress={onPress}
-      backgroundColor={theme.colors.getBackgroundGrey}
-      borderWidth={1}
-      borderSideColor={theme.colors.getBorderBtnBack}
-      radius={size / 2}
-      padding={{ padding: 0 }}
-      style={{ width: size, height: size }}
       testID="back-button"
-    >
-      <AssetImage path="assets/images/ic_back.svg" width={theme.setSizeLevel(32)} tintColor="#5E666E" />
-    </RippleButton>
+    />
   );
 });

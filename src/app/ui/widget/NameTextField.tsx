@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { localization } from '../../conf/langs/localization';
-import { themeController } from '../../di/themeController';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
 import { FieldCounter } from './text_field/FieldCounter';
@@ -13,6 +12,7 @@ import { FieldLabel } from './text_field/FieldLabel';
 import { limitLength } from './text_field/limitLength';
 import { nameFilter } from './text_field/nameFilter';
 import type { TextController } from './TextController';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface NameTextFieldProps {
   title: string;
@@ -39,8 +39,7 @@ export const NameTextField = observer(function NameTextField({
   controller,
   hasError,
 }: NameTextFieldProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size } = useAppTheme();
   const persianWithoutIcon = !icon && localization().isPersian();
 
   return (
@@ -51,7 +50,7 @@ export const NameTextField = observer(function NameTextField({
           <AssetImage
             path={icon}
             width={size(32)}
-            tintColor="#5E666E"
+            tintColor={colors.getDarkLow}
             style={{ margin: size(12), marginStart: size(12 + 18) }}
           />
         )}
