@@ -9,15 +9,14 @@ import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { SmallLogo } from '../widget/image/SmallLogo';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
-import { RippleButton } from '../widget/RippleButton';
+import { FilledButton } from '../widget/FilledButton';
 import { SetProfileLogic } from './SetProfileLogic';
-import { AppText } from '../widget/AppText';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** The preset avatars to choose from, and accept. */
 export const SetProfileScreen = observer(function SetProfileScreen() {
   const logic = useController(SetProfileLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const loaded = logic.setProfileEntity !== null;
   return (
     <LifecycleManager controller={logic}>
@@ -60,16 +59,12 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
               },
             ]}
           >
-            <RippleButton
+            <FilledButton
+              label={tr('textLabelAccept')}
               onPress={() => void logic.setProfileImage()}
-              backgroundColor={colors.green}
               style={{ width: size(250), height: size(86) }}
               testID="avatar-accept"
-            >
-              <AppText style={{ color: colors.white, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-                {tr('textLabelAccept')}
-              </AppText>
-            </RippleButton>
+            />
           </View>
         </View>
       </LoadingOverlay>

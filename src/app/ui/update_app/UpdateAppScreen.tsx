@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { localization } from '../../conf/langs/localization';
 import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
-import { AssetImage } from '../widget/image/AssetImage';
+import { BigLogo } from '../widget/image/BigLogo';
+import { CircleIconButton } from '../widget/CircleIconButton';
+import { BottomBar } from '../widget/page/BottomBar';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
@@ -52,18 +53,16 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const logic = useController(UpdateAppLogic);
   const { colors, size, fonts } = useAppTheme();
   const theme = themeController();
-  const logo = localization().isPersian() ? 'assets/images/fa_big_logo.svg' : 'assets/images/en_big_logo.svg';
   const record = logic.appVersionEntity;
   const link = {
     fontFamily: fonts.getFontFamilyExtraBold,
     fontSize: size(20),
     textDecorationLine: 'underline',
   } as const;
-  const back = size(86);
 
   const content = (
     <ScrollView contentContainerStyle={[styles.centred, { gap: size(18), padding: size(24) }]}>
-      <AssetImage path={logo} width={size(420)} />
+      <BigLogo width={size(420)} />
       <AppText
         onPress={toggleLanguage}
         style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}
@@ -118,16 +117,12 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
       <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="update-app-page">
         <ZeroTopBar />
         <View style={[styles.row, styles.header]}>
-          <RippleButton
+          <CircleIconButton
+            icon="assets/images/ic_back_right.svg"
+            tint={colors.getIconColor}
             onPress={() => logic.back()}
-            backgroundColor="transparent"
-            radius={back / 2}
-            padding={{ padding: 0 }}
-            style={{ width: back, height: back }}
             testID="update-back"
-          >
-            <AssetImage path="assets/images/ic_back_right.svg" width={size(32)} tintColor={colors.getIconColor} />
-          </RippleButton>
+          />
           <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}>
             {tr('textLabelUpdate')}
           </AppText>
@@ -137,30 +132,15 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
             {logic.isLoading ? null : logic.isError ? errorState : content}
           </LoadingOverlay>
         </View>
-        <View
-          style={[
-            styles.footer,
-            {
-              backgroundColor: colors.getDTBackgroundWhite,
-              borderTopStartRadius: size(32),
-              borderTopEndRadius: size(32),
-              padding: size(12),
-            },
-          ]}
-        >
-          <RippleButton
+        <BottomBar>
+          <CircleIconButton
+            icon="assets/images/ic_back.svg"
+            tint={colors.getDarkLow}
+            borderColor={colors.getDarkLow}
             onPress={() => logic.back()}
-            backgroundColor="transparent"
-            borderWidth={1}
-            borderSideColor={colors.getDarkLow}
-            radius={back / 2}
-            padding={{ padding: 0 }}
-            style={{ width: back, height: back }}
             testID="update-footer-back"
-          >
-            <AssetImage path="assets/images/ic_back.svg" width={size(32)} tintColor={colors.getDarkLow} />
-          </RippleButton>
-        </View>
+          />
+        </BottomBar>
       </View>
     </LifecycleManager>
   );
@@ -172,5 +152,4 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   header: { justifyContent: 'flex-start' },
-  footer: { alignItems: 'flex-end' },
 });

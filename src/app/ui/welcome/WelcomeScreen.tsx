@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { testHooksEnabled } from '../../../platform/testHooksEnabled';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { LogoAndTagline } from '../widget/page/LogoAndTagline';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { FilledButton } from '../widget/FilledButton';
+import { LogoPage } from '../widget/page/LogoPage';
 import { RippleButton } from '../widget/RippleButton';
 import { LoginGateHarness } from './LoginGateHarness';
 import { WelcomeLogic } from './WelcomeLogic';
-import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** Guest entry or sign-in, under the logo and the tagline. */
 export const WelcomeScreen = observer(function WelcomeScreen() {
@@ -20,45 +19,27 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   const button = { width: size(330), height: size(76) };
   return (
     <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]}>
-        <ZeroTopBar />
-        <LogoAndTagline />
-        <View style={[styles.bottom, { gap: size(12), paddingBottom: size(40) }]}>
-          <RippleButton
-            onPress={() => logic.enterAsGuest()}
-            backgroundColor={colors.green}
-            style={button}
-            testID="guest-button"
+      <LogoPage>
+        <FilledButton
+          label={tr('textLabelGuest')}
+          onPress={() => logic.enterAsGuest()}
+          style={button}
+          testID="guest-button"
+        />
+        <RippleButton onPress={() => logic.signIn()} backgroundColor="transparent" style={button} testID="login-button">
+          <AppText
+            style={{
+              color: colors.getTextColor,
+              fontFamily: fonts.getFontFamilyBold,
+              fontSize: size(20),
+              textDecorationLine: 'underline',
+            }}
           >
-            <AppText style={{ color: colors.white, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-              {tr('textLabelGuest')}
-            </AppText>
-          </RippleButton>
-          <RippleButton
-            onPress={() => logic.signIn()}
-            backgroundColor="transparent"
-            style={button}
-            testID="login-button"
-          >
-            <AppText
-              style={{
-                color: colors.getTextColor,
-                fontFamily: fonts.getFontFamilyBold,
-                fontSize: size(20),
-                textDecorationLine: 'underline',
-              }}
-            >
-              {tr('textLabelLoginToYourAccount')}
-            </AppText>
-          </RippleButton>
-          {testHooksEnabled && <LoginGateHarness />}
-        </View>
-      </View>
+            {tr('textLabelLoginToYourAccount')}
+          </AppText>
+        </RippleButton>
+        {testHooksEnabled && <LoginGateHarness />}
+      </LogoPage>
     </LifecycleManager>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bottom: { alignItems: 'center' },
 });

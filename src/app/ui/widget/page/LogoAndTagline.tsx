@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { localization } from '../../../conf/langs/localization';
 import { tr } from '../../../conf/langs/tr';
-import { AssetImage } from '../image/AssetImage';
-import { AppText } from '../AppText';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../AppText';
+import { BigLogo } from '../image/BigLogo';
 
 interface LogoAndTaglineProps {
   onTaglinePress?: () => void;
@@ -14,10 +13,9 @@ interface LogoAndTaglineProps {
 /** The big logo in the app's language over the tagline, centred in the space above the page's bottom. */
 export const LogoAndTagline = observer(function LogoAndTagline({ onTaglinePress }: LogoAndTaglineProps) {
   const { colors, size, fonts } = useAppTheme();
-  const logo = localization().isPersian() ? 'assets/images/fa_big_logo.svg' : 'assets/images/en_big_logo.svg';
   return (
     <ScrollView contentContainerStyle={styles.centre}>
-      <AssetImage path={logo} width={size(420)} />
+      <BigLogo width={size(420)} />
       <AppText
         onPress={onTaglinePress}
         style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}
