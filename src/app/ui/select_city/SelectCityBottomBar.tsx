@@ -3,18 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
-import { CircleIconButton } from '../widget/CircleIconButton';
 import { FilledButton } from '../widget/FilledButton';
 import { BottomBar } from '../widget/page/BottomBar';
 import type { SelectCityLogic } from './SelectCityLogic';
 
 /** Accept (search filter only) and the back button, at the end of a band with rounded top corners. */
 export const SelectCityBottomBar = observer(function SelectCityBottomBar({ logic }: { logic: SelectCityLogic }) {
-  const { colors, size } = useAppTheme();
+  const { size } = useAppTheme();
   const failedEmpty = logic.items.length === 0 && logic.hasError;
   const showsAccept = logic.selectCityTypeKey === EnumSelectCityType.comeInSearch && !failedEmpty;
   return (
-    <BottomBar testID="select-city-bottom-bar">
+    <BottomBar onBack={() => logic.backButtonPressed()} backTestID="bottom-back" testID="select-city-bottom-bar">
       {showsAccept && (
         <FilledButton
           label={tr('textLabelAccept')}
@@ -23,13 +22,6 @@ export const SelectCityBottomBar = observer(function SelectCityBottomBar({ logic
           testID="accept"
         />
       )}
-      <CircleIconButton
-        icon="assets/images/ic_back.svg"
-        tint={colors.getDarkLow}
-        borderColor={colors.getDarkLow}
-        onPress={() => logic.backButtonPressed()}
-        testID="bottom-back"
-      />
     </BottomBar>
   );
 });

@@ -132,15 +132,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
             {logic.isLoading ? null : logic.isError ? errorState : content}
           </LoadingOverlay>
         </View>
-        <BottomBar>
-          <CircleIconButton
-            icon="assets/images/ic_back.svg"
-            tint={colors.getDarkLow}
-            borderColor={colors.getDarkLow}
-            onPress={() => logic.back()}
-            testID="update-footer-back"
-          />
-        </BottomBar>
+        <BottomBar onBack={() => logic.back()} backTestID="update-footer-back" />
       </View>
     </LifecycleManager>
   );

@@ -3,15 +3,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { CircleIconButton } from '../CircleIconButton';
 
 interface BottomBarProps {
-  /** The buttons, from the start side; the last one stands at the end edge. */
-  children: ReactNode;
+  onBack: () => void;
+  backTestID: string;
+  /** The page's own buttons, before the back button. */
+  children?: ReactNode;
   testID?: string;
 }
 
-/** The band at the bottom of a page, with rounded top corners and its buttons at the end. */
-export const BottomBar = observer(function BottomBar({ children, testID }: BottomBarProps) {
+/** The band at the bottom of a page, with rounded top corners: the page's buttons, then the back button at the end. */
+export const BottomBar = observer(function BottomBar({ onBack, backTestID, children, testID }: BottomBarProps) {
   const { colors, size } = useAppTheme();
   return (
     <View
@@ -28,6 +31,13 @@ export const BottomBar = observer(function BottomBar({ children, testID }: Botto
       testID={testID}
     >
       {children}
+      <CircleIconButton
+        icon="assets/images/ic_back.svg"
+        tint={colors.getDarkLow}
+        borderColor={colors.getDarkLow}
+        onPress={onBack}
+        testID={backTestID}
+      />
     </View>
   );
 });
