@@ -6,9 +6,9 @@ import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
-import { BigLogo } from '../widget/image/BigLogo';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { BottomBar } from '../widget/page/BottomBar';
+import { LogoWithCaption } from '../widget/page/LogoWithCaption';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
@@ -62,13 +62,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
 
   const content = (
     <ScrollView contentContainerStyle={[styles.centred, { gap: size(18), padding: size(24) }]}>
-      <BigLogo width={size(420)} />
-      <AppText
-        onPress={toggleLanguage}
-        style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}
-      >
-        {tr('textLabelTitleUpdateNewApp')}
-      </AppText>
+      <LogoWithCaption caption={tr('textLabelTitleUpdateNewApp')} onCaptionPress={toggleLanguage} />
       <AppText onPress={() => logic.openTavindoCom()} style={[link, { color: colors.linkBlue }]} testID="web-site-link">
         {tr('textLabelTavindoCom')}
       </AppText>
