@@ -8,6 +8,7 @@ import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { DescTextField } from '../widget/DescTextField';
@@ -26,7 +27,6 @@ import { sheetController } from '../widget/sheet/sheetController';
 import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { Triangle } from '../widget/Triangle';
 import { GalleryLogic } from './GalleryLogic';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 const reasons = ['محتوای نامناسب یا توهین‌آمیز', 'اطلاعات نادرست درباره رویداد', 'کلاهبرداری', 'سایر موارد'];
 

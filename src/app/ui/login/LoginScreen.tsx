@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { CustomSwitch } from '../widget/keyboard/CustomSwitch';
 import { MobileNumberTextField } from '../widget/keyboard/MobileNumberTextField';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { KeypadPage } from '../widget/keyboard/KeypadPage';
 import { LoginLogic } from './LoginLogic';
 import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** The mobile number on the keypad, the terms switch, and accept. */
 export const LoginScreen = observer(function LoginScreen() {

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { PlaceholderLogic } from './PlaceholderLogic';
 import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** Stands in for a screen that is not built yet: the app's name and the route it opened. */
 export const PlaceholderScreen = observer(function PlaceholderScreen() {

@@ -6,10 +6,10 @@ import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { startAligned } from './startAligned';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface LocationRowProps {
   logic: SelectCityLogic;

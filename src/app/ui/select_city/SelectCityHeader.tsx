@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../conf/langs/tr';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { startAligned } from './startAligned';
 import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** "Select city", then the event form's suffix or the chosen province, then the chosen city of the event form. */
 function titleOf(logic: SelectCityLogic): string {

@@ -6,11 +6,11 @@ import { tr } from '../../conf/langs/tr';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { RippleButton } from '../widget/RippleButton';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { SelectedCityChips } from './SelectedCityChips';
 import { startAligned } from './startAligned';
 import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** What sits above the rows: the selection, the onboarding caption, the default city and select-all. */
 export const SelectCityListHeader = observer(function SelectCityListHeader({ logic }: { logic: SelectCityLogic }) {

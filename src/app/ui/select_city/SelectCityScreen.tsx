@@ -13,13 +13,13 @@ import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { LottieView } from '../widget/loadings/LottieView';
 import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { LocationRow } from './LocationRow';
 import { SelectCityBottomBar } from './SelectCityBottomBar';
 import { SelectCityHeader } from './SelectCityHeader';
 import { SelectCityListHeader } from './SelectCityListHeader';
 import { SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 const NotFoundCity = observer(function NotFoundCity() {
   const { colors, size, fonts } = useAppTheme();

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** The search filter's selection, one chip per city in the order ticked; a tap unticks it. */
 export const SelectedCityChips = observer(function SelectedCityChips({ logic }: { logic: SelectCityLogic }) {

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { AvatarGrid } from '../widget/AvatarGrid';
@@ -11,7 +12,6 @@ import { SmallLogo } from '../widget/image/SmallLogo';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { FilledButton } from '../widget/FilledButton';
 import { SetProfileLogic } from './SetProfileLogic';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** The preset avatars to choose from, and accept. */
 export const SetProfileScreen = observer(function SetProfileScreen() {

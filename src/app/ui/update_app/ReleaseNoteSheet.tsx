@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { SheetHeader } from '../widget/sheet/SheetHeader';
 import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface ReleaseNoteSheetProps {
   onClose: () => void;

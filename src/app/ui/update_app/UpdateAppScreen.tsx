@@ -14,9 +14,9 @@ import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { toggleLanguage } from '../../conf/langs/toggleLanguage';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { UpdateAppLogic } from './UpdateAppLogic';
 import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface StoreButtonProps {
   picture: string;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { KeypadPage } from '../widget/keyboard/KeypadPage';
 import { AssetImage } from '../widget/image/AssetImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
@@ -12,7 +13,6 @@ import { EnumVerificationType } from './EnumVerificationType';
 import { OtpDisplay } from './OtpDisplay';
 import { VerificationLogic } from './VerificationLogic';
 import { AppText } from '../widget/AppText';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** Left-to-right isolate: the number reads left to right inside the right-to-left row. */
 const ltr = (text: string) => `\u2066${text}\u2069`;

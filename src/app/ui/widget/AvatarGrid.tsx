@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { buildSvgImage } from './image/buildSvgImage';
 import { RippleButton } from './RippleButton';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface AvatarGridProps {
   onSelect: (index: number) => void;

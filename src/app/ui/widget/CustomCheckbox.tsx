@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AssetImage } from './image/AssetImage';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AssetImage } from './image/AssetImage';
 
 interface CustomCheckboxProps {
   value: boolean;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { ClearButton } from './text_field/ClearButton';
 import { descriptionFilter } from './text_field/descriptionFilter';
 import { FieldCounter } from './text_field/FieldCounter';
@@ -10,7 +11,6 @@ import { fieldStyle } from './text_field/fieldStyle';
 import { FieldLabel } from './text_field/FieldLabel';
 import { limitLength } from './text_field/limitLength';
 import type { TextController } from './TextController';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface DescTextFieldProps {
   /** Label above the field; none when empty. */

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import loading from '../../../../assets/animations/loading.json';
-import { LottieView } from './loadings/LottieView';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { LottieView } from './loadings/LottieView';
 
 interface LoadingOverlayProps {
   children: ReactNode;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { localization } from '../../conf/langs/localization';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
 import { FieldCounter } from './text_field/FieldCounter';
@@ -12,7 +13,6 @@ import { FieldLabel } from './text_field/FieldLabel';
 import { limitLength } from './text_field/limitLength';
 import { nameFilter } from './text_field/nameFilter';
 import type { TextController } from './TextController';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface NameTextFieldProps {
   title: string;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import nothing from '../../../../assets/animations/nothing.json';
 import { tr } from '../../conf/langs/tr';
-import { LottieView } from './loadings/LottieView';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { LottieView } from './loadings/LottieView';
 
 /** The shared empty view of lists and searches that found nothing. */
 export const NothingView = observer(function NothingView() {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RippleButton } from './RippleButton';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { RippleButton } from './RippleButton';
 
 interface RadioGroupProps {
   /** After each choice: whether the chosen item is the last of `items`. */

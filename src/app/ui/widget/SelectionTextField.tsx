@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { buildSvgImage } from './image/buildSvgImage';
 import { RippleButton } from './RippleButton';
 import { FieldLabel } from './text_field/FieldLabel';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface SelectionTextFieldProps {
   /** Shows a second selector below the first, such as a start and an end location. */

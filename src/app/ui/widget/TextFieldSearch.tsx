@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
 import { FieldInput } from './text_field/FieldInput';
 import { fieldStyle } from './text_field/fieldStyle';
 import { nameFilter } from './text_field/nameFilter';
 import type { TextController } from './TextController';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface TextFieldSearchProps {
   hint: string;

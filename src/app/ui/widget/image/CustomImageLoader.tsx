@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigModel } from '../../../../domain_module/conf/ConfigModel';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import type { BoxFit } from './BoxFit';
 import { getFinalUrl } from './getFinalUrl';
 import { RasterImage } from './RasterImage';
 import { VectorImage } from './VectorImage';
-import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 export interface CustomImageLoaderOptions {
   /** Tint of SVG pictures. */

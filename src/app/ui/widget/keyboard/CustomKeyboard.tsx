@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../conf/langs/tr';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { RippleButton } from '../RippleButton';
 import { AppText } from '../AppText';
-import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 interface CustomKeyboardProps {
   /** Receives the label of the tapped key: a digit, the accept text or the remove text. */

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { ZeroTopBar } from '../page/ZeroTopBar';
 import { SmallLogo } from '../image/SmallLogo';
 import { CustomKeyboard } from './CustomKeyboard';
 import { CircleBackButton } from '../CircleBackButton';
-import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 interface KeypadPageProps {
   onBack: () => void;

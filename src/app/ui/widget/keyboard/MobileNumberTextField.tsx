@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../conf/langs/tr';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
 import { AppText } from '../AppText';
-import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 interface MobileNumberTextFieldProps {
   label: string;

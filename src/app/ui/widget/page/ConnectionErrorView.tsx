@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import nothing from '../../../../../assets/animations/nothing.json';
 import { tr } from '../../../conf/langs/tr';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AssetImage } from '../image/AssetImage';
 import { LottieView } from '../loadings/LottieView';
 import { RippleButton } from '../RippleButton';
 import { AppText } from '../AppText';
-import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 interface ConnectionErrorViewProps {
   onRetry: () => void;

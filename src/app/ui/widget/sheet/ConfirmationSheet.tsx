@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { RippleButton } from '../RippleButton';
 import { SheetHeader } from './SheetHeader';
 import { sheetController } from './sheetController';
-import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 export interface ConfirmationSheetProps {
   onClose: () => void;

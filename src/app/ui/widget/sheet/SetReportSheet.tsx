@@ -3,12 +3,12 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, Text, View } from 'react-native';
 
 import { tr } from '../../../conf/langs/tr';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { DescTextField } from '../DescTextField';
 import { RadioGroup } from '../RadioGroup';
 import { RippleButton } from '../RippleButton';
 import type { TextController } from '../TextController';
 import { SheetHeader } from './SheetHeader';
-import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 interface SetReportSheetProps {
   onClose: () => void;

@@ -4,8 +4,8 @@ import { Snackbar } from 'react-native-paper';
 
 import { themeController } from '../../../di/themeController';
 import { toColorString } from '../../../theme_controller/palette';
-import { AppText } from '../AppText';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../AppText';
 
 export const snackbarDurationMs = 3000;
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
 import { tr } from '../../../conf/langs/tr';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
 import type { TextController } from '../TextController';
-import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 interface ClearButtonProps {
   controller: TextController;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import type { TextController } from '../TextController';
 import { inputDirection } from './inputDirection';
-import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   controller: TextController;
