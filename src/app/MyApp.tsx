@@ -10,37 +10,18 @@ import { appLinkSubscription, disposeDeepLinks, initDeepLinks } from './di/appLi
 import { localization } from './conf/langs/localization';
 import { themeController } from './di/themeController';
 import { tr } from './conf/langs/tr';
-import type { StackParams } from './route/AppNavigator';
 import { MyRouter } from './route/MyRouter';
 import { navigator } from './route/navigator';
-import { RoutePage } from './route/RoutePage';
 import { Routes } from './route/Routes';
+import { stackScreens } from './route/stackScreens';
 import { webLinking } from './route/webLinking';
 import { SheetHost } from './ui/widget/sheet/SheetHost';
 import { SnackbarHost } from './ui/widget/snackbar/SnackbarHost';
 import { WebDirectionRoot } from './WebDirectionRoot';
 
-const Stack = createNativeStackNavigator<Record<string, StackParams>>();
+const Stack = createNativeStackNavigator();
 
-const screens = MyRouter.route.map((page) => (
-  <Stack.Screen key={page.name} name={page.name}>
-    {({ route }) => (
-      <RoutePage
-        page={page}
-        route={{
-          pattern: page.name,
-          name: route.params?.routeName ?? page.name,
-          args: route.params?.args ?? {},
-          pathParams: Object.fromEntries(
-            Object.entries(route.params ?? {}).filter(
-              (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'routeName',
-            ),
-          ),
-        }}
-      />
-    )}
-  </Stack.Screen>
-));
+const screens = stackScreens(Stack, MyRouter.route);
 
 /** The root view: theme, text direction, the route table, and the sheet and snackbar hosts. */
 export const MyApp = observer(function MyApp() {

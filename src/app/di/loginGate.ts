@@ -17,6 +17,6 @@ export async function loginGate(route: string): Promise<boolean> {
     tr('textLabelPleaseLogin'),
     SnackbarColors.needsAction,
   );
-  theme.routeBeforeLogin = route;
+  theme.setRouteBeforeLogin(route);
   return (await navigator.toNamed(Routes.loginScreen)) === 'ok';
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { KeyValueStore } from '../../../platform/store/KeyValueStore';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
@@ -44,7 +44,7 @@ export class LocalizationService {
     const wanted = canonicalLanguage[languageCode] ?? languageCode;
     const locale = this.supportedLocales.find((each) => each.languageCode === wanted);
     if (!locale) throw new Error(`no supported locale for "${languageCode}"`);
-    this.locale = locale;
+    runInAction(() => (this.locale = locale));
     await this.store.write(StorageKeys.lang, locale.languageCode);
   }
 

@@ -84,11 +84,8 @@ export const GalleryScreen = observer(function GalleryScreen() {
     sheetController.showSheet(
       <SetReportSheet
         onClose={() => undefined}
-        onDescChanged={(desc) => (logic.reportDesc = desc)}
-        onReasonSelected={(reason) => {
-          logic.reportReason = reason;
-          logic.reportDesc = '';
-        }}
+        onDescChanged={(desc) => logic.setReportDesc(desc)}
+        onReasonSelected={(reason) => logic.chooseReportReason(reason)}
         onReport={(reason, desc) => {
           sheetController.closeSheet();
           void theme.showThrottledSnackbar(tr('textLabelSetReport'), `${reason} ${desc}`, SnackbarColors.success);
@@ -178,13 +175,13 @@ export const GalleryScreen = observer(function GalleryScreen() {
             <View style={[styles.row, { gap: size(18) }]}>
               <CustomCheckbox
                 value={logic.checked}
-                onChanged={(value) => (logic.checked = value)}
+                onChanged={(value) => logic.setChecked(value)}
                 borderColor={colors.getDTBorderGreyDark}
                 activeColor={colors.green}
               />
               <CustomCheckbox
                 value={!logic.checked}
-                onChanged={(value) => (logic.checked = !value)}
+                onChanged={(value) => logic.setChecked(!value)}
                 borderColor={colors.getDTBorderGreyDark}
                 activeColor={colors.green}
               />
@@ -195,7 +192,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
             <AvatarGrid
               avatars={logic.avatars}
               selectedIndex={logic.selectedAvatar}
-              onSelect={(index) => (logic.selectedAvatar = index)}
+              onSelect={(index) => logic.selectAvatar(index)}
             />
           </Section>
 

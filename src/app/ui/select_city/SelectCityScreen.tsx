@@ -81,7 +81,7 @@ export const SelectCityScreen = observer(function SelectCityScreen() {
                   hint={tr('textLabelSearchMore')}
                   hasText={logic.searchHasText}
                   onChanged={(text) => {
-                    logic.searchHasText = text !== '';
+                    logic.setSearchHasText(text !== '');
                   }}
                   controller={logic.searchController}
                 />

@@ -40,7 +40,7 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
                       avatars={logic.avatars}
                       selectedIndex={logic.selectedIndex}
                       onSelect={(index) => {
-                        logic.selectedIndex = index;
+                        logic.select(index);
                       }}
                     />
                   )}

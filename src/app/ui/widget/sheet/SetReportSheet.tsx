@@ -50,7 +50,7 @@ export const SetReportSheet = observer(function SetReportSheet({
   const extent = useRef({ content: 0, viewport: 0, offset: 0 });
 
   useLayoutEffect(() => {
-    descController.text = desc;
+    descController.setText(desc);
   }, [descController, desc]);
 
   /** Glides to the end, past the current one, so a field that is just appearing comes into view. */

@@ -24,7 +24,7 @@ export const FieldInput = observer(function FieldInput({
   const change = (typed: string) => {
     const text = filter(typed);
     if (text === controller.text) return;
-    controller.text = text;
+    controller.setText(text);
     onChanged(text);
   };
   return (
