@@ -33,7 +33,7 @@ export default tseslint.config(
   {
     // Views draw with the palette's named colours; only the theme folder spells colours out.
     files: ['src/app/**/*.tsx', 'src/app/ui/**/*.ts'],
-    ignores: ['src/app/theme_controller/**', '**/*.test.ts', '**/*.test.tsx', '**/*Logic.ts', '**/*Binding.ts'],
+    ignores: ['src/app/theme_controller/**', '**/*.test.ts', '**/*.test.tsx', '**/*Binding.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -56,9 +56,9 @@ describe('VerificationScreen', () => {
       screen.queryByTestId('resend-link') !== null,
     ];
     const colour = () => StyleSheet.flatten(screen.getByTestId('timer-text').props.style).color;
-    expect([colour(), ...shown().slice(1)]).toEqual(['#03C76C', false, false]);
+    expect([colour(), ...shown().slice(1)]).toEqual(['rgba(3, 199, 108, 1)', false, false]);
     await tick(121);
-    expect([colour(), ...shown().slice(1)]).toEqual(['#FF2D89', true, false]);
+    expect([colour(), ...shown().slice(1)]).toEqual(['rgba(255, 45, 137, 1)', true, false]);
     await tick(61);
     expect(shown()).toEqual([undefined, false, true]);
   });

@@ -20,7 +20,7 @@ const ltr = (text: string) => `\u2066${text}\u2069`;
 /** The countdown or the resend link; on its own so the tick every second redraws only this part. */
 const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLogic }) {
   const { colors, size, fonts } = useAppTheme();
-  const timeFont = { color: logic.getTimeColor(), fontFamily: fonts.getFontFamilyExtraBold };
+  const timeFont = { color: colors[logic.getTimeColor()], fontFamily: fonts.getFontFamilyExtraBold };
   return (
     <View style={[styles.centred, { gap: size(8), alignItems: 'center' }]}>
       {logic.phase !== EnumVerificationType.resend && (
