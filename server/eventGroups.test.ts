@@ -217,7 +217,7 @@ describe('Event page and ticket actions', () => {
     expect(before.bottomBox.bigBtnActionType).toBe(EnumBigBtnActionType.sendRequestTicket);
     expect(before.thisYourRequest).toBe(false);
 
-    expect(value(await event.sendReqTicket(open.uuid))?.responseType).toBe(EnumAddEventResponseType.success);
+    expect(value(await event.sendReqTicket(open.uuid))?.responseType).toBe(EnumAddEventResponseType.wait);
     const waiting = defined(value(await search.getShowEvent(open.uuid)));
     expect(waiting).toMatchObject({ thisYourRequest: true, qr: null });
     expect(waiting.bottomBox.boxType).toBe(EnumEventBoxType.wait);
@@ -254,7 +254,7 @@ describe('Event page and ticket actions', () => {
     const sara = await as('sara');
     value(await event.sendReqTicket(open.uuid));
     expect(value(await event.cancelTicket(open.uuid))?.responseType).toBe(EnumAddEventResponseType.canceledByYou);
-    expect(value(await event.cancelTicket(open.uuid))?.responseType).toBe(EnumAddEventResponseType.ticketNotFound);
+    expect(value(await event.cancelTicket(open.uuid))?.responseType).toBe(EnumAddEventResponseType.thisTicketCanceled);
     value(await event.sendReqTicket(open.uuid));
     await as('ali');
     expect(value(await event.cancelTicketOwner(open.uuid, sara))?.responseType).toBe(EnumAddEventResponseType.success);

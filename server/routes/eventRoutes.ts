@@ -142,11 +142,17 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
       if (event.ownerUuid === viewer.uuid) return eventAction('error', 'شما برگزارکننده این رویداد هستید.');
+      if (event.status === 'cancelEventOperator' || event.status === 'cancelReqOwner') {
+        return eventAction('canceledByOperator', 'این رویداد از طرف پشتیبانی لغو شده است.');
+      }
+      if (event.status === 'rejectReqOperator') return eventAction('rejectReqOperator', 'این رویداد تایید نشده است.');
       if (event.status !== 'acceptedEventOperator') return eventAction('error', 'این رویداد در دسترس نیست.');
       if (store.hasEnded(event)) return eventAction('error', 'این رویداد به پایان رسیده است.');
       if (event.requestsEnded) return eventAction('thisEventHasEndDate', 'برگزارکننده ثبت درخواست را بسته است.');
-      if (store.isLive(store.requestOf(event.uuid, viewer.uuid))) {
-        return eventAction('error', 'شما قبلاً برای این رویداد درخواست داده‌اید.');
+      const previous = store.requestOf(event.uuid, viewer.uuid);
+      if (store.isLive(previous)) return eventAction('error', 'شما قبلاً برای این رویداد درخواست داده‌اید.');
+      if (previous?.status === 'rejectReqOwner' || previous?.status === 'rejectTicketAfterAcceptOwner') {
+        return eventAction('ownerRejectedThisTicket', 'برگزارکننده درخواست شما را نپذیرفته است.');
       }
       if (store.isFull(event)) return eventAction('error', 'ظرفیت این رویداد تکمیل است.');
       const now = store.now().toISOString();
@@ -173,7 +179,9 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
         backgroundColor: cardColours.waiting.background,
         titleColor: cardColours.waiting.text,
       });
-      return eventAction('success', 'درخواست شما برای برگزارکننده فرستاده شد.');
+      return event.isAutoAcceptTickets
+        ? eventAction('success', 'بلیت شما صادر شد.')
+        : eventAction('wait', 'درخواست شما برای برگزارکننده فرستاده شد.');
     },
   );
 
@@ -182,9 +190,19 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
     { schema: { params: eventParams } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
-      const ticket = store.requestOf(eventOf(request).uuid, viewer.uuid);
-      if (!ticket || !store.isLive(ticket)) return eventAction('ticketNotFound', 'درخواستی برای لغو پیدا نشد.');
+      const event = eventOf(request);
+      const ticket = store.requestOf(event.uuid, viewer.uuid);
+      if (!ticket) return eventAction('ticketNotFound', 'درخواستی برای لغو پیدا نشد.');
+      if (ticket.status === 'cancelReqBeforeAcceptUser' || ticket.status === 'cancelTicketAfterAcceptUser') {
+        return eventAction('thisTicketCanceled', 'این درخواست پیش‌تر لغو شده است.');
+      }
+      if (ticket.status === 'rejectReqOwner' || ticket.status === 'rejectTicketAfterAcceptOwner') {
+        return eventAction('ownerRejectedThisTicket', 'برگزارکننده این درخواست را نپذیرفته است.');
+      }
       if (ticket.status === 'scannedTicketAfterAcceptOwner') return eventAction('error', 'بلیت اسکن‌شده لغو نمی‌شود.');
+      if (ticket.status === 'acceptedReqOwner' && store.hasStarted(event)) {
+        return eventAction('error', 'رویداد شروع شده و بلیت دیگر لغو نمی‌شود.');
+      }
       ticket.status = ticket.status === 'wait' ? 'cancelReqBeforeAcceptUser' : 'cancelTicketAfterAcceptUser';
       ticket.updatedAt = store.now().toISOString();
       return eventAction('canceledByYou', 'درخواست شما لغو شد.');
@@ -198,8 +216,9 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
       if (event.ownerUuid !== viewer.uuid) return eventAction('error', 'فقط برگزارکننده می‌تواند رویداد را لغو کند.');
-      if (event.status === 'cancelEventOwner' || event.status === 'cancelEventOperator') {
-        return eventAction('error', 'این رویداد پیش‌تر لغو شده است.');
+      if (event.status === 'cancelEventOwner') return eventAction('error', 'این رویداد پیش‌تر لغو شده است.');
+      if (event.status === 'cancelEventOperator' || event.status === 'cancelReqOwner') {
+        return eventAction('canceledByOperator', 'این رویداد از طرف پشتیبانی لغو شده است.');
       }
       if (store.hasStarted(event)) return eventAction('error', 'رویداد شروع شده و دیگر لغو نمی‌شود.');
       event.status = 'cancelEventOwner';
@@ -217,6 +236,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
       if (!store.holdsTicket(store.requestOf(event.uuid, viewer.uuid))) {
         return eventAction('error', 'فقط دارندگان بلیت می‌توانند امتیاز دهند.');
       }
+      if (!store.hasEnded(event)) return eventAction('error', 'پس از پایان رویداد امتیاز دهید.');
       if (alreadyRated(event, viewer)) return eventAction('error', 'شما پیش‌تر به این رویداد امتیاز داده‌اید.');
       addPoint(event, viewer, event.ownerUuid, point, desc);
       return eventAction('success', 'امتیاز شما ثبت شد.');
@@ -231,6 +251,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
       const event = eventOf(request);
       const { point, desc } = rating(request);
       if (event.ownerUuid !== viewer.uuid) return eventAction('error', 'فقط برگزارکننده می‌تواند این امتیاز را بدهد.');
+      if (!store.hasEnded(event)) return eventAction('error', 'پس از پایان رویداد امتیاز دهید.');
       if (alreadyRated(event, viewer)) return eventAction('error', 'شما پیش‌تر به شرکت‌کنندگان امتیاز داده‌اید.');
       for (const holder of store.ticketHolders(event.uuid)) addPoint(event, viewer, holder.userUuid, point, desc);
       return eventAction('success', 'امتیاز شما به شرکت‌کنندگان ثبت شد.');

@@ -45,8 +45,15 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
     { schema: reportSchema('eventUuid') },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
-      if (!store.events.has(request.params.eventUuid)) throw new ApiError(404, 'رویداد پیدا نشد');
+      const event = store.events.get(request.params.eventUuid);
+      if (!event) throw new ApiError(404, 'رویداد پیدا نشد');
       const { title = null, desc = null } = request.query;
+      if (!title?.trim()) throw new ApiError(400, 'دلیل گزارش را انتخاب کنید');
+      if (event.ownerUuid === reporter.uuid) throw new ApiError(400, 'رویداد خودتان را نمی‌توانید گزارش کنید');
+      const repeated = store.sentReports.some(
+        (sent) => sent.about === 'event' && sent.targetUuid === event.uuid && sent.fromUserUuid === reporter.uuid,
+      );
+      if (repeated) throw new ApiError(400, 'شما پیش‌تر این رویداد را گزارش کرده‌اید');
       return receive({
         fromUserUuid: reporter.uuid,
         about: 'event',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ApiError, envelope } from '../envelope';
-import { bottomBox } from '../http/bottomBox';
+import { envelope } from '../envelope';
+import { eventPage } from '../http/eventPage';
 import { EventRecords } from '../http/EventRecords';
 import { RequestUser } from '../http/RequestUser';
 import { Schemas } from '../http/Schemas';
@@ -28,7 +28,7 @@ interface SearchBody {
   offset: number;
 }
 
-const { id, nullableText, object, text, textList } = Schemas;
+const { nullableText, object, text, textList } = Schemas;
 
 const searchBody = object(
   {
@@ -139,35 +139,9 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Params: { eventUuid: string } }>(
     '/app/search/:eventUuid',
-    { schema: { params: object({ eventUuid: id() }, ['eventUuid']) } },
-    async (request) => {
-      const event = store.events.get(request.params.eventUuid);
-      if (!event) throw new ApiError(404, 'رویداد پیدا نشد');
-      const viewer = RequestUser.optional(context.store, request);
-      const owner = store.user(event.ownerUuid);
-      const runner = store.user(event.runnerUuid) ?? owner;
-      if (!owner || !runner) throw new ApiError(404, 'برگزارکننده این رویداد پیدا نشد');
-      if (viewer?.uuid !== owner.uuid) event.numberOfView += 1;
-      const mine = viewer && store.requestOf(event.uuid, viewer.uuid);
-      const requests = store.requestsOf(event.uuid);
-      const records = new EventRecords(store, request);
-      return envelope({
-        current_user_uuid: viewer?.uuid ?? null,
-        runner_item: records.ownerItem(runner, viewer),
-        owner_item: records.ownerItem(owner, viewer),
-        bottom_box: bottomBox(store, event, viewer),
-        event_item: records.eventItem(event),
-        event_chat_counts: event.chatCounts,
-        this_your_event: viewer?.uuid === owner.uuid,
-        this_your_request: store.isLive(mine),
-        qr: store.holdsTicket(mine) ? (mine?.qr ?? null) : null,
-        wait_counts: requests.filter((item) => item.status === 'wait').length,
-        accepted_counts: store.ticketHolders(event.uuid).length,
-        rejected_counts: requests.filter((item) => item.status.startsWith('reject')).length,
-        event_uuid: event.uuid,
-        reasons_violation: context.store.reasonsViolation,
-        reasons_point: store.reasonsPoint,
-      });
-    },
+    // A page opened without an id asks for the empty one, which is not found like any unknown id.
+    { schema: { params: object({ eventUuid: text(100) }, ['eventUuid']) } },
+    async (request) =>
+      envelope(eventPage(store, request, request.params.eventUuid, RequestUser.optional(context.store, request))),
   );
 }

@@ -89,6 +89,8 @@ export interface SeedEvent {
   numberOfView: number;
   chatCounts: number;
   createdAt: string;
+  /** The oldest app version ("1.2.0") that can show the event; older ones are asked to update. */
+  minAppVersion?: string;
 }
 
 export type SeedRequestStatus =

@@ -1,5 +1,6 @@
 import { categorySeed } from './categorySeed';
 import type { EventGroupsSeed } from './EventGroupsSeed';
+import { eventPageSeed } from './eventPageSeed';
 import { eventSeed } from './eventSeed';
 import { organiserSeed } from './organiserSeed';
 import { planSeed } from './planSeed';
@@ -54,6 +55,7 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
     },
     locationUuid,
   });
+  const showcase = eventPageSeed({ now, categories, attendees: everyone.map((user) => user.uuid), locationUuid });
   const { transactions, beneficiaries } = walletSeed({
     events,
     requests,
@@ -62,18 +64,18 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
   });
 
   return {
-    users,
+    users: [...users, ...showcase.users],
     categories,
     plans,
     userPlans: { [sara.uuid]: 'gold', [ali.uuid]: 'silver', [maryam.uuid]: 'bronze' },
     registrationDates: { [sara.uuid]: '2024-09-23T08:00:00.000Z', [ali.uuid]: '2025-01-10T08:00:00.000Z' },
     defaultRegistrationDate: '2025-03-21T08:00:00.000Z',
-    events,
-    requests,
+    events: [...events, ...showcase.events],
+    requests: [...requests, ...showcase.requests],
     reasonsPoint: ['برگزاری منظم', 'برخورد محترمانه', 'مکان مناسب', 'اطلاع‌رسانی به‌موقع'],
     reports: reportSeed({ now, users: everyone, events, requests, categoryAvatar }),
     transactions,
     beneficiaries,
-    pictures: { ...categoryPictures, ...planPictures, ...bannerPictures },
+    pictures: { ...categoryPictures, ...planPictures, ...bannerPictures, ...showcase.pictures },
   };
 }
