@@ -55,7 +55,13 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
     },
     locationUuid,
   });
-  const showcase = eventPageSeed({ now, categories, attendees: everyone.map((user) => user.uuid), locationUuid });
+  const showcase = eventPageSeed({
+    now,
+    categories,
+    // People with a picture, so every accepted avatar of the showcase draws.
+    attendees: everyone.filter((user) => user.avatar !== '').map((user) => user.uuid),
+    locationUuid,
+  });
   const { transactions, beneficiaries } = walletSeed({
     events,
     requests,

@@ -33,7 +33,7 @@ export const eventPageUserUuids = userRows.map((_, index) => seedUuid(4, 201 + i
 
 /** The showcase events by what their page shows to whom. */
 export const EventPageShowcase = {
-  /** Open to everyone: price 150,000, a banner, a preview link, run by Arash for Bahram. */
+  /** Open to everyone: price 150,000, a banner, a preview link, run by Arash for Bahram; 12 of 20 tickets taken. */
   open: eventUuid(1),
   /** Arash's event that ended yesterday; Nazanin's scanned ticket is not rated yet. */
   endedWithTicket: eventUuid(2),
@@ -349,7 +349,7 @@ export function eventPageSeed(input: EventPageSeedInput): {
     requests.push({ uuid, eventUuid: event, userUuid, status, qr: `TAV-${uuid}`, createdAt: asked, updatedAt: asked });
   };
   // Twelve of the twenty tickets of the open event are taken.
-  for (const userUuid of others.slice(0, 12)) ask(EventPageShowcase.open, userUuid, 'acceptedReqOwner');
+  for (const userUuid of [nazanin, ...others].slice(0, 12)) ask(EventPageShowcase.open, userUuid, 'acceptedReqOwner');
   ask(EventPageShowcase.endedWithTicket, nazanin, 'scannedTicketAfterAcceptOwner');
   for (const userUuid of others.slice(0, 3))
     ask(EventPageShowcase.endedWithTicket, userUuid, 'scannedTicketAfterAcceptOwner');

@@ -10,6 +10,7 @@ import { appLinkSubscription, disposeDeepLinks, initDeepLinks } from './di/appLi
 import { localization } from './conf/langs/localization';
 import { themeController } from './di/themeController';
 import { tr } from './conf/langs/tr';
+import { installRouteTestHook } from './route/installRouteTestHook';
 import { MyRouter } from './route/MyRouter';
 import { navigator } from './route/navigator';
 import { Routes } from './route/Routes';
@@ -41,6 +42,8 @@ export const MyApp = observer(function MyApp() {
     if (!appLinkSubscription.current) initDeepLinks();
     return disposeDeepLinks;
   }, []);
+
+  useEffect(() => installRouteTestHook(navigator), []);
 
   return (
     <WebDirectionRoot rightToLeft={rightToLeft}>

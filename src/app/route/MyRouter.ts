@@ -38,7 +38,7 @@ export const MyRouter = {
     placeholder(Routes.userProfileScreen),
     placeholder(Routes.eventRequestScreen),
     placeholder(Routes.scannerScreen),
-    placeholder(Routes.showEventScreen),
+    lazyPage(Routes.showEventScreen, () => import('../ui/show_event/showEventPage').then((m) => m.showEventPage)),
     lazyPage(Routes.updateAppScreen, () => import('../ui/update_app/updateAppPage').then((m) => m.updateAppPage)),
     placeholder(Routes.eventManagementScreen),
     placeholder(Routes.groupChatScreen),

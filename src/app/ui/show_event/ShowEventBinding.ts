@@ -1,0 +1,42 @@
+import { SearchUseCaseImpl } from '../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
+import { di } from '../../di/locator';
+import { loginGate } from '../../di/loginGate';
+import { Neighbours } from '../../di/neighbours';
+import { Tokens } from '../../di/tokens';
+import { timeStampedTag } from '../../lifecycle/timeStampedTag';
+import type { Binding } from '../../route/Binding';
+import { navigator } from '../../route/navigator';
+import type { EventArgs } from '../../route/RootRoutes';
+import { OpenEventPages } from './OpenEventPages';
+import type { EventLauncher } from './ShowEventActions';
+import { ShowEventLogic } from './ShowEventLogic';
+
+/** The one list of open event pages, made with the first of them. */
+function openEventPages(): OpenEventPages {
+  if (!di.isRegistered(OpenEventPages)) di.registerSingleton(OpenEventPages, new OpenEventPages(di));
+  return di.get(OpenEventPages);
+}
+
+/** The main page's launch service when it is there; the launcher port otherwise, its refusals ignored. */
+function launcher(): EventLauncher {
+  if (di.isRegistered(Neighbours.mainLogic)) return di.get(Neighbours.mainLogic);
+  const port = di.get(Tokens.platform).launcher;
+  return {
+    launchUrlApp: (url) => port.openUrl(url).catch(() => undefined),
+    launchDialer: (number) => port.dial(number).catch(() => undefined),
+  };
+}
+
+/** Every event page has a controller of its own, so pages of two events can stand on the stack. */
+export const ShowEventBinding: Binding<ShowEventLogic, '/showEventScreen', EventArgs> = {
+  token: ShowEventLogic,
+  tag: () => timeStampedTag(ShowEventLogic, 'ShowEventLogic_'),
+  create: (route) =>
+    new ShowEventLogic(route, {
+      navigation: navigator,
+      search: di.get(SearchUseCaseImpl),
+      openPages: openEventPages(),
+      signIn: loginGate,
+      launcher,
+    }),
+};

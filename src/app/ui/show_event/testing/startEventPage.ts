@@ -1,0 +1,57 @@
+import { ApiResult } from '../../../../domain_module/entities/ApiResult';
+import type { GetShowEventResEntity } from '../../../../domain_module/entities/GetShowEventResEntity';
+import { di } from '../../../di/locator';
+import { Tokens } from '../../../di/tokens';
+import { createShellTestBed } from '../../../testing/createShellTestBed';
+import { OpenEventPages } from '../OpenEventPages';
+import type { EventLauncher } from '../ShowEventActions';
+import { ShowEventLogic } from '../ShowEventLogic';
+import { eventPageFixture } from './eventPageFixture';
+
+type PageAnswer = Promise<ApiResult<GetShowEventResEntity | null>>;
+
+export interface EventPageOptions {
+  stored?: Record<string, string>;
+  signedIn?: boolean;
+  /** The route's argument; no arguments at all when null. */
+  eventUUidKey?: string | null;
+  /** The answer of every load; the fixture page by default. */
+  answer?: () => PageAnswer;
+}
+
+/**
+ * An event page's controller on the shell test bed with fake services, started (but not loaded):
+ * call `getShowEvent` or `onReady` to load it.
+ */
+export async function startEventPage(options: EventPageOptions = {}) {
+  const bed = await createShellTestBed(options.stored);
+  if (options.signedIn) bed.session.markSignedIn(true);
+  // The page's pictures load through the platform's cache.
+  di.registerSingleton(Tokens.platform, bed.platform);
+  const key = options.eventUUidKey === undefined ? 'k3x9p2q' : options.eventUUidKey;
+  const getShowEvent = jest.fn((_id: string): PageAnswer =>
+    (options.answer ?? (async () => ApiResult.value(eventPageFixture())))(),
+  );
+  const launcher: EventLauncher = {
+    launchUrlApp: jest.fn(async () => undefined),
+    launchDialer: jest.fn(async () => undefined),
+  };
+  const signIn = jest.fn(async (_route: string) => false);
+  const openPages = new OpenEventPages(di);
+  const route = {
+    pattern: '/showEventScreen' as const,
+    name: '/showEventScreen',
+    args: (key === null ? undefined : { eventUUidKey: key }) as { eventUUidKey: string },
+    pathParams: {},
+    key: `show-event-${Math.random()}`,
+  };
+  const logic = new ShowEventLogic(route, {
+    navigation: bed.nav.navigation,
+    search: { getShowEvent },
+    openPages,
+    signIn,
+    launcher: () => launcher,
+  });
+  logic.start();
+  return { ...bed, logic, route, getShowEvent, launcher, signIn, openPages };
+}
