@@ -93,7 +93,9 @@ test('a focused text field shows the focus on its frame, without the browser’s
     frame: await frame.evaluate((element) => getComputedStyle(element).borderTopColor),
     outline: await input.evaluate((element) => {
       const style = getComputedStyle(element);
-      return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : style.outlineStyle;
+      // The focus ring (style auto) is drawn whatever the width says.
+      const drawn = style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && style.outlineWidth !== '0px');
+      return drawn ? `${style.outlineStyle} ${style.outlineWidth}` : 'none';
     }),
   });
   const idle = await look();
