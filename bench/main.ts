@@ -3,6 +3,7 @@ import * as path from 'node:path';
 
 import { createServer } from '../server/createServer';
 import { coldStart, median } from './coldStart';
+import { decodingBench } from './decodingBench';
 import { webBundleSize } from './webBundleSize';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   } finally {
     await app.close();
   }
+  await decodingBench(executablePath);
 }
 
 void main().catch((error: unknown) => {
