@@ -9,4 +9,5 @@ test('every fuzzed envelope ends in a value, a Failure or a DecodingError', () =
     { encoding: 'utf8' },
   );
   expect(output).toMatch(/^1500 envelopes: \d+ values, \d+ failures, \d+ decoding errors, 0 unexpected$/m);
+  expect(output).toMatch(/^1500 texts: 1500 read alike by parseJson and the reference reader$/m);
 });
