@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import * as path from 'node:path';
 
-test('every fuzzed envelope ends in a value, a Failure or a DecodingError', () => {
+test('every fuzzed envelope ends in a value, a Failure or a DecodingError, and reads as the reference reader reads it', () => {
   const output = execFileSync(
     'node',
     ['--import', 'tsx', path.join(__dirname, 'fuzzDecoders.ts'), '--count', '1500', '--seed', '99'],

@@ -183,7 +183,17 @@ function damage(random: Random, text: string): string {
 /** Pieces of JSON, right and wrong, that the encoder never writes: escapes, number forms, stray whitespace. */
 const fragments = [
   ...['{', '}', '[', ']', ',', ':', ' ', '\n', '\t', '\r', '\u00a0', '\ufeff', '"', '\\', '\u0001'],
-  ...['"k"', '"متن"', '"\\u06a9"', '"\\uD83D\\uDE00"', '"\\n\\t\\"\\\\\\/"', '"\\x"', '"\\u12"', '"\ud800"'],
+  ...[
+    '"k"',
+    '"متن"',
+    '"\\u06a9"',
+    '"\\uD83D\\uDE00"',
+    '"\\n\\t\\"\\\\\\/"',
+    '"\\x"',
+    '"\\u12"',
+    '"\\u12g4"',
+    '"\ud800"',
+  ],
   ...['true', 'false', 'null', 'tru', 'nul', '0', '-0', '01', '7', '-12', '1.', '1.5', '-0.25', '2.0', '1e5'],
   ...['1E+5', '1e-7', '1e', '.5', '-', '+1', '123456789012345678', '9007199254740993', '1e400'],
 ];
