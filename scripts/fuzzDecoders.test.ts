@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import * as path from 'node:path';
 
-test('every fuzzed envelope ends in a value, a Failure or a DecodingError, and reads as the reference reader reads it', () => {
+test('fuzzed envelopes end in a value, a Failure or a DecodingError; texts read as with the reference reader', () => {
   const output = execFileSync(
     'node',
     ['--import', 'tsx', path.join(__dirname, 'fuzzDecoders.ts'), '--count', '1500', '--seed', '99'],
