@@ -37,6 +37,9 @@ const escapes: readonly (string | undefined)[] = (() => {
   return table;
 })();
 
+/** What ends the plain run of a text: a backslash, or a control character the text may not hold. */
+const specials = /[\x00-\x1f\\]/g;
+
 /** Integers of up to 15 digits are summed digit by digit: exact, and without reading the digits twice. */
 const exactDigits = 15;
 
@@ -55,6 +58,8 @@ const hexValue = (code: number): number => {
 class JsonTextReader {
   at: number;
   private readonly length: number;
+  /** The first backslash or control character at or after the last place asked about (see `special`). */
+  private nextSpecial = -1;
 
   constructor(
     private readonly text: string,
@@ -73,7 +78,9 @@ class JsonTextReader {
     const text = this.text;
     let at = this.at;
     let code = text.charCodeAt(at);
-    while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) code = text.charCodeAt(++at);
+    while (code <= 0x20 && (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09)) {
+      code = text.charCodeAt(++at);
+    }
     this.at = at;
     return code;
   }
@@ -104,11 +111,33 @@ class JsonTextReader {
     return value;
   }
 
-  /** At the opening quote; a text without escapes is one slice of the body. */
+  /**
+   * At the opening quote. A text without escapes is found by its closing quote and sliced whole; one search
+   * for backslashes and control characters serves all the texts up to the next one found.
+   */
   string(): string {
+    const start = this.at + 1;
+    const end = this.text.indexOf('"', start);
+    if (end >= 0 && end < this.special(start)) {
+      this.at = end + 1;
+      return this.text.slice(start, end);
+    }
+    return this.stringByCharacter(start);
+  }
+
+  /** Where the next backslash or control character at or after `from` sits; the length when there is none. */
+  private special(from: number): number {
+    if (this.nextSpecial < from) {
+      specials.lastIndex = from;
+      this.nextSpecial = specials.test(this.text) ? specials.lastIndex - 1 : this.length;
+    }
+    return this.nextSpecial;
+  }
+
+  /** A text with escapes, or a malformed one, read one character at a time. */
+  private stringByCharacter(start: number): string {
     const text = this.text;
     const length = this.length;
-    const start = this.at + 1;
     for (let at = start; at < length; at++) {
       const code = text.charCodeAt(at);
       if (code === quote) {
@@ -131,7 +160,7 @@ class JsonTextReader {
     const length = this.length;
     let out = text.slice(start, firstEscape);
     let run = firstEscape;
-    for (let at = firstEscape; at < length; ) {
+    for (let at = firstEscape; at < length;) {
       const code = text.charCodeAt(at);
       if (code === quote) {
         this.at = at + 1;
@@ -225,6 +254,12 @@ class JsonTextReader {
     return negative ? -whole : whole;
   }
 
+  /** After a value: the code of the next character that is not whitespace, skipping none when it is punctuation. */
+  private afterValue(): number {
+    const code = this.text.charCodeAt(this.at);
+    return code === comma || code === closeBrace || code === closeBracket ? code : this.skipWhitespace();
+  }
+
   private array(depth: number): JsonValue[] {
     this.at++;
     const items: JsonValue[] = [];
@@ -234,7 +269,7 @@ class JsonTextReader {
     }
     for (;;) {
       items.push(this.value(depth + 1));
-      const code = this.skipWhitespace();
+      const code = this.afterValue();
       this.at++;
       if (code === closeBracket) return items;
       if (code !== comma) this.fail('expected , or ]');
@@ -242,6 +277,7 @@ class JsonTextReader {
   }
 
   private object(depth: number): JsonObject {
+    const text = this.text;
     this.at++;
     const entries = new Map<string, JsonValue>();
     if (this.skipWhitespace() === closeBrace) {
@@ -249,12 +285,12 @@ class JsonTextReader {
       return entries;
     }
     for (;;) {
-      if (this.skipWhitespace() !== quote) this.fail('expected a key');
+      if (text.charCodeAt(this.at) !== quote && this.skipWhitespace() !== quote) this.fail('expected a key');
       const key = this.string();
-      if (this.skipWhitespace() !== colon) this.fail('expected :');
+      if (text.charCodeAt(this.at) !== colon && this.skipWhitespace() !== colon) this.fail('expected :');
       this.at++;
       entries.set(key, this.value(depth + 1));
-      const code = this.skipWhitespace();
+      const code = this.afterValue();
       this.at++;
       if (code === closeBrace) return entries;
       if (code !== comma) this.fail('expected , or }');
