@@ -50,6 +50,13 @@ describe('parseJson', () => {
       ...[nested(256, ''), nested(257, ''), nested(256, '1'), nested(257, '1'), nested(257, '[1,2]'), '['.repeat(300)],
       '{"a":'.repeat(257) + '1' + '}'.repeat(257),
       '[1, '.repeat(257) + '1' + ']'.repeat(257),
+      // Siblings whose keys differ from, or only look like, the keys of the record before them.
+      ...['[{"a\\"b":1},{"a"b":1}]', '[{"a\\nb":1},{"a\nb":1}]', '[{"ab":1},{"ab\\u0041":2},{"abA":3}]'],
+      ...[
+        '[{"k":1},{"k" :2},{"kk":3},{"k":4,"k":5}]',
+        '[{"a":{"b":1}},{"a":{"b":2,"c":3}},{"b":{"a":4}}]',
+        '[{"k":1},{"k',
+      ],
     ];
     expect(texts.filter((text) => referenceDisagreement(text) !== undefined)).toEqual([]);
   });

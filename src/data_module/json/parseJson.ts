@@ -60,6 +60,7 @@ class JsonTextReader {
   private readonly length: number;
   /** The first backslash or control character at or after the last place asked about (see `special`). */
   private nextSpecial = -1;
+  private readonly keysByDepth: string[][] = [];
 
   constructor(
     private readonly text: string,
@@ -284,9 +285,10 @@ class JsonTextReader {
       this.at++;
       return entries;
     }
-    for (;;) {
+    const keys = this.keysAt(depth);
+    for (let index = 0; ; index++) {
       if (text.charCodeAt(this.at) !== quote && this.skipWhitespace() !== quote) this.fail('expected a key');
-      const key = this.string();
+      const key = this.key(keys, index);
       if (text.charCodeAt(this.at) !== colon && this.skipWhitespace() !== colon) this.fail('expected :');
       this.at++;
       entries.set(key, this.value(depth + 1));
@@ -295,6 +297,37 @@ class JsonTextReader {
       if (code === closeBrace) return entries;
       if (code !== comma) this.fail('expected , or }');
     }
+  }
+
+  /** The keys the last object at this depth had, by position: the records of a list mostly repeat them. */
+  private keysAt(depth: number): string[] {
+    const known = this.keysByDepth[depth];
+    if (known !== undefined) return known;
+    const keys: string[] = [];
+    this.keysByDepth[depth] = keys;
+    return keys;
+  }
+
+  /**
+   * At a key's opening quote. When the text holds the key the last object at this depth had in this place,
+   * that string is taken again: no slice, and the map finds it already hashed. Only keys written without
+   * escapes are offered again, so matching one letter for letter is as good as reading it.
+   */
+  private key(keys: string[], index: number): string {
+    const text = this.text;
+    const start = this.at;
+    const known = keys[index];
+    if (
+      known !== undefined &&
+      text.charCodeAt(start + 1 + known.length) === quote &&
+      text.startsWith(known, start + 1)
+    ) {
+      this.at = start + known.length + 2;
+      return known;
+    }
+    const key = this.string();
+    if (this.at - start === key.length + 2) keys[index] = key;
+    return key;
   }
 
   end(): void {
