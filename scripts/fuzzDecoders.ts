@@ -188,16 +188,32 @@ const fragments = [
   ...['1E+5', '1e-7', '1e', '.5', '-', '+1', '123456789012345678', '9007199254740993', '1e400'],
 ];
 
-/** A text for the JSON readers alone: a pretty-printed value with fragments put in, or fragments only. */
+/** `text` with up to three edits: a fragment put in place of nothing or of one character, or a character cut. */
+function withFragments(random: Random, text: string): string {
+  let edited = text;
+  for (let edit = random.below(4); edit > 0; edit--) {
+    const at = random.below(edited.length + 1);
+    const piece = random.next() < 0.3 ? '' : random.pick(fragments);
+    edited = edited.slice(0, at) + piece + edited.slice(at + (piece === '' ? 1 : random.below(2)));
+  }
+  return edited;
+}
+
+/**
+ * A text for the JSON readers alone: fragments only, a pretty-printed value with fragments put in, or a list
+ * of copies of one record, each damaged on its own (where siblings' keys nearly repeat).
+ */
 function jsonText(random: Random): string {
-  const pieces = (count: number) => Array.from({ length: count }, () => random.pick(fragments)).join('');
-  let text = pieces(1 + random.below(20));
-  if (random.next() < 0.5) {
-    text = JSON.stringify(randomJson(random), null, random.below(3)) ?? 'null';
-    for (let edit = random.below(4); edit > 0; edit--) {
-      const at = random.below(text.length + 1);
-      text = text.slice(0, at) + pieces(1) + text.slice(at + random.below(2));
-    }
+  const roll = random.next();
+  let text: string;
+  if (roll < 0.4) {
+    text = Array.from({ length: 1 + random.below(20) }, () => random.pick(fragments)).join('');
+  } else if (roll < 0.7) {
+    text = withFragments(random, JSON.stringify(randomJson(random), null, random.below(3)) ?? 'null');
+  } else {
+    const record = JSON.stringify({ k: randomJson(random, 2), [random.pick(['k', 'k\n', 'k"', 'kk'])]: 1 });
+    const copies = Array.from({ length: 2 + random.below(3) }, () => withFragments(random, record));
+    text = `[${copies.join(',')}]`;
   }
   if (random.next() < 0.05) {
     const depth = 250 + random.below(12);
