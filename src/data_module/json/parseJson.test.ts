@@ -56,6 +56,7 @@ describe('parseJson', () => {
         '[{"k":1},{"k" :2},{"kk":3},{"k":4,"k":5}]',
         '[{"a":{"b":1}},{"a":{"b":2,"c":3}},{"b":{"a":4}}]',
         '[{"k":1},{"k',
+        '[{"__proto__":1},{"__proto__":2,"10":3}]',
       ],
     ];
     expect(texts.filter((text) => referenceDisagreement(text) !== undefined)).toEqual([]);

@@ -52,6 +52,18 @@ const hexValue = (code: number): number => {
 };
 
 /**
+ * The engine's shared copy of a key. An object's own property names are kept interned, so reading one back
+ * gives the very string the records' literal keys are: maps then find it already hashed and compare keys by
+ * identity. Anything unexpected keeps the key as it was read.
+ */
+function sharedKey(key: string): string {
+  const holder: Record<string, number> = Object.create(null);
+  holder[key] = 0;
+  const [shared] = Object.keys(holder);
+  return shared === key ? shared : key;
+}
+
+/**
  * One pass over a JSON text by character codes. Its position is the offset every error names, moved exactly
  * as a character-by-character reader would move it, so that malformed text is reported the same way.
  */
@@ -310,8 +322,8 @@ class JsonTextReader {
 
   /**
    * At a key's opening quote. When the text holds the key the last object at this depth had in this place,
-   * that string is taken again: no slice, and the map finds it already hashed. Only keys written without
-   * escapes are offered again, so matching one letter for letter is as good as reading it.
+   * that string is taken again, without a slice. Only keys written without escapes are offered again, so
+   * matching one letter for letter is as good as reading it.
    */
   private key(keys: string[], index: number): string {
     const text = this.text;
@@ -326,8 +338,10 @@ class JsonTextReader {
       return known;
     }
     const key = this.string();
-    if (this.at - start === key.length + 2) keys[index] = key;
-    return key;
+    if (this.at - start !== key.length + 2) return key;
+    const shared = sharedKey(key);
+    keys[index] = shared;
+    return shared;
   }
 
   end(): void {
