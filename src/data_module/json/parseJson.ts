@@ -37,8 +37,8 @@ const escapes: readonly (string | undefined)[] = (() => {
   return table;
 })();
 
-/** What ends the plain run of a text: a backslash, or a control character the text may not hold. */
-const specials = /[\x00-\x1f\\]/g;
+/** The control characters, which a text may not hold as they are. */
+const controls = /[\x00-\x1f]/g;
 
 /** Integers of up to 15 digits are summed digit by digit: exact, and without reading the digits twice. */
 const exactDigits = 15;
@@ -70,8 +70,9 @@ function sharedKey(key: string): string {
 class JsonTextReader {
   at: number;
   private readonly length: number;
-  /** The first backslash or control character at or after the last place asked about (see `special`). */
-  private nextSpecial = -1;
+  /** The first backslash, and the first control character, at or after the last place asked about. */
+  private nextBackslash = -1;
+  private nextControl = -1;
   private readonly keysByDepth: string[][] = [];
 
   constructor(
@@ -138,13 +139,20 @@ class JsonTextReader {
     return this.stringByCharacter(start);
   }
 
-  /** Where the next backslash or control character at or after `from` sits; the length when there is none. */
+  /**
+   * Where the next backslash or control character at or after `from` sits; the length when there is none.
+   * Searched for apart, as each kind is found fastest on its own.
+   */
   private special(from: number): number {
-    if (this.nextSpecial < from) {
-      specials.lastIndex = from;
-      this.nextSpecial = specials.test(this.text) ? specials.lastIndex - 1 : this.length;
+    if (this.nextBackslash < from) {
+      const at = this.text.indexOf('\\', from);
+      this.nextBackslash = at < 0 ? this.length : at;
     }
-    return this.nextSpecial;
+    if (this.nextControl < from) {
+      controls.lastIndex = from;
+      this.nextControl = controls.test(this.text) ? controls.lastIndex - 1 : this.length;
+    }
+    return Math.min(this.nextBackslash, this.nextControl);
   }
 
   /** A text with escapes, or a malformed one, read one character at a time. */
