@@ -39,6 +39,7 @@ describe('parseJson', () => {
 
   test('reads every edge of the grammar as the reference reader does, values and error offsets alike', () => {
     const nested = (depth: number, inner: string) => '['.repeat(depth) + inner + ']'.repeat(depth);
+    const wide = `{${Array.from({ length: 70 }, (_, at) => `"k${at}":${at}`).join(',')}}`;
     const texts = [
       ...['0', '-0', '-0.0', '2.50', '1e5', '1E+5', '1e-5', '0.1e1', '1e400', '-1.5E3', '123456789012345'],
       ...['1234567890123456', '-9007199254740993', '12345678901234567890', '"\\u00e9\\uD83D\\ude00\\u06A9"'],
@@ -57,6 +58,8 @@ describe('parseJson', () => {
         '[{"a":{"b":1}},{"a":{"b":2,"c":3}},{"b":{"a":4}}]',
         '[{"k":1},{"k',
         '[{"__proto__":1},{"__proto__":2,"10":3}]',
+        `[${wide},${wide}]`,
+        `[{"${'k'.repeat(70)}":1},{"${'k'.repeat(70)}":2}]`,
       ],
     ];
     expect(texts.filter((text) => referenceDisagreement(text) !== undefined)).toEqual([]);

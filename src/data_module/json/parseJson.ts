@@ -52,6 +52,16 @@ const hexValue = (code: number): number => {
 };
 
 /**
+ * The keys last read at each depth, by their place in the object, kept from body to body: the records of a
+ * list repeat their keys, and so do the pages of a list. Bounded, so that no body can make it hold much: the
+ * first depths, the first keys of an object, and short keys only.
+ */
+const rememberedDepths = 16;
+const rememberedWidth = 64;
+const rememberedLength = 64;
+const rememberedKeys: readonly string[][] = Array.from({ length: rememberedDepths }, () => []);
+
+/**
  * The engine's shared copy of a key. An object's own property names are kept interned, so reading one back
  * gives the very string the records' literal keys are: maps then find it already hashed and compare keys by
  * identity. Anything unexpected keeps the key as it was read.
@@ -73,7 +83,6 @@ class JsonTextReader {
   /** The first backslash, and the first control character, at or after the last place asked about. */
   private nextBackslash = -1;
   private nextControl = -1;
-  private readonly keysByDepth: string[][] = [];
 
   constructor(
     private readonly text: string,
@@ -319,18 +328,14 @@ class JsonTextReader {
     }
   }
 
-  /** The keys the last object at this depth had, by position: the records of a list mostly repeat them. */
+  /** The keys the last object at this depth had, by position; none are kept for the deepest objects. */
   private keysAt(depth: number): string[] {
-    const known = this.keysByDepth[depth];
-    if (known !== undefined) return known;
-    const keys: string[] = [];
-    this.keysByDepth[depth] = keys;
-    return keys;
+    return depth < rememberedDepths ? (rememberedKeys[depth] as string[]) : [];
   }
 
   /**
-   * At a key's opening quote. When the text holds the key the last object at this depth had in this place,
-   * that string is taken again, without a slice. Only keys written without escapes are offered again, so
+   * At a key's opening quote. When the text holds the key last read at this depth and in this place, that
+   * string is taken again, without a slice. Only keys written without escapes are offered again, so
    * matching one letter for letter is as good as reading it.
    */
   private key(keys: string[], index: number): string {
@@ -346,7 +351,8 @@ class JsonTextReader {
       return known;
     }
     const key = this.string();
-    if (this.at - start !== key.length + 2) return key;
+    const plain = this.at - start === key.length + 2;
+    if (!plain || index >= rememberedWidth || key.length > rememberedLength) return key;
     const shared = sharedKey(key);
     keys[index] = shared;
     return shared;
