@@ -26,6 +26,14 @@ module.exports = {
       to: { path: '^src/(app|data_module|platform)' },
     },
     {
+      name: 'screens-get-their-services-from-bindings',
+      comment:
+        'A screen folder looks up services only in its binding: its logic receives them through its constructor, its views read the shell.',
+      severity: 'error',
+      from: { path: '^src/app/ui/', pathNot: ['Binding\\.tsx?$', '/testing/'] },
+      to: { path: ['^src/app/di/locator\\.ts$', '^src/use_cases_module/'] },
+    },
+    {
       name: 'platform-stands-below-the-app',
       severity: 'error',
       from: { path: '^src/platform' },

@@ -12,7 +12,8 @@ export default tseslint.config(
       'ios/',
       'playwright-report/',
       'test-results/',
-      '*.config.js',
+      '**/*.config.js',
+      'appMetroConfig.js',
       'jest.setup.js',
     ],
   },
@@ -28,7 +29,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/main.tsx'],
+    files: ['src/app/useAppFonts.native.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,10 +1,20 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babel = resolveBabelOptions(__dirname);
+
 /** Unit, record and screen tests. Browser tests live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babel, plugins: [...(babel.plugins ?? []), require.resolve('./scripts/jest/dynamicImportToRequire')] },
+    ],
+  },
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|uuid|@peculiar/.*|asn1js|pvtsutils|pvutils|mobx|mobx-react-lite|vazirmatn|jalaali-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|uuid|@peculiar/.*|asn1js|pvtsutils|pvutils|mobx|mobx-react-lite|vazirmatn|jalaali-js|cookie))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
 };

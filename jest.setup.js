@@ -1,2 +1,9 @@
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-require('mobx').configure({ enforceActions: 'never' });
+
+// Shared state changes only inside actions; a stray write fails the test at the line that made it.
+require('mobx').configure({ enforceActions: 'always' });
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[MobX]')) throw new Error(args[0]);
+  warn(...args);
+};

@@ -21,6 +21,7 @@ import { ApiResult } from '../src/domain_module/entities/ApiResult';
 import { DecodingError } from '../src/domain_module/exceptions/DecodingError';
 import { unfilteredSearch } from '../src/data_module/testing/unfilteredSearch';
 import { referenceDisagreement } from '../src/data_module/json/testing/referenceDisagreement';
+import { type SeededRandom, seededRandom } from './seededRandom';
 
 /**
  * Sends random and mutated response envelopes to every decoder of the seven endpoint groups and
@@ -36,23 +37,6 @@ const argument = (name: string, fallback: number): number => {
   const at = process.argv.indexOf(`--${name}`);
   return at === -1 ? fallback : Number(process.argv[at + 1]);
 };
-
-/** mulberry32: a small seeded generator, so a failing run can be repeated exactly. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const below = (n: number): number => Math.floor(next() * n);
-  const pick = <T>(items: readonly T[]): T => items[below(items.length)] as T;
-  return { next, below, pick };
-}
-
-type Random = ReturnType<typeof generator>;
 
 const location = { l_uuid: 'u1', l_parent_l_uuid: 'p1', l_name: 'کرج، البرز', l_type: 2 };
 const point = {
@@ -122,7 +106,7 @@ const verification = {
 /** The record fixtures of the Search, Event, Report and Wallet groups. */
 const fixture = (name: string): Json => JSON.parse(recordFixture(name)) as Json;
 
-function randomJson(random: Random, depth = 0): Json {
+function randomJson(random: SeededRandom, depth = 0): Json {
   const kind = random.below(depth > 2 ? 5 : 7);
   switch (kind) {
     case 0:
@@ -148,7 +132,7 @@ function randomJson(random: Random, depth = 0): Json {
 }
 
 /** Replaces or deletes one value somewhere inside `value`. */
-function mutate(random: Random, value: Json): Json {
+function mutate(random: SeededRandom, value: Json): Json {
   if (Array.isArray(value)) {
     if (value.length === 0 || random.next() < 0.2) return randomJson(random);
     const copy = [...value];
@@ -169,7 +153,7 @@ function mutate(random: Random, value: Json): Json {
 }
 
 /** Text-level damage the JSON layer never produces: floats for integers, cuts, stray characters. */
-function damage(random: Random, text: string): string {
+function damage(random: SeededRandom, text: string): string {
   const roll = random.next();
   if (roll < 0.4) return text.replace(/(?<![\d.])(\d+)(?![\d.])/, '$1.0');
   if (roll < 0.6) return text.slice(0, random.below(text.length + 1));
@@ -189,7 +173,7 @@ const fragments = [
 ];
 
 /** `text` with up to three edits: a fragment put in place of nothing or of one character, or a character cut. */
-function withFragments(random: Random, text: string): string {
+function withFragments(random: SeededRandom, text: string): string {
   let edited = text;
   for (let edit = random.below(4); edit > 0; edit--) {
     const at = random.below(edited.length + 1);
@@ -203,7 +187,7 @@ function withFragments(random: Random, text: string): string {
  * A text for the JSON readers alone: fragments only, a pretty-printed value with fragments put in, or a list
  * of copies of one record, each damaged on its own (where siblings' keys nearly repeat).
  */
-function jsonText(random: Random): string {
+function jsonText(random: SeededRandom): string {
   const roll = random.next();
   let text: string;
   if (roll < 0.4) {
@@ -234,7 +218,7 @@ const errorStatuses = [400, 401, 403, 404, 413, 422, 426, 429, 500, 502];
 
 async function main(): Promise<void> {
   const count = argument('count', 10_000);
-  const random = generator(argument('seed', 1403));
+  const random = seededRandom(argument('seed', 1403));
   let answer: ScriptedAnswer = { status: 200, body: '' };
   const { http } = scriptedHttp(() => answer);
   const apiConfig = new ApiConfigService(() => undefined);

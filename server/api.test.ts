@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
+import { runInAction } from 'mobx';
 
 import { ApiKeyInterceptor } from '../src/app/di/ApiKeyInterceptor';
 import { createHttpClient } from '../src/data_module/api_service/createHttpClient';
@@ -61,9 +62,11 @@ beforeAll(async () => {
     onTooManyRequests: jest.fn(),
     onUpgradeRequired: jest.fn(),
   });
-  apiConfig.apiErrorMessage = 'API';
-  apiConfig.connectionErrorMessage = 'CONN';
-  apiConfig.payloadTooLargeMessage = 'PAYLOAD';
+  runInAction(() => {
+    apiConfig.apiErrorMessage = 'API';
+    apiConfig.connectionErrorMessage = 'CONN';
+    apiConfig.payloadTooLargeMessage = 'PAYLOAD';
+  });
   const http = createHttpClient(new ApiKeyInterceptor(apiConfig));
   const baseUrl = `${address}/app`;
   auth = new AuthUseCaseImpl(new AuthRepositoryImpl(_AuthApiService.create(http, baseUrl), apiConfig));
@@ -76,7 +79,7 @@ afterAll(() => app.close());
 beforeEach(async () => {
   await axios.delete(`${address}/__test/script`);
   seen = [];
-  apiConfig.headers = commonHeaders;
+  runInAction(() => (apiConfig.headers = commonHeaders));
   // Each test starts with the once-a-second sign-out guard at rest.
   apiConfig.authFailureBusy = false;
   onUnauthorized.mockClear();
@@ -92,7 +95,7 @@ async function signIn(mobile: string): Promise<string> {
   const verified = value(
     await auth.getVerify(mobile, 12345, login?.codeSession ?? '', null, null, null, null, null, null, null, null, true),
   );
-  apiConfig.headers = { ...commonHeaders, authorization: `Bearer ${verified?.token}` };
+  runInAction(() => (apiConfig.headers = { ...commonHeaders, authorization: `Bearer ${verified?.token}` }));
   return verified?.token ?? '';
 }
 
@@ -262,10 +265,13 @@ describe('User', () => {
     expect((await user.deleteAvatarFile()).failure?.statusCode).toBe(404);
   });
 
-  test('another user by id, by mobile and by shared link, and their ratings', async () => {
-    apiConfig.headers = commonHeaders;
+  test('another user by id, by mobile (signed in) and by shared link, and their ratings', async () => {
+    runInAction(() => (apiConfig.headers = commonHeaders));
     const byId = value(await user.getUserProfile(sara));
     expect(byId).toMatchObject({ nameUser: 'سارا محمدی', pointUser: 4, thisYourProfile: false, numberOfViews: 128 });
+    // A number is looked up only for a signed-in user.
+    expect((await user.getUserProfile('09121234567')).failure?.statusCode).toBe(401);
+    await signIn('09351112233');
     expect(value(await user.getUserProfile('09121234567'))?.deepLink).toBe('sara1402');
     expect(value(await user.getDeepIdUserProfile('sara1402'))?.nameUser).toBe('سارا محمدی');
     expect((await user.getUserProfile('no-such-user')).failure?.statusCode).toBe(404);

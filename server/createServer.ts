@@ -1,6 +1,9 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
-import { ApiError, envelope } from './envelope';
+import { type ApiError, envelope } from './envelope';
+import { clientErrorHandler } from './http/clientErrorHandler';
+import { decimalKeyword } from './http/decimalKeyword';
+import { errorEnvelope } from './http/errorEnvelope';
 import { addEventRoutes } from './routes/addEventRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { bucketRoutes } from './routes/bucketRoutes';
@@ -13,6 +16,7 @@ import { testScriptRoutes } from './routes/testScriptRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 import { webRoutes } from './routes/webRoutes';
+import { webSiteRoutes } from './routes/webSiteRoutes';
 import { defaultSeed } from './seed/defaultSeed';
 import type { Seed } from './seed/Seed';
 import type { ServerContext } from './ServerContext';
@@ -26,26 +30,27 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Where the sign-in codes are written; the console by default. */
   print?: (line: string) => void;
-}
-
-function errorMessage(statusCode: number): string {
-  if (statusCode === 413) return 'حجم اطلاعات ارسال شده بیش از حد مجاز است';
-  if (statusCode === 404) return 'مسیر درخواست شده پیدا نشد';
-  return statusCode < 500 ? 'درخواست نامعتبر است' : 'خطای داخلی سرور';
+  /** The clock of the sign-in windows and token expiry, in milliseconds; the system's by default. */
+  now?: () => number;
 }
 
 /** The local API under "/app", its picture storage under "/bucket" and, when given, the web build. */
 export async function createServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; store: MemoryStore }> {
   const testMode = options.testMode ?? process.env.TAVINDO_TEST_MODE === '1';
-  const store = new MemoryStore(options.seed ?? defaultSeed());
+  const store = new MemoryStore(options.seed ?? defaultSeed(), options.now);
   const context: ServerContext = { store, testMode, print: options.print ?? ((line) => console.log(line)) };
-  const app = Fastify();
-
-  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
-    const statusCode = error.statusCode ?? 500;
-    const message = error instanceof ApiError ? error.message : errorMessage(statusCode);
-    return reply.code(statusCode).send({ statusCode, message });
+  const refuse = (error: FastifyError | ApiError, reply: FastifyReply) => {
+    const refusal = errorEnvelope(error);
+    return reply.code(refusal.statusCode).send(refusal);
+  };
+  const app = Fastify({
+    // Bodies keep their JSON types; integers sent as text (query values) use the "decimal" keyword instead.
+    ajv: { customOptions: { coerceTypes: false }, onCreate: decimalKeyword },
+    frameworkErrors: (error, _request, reply) => refuse(error, reply),
+    clientErrorHandler,
   });
+
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => refuse(error, reply));
 
   const latestVersion = `v${String(store.releaseNote.av_version)}`;
   app.addHook('preSerialization', async (request, _reply, payload) => {
@@ -58,6 +63,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
 
   if (testMode) testScriptRoutes(app);
   app.get('/app/health', async () => envelope('ok'));
+  webSiteRoutes(app);
   authRoutes(app, context);
   locationRoutes(app, context);
   userRoutes(app, context);
@@ -71,9 +77,7 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
   if (options.webRoot) {
     await webRoutes(app, options.webRoot);
   } else {
-    app.setNotFoundHandler(async (_request, reply) =>
-      reply.code(404).send({ statusCode: 404, message: errorMessage(404) }),
-    );
+    app.setNotFoundHandler(async (_request, reply) => reply.code(404).send(errorEnvelope({ statusCode: 404 })));
   }
   return { app, store };
 }

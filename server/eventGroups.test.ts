@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import type { MultipartFile, MultipartValue } from '@fastify/multipart';
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
+import { runInAction } from 'mobx';
 
 import { ApiKeyInterceptor } from '../src/app/di/ApiKeyInterceptor';
 import { _AuthApiService } from '../src/data_module/generated/api_service/_AuthApiService';
@@ -30,7 +32,6 @@ import { ReportUseCaseImpl } from '../src/use_cases_module/usecase_impl/ReportUs
 import { SearchUseCaseImpl } from '../src/use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { WalletUseCaseImpl } from '../src/use_cases_module/usecase_impl/WalletUseCaseImpl';
 import { createServer } from './createServer';
-import { parseMultipart } from './http/parseMultipart';
 import type { SeedEvent } from './seed/EventGroupsSeed';
 import { EventGroupsStore } from './store/EventGroupsStore';
 import type { MemoryStore } from './store/MemoryStore';
@@ -74,7 +75,7 @@ beforeAll(async () => {
   });
   address = await app.listen({ host: '127.0.0.1', port: 0 });
   apiConfig = new ApiConfigService();
-  apiConfig.apiErrorMessage = 'API';
+  runInAction(() => (apiConfig.apiErrorMessage = 'API'));
   const http = createHttpClient(new ApiKeyInterceptor(apiConfig));
   const baseUrl = `${address}/app`;
   auth = new AuthUseCaseImpl(new AuthRepositoryImpl(_AuthApiService.create(http, baseUrl), apiConfig));
@@ -90,7 +91,7 @@ afterAll(() => app.close());
 
 beforeEach(() => {
   seen = [];
-  apiConfig.headers = commonHeaders;
+  runInAction(() => (apiConfig.headers = commonHeaders));
 });
 
 function value<T>(result: ApiResult<T>): T {
@@ -108,7 +109,7 @@ async function as(who: keyof typeof mobiles): Promise<string> {
   const mobile = mobiles[who];
   let token = tokens.get(mobile);
   if (!token) {
-    apiConfig.headers = commonHeaders;
+    runInAction(() => (apiConfig.headers = commonHeaders));
     const login = defined(value(await auth.getLogin(mobile)));
     const verified = defined(
       value(
@@ -118,13 +119,13 @@ async function as(who: keyof typeof mobiles): Promise<string> {
     token = verified.token;
     tokens.set(mobile, token);
   }
-  apiConfig.headers = { ...commonHeaders, authorization: `Bearer ${token}` };
+  runInAction(() => (apiConfig.headers = { ...commonHeaders, authorization: `Bearer ${token}` }));
   seen = [];
   return defined(memory.userByMobile(mobile)).uuid;
 }
 
 const asGuest = (): void => {
-  apiConfig.headers = commonHeaders;
+  runInAction(() => (apiConfig.headers = commonHeaders));
 };
 
 /** A seeded event that matches, so each test works on its own row. */
@@ -353,16 +354,25 @@ describe('Event form', () => {
 
     const received = defined(seen[0]);
     expect(received.url).toBe('/app/event/addEventWithBanner');
-    const parts = parseMultipart(received.body as Buffer, received.contentType);
-    expect(parts.map((part) => [part.name, part.fileName, part.contentType])).toEqual([
-      ['data', null, null],
-      ['file', 'avatar_1735000000000.jpg', 'image/jpeg'],
+    expect(received.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    // The parts in the order they came, as the multipart parser hands them to the route.
+    const parts = Object.values(received.body as Record<string, MultipartFile | MultipartValue<string>>);
+    expect(parts.map((part) => [part.fieldname, part.type, part.type === 'file' ? part.filename : null])).toEqual([
+      ['data', 'field', null],
+      ['file', 'file', 'avatar_1735000000000.jpg'],
     ]);
-    expect(JSON.parse(defined(parts[0]).bytes.toString('utf8'))).toEqual({
+    const [data, file] = parts;
+    expect(data?.type === 'field' && JSON.parse(data.value)).toEqual({
       ...JSON.parse(plain),
       e_name: 'عکاسی از ستاره‌ها',
     });
-    expect([...defined(parts[1]).bytes]).toEqual([0xff, 0xd8, 0xff, 0xe0]);
+    expect(file?.type === 'file' && [file.mimetype, ...(await file.toBuffer())]).toEqual([
+      'image/jpeg',
+      0xff,
+      0xd8,
+      0xff,
+      0xe0,
+    ]);
 
     const created = seededAfter('عکاسی از ستاره‌ها');
     const page = defined(value(await search.getShowEvent(created.uuid)));

@@ -1,18 +1,83 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError, envelope } from '../envelope';
-import { BodyFields } from '../http/BodyFields';
 import { EventRecords } from '../http/EventRecords';
-import { parseMultipart } from '../http/parseMultipart';
+import { isWebLink } from '../http/isWebLink';
+import { type PictureForm, PictureUpload } from '../http/PictureUpload';
 import { RequestUser } from '../http/RequestUser';
-import { textList } from '../http/textList';
+import { Schemas } from '../http/Schemas';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
 import { EventGroupsStore } from '../store/EventGroupsStore';
 
-/** Larger banners are refused with 413. */
-const uploadLimitBytes = 5 * 1024 * 1024;
+const bannerFolder = 'mix/banner/';
+
+/** The 22 keys of the event form; the app sends every one, null where it has nothing. */
+interface EventForm {
+  e_banner?: string | null;
+  e_user_runner_mobile?: string | null;
+  e_update_uuid?: string | null;
+  e_name: string;
+  e_desc?: string | null;
+  e_category_type: string;
+  e_price: number;
+  e_offer_code?: string | null;
+  e_genders_type: 'male' | 'feMale' | 'all';
+  e_type: 'faceToFace' | 'online';
+  e_run_type: 'private' | 'public';
+  e_start_city_uuid: string;
+  e_start_area_uuid?: string | null;
+  e_end_city_uuid?: string | null;
+  e_end_area_uuid?: string | null;
+  e_number_of_tickets: number;
+  e_contacts_mobile?: string[] | null;
+  e_media_link?: string | null;
+  e_online_link?: string | null;
+  e_start_date: string;
+  e_end_date?: string | null;
+  e_is_auto_accept_tickets?: boolean | null;
+}
+
+const { nullableText, object, oneOf, text, textList } = Schemas;
+
+const eventForm = object(
+  {
+    e_banner: nullableText(1000),
+    e_user_runner_mobile: nullableText(20),
+    e_update_uuid: nullableText(100),
+    e_name: text(),
+    e_desc: nullableText(5000),
+    e_category_type: text(50),
+    e_price: { type: 'integer' },
+    e_offer_code: nullableText(),
+    e_genders_type: oneOf(['male', 'feMale', 'all']),
+    e_type: oneOf(['faceToFace', 'online']),
+    e_run_type: oneOf(['private', 'public']),
+    e_start_city_uuid: text(100),
+    e_start_area_uuid: nullableText(100),
+    e_end_city_uuid: nullableText(100),
+    e_end_area_uuid: nullableText(100),
+    e_number_of_tickets: { type: 'integer' },
+    e_contacts_mobile: textList(true),
+    e_media_link: nullableText(2000),
+    e_online_link: nullableText(2000),
+    e_start_date: text(40),
+    e_end_date: nullableText(40),
+    e_is_auto_accept_tickets: { type: 'boolean', nullable: true },
+  },
+  [
+    'e_name',
+    'e_category_type',
+    'e_price',
+    'e_genders_type',
+    'e_type',
+    'e_run_type',
+    'e_start_city_uuid',
+    'e_number_of_tickets',
+    'e_start_date',
+  ],
+);
 
 const limits = {
   nameMin: 5,
@@ -42,10 +107,26 @@ function refuse(step: number, message: string): never {
 
 const allows = (rule: string, value: string): boolean => rule === 'all' || rule === value;
 
-const oneOf = <T extends string>(value: string, members: readonly T[], key: string): T => {
-  if (!(members as readonly string[]).includes(value)) throw new ApiError(400, `مقدار «${key}» نامعتبر است`);
-  return value as T;
+/** A link of the form: none (null or empty), or a web address. */
+const linkOf = (value: string | null | undefined, step: number, message: string): string | null => {
+  if (!value) return null;
+  if (!isWebLink(value)) refuse(step, message);
+  return value;
 };
+
+/** The event form sent as the JSON text of a multipart "data" field, checked like a JSON body. */
+function formOf(request: FastifyRequest, text: string): EventForm {
+  let form: unknown;
+  try {
+    form = JSON.parse(text);
+  } catch {
+    throw new ApiError(400, 'اطلاعات رویداد نامعتبر است');
+  }
+  const validate = request.compileValidationSchema(eventForm, 'body');
+  if (!validate(form))
+    throw Object.assign(new Error('invalid event form'), { statusCode: 400, validation: validate.errors });
+  return form as EventForm;
+}
 
 /** The event form's settings, and new or edited events with or without a banner ("/event"). */
 export function addEventRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -89,53 +170,57 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
     });
   });
 
-  /** Checks the 22-key form against the category's limits and stores it as a new or edited event. */
-  const saveEvent = (viewer: SeedUser, body: unknown, banner: string | null) => {
-    const fields = new BodyFields(body);
-    const raw = body as Record<string, unknown>;
-    const updateUuid = fields.optionalText('e_update_uuid');
+  /**
+   * Checks the form against the category's limits and stores it as a new or edited event; a banner is
+   * stored only with an event that is kept, and the one it replaces is freed.
+   */
+  const saveEvent = (
+    viewer: SeedUser,
+    form: EventForm,
+    banner: { contentType: string; bytes: Buffer; key: string } | null,
+  ) => {
+    const updateUuid = form.e_update_uuid ?? null;
     const existing = updateUuid === null ? undefined : store.events.get(updateUuid);
     if (updateUuid !== null && (!existing || existing.ownerUuid !== viewer.uuid)) {
       return envelope({ response_type: 'error', message: 'رویداد مورد نظر برای ویرایش پیدا نشد.', tab_index: null });
     }
     try {
-      const name = fields.text('e_name').trim();
-      const category = store.category(fields.text('e_category_type'));
+      const name = form.e_name.trim();
+      const category = store.category(form.e_category_type);
       if (!category?.isActive) refuse(steps.about, 'دسته رویداد را انتخاب کنید.');
       if (name.length < limits.nameMin || name.length > limits.nameMax) {
         refuse(steps.about, `نام رویداد باید بین ${limits.nameMin} تا ${limits.nameMax} حرف باشد.`);
       }
-      const desc = fields.optionalText('e_desc');
+      const desc = form.e_desc ?? null;
       if (desc !== null && (desc.length < limits.descMin || desc.length > limits.descMax)) {
         refuse(steps.about, `توضیحات باید بین ${limits.descMin} تا ${limits.descMax} حرف باشد.`);
       }
-      const start = Date.parse(fields.text('e_start_date'));
-      const endText = fields.optionalText('e_end_date');
+      const start = Date.parse(form.e_start_date);
+      const endText = form.e_end_date ?? null;
       const end = endText === null ? null : Date.parse(endText);
       if (Number.isNaN(start) || (end !== null && Number.isNaN(end))) throw new ApiError(400, 'تاریخ نامعتبر است');
       if (!existing && start < store.now().getTime()) refuse(steps.time, 'زمان شروع باید در آینده باشد.');
       if (end !== null && end <= start) refuse(steps.time, 'زمان پایان باید پس از شروع باشد.');
-      const price = fields.integer('e_price');
+      const price = form.e_price;
       if (price < category.minPrice || price > category.maxPrice) {
         refuse(steps.price, `قیمت در این دسته باید بین ${category.minPrice} تا ${category.maxPrice} تومان باشد.`);
       }
-      const offerCode = fields.optionalText('e_offer_code');
+      const offerCode = form.e_offer_code ?? null;
       if (category.type === 'ofer' && !offerCode) refuse(steps.price, 'کد تخفیف را وارد کنید.');
-      const tickets = fields.integer('e_number_of_tickets');
+      const tickets = form.e_number_of_tickets;
       if (tickets < category.minTicket || tickets > category.maxTicket) {
         refuse(steps.capacity, `تعداد بلیت باید بین ${category.minTicket} تا ${category.maxTicket} باشد.`);
       }
-      const gendersType = oneOf(fields.text('e_genders_type'), ['male', 'feMale', 'all'] as const, 'e_genders_type');
-      const eventType = oneOf(fields.text('e_type'), ['faceToFace', 'online'] as const, 'e_type');
-      const runType = oneOf(fields.text('e_run_type'), ['private', 'public'] as const, 'e_run_type');
+      const { e_genders_type: gendersType, e_type: eventType, e_run_type: runType } = form;
       if (!allows(category.gendersActiveType, gendersType)) {
         refuse(steps.audience, 'این دسته برای این مخاطبان نیست.');
       }
       if (!allows(category.eventActiveType, eventType)) refuse(steps.audience, 'نوع رویداد در این دسته مجاز نیست.');
       if (!allows(category.runEventActiveType, runType)) refuse(steps.audience, 'نمایش رویداد در این دسته مجاز نیست.');
-      const onlineLink = fields.optionalText('e_online_link');
+      const onlineLink = linkOf(form.e_online_link, steps.audience, 'پیوند رویداد آنلاین باید با http یا https باشد.');
       if (eventType === 'online' && !onlineLink) refuse(steps.audience, 'پیوند رویداد آنلاین را وارد کنید.');
-      const startCityUuid = fields.text('e_start_city_uuid');
+      const mediaLink = linkOf(form.e_media_link, steps.price, 'پیوند پیش‌نمایش باید با http یا https باشد.');
+      const startCityUuid = form.e_start_city_uuid;
       if (eventType === 'faceToFace' && !store.base.locations.some((l) => l.uuid === startCityUuid && l.type === 2)) {
         refuse(steps.capacity, 'شهر برگزاری را انتخاب کنید.');
       }
@@ -151,8 +236,8 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
         uuid: existing?.uuid ?? store.newId('event'),
         ownerUuid: viewer.uuid,
         runnerUuid:
-          [...context.store.users.values()].find((user) => user.mobile === fields.optionalText('e_user_runner_mobile'))
-            ?.uuid ?? viewer.uuid,
+          [...context.store.users.values()].find((user) => user.mobile === form.e_user_runner_mobile)?.uuid ??
+          viewer.uuid,
         name,
         desc,
         categoryType: category.type,
@@ -162,17 +247,17 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
         eventType,
         runType,
         startCityUuid,
-        startAreaUuid: fields.optionalText('e_start_area_uuid') || null,
-        endCityUuid: fields.optionalText('e_end_city_uuid'),
-        endAreaUuid: fields.optionalText('e_end_area_uuid'),
+        startAreaUuid: form.e_start_area_uuid || null,
+        endCityUuid: form.e_end_city_uuid ?? null,
+        endAreaUuid: form.e_end_area_uuid ?? null,
         numberOfTickets: tickets,
-        contactsMobile: textList(raw.e_contacts_mobile, 'e_contacts_mobile') ?? [],
-        mediaLink: fields.optionalText('e_media_link'),
+        contactsMobile: form.e_contacts_mobile ?? [],
+        mediaLink,
         onlineLink,
         startDate: new Date(start).toISOString(),
         endDate: end === null ? null : new Date(end).toISOString(),
-        banner: banner ?? existing?.banner ?? null,
-        isAutoAcceptTickets: fields.optionalBoolean('e_is_auto_accept_tickets') ?? false,
+        banner: banner?.key ?? existing?.banner ?? null,
+        isAutoAcceptTickets: form.e_is_auto_accept_tickets ?? false,
         status: existing?.status ?? 'acceptedEventOperator',
         requestsEnded: existing?.requestsEnded ?? false,
         isEnableChat: existing?.isEnableChat ?? true,
@@ -180,7 +265,9 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
         chatCounts: existing?.chatCounts ?? 0,
         createdAt: existing?.createdAt ?? now,
       };
+      if (banner) context.store.files.set(banner.key, { contentType: banner.contentType, bytes: banner.bytes });
       store.events.set(event.uuid, event);
+      if (existing?.banner !== event.banner) store.releasePicture(existing?.banner ?? null);
       const message = existing ? 'رویداد شما ویرایش شد.' : 'رویداد شما ثبت و منتشر شد.';
       return envelope({ response_type: 'success', message, tab_index: null }, message);
     } catch (error) {
@@ -189,43 +276,40 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
     }
   };
 
-  app.post('/app/event/addEvent', async (request) =>
+  app.post<{ Body: EventForm }>('/app/event/addEvent', { schema: { body: eventForm } }, async (request) =>
     saveEvent(RequestUser.required(context.store, request), request.body, null),
   );
 
   app.register(async (uploads) => {
-    uploads.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: uploadLimitBytes },
-      (_request, body, done) => done(null, body),
+    await PictureUpload.acceptForms(uploads);
+    uploads.post<{ Body: Required<PictureForm> }>(
+      '/app/event/addEventWithBanner',
+      { schema: { body: PictureUpload.formSchema(true) } },
+      async (request) => {
+        const viewer = RequestUser.required(context.store, request);
+        const { data, file } = request.body;
+        const form = formOf(request, data.value);
+        const picture = await PictureUpload.read(file);
+        return saveEvent(viewer, form, {
+          ...picture,
+          key: PictureUpload.key(bannerFolder, viewer.uuid, file.filename),
+        });
+      },
     );
-    uploads.post('/app/event/addEventWithBanner', async (request) => {
-      const viewer = RequestUser.required(context.store, request);
-      const parts = Buffer.isBuffer(request.body)
-        ? parseMultipart(request.body, request.headers['content-type'] ?? '')
-        : [];
-      const data = parts.find((part) => part.name === 'data' && part.fileName === null);
-      const file = parts.find((part) => part.name === 'file' && part.fileName);
-      if (!data || !file || file.bytes.length === 0)
-        throw new ApiError(400, 'اطلاعات رویداد یا تصویر آن ارسال نشده است');
-      let body: unknown;
-      try {
-        body = JSON.parse(data.bytes.toString('utf8'));
-      } catch {
-        throw new ApiError(400, 'اطلاعات رویداد نامعتبر است');
-      }
-      const key = `mix/banner/${viewer.uuid}_${file.fileName}`;
-      context.store.files.set(key, { contentType: file.contentType ?? 'image/jpeg', bytes: file.bytes });
-      return saveEvent(viewer, body, key);
-    });
   });
 
-  app.delete('/app/event/delete/banner', async (request) => {
-    const viewer = RequestUser.required(context.store, request);
-    const event = store.events.get(new BodyFields(request.body).text('event_uuid'));
-    if (!event || event.ownerUuid !== viewer.uuid) throw new ApiError(404, 'رویداد پیدا نشد');
-    if (event.banner === null) throw new ApiError(404, 'این رویداد تصویری ندارد');
-    event.banner = null;
-    return envelope('تصویر رویداد حذف شد');
-  });
+  app.delete<{ Body: { event_uuid: string } }>(
+    '/app/event/delete/banner',
+    { schema: { body: object({ event_uuid: text(100) }, ['event_uuid']) } },
+    async (request) => {
+      const viewer = RequestUser.required(context.store, request);
+      const event = store.events.get(request.body.event_uuid);
+      if (!event || event.ownerUuid !== viewer.uuid) throw new ApiError(404, 'رویداد پیدا نشد');
+      const removed = event.banner;
+      if (removed === null) throw new ApiError(404, 'این رویداد تصویری ندارد');
+      event.banner = null;
+      store.releasePicture(removed);
+      return envelope('تصویر رویداد حذف شد');
+    },
+  );
 }

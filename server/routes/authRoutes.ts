@@ -1,59 +1,125 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError, envelope } from '../envelope';
 import { avatarFileName } from '../http/avatarFileName';
 import { avatarUrl } from '../http/avatarUrl';
-import { BodyFields } from '../http/BodyFields';
 import { bucketUrl } from '../http/bucketUrl';
 import { RequestUser } from '../http/RequestUser';
+import { Schemas } from '../http/Schemas';
 import type { ServerContext } from '../ServerContext';
+import { CodeSessions } from '../store/CodeSessions';
+import { RateWindow } from '../store/RateWindow';
 
 /** Seconds in which a code may be entered, and of the block that follows. */
 const waitSecondToEnterCode = 120;
 const waitSecondToBlockedTime = 60;
 /** Accepted in test mode for every code session. */
 const testCode = 12345;
+const wrongCodesPerSession = 5;
+/** Code sessions a number, and a device, may start in `sessionWindowMs`. */
+const sessionsPerNumber = 3;
+const sessionsPerDevice = 10;
+const sessionWindowMs = 10 * 60_000;
 const mobilePattern = /^09\d{9}$/;
 
+const { nullableText, object, text } = Schemas;
+
+interface LoginBody {
+  mobile: string;
+}
+
+interface VerifyBody {
+  mobile: string;
+  code: number;
+  codeSession: string;
+  cityUUid?: string | null;
+  locale?: string | null;
+  desc?: string | null;
+  name?: string | null;
+  textSize?: string | null;
+  theme?: string | null;
+  avatar?: string | null;
+  instagram?: string | null;
+  telegram?: string | null;
+  isShowMobile?: boolean | null;
+}
+
+const loginBody = object({ mobile: text(20) }, ['mobile']);
+
+const verifyBody = object(
+  {
+    mobile: text(20),
+    code: { type: 'integer' },
+    codeSession: text(100),
+    cityUUid: nullableText(100),
+    locale: nullableText(10),
+    desc: nullableText(),
+    name: nullableText(),
+    textSize: nullableText(20),
+    theme: nullableText(20),
+    avatar: nullableText(),
+    instagram: nullableText(),
+    telegram: nullableText(),
+    isShowMobile: { type: 'boolean', nullable: true },
+  },
+  ['mobile', 'code', 'codeSession'],
+);
+
+/** The device a request names, or its address when it names none. */
+function deviceOf(request: FastifyRequest): string {
+  const device = request.headers['x-device-id'];
+  return typeof device === 'string' && device !== '' ? `device ${device.slice(0, 100)}` : `address ${request.ip}`;
+}
+
 export function authRoutes(app: FastifyInstance, { store, testMode, print }: ServerContext): void {
-  app.post('/app/auth/login', async (request) => {
-    const mobile = new BodyFields(request.body).text('mobile');
+  const sessions = new CodeSessions({ enterWithinMs: waitSecondToEnterCode * 1000, wrongCodesPerSession }, store.now);
+  const perNumber = new RateWindow(sessionsPerNumber, sessionWindowMs, store.now);
+  const perDevice = new RateWindow(sessionsPerDevice, sessionWindowMs, store.now);
+
+  app.post<{ Body: LoginBody }>('/app/auth/login', { schema: { body: loginBody } }, async (request) => {
+    const { mobile } = request.body;
     if (!mobilePattern.test(mobile)) throw new ApiError(400, 'شماره موبایل وارد شده معتبر نیست');
+    const device = deviceOf(request);
+    if (!perNumber.allows(mobile) || !perDevice.allows(device)) {
+      throw new ApiError(429, 'درخواست کد تایید بیش از حد مجاز است؛ چند دقیقه دیگر دوباره تلاش کنید');
+    }
+    perNumber.record(mobile);
+    perDevice.record(device);
     const code = randomInt(10000, 100000);
-    const codeSession = store.startCodeSession(mobile, code);
+    const codeSession = sessions.start(mobile, code);
     print(`Sign-in code for ${mobile}: ${code}`);
     return envelope({ waitSecondToEnterCode, waitSecondToBlockedTime, codeSession }, 'کد تایید ارسال شد');
   });
 
-  app.post('/app/auth/verify', async (request) => {
-    const body = new BodyFields(request.body);
-    const mobile = body.text('mobile');
-    const code = body.integer('code');
-    const codeSession = body.text('codeSession');
-    const expected = store.codeOf(codeSession, mobile);
-    if (expected === undefined || (code !== expected && !(testMode && code === testCode))) {
-      throw new ApiError(401, 'کد تایید وارد شده صحیح نیست');
-    }
-    store.endCodeSession(codeSession);
-    const cityUuid = body.optionalText('cityUUid');
+  app.post<{ Body: VerifyBody }>('/app/auth/verify', { schema: { body: verifyBody } }, async (request) => {
+    const body = request.body;
+    const { mobile } = body;
+    const check = sessions.check(
+      body.codeSession,
+      mobile,
+      (sent) => body.code === sent || (testMode && body.code === testCode),
+    );
+    if (check === 'ended') throw new ApiError(401, 'کد تایید منقضی شده است؛ دوباره کد بگیرید');
+    if (check === 'wrong') throw new ApiError(401, 'کد تایید وارد شده صحیح نیست');
+    const cityUuid = body.cityUUid ?? null;
     const presetOrNone = (fileName: string) => (store.presetAvatars.includes(fileName) ? fileName : '');
     const user =
       store.userByMobile(mobile) ??
       store.addUser({
         mobile,
-        name: body.optionalText('name') ?? '',
-        desc: body.optionalText('desc') ?? '',
-        avatar: presetOrNone(avatarFileName(body.optionalText('avatar') ?? '')),
+        name: body.name ?? '',
+        desc: body.desc ?? '',
+        avatar: presetOrNone(avatarFileName(body.avatar ?? '')),
         avatarUpload: null,
         cityUuid: store.locations.some((location) => location.uuid === cityUuid) ? cityUuid : null,
-        instagram: body.optionalText('instagram') ?? '',
-        telegram: body.optionalText('telegram') ?? '',
-        isShowMobile: body.optionalBoolean('isShowMobile') ?? true,
-        textSize: body.optionalText('textSize') ?? 'normal',
-        theme: body.optionalText('theme') ?? 'light',
-        locale: body.optionalText('locale') ?? 'fa',
+        instagram: body.instagram ?? '',
+        telegram: body.telegram ?? '',
+        isShowMobile: body.isShowMobile ?? true,
+        textSize: body.textSize ?? 'normal',
+        theme: body.theme ?? 'light',
+        locale: body.locale ?? 'fa',
       });
     return envelope({
       token: store.issueToken(user.uuid),

@@ -2,7 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../envelope';
 import { avatarFolder } from '../http/avatarUrl';
+import { Schemas } from '../http/Schemas';
 import type { ServerContext } from '../ServerContext';
+
+/**
+ * A stored picture is shown as what it was stored as and can never run as a page of this origin: no type
+ * sniffing, and a policy that loads and runs nothing even when the address is opened on its own.
+ */
+const pictureHeaders = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; sandbox",
+} as const;
 
 const palette = ['#03C76C', '#FF7700', '#FF2D89', '#3D7BFF', '#8E44AD', '#16A085'];
 
@@ -26,11 +36,15 @@ export function bucketRoutes(app: FastifyInstance, { store }: ServerContext): vo
     String(store.releaseNote.av_web_image_store2),
   ]);
 
-  app.get<{ Params: { key: string } }>('/bucket/:key', async (request, reply) => {
-    const { key } = request.params;
-    const file = store.files.get(key);
-    if (file) return reply.type(file.contentType).send(file.bytes);
-    if (seededPictures.has(key)) return reply.type('image/svg+xml').send(placeholderSvg(key));
-    throw new ApiError(404, 'فایل پیدا نشد');
-  });
+  app.get<{ Params: { key: string } }>(
+    '/bucket/:key',
+    { schema: { params: Schemas.object({ key: Schemas.id() }, ['key']) } },
+    async (request, reply) => {
+      const { key } = request.params;
+      const file = store.files.get(key);
+      if (file) return reply.headers(pictureHeaders).type(file.contentType).send(file.bytes);
+      if (seededPictures.has(key)) return reply.headers(pictureHeaders).type('image/svg+xml').send(placeholderSvg(key));
+      throw new ApiError(404, 'فایل پیدا نشد');
+    },
+  );
 }

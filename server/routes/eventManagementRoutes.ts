@@ -4,22 +4,25 @@ import { ApiError, envelope } from '../envelope';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
 import { RequestUser } from '../http/RequestUser';
+import { Schemas } from '../http/Schemas';
 import type { SeedEvent, SeedRequestStatus, SeedTicketRequest } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
 import { EventGroupsStore } from '../store/EventGroupsStore';
 
 type Params = { Params: { uuid: string } };
+const cardTypes = ['accepted', 'rejected', 'scanned', 'wait', 'userPoint'] as const;
+type CardType = (typeof cardTypes)[number];
 
 /** Which request statuses each statistics card and request filter covers. */
-const cardStatuses: Readonly<Record<string, readonly SeedRequestStatus[]>> = {
+const cardStatuses: Readonly<Record<Exclude<CardType, 'userPoint'>, readonly SeedRequestStatus[]>> = {
   accepted: ['acceptedReqOwner', 'scannedTicketAfterAcceptOwner'],
   rejected: ['rejectReqOwner', 'rejectTicketAfterAcceptOwner'],
   scanned: ['scannedTicketAfterAcceptOwner'],
   wait: ['wait'],
 };
 
-const cardStyle: Readonly<Record<string, { title: string; colours: [string, string, string, string] }>> = {
+const cardStyle: Readonly<Record<CardType, { title: string; colours: [string, string, string, string] }>> = {
   accepted: {
     title: 'پذیرفته‌شده',
     colours: ['#7CF0B8$#1F6B4A', '#E8FFF3$#12352A', '#03C76C$#03C76C', '#D8F5E6$#1F3A30'],
@@ -32,6 +35,14 @@ const cardStyle: Readonly<Record<string, { title: string; colours: [string, stri
     colours: ['#F5D76E$#6B5A1F', '#FFFBE8$#35301A', '#E0B000$#E0B000', '#FFF3C4$#3A351F'],
   },
 };
+
+const { id, object, oneOf, text } = Schemas;
+const eventParams = object({ uuid: id() }, ['uuid']);
+const withQuery = (properties: Parameters<typeof object>[0]) => ({
+  params: eventParams,
+  querystring: object(properties),
+});
+const requestUserSchema = withQuery({ request_user_uuid: text(100) });
 
 /** The organiser's tools: statistics, ending requests, the request list and its actions, ticket scans. */
 export function eventManagementRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -49,15 +60,18 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
   const ratingsOf = (event: SeedEvent) =>
     context.store.points.filter((point) => point.eventUuid === event.uuid && point.userUuid === event.ownerUuid);
 
-  app.get<Params>('/app/event/:uuid/getEventManagement', async (request) => {
+  /** The requests a card or filter covers; the ratings card covers none. */
+  const requestsOfCard = (event: SeedEvent, type: CardType): SeedTicketRequest[] =>
+    type === 'userPoint' ? [] : store.requestsOf(event.uuid).filter((item) => cardStatuses[type].includes(item.status));
+
+  app.get<Params>('/app/event/:uuid/getEventManagement', { schema: { params: eventParams } }, async (request) => {
     const { event, owner } = ownEvent(request);
     const records = new EventRecords(store, request);
-    const requests = store.requestsOf(event.uuid);
-    const types = event.eventType === 'online' ? ['accepted', 'rejected', 'wait', 'userPoint'] : Object.keys(cardStyle);
+    const types = cardTypes.filter((type) => event.eventType !== 'online' || type !== 'scanned');
     const list = types.map((type) => {
-      const style = cardStyle[type] as (typeof cardStyle)[string];
+      const style = cardStyle[type];
       const ratings = ratingsOf(event);
-      const matching = requests.filter((item) => cardStatuses[type]?.includes(item.status));
+      const matching = requestsOfCard(event, type);
       const users = type === 'userPoint' ? ratings.map((point) => point.fromUserUuid) : matching.map((m) => m.userUuid);
       const percentage =
         type === 'userPoint'
@@ -94,15 +108,16 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
     });
   });
 
-  app.get<Params>('/app/event/:uuid/setEndTimeOfTheEvent', async (request) => {
+  app.get<Params>('/app/event/:uuid/setEndTimeOfTheEvent', { schema: { params: eventParams } }, async (request) => {
     const { event } = ownEvent(request);
     if (event.requestsEnded) return eventAction('thisEventHasEndDate', 'ثبت درخواست پیش‌تر بسته شده است.');
     event.requestsEnded = true;
     return eventAction('setEndDateSuccess', 'ثبت درخواست برای این رویداد بسته شد.');
   });
 
-  app.get<Params & { Querystring: { request_status?: string } }>(
+  app.get<Params & { Querystring: { request_status?: CardType } }>(
     '/app/event/:uuid/getMyEventRequests',
+    { schema: withQuery({ request_status: oneOf(cardTypes) }) },
     async (request) => {
       const { event } = ownEvent(request);
       const status = request.query.request_status;
@@ -131,12 +146,11 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
       const rows =
         status === 'userPoint'
           ? ratingsOf(event).map((point) =>
-              row(point.fromUserUuid, 'userPoint', point.date, cardStyle.userPoint?.colours[1] ?? ''),
+              row(point.fromUserUuid, 'userPoint', point.date, cardStyle.userPoint.colours[1]),
             )
-          : store
-              .requestsOf(event.uuid)
-              .filter((item) => status === undefined || cardStatuses[status]?.includes(item.status))
-              .map((item) => row(item.userUuid, item.status, item.updatedAt, '#FFFFFF$#1F1F24'));
+          : (status === undefined ? store.requestsOf(event.uuid) : requestsOfCard(event, status)).map((item) =>
+              row(item.userUuid, item.status, item.updatedAt, '#FFFFFF$#1F1F24'),
+            );
       return envelope({ response_type: 'success', message: null, the_end: store.hasEnded(event), list: rows });
     },
   );
@@ -146,6 +160,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { request_user_uuid?: string } }>(
     '/app/event/:uuid/acceptedTicketOwner',
+    { schema: requestUserSchema },
     async (request) => {
       const { event } = ownEvent(request);
       const ticket = requestOf(event, request.query.request_user_uuid);
@@ -172,6 +187,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { request_user_uuid?: string } }>(
     '/app/event/:uuid/cancelTicketOwner',
+    { schema: requestUserSchema },
     async (request) => {
       const { event } = ownEvent(request);
       const ticket = requestOf(event, request.query.request_user_uuid);
@@ -184,28 +200,32 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
     },
   );
 
-  app.get<Params & { Querystring: { code?: string } }>('/app/event/:uuid/ticketScan', async (request) => {
-    const { event } = ownEvent(request);
-    if (event.eventType === 'online')
-      return eventAction('cannotBeScanOnOnlineEvent', 'بلیت رویداد آنلاین اسکن نمی‌شود.');
-    const ticket = store.requestsOf(event.uuid).find((item) => item.qr === request.query.code);
-    if (!ticket) return eventAction('ticketNotFound', 'این بلیت برای این رویداد نیست.');
-    switch (ticket.status) {
-      case 'rejectReqOwner':
-      case 'rejectTicketAfterAcceptOwner':
-        return eventAction('ownerRejectedThisTicket', 'شما این بلیت را رد کرده‌اید.');
-      case 'cancelReqBeforeAcceptUser':
-      case 'cancelTicketAfterAcceptUser':
-        return eventAction('thisTicketCanceled', 'این بلیت لغو شده است.');
-      case 'scannedTicketAfterAcceptOwner':
-        return eventAction('error', 'این بلیت پیش‌تر اسکن شده است.');
-      case 'wait':
-        return eventAction('error', 'این درخواست هنوز پذیرفته نشده است.');
-      case 'acceptedReqOwner':
-        break;
-    }
-    ticket.status = 'scannedTicketAfterAcceptOwner';
-    ticket.updatedAt = store.now().toISOString();
-    return eventAction('success', `بلیت ${store.user(ticket.userUuid)?.name ?? ''} معتبر است.`);
-  });
+  app.get<Params & { Querystring: { code?: string } }>(
+    '/app/event/:uuid/ticketScan',
+    { schema: withQuery({ code: text(200) }) },
+    async (request) => {
+      const { event } = ownEvent(request);
+      if (event.eventType === 'online')
+        return eventAction('cannotBeScanOnOnlineEvent', 'بلیت رویداد آنلاین اسکن نمی‌شود.');
+      const ticket = store.requestsOf(event.uuid).find((item) => item.qr === request.query.code);
+      if (!ticket) return eventAction('ticketNotFound', 'این بلیت برای این رویداد نیست.');
+      switch (ticket.status) {
+        case 'rejectReqOwner':
+        case 'rejectTicketAfterAcceptOwner':
+          return eventAction('ownerRejectedThisTicket', 'شما این بلیت را رد کرده‌اید.');
+        case 'cancelReqBeforeAcceptUser':
+        case 'cancelTicketAfterAcceptUser':
+          return eventAction('thisTicketCanceled', 'این بلیت لغو شده است.');
+        case 'scannedTicketAfterAcceptOwner':
+          return eventAction('error', 'این بلیت پیش‌تر اسکن شده است.');
+        case 'wait':
+          return eventAction('error', 'این درخواست هنوز پذیرفته نشده است.');
+        case 'acceptedReqOwner':
+          break;
+      }
+      ticket.status = 'scannedTicketAfterAcceptOwner';
+      ticket.updatedAt = store.now().toISOString();
+      return eventAction('success', `بلیت ${store.user(ticket.userUuid)?.name ?? ''} معتبر است.`);
+    },
+  );
 }

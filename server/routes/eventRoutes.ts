@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError, envelope } from '../envelope';
-import { BodyFields } from '../http/BodyFields';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
 import { RequestUser } from '../http/RequestUser';
+import { Schemas } from '../http/Schemas';
 import { tehranDay } from '../http/tehranDay';
 import type { SeedEvent, SeedTicketRequest } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
@@ -12,9 +12,23 @@ import type { ServerContext } from '../ServerContext';
 import { EventGroupsStore } from '../store/EventGroupsStore';
 
 interface PointQuery {
-  point?: string;
+  point: string;
   desc?: string;
 }
+
+interface MonthBody {
+  start_date: string;
+  end_date: string;
+}
+
+const { decimal, id, nullableText, object, text } = Schemas;
+/** The event of "/event/{uuid}/…". */
+const eventParams = object({ uuid: id() }, ['uuid']);
+const pointSchema = { params: eventParams, querystring: object({ point: decimal(1, 5), desc: text(2000) }, ['point']) };
+const monthBody = object({ start_date: text(40), end_date: text(40), calendar_type: nullableText(20) }, [
+  'start_date',
+  'end_date',
+]);
 
 /** Card colours (light$dark) by what the card is about. */
 const cardColours = {
@@ -42,11 +56,10 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
     return event;
   };
 
-  const rating = (request: FastifyRequest<{ Querystring: PointQuery }>): { point: number; desc: string } => {
-    const point = Number(request.query.point);
-    if (!Number.isInteger(point) || point < 1 || point > 5) throw new ApiError(400, 'امتیاز باید بین ۱ تا ۵ باشد');
-    return { point, desc: request.query.desc ?? '' };
-  };
+  const rating = (request: FastifyRequest<{ Querystring: PointQuery }>): { point: number; desc: string } => ({
+    point: Number(request.query.point),
+    desc: request.query.desc ?? '',
+  });
 
   const alreadyRated = (event: SeedEvent, from: SeedUser): boolean =>
     context.store.points.some((point) => point.eventUuid === event.uuid && point.fromUserUuid === from.uuid);
@@ -63,124 +76,140 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
     });
   };
 
-  app.post('/app/event/getMyEventsAndRequests', async (request) => {
-    const viewer = RequestUser.required(context.store, request);
-    const body = new BodyFields(request.body);
-    const from = Date.parse(body.text('start_date'));
-    const to = Date.parse(body.text('end_date'));
-    if (Number.isNaN(from) || Number.isNaN(to)) throw new ApiError(400, 'بازه تاریخ نامعتبر است');
-    // The month strip sends 11:30 UTC of the first and last day; the range covers both whole Tehran days.
-    const first = tehranDay(from);
-    const last = tehranDay(to, 1);
-    const inRange = (event: SeedEvent): boolean => {
-      const start = Date.parse(event.startDate);
-      return start >= first && start < last;
-    };
-    const records = new EventRecords(store, request);
-    const card = (event: SeedEvent, ticket: SeedTicketRequest | null) => {
-      const owner = store.user(event.ownerUuid);
-      const colours = cardColoursOf(event, ticket);
-      return {
-        owner_item: owner ? records.ownerItem(owner, viewer) : null,
-        event_uuid: event.uuid,
-        request_uuid: ticket?.uuid ?? null,
-        event_status: event.status,
-        request_status: ticket?.status ?? null,
-        item_type: ticket ? 'request' : 'event',
-        event_name: event.name,
-        category_type: event.categoryType,
-        category_avatar: records.picture(store.category(event.categoryType)?.avatar ?? null) ?? '',
-        accepted_avatars: records.acceptedAvatars(event),
-        event_run_type: event.runType,
-        event_type: event.eventType,
-        event_start_date: event.startDate,
-        background_color: colours.background,
-        start_city_uuid: event.startCityUuid,
-        start_city_name: records.cityName(event.startCityUuid),
-        text_color: colours.text,
-        border_color: colours.border,
-        event_banner: records.picture(event.banner),
+  app.post<{ Body: MonthBody }>(
+    '/app/event/getMyEventsAndRequests',
+    { schema: { body: monthBody } },
+    async (request) => {
+      const viewer = RequestUser.required(context.store, request);
+      const from = Date.parse(request.body.start_date);
+      const to = Date.parse(request.body.end_date);
+      if (Number.isNaN(from) || Number.isNaN(to)) throw new ApiError(400, 'بازه تاریخ نامعتبر است');
+      // The month strip sends 11:30 UTC of the first and last day; the range covers both whole Tehran days.
+      const first = tehranDay(from);
+      const last = tehranDay(to, 1);
+      const inRange = (event: SeedEvent): boolean => {
+        const start = Date.parse(event.startDate);
+        return start >= first && start < last;
       };
-    };
-    const own = [...store.events.values()].filter((event) => event.ownerUuid === viewer.uuid && inRange(event));
-    const tickets = store.requests.flatMap((ticket) => {
-      const event = store.events.get(ticket.eventUuid);
-      return ticket.userUuid === viewer.uuid && event && inRange(event) ? [{ event, ticket }] : [];
-    });
-    const cards = [...own.map((event) => ({ event, ticket: null })), ...tickets].sort((a, b) =>
-      a.event.startDate.localeCompare(b.event.startDate),
-    );
-    return envelope({
-      owner_item: records.ownerItem(viewer, viewer),
-      list: cards.map(({ event, ticket }) => card(event, ticket)),
-      has_reports: store.reports.some((report) => report.userUuid === viewer.uuid && !report.isRead),
-      user_registration_date_in_app: store.registrationDate(viewer.uuid),
-      dose_not_uploaded_contacts: true,
-    });
-  });
+      const records = new EventRecords(store, request);
+      const card = (event: SeedEvent, ticket: SeedTicketRequest | null) => {
+        const owner = store.user(event.ownerUuid);
+        const colours = cardColoursOf(event, ticket);
+        return {
+          owner_item: owner ? records.ownerItem(owner, viewer) : null,
+          event_uuid: event.uuid,
+          request_uuid: ticket?.uuid ?? null,
+          event_status: event.status,
+          request_status: ticket?.status ?? null,
+          item_type: ticket ? 'request' : 'event',
+          event_name: event.name,
+          category_type: event.categoryType,
+          category_avatar: records.picture(store.category(event.categoryType)?.avatar ?? null) ?? '',
+          accepted_avatars: records.acceptedAvatars(event),
+          event_run_type: event.runType,
+          event_type: event.eventType,
+          event_start_date: event.startDate,
+          background_color: colours.background,
+          start_city_uuid: event.startCityUuid,
+          start_city_name: records.cityName(event.startCityUuid),
+          text_color: colours.text,
+          border_color: colours.border,
+          event_banner: records.picture(event.banner),
+        };
+      };
+      const own = [...store.events.values()].filter((event) => event.ownerUuid === viewer.uuid && inRange(event));
+      const tickets = store.requests.flatMap((ticket) => {
+        const event = store.events.get(ticket.eventUuid);
+        return ticket.userUuid === viewer.uuid && event && inRange(event) ? [{ event, ticket }] : [];
+      });
+      const cards = [...own.map((event) => ({ event, ticket: null })), ...tickets].sort((a, b) =>
+        a.event.startDate.localeCompare(b.event.startDate),
+      );
+      return envelope({
+        owner_item: records.ownerItem(viewer, viewer),
+        list: cards.map(({ event, ticket }) => card(event, ticket)),
+        has_reports: store.reports.some((report) => report.userUuid === viewer.uuid && !report.isRead),
+        user_registration_date_in_app: store.registrationDate(viewer.uuid),
+        dose_not_uploaded_contacts: true,
+      });
+    },
+  );
 
-  app.get<{ Params: { uuid: string } }>('/app/event/:uuid/sendReqTicket', async (request) => {
-    const viewer = RequestUser.required(context.store, request);
-    const event = eventOf(request);
-    if (event.ownerUuid === viewer.uuid) return eventAction('error', 'شما برگزارکننده این رویداد هستید.');
-    if (event.status !== 'acceptedEventOperator') return eventAction('error', 'این رویداد در دسترس نیست.');
-    if (store.hasEnded(event)) return eventAction('error', 'این رویداد به پایان رسیده است.');
-    if (event.requestsEnded) return eventAction('thisEventHasEndDate', 'برگزارکننده ثبت درخواست را بسته است.');
-    if (store.isLive(store.requestOf(event.uuid, viewer.uuid))) {
-      return eventAction('error', 'شما قبلاً برای این رویداد درخواست داده‌اید.');
-    }
-    if (store.isFull(event)) return eventAction('error', 'ظرفیت این رویداد تکمیل است.');
-    const now = store.now().toISOString();
-    const uuid = store.newId('request');
-    store.requests.push({
-      uuid,
-      eventUuid: event.uuid,
-      userUuid: viewer.uuid,
-      status: event.isAutoAcceptTickets ? 'acceptedReqOwner' : 'wait',
-      qr: `TAV-${uuid}`,
-      createdAt: now,
-      updatedAt: now,
-    });
-    store.addReport({
-      userUuid: event.ownerUuid,
-      title: 'درخواست تازه برای رویداد شما',
-      desc: `${viewer.name} برای «${event.name}» درخواست بلیت داده است.`,
-      bigAvatar: store.category(event.categoryType)?.avatar ?? '',
-      smallAvatar: null,
-      webLink: null,
-      eventUuid: null,
-      manageEventUuid: event.uuid,
-      profileUuid: viewer.uuid,
-      backgroundColor: cardColours.waiting.background,
-      titleColor: cardColours.waiting.text,
-    });
-    return eventAction('success', 'درخواست شما برای برگزارکننده فرستاده شد.');
-  });
+  app.get<{ Params: { uuid: string } }>(
+    '/app/event/:uuid/sendReqTicket',
+    { schema: { params: eventParams } },
+    async (request) => {
+      const viewer = RequestUser.required(context.store, request);
+      const event = eventOf(request);
+      if (event.ownerUuid === viewer.uuid) return eventAction('error', 'شما برگزارکننده این رویداد هستید.');
+      if (event.status !== 'acceptedEventOperator') return eventAction('error', 'این رویداد در دسترس نیست.');
+      if (store.hasEnded(event)) return eventAction('error', 'این رویداد به پایان رسیده است.');
+      if (event.requestsEnded) return eventAction('thisEventHasEndDate', 'برگزارکننده ثبت درخواست را بسته است.');
+      if (store.isLive(store.requestOf(event.uuid, viewer.uuid))) {
+        return eventAction('error', 'شما قبلاً برای این رویداد درخواست داده‌اید.');
+      }
+      if (store.isFull(event)) return eventAction('error', 'ظرفیت این رویداد تکمیل است.');
+      const now = store.now().toISOString();
+      const uuid = store.newId('request');
+      store.requests.push({
+        uuid,
+        eventUuid: event.uuid,
+        userUuid: viewer.uuid,
+        status: event.isAutoAcceptTickets ? 'acceptedReqOwner' : 'wait',
+        qr: `TAV-${uuid}`,
+        createdAt: now,
+        updatedAt: now,
+      });
+      store.addReport({
+        userUuid: event.ownerUuid,
+        title: 'درخواست تازه برای رویداد شما',
+        desc: `${viewer.name} برای «${event.name}» درخواست بلیت داده است.`,
+        bigAvatar: store.category(event.categoryType)?.avatar ?? '',
+        smallAvatar: null,
+        webLink: null,
+        eventUuid: null,
+        manageEventUuid: event.uuid,
+        profileUuid: viewer.uuid,
+        backgroundColor: cardColours.waiting.background,
+        titleColor: cardColours.waiting.text,
+      });
+      return eventAction('success', 'درخواست شما برای برگزارکننده فرستاده شد.');
+    },
+  );
 
-  app.get<{ Params: { uuid: string } }>('/app/event/:uuid/cancelTicket', async (request) => {
-    const viewer = RequestUser.required(context.store, request);
-    const ticket = store.requestOf(eventOf(request).uuid, viewer.uuid);
-    if (!ticket || !store.isLive(ticket)) return eventAction('ticketNotFound', 'درخواستی برای لغو پیدا نشد.');
-    if (ticket.status === 'scannedTicketAfterAcceptOwner') return eventAction('error', 'بلیت اسکن‌شده لغو نمی‌شود.');
-    ticket.status = ticket.status === 'wait' ? 'cancelReqBeforeAcceptUser' : 'cancelTicketAfterAcceptUser';
-    ticket.updatedAt = store.now().toISOString();
-    return eventAction('canceledByYou', 'درخواست شما لغو شد.');
-  });
+  app.get<{ Params: { uuid: string } }>(
+    '/app/event/:uuid/cancelTicket',
+    { schema: { params: eventParams } },
+    async (request) => {
+      const viewer = RequestUser.required(context.store, request);
+      const ticket = store.requestOf(eventOf(request).uuid, viewer.uuid);
+      if (!ticket || !store.isLive(ticket)) return eventAction('ticketNotFound', 'درخواستی برای لغو پیدا نشد.');
+      if (ticket.status === 'scannedTicketAfterAcceptOwner') return eventAction('error', 'بلیت اسکن‌شده لغو نمی‌شود.');
+      ticket.status = ticket.status === 'wait' ? 'cancelReqBeforeAcceptUser' : 'cancelTicketAfterAcceptUser';
+      ticket.updatedAt = store.now().toISOString();
+      return eventAction('canceledByYou', 'درخواست شما لغو شد.');
+    },
+  );
 
-  app.get<{ Params: { uuid: string } }>('/app/event/:uuid/cancelEvent', async (request) => {
-    const viewer = RequestUser.required(context.store, request);
-    const event = eventOf(request);
-    if (event.ownerUuid !== viewer.uuid) return eventAction('error', 'فقط برگزارکننده می‌تواند رویداد را لغو کند.');
-    if (event.status === 'cancelEventOwner' || event.status === 'cancelEventOperator') {
-      return eventAction('error', 'این رویداد پیش‌تر لغو شده است.');
-    }
-    if (store.hasStarted(event)) return eventAction('error', 'رویداد شروع شده و دیگر لغو نمی‌شود.');
-    event.status = 'cancelEventOwner';
-    return eventAction('canceledByYou', 'رویداد شما لغو شد.');
-  });
+  app.get<{ Params: { uuid: string } }>(
+    '/app/event/:uuid/cancelEvent',
+    { schema: { params: eventParams } },
+    async (request) => {
+      const viewer = RequestUser.required(context.store, request);
+      const event = eventOf(request);
+      if (event.ownerUuid !== viewer.uuid) return eventAction('error', 'فقط برگزارکننده می‌تواند رویداد را لغو کند.');
+      if (event.status === 'cancelEventOwner' || event.status === 'cancelEventOperator') {
+        return eventAction('error', 'این رویداد پیش‌تر لغو شده است.');
+      }
+      if (store.hasStarted(event)) return eventAction('error', 'رویداد شروع شده و دیگر لغو نمی‌شود.');
+      event.status = 'cancelEventOwner';
+      return eventAction('canceledByYou', 'رویداد شما لغو شد.');
+    },
+  );
 
   app.get<{ Params: { uuid: string }; Querystring: PointQuery }>(
     '/app/event/:uuid/setPointUserEvent',
+    { schema: pointSchema },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -194,13 +223,17 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
     },
   );
 
-  app.get<{ Params: { uuid: string }; Querystring: PointQuery }>('/app/event/:uuid/setPointEvent', async (request) => {
-    const viewer = RequestUser.required(context.store, request);
-    const event = eventOf(request);
-    const { point, desc } = rating(request);
-    if (event.ownerUuid !== viewer.uuid) return eventAction('error', 'فقط برگزارکننده می‌تواند این امتیاز را بدهد.');
-    if (alreadyRated(event, viewer)) return eventAction('error', 'شما پیش‌تر به شرکت‌کنندگان امتیاز داده‌اید.');
-    for (const holder of store.ticketHolders(event.uuid)) addPoint(event, viewer, holder.userUuid, point, desc);
-    return eventAction('success', 'امتیاز شما به شرکت‌کنندگان ثبت شد.');
-  });
+  app.get<{ Params: { uuid: string }; Querystring: PointQuery }>(
+    '/app/event/:uuid/setPointEvent',
+    { schema: pointSchema },
+    async (request) => {
+      const viewer = RequestUser.required(context.store, request);
+      const event = eventOf(request);
+      const { point, desc } = rating(request);
+      if (event.ownerUuid !== viewer.uuid) return eventAction('error', 'فقط برگزارکننده می‌تواند این امتیاز را بدهد.');
+      if (alreadyRated(event, viewer)) return eventAction('error', 'شما پیش‌تر به شرکت‌کنندگان امتیاز داده‌اید.');
+      for (const holder of store.ticketHolders(event.uuid)) addPoint(event, viewer, holder.userUuid, point, desc);
+      return eventAction('success', 'امتیاز شما به شرکت‌کنندگان ثبت شد.');
+    },
+  );
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, envelope } from '../envelope';
 import { bucketUrl } from '../http/bucketUrl';
 import { RequestUser } from '../http/RequestUser';
+import { Schemas } from '../http/Schemas';
 import type { SeedSentReport } from '../seed/EventGroupsSeed';
 import type { ServerContext } from '../ServerContext';
 import { EventGroupsStore } from '../store/EventGroupsStore';
@@ -12,11 +13,10 @@ interface ReportQuery {
   desc?: string;
 }
 
-const whole = (text: string | undefined, fallback: number): number => {
-  const value = text === undefined ? fallback : Number(text);
-  if (!Number.isInteger(value) || value < 0) throw new ApiError(400, 'پارامترهای صفحه نامعتبر است');
-  return value;
-};
+const { decimal, id, object, text } = Schemas;
+const reportQuery = object({ title: text(), desc: text(2000) });
+const reportSchema = (param: string) => ({ params: object({ [param]: id() }, [param]), querystring: reportQuery });
+const pageQuery = object({ limit: decimal(1, 50), offset: decimal(0, 1_000_000) });
 
 /** Reports about events, users and the app, and the reports feed ("/report"). */
 export function reportRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -42,6 +42,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Params: { eventUuid: string }; Querystring: ReportQuery }>(
     '/app/report/:eventUuid/eventReport',
+    { schema: reportSchema('eventUuid') },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
       if (!store.events.has(request.params.eventUuid)) throw new ApiError(404, 'رویداد پیدا نشد');
@@ -58,6 +59,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Params: { userUuid: string }; Querystring: ReportQuery }>(
     '/app/report/:userUuid/userReport',
+    { schema: reportSchema('userUuid') },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
       if (!context.store.users.has(request.params.userUuid)) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
@@ -66,19 +68,24 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
     },
   );
 
-  app.get<{ Querystring: ReportQuery }>('/app/report/appReport', async (request) => {
-    const reporter = RequestUser.required(context.store, request);
-    const desc = request.query.desc?.trim() ?? '';
-    if (desc === '') throw new ApiError(400, 'متن گزارش را بنویسید');
-    return receive({ fromUserUuid: reporter.uuid, about: 'app', targetUuid: null, title: null, desc });
-  });
+  app.get<{ Querystring: ReportQuery }>(
+    '/app/report/appReport',
+    { schema: { querystring: reportQuery } },
+    async (request) => {
+      const reporter = RequestUser.required(context.store, request);
+      const desc = request.query.desc?.trim() ?? '';
+      if (desc === '') throw new ApiError(400, 'متن گزارش را بنویسید');
+      return receive({ fromUserUuid: reporter.uuid, about: 'app', targetUuid: null, title: null, desc });
+    },
+  );
 
   app.get<{ Querystring: { limit?: string; offset?: string } }>(
     '/app/report/getUserHistoryReports',
+    { schema: { querystring: pageQuery } },
     async (request) => {
       const user = RequestUser.required(context.store, request);
-      const limit = whole(request.query.limit, 10);
-      const offset = whole(request.query.offset, 0);
+      const limit = Number(request.query.limit ?? 10);
+      const offset = Number(request.query.offset ?? 0);
       // Newest first; cards without a date (the welcome card) come last.
       const page = store.reports
         .filter((report) => report.userUuid === user.uuid)

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError, envelope } from '../envelope';
-import { BodyFields } from '../http/BodyFields';
 import { bottomBox } from '../http/bottomBox';
 import { EventRecords } from '../http/EventRecords';
 import { RequestUser } from '../http/RequestUser';
+import { Schemas } from '../http/Schemas';
 import { tehranDay } from '../http/tehranDay';
-import { textList } from '../http/textList';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { ServerContext } from '../ServerContext';
 import { EventGroupsStore } from '../store/EventGroupsStore';
@@ -18,6 +17,34 @@ interface HistoryQuery {
   q?: string;
   uuids?: string | string[];
 }
+
+interface SearchBody {
+  search_text?: string | null;
+  uuid_cities?: string[] | null;
+  type_categories?: string[] | null;
+  e_type?: string | null;
+  genders_type?: string | null;
+  event_date?: string | null;
+  offset: number;
+}
+
+const { id, nullableText, object, text, textList } = Schemas;
+
+const searchBody = object(
+  {
+    search_text: nullableText(),
+    uuid_cities: textList(true),
+    type_categories: textList(true),
+    e_type: nullableText(20),
+    genders_type: nullableText(20),
+    event_date: nullableText(20),
+    offset: { type: 'integer', minimum: 0, maximum: 1_000_000 },
+  },
+  ['offset'],
+);
+
+/** "uuids" comes once per city: one city is a single value, several a list. */
+const historyQuery = object({ q: text(), uuids: { anyOf: [text(100), textList(false)] } });
 
 /** The search tab, the event search, the suggestions and the event page ("/search"). */
 export function searchRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -31,29 +58,32 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
       )
       .sort((a, b) => a.startDate.localeCompare(b.startDate));
 
-  app.get<{ Querystring: { uuidCity?: string } }>('/app/search/getSearch', async (request) => {
-    const viewer = RequestUser.optional(context.store, request);
-    const records = new EventRecords(store, request);
-    const plan = store.planOf(viewer?.uuid);
-    const cityUuid = request.query.uuidCity || viewer?.cityUuid || null;
-    return envelope({
-      categories: store.categories
-        .filter((category) => category.isActive)
-        .map((category) => records.category(category, plan)),
-      cityName: records.cityName(cityUuid) ?? '',
-    });
-  });
+  app.get<{ Querystring: { uuidCity?: string } }>(
+    '/app/search/getSearch',
+    { schema: { querystring: object({ uuidCity: text(100) }) } },
+    async (request) => {
+      const viewer = RequestUser.optional(context.store, request);
+      const records = new EventRecords(store, request);
+      const plan = store.planOf(viewer?.uuid);
+      const cityUuid = request.query.uuidCity || viewer?.cityUuid || null;
+      return envelope({
+        categories: store.categories
+          .filter((category) => category.isActive)
+          .map((category) => records.category(category, plan)),
+        cityName: records.cityName(cityUuid) ?? '',
+      });
+    },
+  );
 
-  app.post('/app/search/getSearchEvents', async (request) => {
-    const body = new BodyFields(request.body);
-    const fields = request.body as Record<string, unknown>;
-    const text = body.optionalText('search_text')?.trim() ?? '';
-    const cities = textList(fields.uuid_cities, 'uuid_cities');
-    const types = textList(fields.type_categories, 'type_categories') ?? [];
-    const kind = body.optionalText('e_type');
-    const audience = body.optionalText('genders_type');
-    const day = body.optionalText('event_date');
-    const offset = body.integer('offset');
+  app.post<{ Body: SearchBody }>('/app/search/getSearchEvents', { schema: { body: searchBody } }, async (request) => {
+    const { body } = request;
+    const text = body.search_text?.trim() ?? '';
+    const cities = body.uuid_cities ?? null;
+    const types = body.type_categories ?? [];
+    const kind = body.e_type ?? null;
+    const audience = body.genders_type ?? null;
+    const day = body.event_date ?? null;
+    const { offset } = body;
     const now = store.now().getTime();
     const dayStart = day === 'today' ? tehranDay(now) : day === 'tomorrow' ? tehranDay(now, 1) : null;
     const matches = openEvents().filter((event) => {
@@ -71,62 +101,73 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
     return envelope(matches.slice(offset, offset + pageSize).map((event) => records.searchResult(event)));
   });
 
-  app.get<{ Querystring: HistoryQuery }>('/app/search/getSearchHistory', async (request) => {
-    const q = request.query.q?.trim() ?? '';
-    const uuids = request.query.uuids;
-    const cities = uuids === undefined ? null : [uuids].flat();
-    const matches = openEvents().filter(
-      (event) => (q === '' || event.name.includes(q)) && (cities === null || cities.includes(event.startCityUuid)),
-    );
-    const perCategory = store.categories
-      .map((category) => ({ category, count: matches.filter((event) => event.categoryType === category.type).length }))
-      .filter(({ count }) => count > 0)
-      .sort((a, b) => b.count - a.count)
-      .map(({ category, count }) => ({
-        title: q === '' ? category.bigName : q,
-        title_category: category.bigName,
-        type_category: category.type,
-        events_counts: count,
-      }));
-    const byName =
-      q === ''
-        ? []
-        : matches.map((event) => ({
-            title: event.name,
-            title_category: store.category(event.categoryType)?.smallName ?? null,
-            type_category: event.categoryType,
-            events_counts: 1,
-          }));
-    return envelope([...perCategory, ...byName].slice(0, suggestionCount));
-  });
+  app.get<{ Querystring: HistoryQuery }>(
+    '/app/search/getSearchHistory',
+    { schema: { querystring: historyQuery } },
+    async (request) => {
+      const q = request.query.q?.trim() ?? '';
+      const uuids = request.query.uuids;
+      const cities = uuids === undefined ? null : [uuids].flat();
+      const matches = openEvents().filter(
+        (event) => (q === '' || event.name.includes(q)) && (cities === null || cities.includes(event.startCityUuid)),
+      );
+      const perCategory = store.categories
+        .map((category) => ({
+          category,
+          count: matches.filter((event) => event.categoryType === category.type).length,
+        }))
+        .filter(({ count }) => count > 0)
+        .sort((a, b) => b.count - a.count)
+        .map(({ category, count }) => ({
+          title: q === '' ? category.bigName : q,
+          title_category: category.bigName,
+          type_category: category.type,
+          events_counts: count,
+        }));
+      const byName =
+        q === ''
+          ? []
+          : matches.map((event) => ({
+              title: event.name,
+              title_category: store.category(event.categoryType)?.smallName ?? null,
+              type_category: event.categoryType,
+              events_counts: 1,
+            }));
+      return envelope([...perCategory, ...byName].slice(0, suggestionCount));
+    },
+  );
 
-  app.get<{ Params: { eventUuid: string } }>('/app/search/:eventUuid', async (request) => {
-    const event = store.events.get(request.params.eventUuid);
-    if (!event) throw new ApiError(404, 'رویداد پیدا نشد');
-    const viewer = RequestUser.optional(context.store, request);
-    const owner = store.user(event.ownerUuid);
-    const runner = store.user(event.runnerUuid) ?? owner;
-    if (!owner || !runner) throw new ApiError(404, 'برگزارکننده این رویداد پیدا نشد');
-    if (viewer?.uuid !== owner.uuid) event.numberOfView += 1;
-    const mine = viewer && store.requestOf(event.uuid, viewer.uuid);
-    const requests = store.requestsOf(event.uuid);
-    const records = new EventRecords(store, request);
-    return envelope({
-      current_user_uuid: viewer?.uuid ?? null,
-      runner_item: records.ownerItem(runner, viewer),
-      owner_item: records.ownerItem(owner, viewer),
-      bottom_box: bottomBox(store, event, viewer),
-      event_item: records.eventItem(event),
-      event_chat_counts: event.chatCounts,
-      this_your_event: viewer?.uuid === owner.uuid,
-      this_your_request: store.isLive(mine),
-      qr: store.holdsTicket(mine) ? (mine?.qr ?? null) : null,
-      wait_counts: requests.filter((item) => item.status === 'wait').length,
-      accepted_counts: store.ticketHolders(event.uuid).length,
-      rejected_counts: requests.filter((item) => item.status.startsWith('reject')).length,
-      event_uuid: event.uuid,
-      reasons_violation: context.store.reasonsViolation,
-      reasons_point: store.reasonsPoint,
-    });
-  });
+  app.get<{ Params: { eventUuid: string } }>(
+    '/app/search/:eventUuid',
+    { schema: { params: object({ eventUuid: id() }, ['eventUuid']) } },
+    async (request) => {
+      const event = store.events.get(request.params.eventUuid);
+      if (!event) throw new ApiError(404, 'رویداد پیدا نشد');
+      const viewer = RequestUser.optional(context.store, request);
+      const owner = store.user(event.ownerUuid);
+      const runner = store.user(event.runnerUuid) ?? owner;
+      if (!owner || !runner) throw new ApiError(404, 'برگزارکننده این رویداد پیدا نشد');
+      if (viewer?.uuid !== owner.uuid) event.numberOfView += 1;
+      const mine = viewer && store.requestOf(event.uuid, viewer.uuid);
+      const requests = store.requestsOf(event.uuid);
+      const records = new EventRecords(store, request);
+      return envelope({
+        current_user_uuid: viewer?.uuid ?? null,
+        runner_item: records.ownerItem(runner, viewer),
+        owner_item: records.ownerItem(owner, viewer),
+        bottom_box: bottomBox(store, event, viewer),
+        event_item: records.eventItem(event),
+        event_chat_counts: event.chatCounts,
+        this_your_event: viewer?.uuid === owner.uuid,
+        this_your_request: store.isLive(mine),
+        qr: store.holdsTicket(mine) ? (mine?.qr ?? null) : null,
+        wait_counts: requests.filter((item) => item.status === 'wait').length,
+        accepted_counts: store.ticketHolders(event.uuid).length,
+        rejected_counts: requests.filter((item) => item.status.startsWith('reject')).length,
+        event_uuid: event.uuid,
+        reasons_violation: context.store.reasonsViolation,
+        reasons_point: store.reasonsPoint,
+      });
+    },
+  );
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BodyFields } from '../http/BodyFields';
+import { Schemas } from '../http/Schemas';
 
 interface ScriptedAnswer {
   status: number;
@@ -8,6 +8,25 @@ interface ScriptedAnswer {
   body: unknown;
   raw: boolean;
 }
+
+interface ScriptBody {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  raw?: boolean | null;
+}
+
+const scriptBody = Schemas.object(
+  {
+    method: Schemas.text(10),
+    path: Schemas.text(),
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    body: {},
+    raw: { type: 'boolean', nullable: true },
+  },
+  ['method', 'path', 'status'],
+);
 
 const routeKey = (method: string, path: string): string => `${method.toUpperCase()} ${path}`;
 
@@ -18,13 +37,12 @@ const routeKey = (method: string, path: string): string => `${method.toUpperCase
 export function testScriptRoutes(app: FastifyInstance): void {
   const scripted = new Map<string, ScriptedAnswer[]>();
 
-  app.post('/__test/script', async (request) => {
-    const fields = new BodyFields(request.body);
-    const key = routeKey(fields.text('method'), fields.text('path'));
-    const raw = fields.optionalBoolean('raw') ?? false;
-    const { body } = request.body as { body?: unknown };
+  app.post<{ Body: ScriptBody }>('/__test/script', { schema: { body: scriptBody } }, async (request) => {
+    const { method, path, status, body } = request.body;
+    const key = routeKey(method, path);
+    const raw = request.body.raw ?? false;
     const answers = scripted.get(key) ?? [];
-    answers.push({ status: fields.integer('status'), body: raw ? String(body ?? '') : body, raw });
+    answers.push({ status, body: raw ? String(body ?? '') : body, raw });
     scripted.set(key, answers);
     return { scripted: key };
   });

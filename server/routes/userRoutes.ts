@@ -3,15 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, envelope } from '../envelope';
 import { avatarFileName } from '../http/avatarFileName';
 import { avatarFolder, avatarUrl } from '../http/avatarUrl';
-import { BodyFields } from '../http/BodyFields';
 import { bucketUrl } from '../http/bucketUrl';
-import { parseMultipart } from '../http/parseMultipart';
+import { type PictureForm, PictureUpload } from '../http/PictureUpload';
 import { RequestUser } from '../http/RequestUser';
+import { Schemas } from '../http/Schemas';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
-
-/** Larger pictures are refused with 413. */
-const uploadLimitBytes = 5 * 1024 * 1024;
+import { EventGroupsStore } from '../store/EventGroupsStore';
 
 interface PointsQuery {
   user_uuid?: string;
@@ -19,27 +17,70 @@ interface PointsQuery {
   offset?: string;
 }
 
-export function userRoutes(app: FastifyInstance, { store }: ServerContext): void {
+interface ProfileBody {
+  name: string;
+  desc: string;
+  instagram: string;
+  telegram: string;
+  city_uuid?: string | null;
+  locale?: string | null;
+  text_size?: string | null;
+  theme?: string | null;
+  avatar?: string | null;
+  is_show_mobile?: boolean | null;
+}
+
+const mobilePattern = /^09\d{9}$/;
+const { decimal, id, nullableText, object, text } = Schemas;
+
+const pointsQuery = object({ user_uuid: text(100), limit: decimal(1, 50), offset: decimal(0, 1_000_000) });
+const profileBody = object(
+  {
+    name: text(),
+    desc: text(2000),
+    instagram: text(),
+    telegram: text(),
+    city_uuid: nullableText(100),
+    locale: nullableText(10),
+    text_size: nullableText(20),
+    theme: nullableText(20),
+    avatar: nullableText(),
+    is_show_mobile: { type: 'boolean', nullable: true },
+  },
+  ['name', 'desc', 'instagram', 'telegram'],
+);
+
+export function userRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { store } = context;
+  const pictures = EventGroupsStore.of(context);
+
   const averagePoint = (user: SeedUser): number => {
     const received = store.points.filter((point) => point.userUuid === user.uuid);
     if (received.length === 0) return 0;
     return Math.round((received.reduce((sum, point) => sum + point.point, 0) / received.length) * 10) / 10;
   };
 
-  const profile = (request: FastifyRequest, user: SeedUser) => {
+  /**
+   * A user's profile page. `byMobile`: asked for by a number the asker typed; a user who hides the number
+   * then shows only the name, picture and counts (what the event form's runner card needs), nothing that
+   * ties the number to the account's handles or page.
+   */
+  const profile = (request: FastifyRequest, user: SeedUser, byMobile = false) => {
     const own = RequestUser.optional(store, request)?.uuid === user.uuid;
+    const hidden = byMobile && !own && !user.isShowMobile;
+    const shown = (value: string): string => (hidden ? '' : value);
     return envelope({
       reasons_violation: store.reasonsViolation,
       reports: [],
       avatars: store.presetAvatars.map((name) => avatarUrl(request, name)),
       avatar_user: avatarUrl(request, user.avatar),
       avatar_upload: user.avatarUpload === null ? null : bucketUrl(request, user.avatarUpload),
-      instagram: user.instagram,
-      telegram: user.telegram,
+      instagram: shown(user.instagram),
+      telegram: shown(user.telegram),
       name_user: user.name,
-      desc_user: user.desc,
+      desc_user: shown(user.desc),
       point_user: averagePoint(user),
-      deep_link: user.deepLink,
+      deep_link: shown(user.deepLink),
       profile_mobile: own || user.isShowMobile ? user.mobile : '',
       this_your_profile: own,
       is_show_mobile: user.isShowMobile,
@@ -50,7 +91,7 @@ export function userRoutes(app: FastifyInstance, { store }: ServerContext): void
       wait_counts: 0,
       blocked_counts: 0,
       accepted_counts: 0,
-      user_uuid: user.uuid,
+      user_uuid: hidden ? null : user.uuid,
     });
   };
 
@@ -61,92 +102,108 @@ export function userRoutes(app: FastifyInstance, { store }: ServerContext): void
 
   app.get('/app/user/getMyProfile', async (request) => profile(request, RequestUser.required(store, request)));
 
-  app.get<{ Params: { id: string } }>('/app/user/:id/getUserProfile', async (request) => {
-    const { id } = request.params;
-    return profile(request, found(store.users.get(id) ?? store.userByMobile(id)));
-  });
-
-  app.get<{ Params: { deepId: string } }>('/app/user/:deepId/getDeepIdUserProfile', async (request) =>
-    profile(request, found(store.userByDeepLink(request.params.deepId))),
+  /** By id for anyone; by mobile number only for a signed-in user, so no one can probe which numbers exist. */
+  app.get<{ Params: { id: string } }>(
+    '/app/user/:id/getUserProfile',
+    { schema: { params: object({ id: id() }, ['id']) } },
+    async (request) => {
+      const { id: key } = request.params;
+      if (!mobilePattern.test(key)) return profile(request, found(store.users.get(key)));
+      RequestUser.required(store, request);
+      return profile(request, found(store.userByMobile(key)), true);
+    },
   );
 
-  app.get<{ Querystring: PointsQuery }>('/app/user/getUserPoints', async (request) => {
-    const { user_uuid: userUuid = '' } = request.query;
-    const user = userUuid === '' ? RequestUser.required(store, request) : found(store.users.get(userUuid));
-    const limit = Number(request.query.limit ?? 50);
-    const offset = Number(request.query.offset ?? 0);
-    const received = store.points.filter((point) => point.userUuid === user.uuid).slice(offset, offset + limit);
-    return envelope(
-      received.map((point) => {
-        const rater = store.users.get(point.fromUserUuid);
-        return {
-          category_avatar: bucketUrl(request, point.categoryAvatar),
-          avatar_user: avatarUrl(request, rater?.avatar ?? ''),
-          name_user: rater?.name ?? '',
-          desc: point.desc,
-          point: point.point,
-          send_point_user_uuid: point.fromUserUuid,
-          event_uuid: point.eventUuid,
-          date: point.date,
-        };
-      }),
-    );
-  });
+  app.get<{ Params: { deepId: string } }>(
+    '/app/user/:deepId/getDeepIdUserProfile',
+    { schema: { params: object({ deepId: id() }, ['deepId']) } },
+    async (request) => profile(request, found(store.userByDeepLink(request.params.deepId))),
+  );
 
-  app.post('/app/user/setMyProfile', async (request) => {
+  app.get<{ Querystring: PointsQuery }>(
+    '/app/user/getUserPoints',
+    { schema: { querystring: pointsQuery } },
+    async (request) => {
+      const { user_uuid: userUuid = '' } = request.query;
+      const limit = Number(request.query.limit ?? 50);
+      const offset = Number(request.query.offset ?? 0);
+      const user = userUuid === '' ? RequestUser.required(store, request) : found(store.users.get(userUuid));
+      const received = store.points.filter((point) => point.userUuid === user.uuid).slice(offset, offset + limit);
+      return envelope(
+        received.map((point) => {
+          const rater = store.users.get(point.fromUserUuid);
+          return {
+            category_avatar: bucketUrl(request, point.categoryAvatar),
+            avatar_user: avatarUrl(request, rater?.avatar ?? ''),
+            name_user: rater?.name ?? '',
+            desc: point.desc,
+            point: point.point,
+            send_point_user_uuid: point.fromUserUuid,
+            event_uuid: point.eventUuid,
+            date: point.date,
+          };
+        }),
+      );
+    },
+  );
+
+  app.post<{ Body: ProfileBody }>('/app/user/setMyProfile', { schema: { body: profileBody } }, async (request) => {
     const user = RequestUser.required(store, request);
-    const body = new BodyFields(request.body);
-    const name = body.text('name').trim();
+    const { body } = request;
+    const name = body.name.trim();
     if (name === '' || name.length > 50) throw new ApiError(400, 'نام باید بین ۱ تا ۵۰ حرف باشد');
-    const cityUuid = body.optionalText('city_uuid');
+    const cityUuid = body.city_uuid ?? null;
     if (cityUuid !== null && !store.locations.some((location) => location.uuid === cityUuid)) {
       throw new ApiError(400, 'شهر انتخاب شده معتبر نیست');
     }
-    const avatar = avatarFileName(body.optionalText('avatar') ?? '');
+    const avatar = avatarFileName(body.avatar ?? '');
     Object.assign(user, {
       name,
-      desc: body.text('desc'),
-      instagram: body.text('instagram'),
-      telegram: body.text('telegram'),
+      desc: body.desc,
+      instagram: body.instagram,
+      telegram: body.telegram,
       cityUuid: cityUuid ?? user.cityUuid,
-      locale: body.optionalText('locale') || user.locale,
-      textSize: body.optionalText('text_size') ?? user.textSize,
-      theme: body.optionalText('theme') ?? user.theme,
+      locale: body.locale || user.locale,
+      textSize: body.text_size ?? user.textSize,
+      theme: body.theme ?? user.theme,
       avatar: store.presetAvatars.includes(avatar) ? avatar : user.avatar,
-      isShowMobile: body.optionalBoolean('is_show_mobile') ?? user.isShowMobile,
+      isShowMobile: body.is_show_mobile ?? user.isShowMobile,
     });
     return envelope('پروفایل شما به‌روز شد');
   });
 
   app.register(async (uploads) => {
-    uploads.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: uploadLimitBytes },
-      (_request, body, done) => done(null, body),
+    await PictureUpload.acceptForms(uploads);
+    uploads.post<{ Body: PictureForm }>(
+      '/app/user/upload/avatar',
+      { schema: { body: PictureUpload.formSchema(false) } },
+      async (request) => {
+        const user = RequestUser.required(store, request);
+        const { file } = request.body;
+        const picture = await PictureUpload.read(file);
+        const key = PictureUpload.key(avatarFolder, user.uuid, file.filename);
+        const replaced = user.avatarUpload;
+        store.files.set(key, picture);
+        user.avatarUpload = key;
+        pictures.releasePicture(replaced);
+        return envelope(bucketUrl(request, key), 'تصویر پروفایل بارگذاری شد');
+      },
     );
-    uploads.post('/app/user/upload/avatar', async (request) => {
-      const user = RequestUser.required(store, request);
-      const body = request.body;
-      const parts = Buffer.isBuffer(body) ? parseMultipart(body, request.headers['content-type'] ?? '') : [];
-      const file = parts.find((part) => part.name === 'file' && part.fileName);
-      if (!file || file.bytes.length === 0) throw new ApiError(400, 'فایل تصویر ارسال نشده است');
-      const key = `${avatarFolder}${user.uuid}_${file.fileName}`;
-      store.files.set(key, { contentType: file.contentType ?? 'application/octet-stream', bytes: file.bytes });
-      user.avatarUpload = key;
-      return envelope(bucketUrl(request, key), 'تصویر پروفایل بارگذاری شد');
-    });
   });
 
   app.delete('/app/user/delete/avatar', async (request) => {
     const user = RequestUser.required(store, request);
-    if (user.avatarUpload === null) throw new ApiError(404, 'تصویری برای حذف وجود ندارد');
-    store.files.delete(user.avatarUpload);
+    const removed = user.avatarUpload;
+    if (removed === null) throw new ApiError(404, 'تصویری برای حذف وجود ندارد');
     user.avatarUpload = null;
+    pictures.releasePicture(removed);
     return envelope('تصویر پروفایل حذف شد');
   });
 
   app.get('/app/user/deleteAccount', async (request) => {
-    store.deleteUser(RequestUser.required(store, request).uuid);
+    const user = RequestUser.required(store, request);
+    store.deleteUser(user.uuid);
+    pictures.releasePicture(user.avatarUpload);
     return envelope('حساب کاربری شما حذف شد');
   });
 
@@ -154,21 +211,29 @@ export function userRoutes(app: FastifyInstance, { store }: ServerContext): void
     envelope({ avatars: store.presetAvatars.map((name) => avatarUrl(request, name)) }),
   );
 
-  app.post('/app/user/setUserCity', async (request) => {
-    const user = RequestUser.required(store, request);
-    const uuid = new BodyFields(request.body).text('uuid');
-    if (!store.locations.some((location) => location.uuid === uuid && location.type === 2)) {
-      throw new ApiError(400, 'شهر انتخاب شده معتبر نیست');
-    }
-    user.cityUuid = uuid;
-    return envelope(uuid, 'شهر شما ثبت شد');
-  });
+  app.post<{ Body: { uuid: string } }>(
+    '/app/user/setUserCity',
+    { schema: { body: object({ uuid: text(100) }, ['uuid']) } },
+    async (request) => {
+      const user = RequestUser.required(store, request);
+      const { uuid } = request.body;
+      if (!store.locations.some((location) => location.uuid === uuid && location.type === 2)) {
+        throw new ApiError(400, 'شهر انتخاب شده معتبر نیست');
+      }
+      user.cityUuid = uuid;
+      return envelope(uuid, 'شهر شما ثبت شد');
+    },
+  );
 
-  app.post('/app/user/setUserAvatar', async (request) => {
-    const user = RequestUser.required(store, request);
-    const avatar = avatarFileName(new BodyFields(request.body).text('avatarName'));
-    if (!store.presetAvatars.includes(avatar)) throw new ApiError(400, 'آواتار انتخاب شده معتبر نیست');
-    user.avatar = avatar;
-    return envelope(avatarUrl(request, avatar), 'آواتار شما ثبت شد');
-  });
+  app.post<{ Body: { avatarName: string } }>(
+    '/app/user/setUserAvatar',
+    { schema: { body: object({ avatarName: text() }, ['avatarName']) } },
+    async (request) => {
+      const user = RequestUser.required(store, request);
+      const avatar = avatarFileName(request.body.avatarName);
+      if (!store.presetAvatars.includes(avatar)) throw new ApiError(400, 'آواتار انتخاب شده معتبر نیست');
+      user.avatar = avatar;
+      return envelope(avatarUrl(request, avatar), 'آواتار شما ثبت شد');
+    },
+  );
 }

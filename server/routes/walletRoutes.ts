@@ -2,15 +2,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError, envelope } from '../envelope';
 import { avatarUrl } from '../http/avatarUrl';
-import { BodyFields } from '../http/BodyFields';
 import { bucketUrl } from '../http/bucketUrl';
 import { RequestUser } from '../http/RequestUser';
+import { Schemas } from '../http/Schemas';
 import type { SeedBeneficiary } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
 import { EventGroupsStore } from '../store/EventGroupsStore';
 
 const pageSize = 10;
+
+const { decimal, object, text } = Schemas;
+const ibanBody = object({ iban: text(60), full_name: text(200) }, ['iban', 'full_name']);
 
 const statusTexts: Readonly<Record<SeedBeneficiary['status'], string>> = {
   [-1]: 'رد شده',
@@ -33,26 +36,29 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
     b_updated_at_str: beneficiary.updatedAt,
   });
 
-  app.get<{ Querystring: { offset?: string } }>('/app/app-payment/getTransactions', async (request) => {
-    const user = RequestUser.required(context.store, request);
-    const offset = Number(request.query.offset ?? 0);
-    if (!Number.isInteger(offset) || offset < 0) throw new ApiError(400, 'پارامترهای صفحه نامعتبر است');
-    const page = store.transactions.filter((item) => item.userUuid === user.uuid).slice(offset, offset + pageSize);
-    return envelope(
-      page.map((item) => ({
-        title: item.title,
-        desc: item.desc,
-        background_color: item.backgroundColor,
-        text_color: item.textColor,
-        uuid_event: item.eventUuid,
-        ft_request_uuid: item.requestUuid,
-        tonamed_route: item.namedRoute,
-        web_link: item.webLink,
-        date_str: item.date,
-        avatar: bucketUrl(request, item.avatar),
-      })),
-    );
-  });
+  app.get<{ Querystring: { offset?: string } }>(
+    '/app/app-payment/getTransactions',
+    { schema: { querystring: object({ offset: decimal(0, 1_000_000) }) } },
+    async (request) => {
+      const user = RequestUser.required(context.store, request);
+      const offset = Number(request.query.offset ?? 0);
+      const page = store.transactions.filter((item) => item.userUuid === user.uuid).slice(offset, offset + pageSize);
+      return envelope(
+        page.map((item) => ({
+          title: item.title,
+          desc: item.desc,
+          background_color: item.backgroundColor,
+          text_color: item.textColor,
+          uuid_event: item.eventUuid,
+          ft_request_uuid: item.requestUuid,
+          tonamed_route: item.namedRoute,
+          web_link: item.webLink,
+          date_str: item.date,
+          avatar: bucketUrl(request, item.avatar),
+        })),
+      );
+    },
+  );
 
   app.get('/app/app-payment/getIban', async (request) => {
     const user = RequestUser.required(context.store, request);
@@ -60,21 +66,24 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
     return envelope(beneficiary ? account(request, user, beneficiary) : null);
   });
 
-  app.post('/app/app-payment/setIban', async (request) => {
-    const user = RequestUser.required(context.store, request);
-    const body = new BodyFields(request.body);
-    const iban = body.text('iban').replace(/\s/g, '').toUpperCase();
-    const fullName = body.text('full_name').trim();
-    if (!/^IR\d{24}$/.test(iban)) throw new ApiError(400, 'شماره شبا باید با IR و ۲۴ رقم باشد');
-    if (fullName === '' || fullName.length > 60) throw new ApiError(400, 'نام صاحب حساب را وارد کنید');
-    const beneficiary: SeedBeneficiary = {
-      userUuid: user.uuid,
-      iban,
-      fullName,
-      status: 0,
-      updatedAt: store.now().toISOString(),
-    };
-    store.beneficiaries.set(user.uuid, beneficiary);
-    return envelope(account(request, user, beneficiary), 'شماره شبا ثبت شد و بررسی می‌شود');
-  });
+  app.post<{ Body: { iban: string; full_name: string } }>(
+    '/app/app-payment/setIban',
+    { schema: { body: ibanBody } },
+    async (request) => {
+      const user = RequestUser.required(context.store, request);
+      const iban = request.body.iban.replace(/\s/g, '').toUpperCase();
+      const fullName = request.body.full_name.trim();
+      if (!/^IR\d{24}$/.test(iban)) throw new ApiError(400, 'شماره شبا باید با IR و ۲۴ رقم باشد');
+      if (fullName === '' || fullName.length > 60) throw new ApiError(400, 'نام صاحب حساب را وارد کنید');
+      const beneficiary: SeedBeneficiary = {
+        userUuid: user.uuid,
+        iban,
+        fullName,
+        status: 0,
+        updatedAt: store.now().toISOString(),
+      };
+      store.beneficiaries.set(user.uuid, beneficiary);
+      return envelope(account(request, user, beneficiary), 'شماره شبا ثبت شد و بررسی می‌شود');
+    },
+  );
 }

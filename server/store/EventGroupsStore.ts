@@ -149,6 +149,15 @@ export class EventGroupsStore {
     return Math.round(received.reduce((sum, point) => sum + point.point, 0) / received.length);
   }
 
+  /** Frees a stored picture once no user and no event shows it any more. */
+  releasePicture(key: string | null): void {
+    if (key === null) return;
+    const shown =
+      [...this.base.users.values()].some((user) => user.avatarUpload === key) ||
+      [...this.events.values()].some((event) => event.banner === key);
+    if (!shown) this.base.files.delete(key);
+  }
+
   addReport(card: Omit<SeedReportCard, 'uuid' | 'isRead' | 'date'>): void {
     this.reports.push({ ...card, uuid: this.newId('report'), isRead: false, date: this.now().toISOString() });
   }

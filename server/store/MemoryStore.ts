@@ -13,7 +13,10 @@ interface LocationFilter {
   parentUuid: string | null;
 }
 
-/** The local API's data: a private copy of the seed, plus sign-in sessions, tokens and uploaded files. */
+/** How long a sign-in token is good for. */
+const tokenLifetimeMs = 30 * 24 * 3_600_000;
+
+/** The local API's data: a private copy of the seed, plus sign-in tokens and uploaded files. */
 export class MemoryStore {
   readonly locations: readonly SeedLocation[];
   readonly users = new Map<string, SeedUser>();
@@ -24,10 +27,13 @@ export class MemoryStore {
   /** Uploaded pictures by storage key. */
   readonly files = new Map<string, StoredFile>();
 
-  private readonly tokens = new Map<string, string>();
-  private readonly codeSessions = new Map<string, { mobile: string; code: number }>();
+  private readonly tokens = new Map<string, { userUuid: string; expiresAt: number }>();
 
-  constructor(seed: Seed) {
+  constructor(
+    seed: Seed,
+    /** The clock of the sign-in windows and of token expiry. */
+    readonly now: () => number = Date.now,
+  ) {
     const copy = structuredClone(seed);
     this.locations = copy.locations;
     for (const user of copy.users) this.users.set(user.uuid, user);
@@ -62,34 +68,24 @@ export class MemoryStore {
 
   deleteUser(uuid: string): void {
     this.users.delete(uuid);
-    for (const [token, owner] of this.tokens) if (owner === uuid) this.tokens.delete(token);
-  }
-
-  startCodeSession(mobile: string, code: number): string {
-    const session = randomUUID();
-    this.codeSessions.set(session, { mobile, code });
-    return session;
-  }
-
-  /** The session's code when it belongs to `mobile`; a session is used up by a successful sign-in. */
-  codeOf(session: string, mobile: string): number | undefined {
-    const found = this.codeSessions.get(session);
-    return found?.mobile === mobile ? found.code : undefined;
-  }
-
-  endCodeSession(session: string): void {
-    this.codeSessions.delete(session);
+    for (const [token, held] of this.tokens) if (held.userUuid === uuid) this.tokens.delete(token);
   }
 
   issueToken(userUuid: string): string {
     const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, userUuid);
+    this.tokens.set(token, { userUuid, expiresAt: this.now() + tokenLifetimeMs });
     return token;
   }
 
+  /** The user of a token that was issued and has neither expired nor been revoked. */
   userOfToken(token: string): SeedUser | undefined {
-    const uuid = this.tokens.get(token);
-    return uuid === undefined ? undefined : this.users.get(uuid);
+    const held = this.tokens.get(token);
+    if (held === undefined) return undefined;
+    if (held.expiresAt <= this.now()) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return this.users.get(held.userUuid);
   }
 
   revokeToken(token: string): void {

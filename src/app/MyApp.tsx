@@ -7,38 +7,21 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from './appThemes';
 import { appLinkSubscription, disposeDeepLinks, initDeepLinks } from './di/appLinks';
-import { localization, themeController, tr } from './di/locator';
-import type { StackParams } from './route/AppNavigator';
+import { localization } from './conf/langs/localization';
+import { themeController } from './di/themeController';
+import { tr } from './conf/langs/tr';
 import { MyRouter } from './route/MyRouter';
 import { navigator } from './route/navigator';
-import { RoutePage } from './route/RoutePage';
 import { Routes } from './route/Routes';
+import { stackScreens } from './route/stackScreens';
 import { webLinking } from './route/webLinking';
 import { SheetHost } from './ui/widget/sheet/SheetHost';
 import { SnackbarHost } from './ui/widget/snackbar/SnackbarHost';
 import { WebDirectionRoot } from './WebDirectionRoot';
 
-const Stack = createNativeStackNavigator<Record<string, StackParams>>();
+const Stack = createNativeStackNavigator();
 
-const screens = MyRouter.route.map((page) => (
-  <Stack.Screen key={page.name} name={page.name}>
-    {({ route }) => (
-      <RoutePage
-        page={page}
-        route={{
-          pattern: page.name,
-          name: route.params?.routeName ?? page.name,
-          args: route.params?.args ?? {},
-          pathParams: Object.fromEntries(
-            Object.entries(route.params ?? {}).filter(
-              (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'routeName',
-            ),
-          ),
-        }}
-      />
-    )}
-  </Stack.Screen>
-));
+const screens = stackScreens(Stack, MyRouter.route);
 
 /** The root view: theme, text direction, the route table, and the sheet and snackbar hosts. */
 export const MyApp = observer(function MyApp() {

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { configure } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,15 +9,9 @@ import { injectApplicationDependency } from './di/injectApplicationDependency';
 import { MyApp } from './MyApp';
 import { prepareRightToLeft } from './rightToLeft';
 import { startApp } from './startApp';
+import { useAppFonts } from './useAppFonts';
 import { Utils } from './theme_controller/Utils';
 import { faIR } from './conf/langs/faIR';
-
-const fonts = {
-  [Utils.getFontFamilyRe]: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
-  [Utils.getFontFamilyMedium]: require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),
-  [Utils.getFontFamilyBold]: require('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf'),
-  [Utils.getFontFamilyExtraBold]: require('vazirmatn/fonts/ttf/Vazirmatn-ExtraBold.ttf'),
-};
 
 const platform = createPlatformServices();
 
@@ -26,7 +19,7 @@ type StartState = 'starting' | 'ready' | 'failed';
 
 /** Runs start-up (twice at most) and shows the app once it and the fonts are ready. */
 function Root() {
-  const [fontsLoaded] = useFonts(fonts);
+  const fontsLoaded = useAppFonts();
   const [state, setState] = useState<StartState>('starting');
   const run = useCallback(() => {
     void startApp(() => injectApplicationDependency(platform)).then((ok) => setState(ok ? 'ready' : 'failed'));
@@ -54,7 +47,8 @@ function Root() {
 
 /** The process entry. */
 export function main(): void {
-  configure({ enforceActions: 'never' });
+  // In development a state change outside an action is reported; tests turn the report into a failure.
+  configure({ enforceActions: __DEV__ ? 'observed' : 'never' });
   prepareRightToLeft();
   registerRootComponent(Root);
 }

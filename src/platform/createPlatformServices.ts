@@ -2,7 +2,7 @@ import { WebAppLinks } from './app_links/WebAppLinks';
 import { ExpoClipboard } from './clipboard/ExpoClipboard';
 import { ManifestEnvFileLoader } from './env/ManifestEnvFileLoader';
 import { BrowserImageCache } from './image_cache/BrowserImageCache';
-import { ExpoLauncher } from './launcher/ExpoLauncher';
+import { WebLauncher } from './launcher/WebLauncher';
 import { WebLocalNotifications } from './notifications/WebLocalNotifications';
 import { ManifestPackageInfo } from './package_info/ManifestPackageInfo';
 import type { PlatformServices } from './PlatformServices';
@@ -22,7 +22,7 @@ export function createPlatformServices(): PlatformServices {
     share: new SystemShare(),
     appLinks: new WebAppLinks(),
     clipboard: new ExpoClipboard(),
-    launcher: new ExpoLauncher(),
+    launcher: new WebLauncher(),
     imageCache: new BrowserImageCache(),
     statusBar: new WebStatusBar(),
     createSmsCodeRetriever: () => new WebOtpSmsCodeRetriever(),

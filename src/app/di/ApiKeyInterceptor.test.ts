@@ -1,17 +1,20 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { runInAction } from 'mobx';
 
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { ApiKeyInterceptor } from './ApiKeyInterceptor';
 
 function intercept(ownHeaders: Record<string, string>, inBrowser = false): AxiosHeaders {
   const apiConfig = new ApiConfigService();
-  apiConfig.headers = {
-    'accept-language': 'fa',
-    'x-device-id': 'device-1',
-    'content-type': 'application/json',
-    authorization: 'Bearer t',
-    'accept-encoding': 'gzip',
-  };
+  runInAction(() => {
+    apiConfig.headers = {
+      'accept-language': 'fa',
+      'x-device-id': 'device-1',
+      'content-type': 'application/json',
+      authorization: 'Bearer t',
+      'accept-encoding': 'gzip',
+    };
+  });
   const config = { headers: new AxiosHeaders(ownHeaders) } as InternalAxiosRequestConfig;
   return AxiosHeaders.from(new ApiKeyInterceptor(apiConfig, inBrowser).onRequest(config).headers);
 }

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { createFakePlatformServices, type FakePlatformServices } from '../../platform/createFakePlatformServices';
 import { navigator } from '../route/navigator';
 import { ThemeController } from '../theme_controller/ThemeController';
@@ -54,7 +56,7 @@ describe.each([
     ['https://tavindo.ir/showEventScreen/e1', ignored],
     ['tavindo://walletScreen/w1', ignored],
   ])('%s', async (link, expected) => {
-    theme.isAppReady = ready;
+    runInAction(() => (theme.isAppReady = ready));
     await openAppLink(link);
     expect(toNamed.mock.calls).toEqual(ready ? expected.opened : []);
     expect(platform.store.snapshot()).toEqual(ready ? {} : expected.stored);

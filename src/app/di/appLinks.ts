@@ -3,7 +3,8 @@ import type { Unsubscribe } from '../../platform/Unsubscribe';
 import { navigator } from '../route/navigator';
 import { Routes, userProfileRoute } from '../route/Routes';
 import { StorageKeys } from '../theme_controller/StorageKeys';
-import { di, storage, themeController } from './locator';
+import { di, storage } from './locator';
+import { themeController } from './themeController';
 import type { Slot } from './startUpHooks';
 import { Tokens } from './tokens';
 

@@ -9,6 +9,7 @@ import { ConfigModel } from '../../domain_module/conf/ConfigModel';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { GetPushNotificationUseCase } from '../../use_cases_module/usecase_impl/GetPushNotificationUseCase';
 import { LocalizationService } from '../conf/langs/LocalizationService';
+import { Session } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { ApiKeyInterceptor } from './ApiKeyInterceptor';
 import { registerApiGroups } from './apiGroups';
@@ -90,9 +91,20 @@ export async function injectApplicationDependency(platform: PlatformServices): P
   }
   const theme = di.get(ThemeController);
   const localization = di.get(LocalizationService);
+  if (!di.isRegistered(Session)) {
+    di.registerSingleton(
+      Session,
+      new Session({
+        theme,
+        store,
+        rebuildHeaders: updateApp,
+        reconnectChat: () => void socketReconnectHook.current?.(),
+      }),
+    );
+  }
 
   try {
-    theme.fcmToken = (await di.get(GetPushNotificationUseCase).getToken()) ?? '';
+    theme.setDevice({ fcmToken: (await di.get(GetPushNotificationUseCase).getToken()) ?? '' });
   } catch {
     // Without a push token the app runs without push messages.
   }
@@ -108,6 +120,8 @@ export async function injectApplicationDependency(platform: PlatformServices): P
   );
 
   await restoreSettings(theme, localization, store, platform);
+  // The first screens draw in the window's own width class; screens that animate a rail recompute it.
+  theme.getChangeDependencies();
 
   if (!di.isRegistered(ApiConfigService)) {
     di.registerLazySingleton(ApiConfigService, () => new ApiConfigService());

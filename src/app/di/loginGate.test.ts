@@ -1,5 +1,5 @@
 import { navigator } from '../route/navigator';
-import { createSignInTestBed } from '../ui/login/createSignInTestBed';
+import { createAppTestBed } from '../testing/createAppTestBed';
 import { loginGate } from './loginGate';
 
 jest.mock('../route/navigator', () => ({
@@ -12,8 +12,8 @@ describe('loginGate', () => {
   beforeEach(() => toNamed.mockReset());
 
   it('lets a signed-in user through at once', async () => {
-    const { theme, snackbars } = await createSignInTestBed();
-    theme.isLoggedIn = true;
+    const { theme, snackbars } = await createAppTestBed();
+    theme.setLoggedIn(true);
     expect(await loginGate('/profileScreen')).toBe(true);
     expect([toNamed.mock.calls.length, snackbars(), theme.routeBeforeLogin]).toEqual([0, [], '']);
   });
@@ -22,7 +22,7 @@ describe('loginGate', () => {
     ['ok', true],
     [undefined, false],
   ])('asks a guest to sign in and goes on when the login screen closes with %p', async (closedWith, passed) => {
-    const { theme, snackbars } = await createSignInTestBed();
+    const { theme, snackbars } = await createAppTestBed();
     toNamed.mockResolvedValue(closedWith);
     expect(await loginGate('/showEventScreen')).toBe(passed);
     expect(toNamed.mock.calls).toEqual([['/loginScreen']]);

@@ -1,7 +1,8 @@
 import { navigator } from '../route/navigator';
 import { Routes } from '../route/Routes';
 import { SnackbarColors } from '../theme_controller/SnackbarColors';
-import { themeController, tr } from './locator';
+import { tr } from '../conf/langs/tr';
+import { themeController } from './themeController';
 
 /**
  * Lets an action that needs an account go on: true at once when signed in; otherwise asks the
@@ -16,6 +17,6 @@ export async function loginGate(route: string): Promise<boolean> {
     tr('textLabelPleaseLogin'),
     SnackbarColors.needsAction,
   );
-  theme.routeBeforeLogin = route;
+  theme.setRouteBeforeLogin(route);
   return (await navigator.toNamed(Routes.loginScreen)) === 'ok';
 }

@@ -25,16 +25,16 @@ async function restoreAvatar(theme: ThemeController, store: KeyValueStore, platf
     const version = versionText((await platform.packageInfo.read()).version);
     const stored = await store.read(StorageKeys.userAvatar);
     if (versionsKeepingOldAvatars.includes(version)) {
-      theme.avatar = stored ?? '';
+      theme.setAvatar(stored ?? '');
       return;
     }
     const current = stored ?? '';
     if (!current.includes(oldAvatarMarker)) {
-      theme.avatar = current;
+      theme.setAvatar(current);
       return;
     }
     const migrated = migratedAvatar(current, ConfigModel.fromEnvironment().avatarPrefix);
-    theme.avatar = migrated;
+    theme.setAvatar(migrated);
     await store.write(StorageKeys.userAvatar, migrated);
   } catch {
     // The avatar stays as it was; the user can pick one again.
@@ -53,12 +53,12 @@ export async function restoreSettings(
   await theme.handleBrightnessChange((await store.read(StorageKeys.theme)) === 'true');
   const textSize = (await store.read(StorageKeys.textSize)) ?? TextSize.normal;
   await theme.changeTextSize(textSize === TextSize.normal ? TextSize.normal : TextSize.large);
-  theme.cityId = await store.read(StorageKeys.userCityId);
+  theme.setCityId(await store.read(StorageKeys.userCityId));
   await restoreAvatar(theme, store, platform);
   let deviceId = await store.read(StorageKeys.deviceId);
   if (deviceId === null) {
     deviceId = uuidv4();
     await store.write(StorageKeys.deviceId, deviceId);
   }
-  theme.deviceId = deviceId;
+  theme.setDevice({ deviceId });
 }

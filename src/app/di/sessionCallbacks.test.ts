@@ -2,17 +2,19 @@ import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { createFakePlatformServices } from '../../platform/createFakePlatformServices';
 import { LocalizationService } from '../conf/langs/LocalizationService';
 import { navigator } from '../route/navigator';
+import { Session } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { di } from './locator';
 import { Neighbours, type SearchTab } from './neighbours';
 import { sessionCallbacks } from './sessionCallbacks';
 import { Tokens } from './tokens';
+import { updateApp } from './updateApp';
 
 jest.mock('../route/navigator', () => ({
-  navigator: { toNamed: jest.fn(async () => undefined), offAllNamed: jest.fn(async () => undefined), currentRoute: '' },
+  navigator: { toNamed: jest.fn(async () => undefined), offAllNamed: jest.fn(async () => undefined), rootRoute: '' },
 }));
 
-const nav = navigator as unknown as { toNamed: jest.Mock; offAllNamed: jest.Mock; currentRoute: string };
+const nav = navigator as unknown as { toNamed: jest.Mock; offAllNamed: jest.Mock; rootRoute: string };
 
 async function setUp(stored: Record<string, string> = {}) {
   di.reset();
@@ -26,8 +28,12 @@ async function setUp(stored: Record<string, string> = {}) {
     new ThemeController({ store: platform.store, statusBar: platform.statusBar, share: platform.share }),
   );
   di.registerSingleton(ApiConfigService, new ApiConfigService());
+  di.registerSingleton(
+    Session,
+    new Session({ theme, store: platform.store, rebuildHeaders: updateApp, reconnectChat: () => undefined }),
+  );
   const searchTab: SearchTab = { update: jest.fn(), getSearch: jest.fn(async () => undefined) };
-  theme.searchEventTag = 'SearchEvent_1';
+  theme.setSearchEventTag('SearchEvent_1');
   di.registerSingleton(Neighbours.searchEventLogic, searchTab, theme.searchEventTag);
   return { platform, theme, searchTab };
 }
@@ -40,7 +46,7 @@ describe('days until expiry', () => {
     [6, 'hide', false],
   ])('%p days with the banner hidden leaves it %p (rebuilt: %p)', async (days, state, rebuilt) => {
     const { theme, platform, searchTab } = await setUp();
-    theme.updateBannerState = 'hide';
+    theme.setUpdateBannerState('hide');
     await sessionCallbacks.onDaysUntilExp(days);
     expect(theme.daysUntilExp).toBe(days);
     expect(theme.updateBannerState).toBe(state);
@@ -52,19 +58,19 @@ describe('days until expiry', () => {
 describe('has new app', () => {
   it('rebuilds the search tab only while the banner is shown', async () => {
     const { theme, searchTab } = await setUp();
-    theme.updateBannerState = 'hide';
+    theme.setUpdateBannerState('hide');
     await sessionCallbacks.onHasNewApp(true);
     expect(theme.hasNewApp).toBe(true);
     expect(searchTab.update).not.toHaveBeenCalled();
-    theme.updateBannerState = 'show';
+    theme.setUpdateBannerState('show');
     await sessionCallbacks.onHasNewApp(true);
     expect(searchTab.update).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a search tab that was never opened', async () => {
     const { theme } = await setUp();
-    theme.searchEventTag = 'SearchEvent_2';
-    theme.updateBannerState = 'show';
+    theme.setSearchEventTag('SearchEvent_2');
+    theme.setUpdateBannerState('show');
     await expect(Promise.resolve(sessionCallbacks.onHasNewApp(true))).resolves.toBeUndefined();
   });
 });
@@ -72,9 +78,9 @@ describe('has new app', () => {
 describe('unauthorised', () => {
   it('signs out, remembers the route and opens the login screen', async () => {
     const { theme, platform } = await setUp({ TOKEN: 'tok' });
-    theme.token = 'tok';
-    theme.isLoggedIn = true;
-    nav.currentRoute = '/showEventScreen';
+    theme.setToken('tok');
+    theme.setLoggedIn(true);
+    nav.rootRoute = '/showEventScreen';
     const exit = jest.fn(async () => undefined);
     di.registerSingleton(Neighbours.myEventLogic, { getExitAccount: exit, selectCurrentMonth: jest.fn() });
     await sessionCallbacks.onUnauthorized();
@@ -87,8 +93,8 @@ describe('unauthorised', () => {
 
   it('keeps the remembered route while on the login screen and pushes another one', async () => {
     const { theme } = await setUp();
-    theme.routeBeforeLogin = '/profileScreen';
-    nav.currentRoute = '/loginScreen';
+    theme.setRouteBeforeLogin('/profileScreen');
+    nav.rootRoute = '/loginScreen';
     await sessionCallbacks.onUnauthorized();
     expect(theme.routeBeforeLogin).toBe('/profileScreen');
     expect(nav.toNamed).toHaveBeenCalledWith('/loginScreen');
@@ -105,10 +111,10 @@ describe('forbidden and upgrade required', () => {
 
   it('opens the update screen alone on 426, once', async () => {
     await setUp();
-    nav.currentRoute = '/mainScreen';
+    nav.rootRoute = '/mainScreen';
     sessionCallbacks.onUpgradeRequired();
     expect(nav.offAllNamed).toHaveBeenCalledWith('/updateAppScreen');
-    nav.currentRoute = '/updateAppScreen';
+    nav.rootRoute = '/updateAppScreen';
     sessionCallbacks.onUpgradeRequired();
     expect(nav.offAllNamed).toHaveBeenCalledTimes(1);
   });

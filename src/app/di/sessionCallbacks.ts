@@ -1,11 +1,11 @@
 import type { SessionCallbacks } from '../../domain_module/conf/ApiConfigService';
 import { navigator } from '../route/navigator';
 import { Routes } from '../route/Routes';
+import { Session } from '../session/Session';
 import { StorageKeys } from '../theme_controller/StorageKeys';
-import { di, storage, themeController } from './locator';
+import { di, storage } from './locator';
 import { Neighbours } from './neighbours';
-import { socketReconnectHook } from './startUpHooks';
-import { updateApp } from './updateApp';
+import { themeController } from './themeController';
 
 /** Runs a neighbour's call when it is registered; a missing neighbour or its failure is ignored. */
 function whenRegistered(run: () => unknown): void {
@@ -24,38 +24,28 @@ function rebuildSearchTab(): void {
 /** How the shell reacts to what the server-access layer learns from responses. */
 export const sessionCallbacks: SessionCallbacks = {
   async onNewToken(token: string) {
-    const theme = themeController();
-    await theme.writeStorage(StorageKeys.token, token);
-    theme.token = token;
-    void socketReconnectHook.current?.();
-    theme.isLoggedIn = true;
-    void updateApp().catch(() => undefined);
+    await di.get(Session).renew(token);
   },
 
   async onUnauthorized() {
     const theme = themeController();
-    theme.isLoggedIn = false;
-    await theme.removeStorage(StorageKeys.token);
-    theme.token = null;
-    await updateApp();
-    const current = navigator.currentRoute;
-    if (current !== Routes.loginScreen) theme.routeBeforeLogin = current;
+    await di.get(Session).end({ rebuildHeaders: true });
+    // The page to come back to is the root stack's: a page inside a tab reloads through its main page.
+    const current = navigator.rootRoute;
+    if (current !== Routes.loginScreen) theme.setRouteBeforeLogin(current);
     whenRegistered(() => di.get(Neighbours.myEventLogic).getExitAccount('', '', { justExit: true }));
     whenRegistered(() => di.get(Neighbours.showEventLogic).getShowEvent());
     void navigator.toNamed(Routes.loginScreen);
   },
 
   async onForbidden() {
-    const theme = themeController();
-    theme.isLoggedIn = false;
-    await theme.removeStorage(StorageKeys.token);
-    theme.token = null;
+    await di.get(Session).end({ rebuildHeaders: false });
     void navigator.offAllNamed(Routes.splashScreen);
   },
 
   onUpgradeRequired() {
     // The update screen's own calls may answer 426 too; opening it again would loop.
-    if (navigator.currentRoute === Routes.updateAppScreen) return;
+    if (navigator.rootRoute === Routes.updateAppScreen) return;
     void navigator.offAllNamed(Routes.updateAppScreen);
   },
 
@@ -65,16 +55,16 @@ export const sessionCallbacks: SessionCallbacks = {
 
   onHasNewApp(hasNewApp: boolean) {
     const theme = themeController();
-    theme.hasNewApp = hasNewApp;
+    theme.setHasNewApp(hasNewApp);
     if (theme.hasNewApp && theme.updateBannerState === 'show') rebuildSearchTab();
   },
 
   async onDaysUntilExp(days: number) {
     const theme = themeController();
-    theme.daysUntilExp = days;
+    theme.setDaysUntilExp(days);
     if (days < 6 && theme.updateBannerState === 'hide') {
       await storage().write(StorageKeys.cancelShowNewApp, 'show');
-      theme.updateBannerState = 'show';
+      theme.setUpdateBannerState('show');
     }
     if (theme.updateBannerState === 'show') rebuildSearchTab();
   },

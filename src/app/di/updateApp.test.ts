@@ -1,6 +1,7 @@
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { createFakePlatformServices, type FakePlatformServices } from '../../platform/createFakePlatformServices';
 import { LocalizationService } from '../conf/langs/LocalizationService';
+import { Session } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { di } from './locator';
 import { socketReconnectHook } from './startUpHooks';
@@ -19,8 +20,17 @@ async function setUp(stored: Record<string, string> = {}, version = '1.0.3_dev',
     ThemeController,
     new ThemeController({ store: platform.store, statusBar: platform.statusBar, share: platform.share }),
   );
-  theme.deviceId = 'device-1';
+  theme.setDevice({ deviceId: 'device-1' });
   const apiConfig = di.registerSingleton(ApiConfigService, new ApiConfigService());
+  di.registerSingleton(
+    Session,
+    new Session({
+      theme,
+      store: platform.store,
+      rebuildHeaders: updateApp,
+      reconnectChat: () => void socketReconnectHook.current?.(),
+    }),
+  );
   return { platform, theme, apiConfig };
 }
 
@@ -57,7 +67,7 @@ describe('updateApp', () => {
 
   it('adds the push token and the bearer token for a signed-in user', async () => {
     const { theme, apiConfig } = await setUp({ TOKEN: 'tok', TEXT_SIZE: 'large', IS_FEMALE: 'false', LANG: 'fa' });
-    theme.fcmToken = 'push-1';
+    theme.setDevice({ fcmToken: 'push-1' });
     const reconnect = jest.fn(async () => undefined);
     socketReconnectHook.current = reconnect;
     await updateApp();

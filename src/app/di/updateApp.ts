@@ -1,9 +1,11 @@
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { ConfigModel } from '../../domain_module/conf/ConfigModel';
 import { StorageKeys } from '../theme_controller/StorageKeys';
-import { di, localization, storage, themeController } from './locator';
+import { localization } from '../conf/langs/localization';
+import { di, storage } from './locator';
+import { themeController } from './themeController';
+import { Session } from '../session/Session';
 import { Tokens } from './tokens';
-import { socketReconnectHook } from './startUpHooks';
 
 /** "v" and the version without its development suffixes. */
 export const versionText = (version: string): string => `v${version.replace(/_dev|_DEV/g, '')}`;
@@ -27,11 +29,9 @@ export async function updateApp(): Promise<void> {
     const details = await di.get(Tokens.platform).packageInfo.read();
     appName = details.appName;
     version = versionText(details.version);
-    theme.appVersion = version;
+    theme.setAppVersion(version);
     packageName = details.packageName.replace(/\.dev|\.DEV/g, '');
-    token = await store.read(StorageKeys.token);
-    theme.token = token;
-    if (token !== null) void socketReconnectHook.current?.();
+    token = await di.get(Session).restore();
     language = (await store.read(StorageKeys.lang)) ?? 'fa';
     textSize = (await store.read(StorageKeys.textSize)) ?? 'normal';
     isFemale = (await store.read(StorageKeys.isFemale)) === 'false';
@@ -55,35 +55,38 @@ export async function updateApp(): Promise<void> {
   headers['content-type'] = 'application/json';
   headers['accept-encoding'] = 'gzip';
 
+  di.get(Session).markSignedIn(token !== null);
   if (token === null) {
-    theme.isLoggedIn = false;
     const name = await store.read(StorageKeys.nameUser);
-    theme.name = name ? name : localization().tr('textLabelNewUser');
-    theme.desc = (await store.read(StorageKeys.desc)) ?? '';
-    theme.instagram = (await store.read(StorageKeys.instagram)) ?? '';
-    theme.telegram = (await store.read(StorageKeys.telegram)) ?? '';
-    theme.isShowMobile = ((await store.read(StorageKeys.isShowMobile)) ?? 'true') === 'true';
+    theme.setLocalProfile({
+      name: name ? name : localization().tr('textLabelNewUser'),
+      desc: (await store.read(StorageKeys.desc)) ?? '',
+      instagram: (await store.read(StorageKeys.instagram)) ?? '',
+      telegram: (await store.read(StorageKeys.telegram)) ?? '',
+      isShowMobile: ((await store.read(StorageKeys.isShowMobile)) ?? 'true') === 'true',
+    });
   } else {
-    theme.isLoggedIn = true;
     headers.authorization = `Bearer ${token}`;
   }
 
-  theme.updateBannerState = (await store.read(StorageKeys.cancelShowNewApp)) ?? 'show';
+  theme.setUpdateBannerState((await store.read(StorageKeys.cancelShowNewApp)) ?? 'show');
   const currentVersion = await store.read(StorageKeys.currentVersion);
   if (currentVersion !== version) {
     // Also written when absent, so the banner can reset after the first upgrade.
     if (currentVersion !== null) {
       await store.write(StorageKeys.cancelShowNewApp, 'show');
-      theme.updateBannerState = 'show';
+      theme.setUpdateBannerState('show');
     }
     await store.write(StorageKeys.currentVersion, version);
   }
 
   const apiConfig = di.get(ApiConfigService);
-  apiConfig.headers = headers;
-  apiConfig.baseUrl = ConfigModel.fromEnvironment().baseUrl;
   const texts = localization();
-  apiConfig.apiErrorMessage = texts.tr('textLabelApiError');
-  apiConfig.payloadTooLargeMessage = texts.tr('textLabelPayloadTooLargeError');
-  apiConfig.connectionErrorMessage = texts.tr('textLabelConnectToServerErrorMessage');
+  apiConfig.publish({
+    headers,
+    baseUrl: ConfigModel.fromEnvironment().baseUrl,
+    apiErrorMessage: texts.tr('textLabelApiError'),
+    payloadTooLargeMessage: texts.tr('textLabelPayloadTooLargeError'),
+    connectionErrorMessage: texts.tr('textLabelConnectToServerErrorMessage'),
+  });
 }

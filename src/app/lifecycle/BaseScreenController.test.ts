@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { FakeShare } from '../../platform/share/FakeShare';
 import { FakeStatusBar } from '../../platform/status_bar/FakeStatusBar';
@@ -27,7 +29,8 @@ async function setUp() {
     ThemeController,
     new ThemeController({ store, statusBar: new FakeStatusBar(), share: new FakeShare() }),
   );
-  di.registerSingleton(ApiConfigService, new ApiConfigService()).apiErrorMessage = 'اتصال اینترنت را چک کنید';
+  const apiConfig = di.registerSingleton(ApiConfigService, new ApiConfigService());
+  runInAction(() => (apiConfig.apiErrorMessage = 'اتصال اینترنت را چک کنید'));
   return theme;
 }
 

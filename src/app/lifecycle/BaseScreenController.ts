@@ -1,8 +1,10 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
-import { di, themeController, tr } from '../di/locator';
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
+import { tr } from '../conf/langs/tr';
+import { di } from '../di/locator';
+import { themeController } from '../di/themeController';
 import { SnackbarColors } from '../theme_controller/SnackbarColors';
 import { BroadcastStream } from './BroadcastStream';
 import type { RouteLifecycleEvent } from './RouteLifecycleEvent';
@@ -10,7 +12,9 @@ import { ScreenAnimation } from './ScreenAnimation';
 
 /**
  * The base of every screen controller: the route lifecycle stream, the window-metrics and
- * screen-animation set-up most screens share, and the call guard.
+ * screen-animation set-up most screens share, and the call guard. A controller's observable
+ * state changes only inside actions: its synchronous methods are annotated as actions, and what
+ * it changes after an await goes through `runInAction`.
  */
 export abstract class BaseScreenController {
   readonly lifecycleEvents = new BroadcastStream<RouteLifecycleEvent>();
@@ -22,7 +26,7 @@ export abstract class BaseScreenController {
   private windowSubscription?: { remove(): void };
 
   constructor() {
-    makeObservable(this, { rebuildCount: observable, started: observable });
+    makeObservable(this, { rebuildCount: observable, started: observable, start: action, update: action });
   }
 
   onInit(): void {}
@@ -74,7 +78,7 @@ export abstract class BaseScreenController {
     try {
       return await call();
     } catch {
-      clearBusy();
+      runInAction(clearBusy);
       const generic = di.isRegistered(ApiConfigService) ? di.get(ApiConfigService).apiErrorMessage : '';
       await themeController().showThrottledSnackbar(
         tr('textLabelAuthorizeApiError'),

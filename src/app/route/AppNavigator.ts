@@ -1,115 +1,55 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-  StackActions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { matchRoute } from './matchRoute';
-import type { RouteArgs, RouteInfo } from './RouteInfo';
-
-/** Params every stack route carries: the opened name, its arguments and the result slot id. */
-export interface StackParams {
-  routeName: string;
-  args: RouteArgs;
-  resultId: number;
-  [pathParam: string]: unknown;
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-interface PendingResult {
-  resolve: (result: unknown) => void;
-  result?: unknown;
-}
+import type { RootRoutes } from './RootRoutes';
+import type { RouteMap } from './RouteInfo';
+import { type AnyState, NavigationCore, stackDeclaring, StackNavigator, type StackParams } from './StackNavigator';
 
 /**
- * The one navigator service: opens routes by name with an argument map and hands back what
- * the opened screen closed with.
+ * The one navigator service: the application's root stack (its own operations are the root's) and
+ * the stacks nested in pages, such as a tab's. The current route is the focused leaf of the tree.
  */
-export class AppNavigator {
-  readonly ref = createNavigationContainerRef<Record<string, StackParams>>();
-  private readonly pending = new Map<number, PendingResult>();
-  private nextResultId = 1;
+export class AppNavigator<Routes extends RouteMap<Routes> = RootRoutes> extends StackNavigator<Routes> {
+  readonly ref;
 
-  constructor(
-    private readonly patterns: readonly string[],
-    /** The page a name outside the table opens, or null to ignore it. */
-    private readonly fallback: () => string | null,
-  ) {}
-
-  /** Resolves a name to its table entry and path parameters; unknown names use the fallback. */
-  resolve(name: string, args: RouteArgs = {}): RouteInfo | null {
-    for (const pattern of this.patterns) {
-      const pathParams = matchRoute(pattern, name);
-      if (pathParams) return { pattern, name, args, pathParams };
-    }
-    const fallback = this.fallback();
-    return fallback === null ? null : { pattern: fallback, name: fallback, args: {}, pathParams: {} };
+  constructor(patterns: readonly string[], fallback: () => string | null) {
+    const core = new NavigationCore(createNavigationContainerRef<ParamListBase>());
+    super(core, patterns, (root) => root, fallback);
+    this.ref = core.ref;
   }
 
-  private params(route: RouteInfo, resultId: number): StackParams {
-    return { ...route.pathParams, routeName: route.name, args: route.args, resultId };
+  /**
+   * A stack nested in a page, known by its first page's name (which no other stack declares). Names
+   * outside its table open `errorPage`, a page of that stack.
+   */
+  nested<Nested extends RouteMap<Nested>>(
+    firstPage: string,
+    patterns: readonly string[],
+    errorPage: string,
+  ): StackNavigator<Nested> {
+    return new StackNavigator<Nested>(this.core, patterns, stackDeclaring(firstPage), () => errorPage);
   }
 
-  private open(name: string, args: RouteArgs | undefined, action: (pattern: string, params: StackParams) => void) {
-    const route = this.resolve(name, args);
-    if (!route || !this.ref.isReady()) return Promise.resolve(undefined);
-    const resultId = this.nextResultId++;
-    const result = new Promise<unknown>((resolve) => this.pending.set(resultId, { resolve }));
-    action(route.pattern, this.params(route, resultId));
-    return result;
-  }
-
-  /** Pushes a route; resolves with what it closes with (`back(result)`), or undefined. */
-  toNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
-    return this.open(name, args, (pattern, params) => this.ref.dispatch(StackActions.push(pattern, params))) as Promise<
-      T | undefined
-    >;
-  }
-
-  /** Replaces the current route. */
-  offNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
-    return this.open(name, args, (pattern, params) =>
-      this.ref.dispatch(StackActions.replace(pattern, params)),
-    ) as Promise<T | undefined>;
-  }
-
-  /** Clears the stack and opens the route. */
-  offAllNamed<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined> {
-    return this.open(name, args, (pattern, params) =>
-      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: pattern, params }] })),
-    ) as Promise<T | undefined>;
-  }
-
-  /** Closes the current route, handing `result` to whoever opened it. */
+  /** Closes the focused route, handing `result` to whoever opened it. */
   back(result?: unknown): void {
-    const current = this.ref.isReady() ? this.ref.getCurrentRoute() : undefined;
-    const resultId = (current?.params as StackParams | undefined)?.resultId;
-    const waiting = resultId === undefined ? undefined : this.pending.get(resultId);
-    if (waiting) waiting.result = result;
+    if (!this.ref.isReady()) return;
+    this.core.setResult(this.ref.getCurrentRoute()?.params, result);
     if (this.ref.canGoBack()) this.ref.goBack();
   }
 
-  /** The current route's name as it was opened. */
+  /** The focused route's name as it was opened: the innermost page on screen. */
   get currentRoute(): string {
     if (!this.ref.isReady()) return '';
     const current = this.ref.getCurrentRoute();
     return (current?.params as StackParams | undefined)?.routeName ?? current?.name ?? '';
   }
 
-  /** Settles the results of every route that has left the stack. */
+  /** The root stack's top route, as opened: the page that holds any nested stack on screen. */
+  get rootRoute(): string {
+    return this.topRoute;
+  }
+
+  /** Settles the results of every route that has left the navigation tree. */
   onStateChange(state: AnyState | undefined): void {
-    const present = new Set<number>();
-    for (const route of state?.routes ?? []) {
-      const resultId = (route.params as StackParams | undefined)?.resultId;
-      if (typeof resultId === 'number') present.add(resultId);
-    }
-    for (const [resultId, waiting] of this.pending) {
-      if (present.has(resultId)) continue;
-      this.pending.delete(resultId);
-      waiting.resolve(waiting.result);
-    }
+    this.core.settle(state);
   }
 }

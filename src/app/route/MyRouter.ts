@@ -1,41 +1,36 @@
-import { LoginBinding } from '../ui/login/LoginBinding';
-import { LoginScreen } from '../ui/login/LoginScreen';
-import { PlaceholderBinding } from '../ui/placeholder/PlaceholderBinding';
-import { PlaceholderScreen } from '../ui/placeholder/PlaceholderScreen';
-import { SelectCityBinding } from '../ui/select_city/SelectCityBinding';
-import { SelectCityScreen } from '../ui/select_city/SelectCityScreen';
-import { SetProfileBinding } from '../ui/set_profile_name/SetProfileBinding';
-import { SetProfileScreen } from '../ui/set_profile_name/SetProfileScreen';
-import { SplashBinding } from '../ui/splash/SplashBinding';
-import { SplashScreen } from '../ui/splash/SplashScreen';
-import { UpdateAppBinding } from '../ui/update_app/UpdateAppBinding';
-import { UpdateAppScreen } from '../ui/update_app/UpdateAppScreen';
-import { VerificationBinding } from '../ui/verification/VerificationBinding';
-import { VerificationScreen } from '../ui/verification/VerificationScreen';
-import { WelcomeBinding } from '../ui/welcome/WelcomeBinding';
-import { WelcomeScreen } from '../ui/welcome/WelcomeScreen';
-import type { Page } from './Page';
+import { placeholderPage } from '../ui/placeholder/placeholderPage';
+import { selectCityPage } from '../ui/select_city/selectCityPage';
+import { setProfilePage } from '../ui/set_profile_name/setProfilePage';
+import { splashPage } from '../ui/splash/splashPage';
+import { welcomePage } from '../ui/welcome/welcomePage';
+import { type Page, pagesOf } from './Page';
+import type { RootRoutes } from './RootRoutes';
 import { Routes } from './Routes';
 
-const placeholder = (name: string): Page => ({ name, view: PlaceholderScreen, binding: PlaceholderBinding });
+const { page, lazyPage } = pagesOf<RootRoutes>();
+
+/** Routes whose screens are not built yet; their page's code arrives with the first of them opened. */
+const placeholder = (name: keyof RootRoutes): Page => lazyPage(name, async () => placeholderPage);
 
 /**
  * Harness pages for trying screens whose openers are not built yet: in development, and in builds made
- * with EXPO_PUBLIC_DEV_ROUTES=1 (the browser tests). Required rather than imported, so that any other
- * build folds the condition away and leaves their code out of the bundle.
+ * with EXPO_PUBLIC_DEV_ROUTES=1 (the browser tests). Behind the condition, so that any other build
+ * folds it away and leaves their code out of the bundle.
  */
 const devPages: readonly Page[] =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1'
     ? [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('../ui/select_city/harness/selectCityHarnessPage') as { selectCityHarnessPage: Page })
-          .selectCityHarnessPage,
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('../ui/gallery/galleryPage') as { galleryPage: Page }).galleryPage,
+        lazyPage('/selectCityHarnessScreen', () =>
+          import('../ui/select_city/harness/selectCityHarnessPage').then((module) => module.selectCityHarnessPage),
+        ),
+        lazyPage('/galleryScreen', () => import('../ui/gallery/galleryPage').then((module) => module.galleryPage)),
       ]
     : [];
 
-/** The table of named routes, in the order the app declares them. */
+/**
+ * The table of named routes, in the order the app declares them. The first road (splash, welcome,
+ * city, avatar, main page) comes with the first download; every other page loads when first opened.
+ */
 export const MyRouter = {
   route: [
     placeholder(Routes.walletScreen),
@@ -44,7 +39,7 @@ export const MyRouter = {
     placeholder(Routes.eventRequestScreen),
     placeholder(Routes.scannerScreen),
     placeholder(Routes.showEventScreen),
-    { name: Routes.updateAppScreen, view: UpdateAppScreen, binding: UpdateAppBinding },
+    lazyPage(Routes.updateAppScreen, () => import('../ui/update_app/updateAppPage').then((m) => m.updateAppPage)),
     placeholder(Routes.eventManagementScreen),
     placeholder(Routes.groupChatScreen),
     placeholder(Routes.selectCategoryEventScreen),
@@ -54,13 +49,15 @@ export const MyRouter = {
     placeholder(Routes.textSearchHistoryScreen),
     placeholder(Routes.myEventScreen),
     placeholder(Routes.searchScreen),
-    { name: Routes.splashScreen, view: SplashScreen, binding: SplashBinding },
-    placeholder(Routes.mainScreen),
-    { name: Routes.welcomeScreen, view: WelcomeScreen, binding: WelcomeBinding },
-    { name: Routes.loginScreen, view: LoginScreen, binding: LoginBinding },
-    { name: Routes.setProfileNameScreen, view: SetProfileScreen, binding: SetProfileBinding },
-    { name: Routes.selectCityScreen, view: SelectCityScreen, binding: SelectCityBinding },
-    { name: Routes.verificationScreen, view: VerificationScreen, binding: VerificationBinding },
+    page(Routes.splashScreen, splashPage),
+    page(Routes.mainScreen, placeholderPage),
+    page(Routes.welcomeScreen, welcomePage),
+    lazyPage(Routes.loginScreen, () => import('../ui/login/loginPage').then((m) => m.loginPage)),
+    page(Routes.setProfileNameScreen, setProfilePage),
+    page(Routes.selectCityScreen, selectCityPage),
+    lazyPage(Routes.verificationScreen, () =>
+      import('../ui/verification/verificationPage').then((m) => m.verificationPage),
+    ),
     ...devPages,
   ] as readonly Page[],
 };

@@ -1,57 +1,66 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { di } from '../di/locator';
-import type { BaseScreenController } from '../lifecycle/BaseScreenController';
+import { usePageController } from '../lifecycle/usePageController';
 import { ControllerContext } from './ControllerContext';
-import type { Page } from './Page';
+import type { Page, PageModule } from './Page';
 import type { RouteInfo } from './RouteInfo';
+import { RouteLoadingView } from './RouteLoadingView';
 
 interface Props {
   page: Page;
   route: RouteInfo;
 }
 
-interface Registration {
-  controller: BaseScreenController | null;
-  tag: string;
+/** Modules of on-demand pages loaded so far; each loads once per process. */
+const loaded = new Map<Page, PageModule>();
+
+function moduleOf(page: Page): PageModule | undefined {
+  return 'module' in page ? page.module : loaded.get(page);
 }
 
-function register(page: Page, route: RouteInfo): Registration {
-  const { binding } = page;
-  if (!binding) return { controller: null, tag: '' };
-  const tag = binding.tag?.(route) ?? '';
-  di.registerLazySingleton(binding.token, () => binding.create(route), tag);
-  return { controller: di.get(binding.token, tag), tag };
-}
-
-/**
- * Hosts one route: creates its controller when the route opens, starts it before the screen's first
- * frame (outside rendering, since a start may change what other screens show), and disposes it when
- * the route leaves.
- */
-export const RoutePage = observer(function RoutePage({ page, route }: Props) {
-  const [{ controller, tag }] = useState(() => register(page, route));
-
-  useLayoutEffect(() => {
-    controller?.start();
-  }, [controller]);
+/** The page's module: at once, or once its code has arrived (a failed load is tried again). */
+function usePageModule(page: Page): PageModule | undefined {
+  const [module, setModule] = useState(() => moduleOf(page));
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (!controller) return undefined;
-    const frame = requestAnimationFrame(() => controller.onReady());
+    if (module || 'module' in page) return undefined;
+    let current = true;
+    page.load().then(
+      (arrived) => {
+        loaded.set(page, arrived);
+        if (current) setModule(arrived);
+      },
+      () => {
+        if (current) setTimeout(() => setAttempt((count) => count + 1), 1000);
+      },
+    );
     return () => {
-      cancelAnimationFrame(frame);
-      controller.onClose();
-      if (page.binding) di.unregister(page.binding.token, tag, controller);
+      current = false;
     };
-  }, [controller, page.binding, tag]);
+  }, [page, module, attempt]);
 
-  if (controller && !controller.started) return null;
-  const View = page.view;
+  return module;
+}
+
+const BoundPage = observer(function BoundPage({ module, route }: { module: PageModule; route: RouteInfo }) {
+  const { binding, view: View } = module;
+  const controller = usePageController(() => binding.create(route), {
+    token: binding.token,
+    tag: () => binding.tag?.(route) ?? '',
+  });
+  if (!controller) return null;
   return (
     <ControllerContext.Provider value={controller}>
       <View />
     </ControllerContext.Provider>
   );
 });
+
+/** Hosts one route: its page's module, then the controller its binding creates, for as long as the route stays. */
+export function RoutePage({ page, route }: Props) {
+  const module = usePageModule(page);
+  if (!module) return <RouteLoadingView />;
+  return <BoundPage module={module} route={route} />;
+}

@@ -28,4 +28,4 @@ export const Routes = {
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
 /** "/userProfileScreen/" followed by a user id. */
-export const userProfileRoute = (userId: string): string => `/userProfileScreen/${userId}`;
+export const userProfileRoute = (userId: string): `/userProfileScreen/${string}` => `/userProfileScreen/${userId}`;

@@ -13,6 +13,17 @@ import { navigator } from './navigator';
 import { Routes } from './Routes';
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Opens a route and waits for its page, whose code may load on demand. */
+async function open(name: Parameters<typeof navigator.toNamed>[0]): Promise<{ result: Promise<unknown> }> {
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = navigator.toNamed(name);
+  });
+  await flush();
+  return { result };
+}
+/** A name from outside the code, which the compiler cannot check. */
+const openUnchecked = (name: string) => (navigator.toNamed as (name: string) => Promise<unknown>)(name);
 const controllerOf = (route: string) => di.get(PlaceholderLogic, route);
 /** A complete session, so the splash page moves on to the main route (still a placeholder). */
 const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
@@ -37,9 +48,7 @@ describe('routes', () => {
     expect(navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/mainScreen']);
 
     let result: unknown = 'pending';
-    await act(async () => {
-      void navigator.toNamed('/walletScreen').then((value) => (result = value));
-    });
+    void (await open('/walletScreen')).result.then((value) => (result = value));
     expect(navigator.currentRoute).toBe('/walletScreen');
     await act(async () => navigator.back('ok'));
     await flush();
@@ -52,6 +61,7 @@ describe('routes', () => {
     await act(async () => {
       void navigator.toNamed('/userProfileScreen/u-42', { deepId: 'd1' });
     });
+    await flush();
     const logic = controllerOf('/userProfileScreen/u-42');
     expect(logic.route.pattern).toBe('/userProfileScreen/:userId');
     expect(logic.route.pathParams).toEqual({ userId: 'u-42' });
@@ -64,9 +74,7 @@ describe('routes', () => {
     const events: RouteLifecycleEvent[] = [];
     main.lifecycleEvents.listen((event) => events.push(event));
 
-    await act(async () => {
-      void navigator.toNamed('/walletScreen');
-    });
+    await open('/walletScreen');
     const wallet = controllerOf('/walletScreen');
     const closed = jest.spyOn(wallet, 'onClose');
     await act(async () => navigator.back());
@@ -76,9 +84,7 @@ describe('routes', () => {
     expect(closed).toHaveBeenCalledTimes(1);
     expect(di.isRegistered(PlaceholderLogic, '/walletScreen')).toBe(false);
 
-    await act(async () => {
-      void navigator.toNamed('/walletScreen');
-    });
+    await open('/walletScreen');
     expect(controllerOf('/walletScreen')).not.toBe(wallet);
   });
 
@@ -90,13 +96,13 @@ describe('routes', () => {
       void navigator.toNamed('/walletScreen');
     });
     await act(async () => {
-      void navigator.toNamed('/noSuchScreen');
+      void openUnchecked('/noSuchScreen');
     });
     expect(navigator.currentRoute).toBe('/splashScreen');
 
-    di.get(ThemeController).isAppReady = true;
+    di.get(ThemeController).setAppReady();
     await act(async () => {
-      void navigator.toNamed('/noSuchScreen');
+      void openUnchecked('/noSuchScreen');
     });
     expect(navigator.currentRoute).toBe('/splashScreen');
   });

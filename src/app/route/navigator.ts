@@ -1,4 +1,4 @@
-import { themeController } from '../di/locator';
+import { themeController } from '../di/themeController';
 import { AppNavigator } from './AppNavigator';
 import { Routes } from './Routes';
 

@@ -145,7 +145,7 @@ describe('response cache', () => {
     theme.putCache('older', { locationEntity: [] });
     now = start + 1;
     theme.putCache('newer', { locationEntity: [] });
-    theme.responseCache.set('unstamped', {});
+    theme.cache.entries.set('unstamped', {});
 
     now = start + 1 + 29 * minute + 59 * 1000;
     expect(theme.isCacheValid('newer')).toBe(true);

@@ -1,31 +1,25 @@
-import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Dimensions } from 'react-native';
 
-import { AddEventEntity } from '../../domain_module/entities/AddEventEntity';
+import type { AddEventEntity } from '../../domain_module/entities/AddEventEntity';
 import type { GetAddEventEntity } from '../../domain_module/entities/GetAddEventEntity';
 import type { LocationEntity } from '../../domain_module/entities/LocationEntity';
 import type { SharePort } from '../../platform/share/SharePort';
 import type { StatusBar } from '../../platform/status_bar/StatusBar';
 import type { KeyValueStore } from '../../platform/store/KeyValueStore';
 import { type DesignSizeName, designSizes } from './designSizes';
+import { EventDraftStore } from './EventDraftStore';
 import { type ColorName, palette, toColorString } from './palette';
 import type { RailAnimation } from './RailAnimation';
+import { type CacheEntry, ResponseCache } from './ResponseCache';
+import { type Snackbar, SnackbarQueue } from './SnackbarQueue';
 import { StorageKeys } from './StorageKeys';
 import { TextSize } from './TextSize';
 import { classAddend, type WidthClass, widthClassOf } from './widthClass';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
-export interface Snackbar {
-  id: number;
-  title: string;
-  message: string;
-  /** ARGB background. */
-  color: number;
-}
-
-/** A response-cache entry: when it was stored, and what the storing caller put in it. */
-export type CacheEntry = { timestamp?: number } & Record<string, unknown>;
+export type { CacheEntry, Snackbar };
 
 export interface ThemeControllerDeps {
   store: KeyValueStore;
@@ -35,11 +29,19 @@ export interface ThemeControllerDeps {
   windowWidth?: () => number;
 }
 
-const snackbarErrorColor = 0xffff2d89;
+/** The copies of a guest's profile kept on the device. */
+export interface LocalProfile {
+  name: string;
+  desc: string;
+  instagram: string;
+  telegram: string;
+  isShowMobile: boolean;
+}
 
 /**
  * The app-wide settings and session controller: display settings, width class, session, local
- * profile copies, banner state, shared data, the snackbar queue and the response cache.
+ * profile copies, banner state and shared data. Its state changes only through its methods (MobX
+ * actions); the snackbar queue, the response cache and the event draft are its delegates.
  */
 export class ThemeController {
   railInitialised = false;
@@ -54,7 +56,6 @@ export class ThemeController {
   useMaterial3 = true;
   themeMode: ThemeMode = 'system';
   textSize: TextSize = TextSize.normal;
-  lastSnackbarMessage = '';
   selectedCities: LocationEntity[] = [];
   cityId: string | null = null;
   avatar: string | null = null;
@@ -70,8 +71,6 @@ export class ThemeController {
   isShowMobile = false;
   locations: LocationEntity[] = [];
   locationsCount = 0;
-  readonly responseCache = new Map<string, CacheEntry>();
-  readonly cacheValidity = 30 * 60 * 1000;
   isLoggedIn = false;
   routeBeforeLogin = '';
   searchEventTag = '';
@@ -81,23 +80,25 @@ export class ThemeController {
   /** The last add-event settings loaded; cleared at logout. */
   addEventConfig: GetAddEventEntity | null = null;
 
-  /** Snackbars waiting to be shown, the first one on screen. */
-  snackbars: Snackbar[] = [];
-  private nextSnackbarId = 1;
+  readonly snackbarQueue = new SnackbarQueue();
+  readonly cache: ResponseCache;
+  readonly draft: EventDraftStore;
+  readonly cacheValidity = 30 * 60 * 1000;
 
   private readonly store: KeyValueStore;
   private readonly statusBar: StatusBar;
   private readonly sharePort: SharePort;
-  private readonly now: () => number;
   private readonly windowWidth: () => number;
 
   constructor(deps: ThemeControllerDeps) {
     this.store = deps.store;
     this.statusBar = deps.statusBar;
     this.sharePort = deps.share;
-    this.now = deps.now ?? Date.now;
     this.windowWidth = deps.windowWidth ?? (() => Dimensions.get('window').width);
-    makeObservable<ThemeController, 'nextSnackbarId'>(this, {
+    this.cache = new ResponseCache(this.cacheValidity, deps.now ?? Date.now);
+    this.draft = new EventDraftStore(deps.store);
+    makeObservable(this, {
+      railInitialised: observable,
       sizeLevel590: observable,
       sizeLevel900: observable,
       sizeLevel1200: observable,
@@ -109,11 +110,13 @@ export class ThemeController {
       useMaterial3: observable,
       themeMode: observable,
       textSize: observable,
-      selectedCities: observable,
+      selectedCities: observableRef,
       cityId: observable,
       avatar: observable,
       avatarUpload: observable,
       updateBannerState: observable,
+      deviceId: observable,
+      fcmToken: observable,
       hasNewApp: observable,
       name: observable,
       instagram: observable,
@@ -121,14 +124,38 @@ export class ThemeController {
       desc: observable,
       isShowMobile: observable,
       locations: observableRef,
+      locationsCount: observable,
       isLoggedIn: observable,
+      routeBeforeLogin: observable,
+      searchEventTag: observable,
       daysUntilExp: observable,
       token: observable,
-      snackbars: observable,
-      nextSnackbarId: false,
+      appVersion: observable,
+      addEventConfig: observableRef,
       widthClass: computed,
       dims: computed,
       colors: computed,
+      changeTextSize: action,
+      handleBrightnessChange: action,
+      getChangeDependencies: action,
+      setAppReady: action,
+      setToken: action,
+      setLoggedIn: action,
+      setRouteBeforeLogin: action,
+      setCityId: action,
+      setCityName: action,
+      setAvatar: action,
+      setAvatarUpload: action,
+      setDevice: action,
+      setAppVersion: action,
+      setLocalProfile: action,
+      setUpdateBannerState: action,
+      setHasNewApp: action,
+      setDaysUntilExp: action,
+      setSelectedCities: action,
+      setAllCities: action,
+      setSearchEventTag: action,
+      setAddEventConfig: action,
     });
   }
 
@@ -148,20 +175,101 @@ export class ThemeController {
 
   // Event draft
 
-  /** Stores the draft; a missing contacts list becomes an empty one on the entity itself. */
-  async saveEvent(entity: AddEventEntity): Promise<void> {
-    entity.eContactsMobile ??= [];
-    await this.store.write(StorageKeys.draftEvent, JSON.stringify(AddEventEntity.toJson(entity)));
+  saveEvent(entity: AddEventEntity): Promise<void> {
+    return this.draft.save(entity);
   }
 
-  /** The stored draft, or null; a stored text that is not a draft fails, and the form decides. */
-  async readEvent(): Promise<AddEventEntity | null> {
-    const text = await this.store.read(StorageKeys.draftEvent);
-    return text === null ? null : AddEventEntity.fromJson(JSON.parse(text) as unknown, StorageKeys.draftEvent);
+  readEvent(): Promise<AddEventEntity | null> {
+    return this.draft.read();
   }
 
-  async userHasDefatEvent(): Promise<boolean> {
-    return (await this.store.read(StorageKeys.draftEvent)) !== null;
+  userHasDefatEvent(): Promise<boolean> {
+    return this.draft.exists();
+  }
+
+  // Session, device and shared data
+
+  /** Set once by the main page; from then on app links open at once. */
+  setAppReady(): void {
+    this.isAppReady = true;
+  }
+
+  /** Written by the session module only. */
+  setToken(token: string | null): void {
+    this.token = token;
+  }
+
+  /** Written by the session module only. */
+  setLoggedIn(isLoggedIn: boolean): void {
+    this.isLoggedIn = isLoggedIn;
+  }
+
+  setRouteBeforeLogin(route: string): void {
+    this.routeBeforeLogin = route;
+  }
+
+  setCityId(cityId: string | null): void {
+    this.cityId = cityId;
+  }
+
+  setCityName(cityName: string): void {
+    this.cityName = cityName;
+  }
+
+  setAvatar(avatar: string | null): void {
+    this.avatar = avatar;
+  }
+
+  setAvatarUpload(avatarUpload: string | null): void {
+    this.avatarUpload = avatarUpload;
+  }
+
+  setDevice(device: { deviceId?: string; fcmToken?: string }): void {
+    if (device.deviceId !== undefined) this.deviceId = device.deviceId;
+    if (device.fcmToken !== undefined) this.fcmToken = device.fcmToken;
+  }
+
+  setAppVersion(version: string): void {
+    this.appVersion = version;
+  }
+
+  setLocalProfile(profile: LocalProfile): void {
+    this.name = profile.name;
+    this.desc = profile.desc;
+    this.instagram = profile.instagram;
+    this.telegram = profile.telegram;
+    this.isShowMobile = profile.isShowMobile;
+  }
+
+  setUpdateBannerState(state: string): void {
+    this.updateBannerState = state;
+  }
+
+  setHasNewApp(hasNewApp: boolean): void {
+    this.hasNewApp = hasNewApp;
+  }
+
+  setDaysUntilExp(days: number): void {
+    this.daysUntilExp = days;
+  }
+
+  /** The one city selection of the search pages. */
+  setSelectedCities(cities: LocationEntity[]): void {
+    this.selectedCities = cities;
+  }
+
+  /** The full city list and the server's count of it (0 until loaded). */
+  setAllCities(locations: LocationEntity[], count: number): void {
+    this.locations = locations;
+    this.locationsCount = count;
+  }
+
+  setSearchEventTag(tag: string): void {
+    this.searchEventTag = tag;
+  }
+
+  setAddEventConfig(config: GetAddEventEntity | null): void {
+    this.addEventConfig = config;
   }
 
   // Theme and text size
@@ -277,7 +385,7 @@ export class ThemeController {
     return chosen;
   }
 
-  // Snackbar and response cache
+  // Snackbar and response cache: the names screens call, kept on the one controller they know.
 
   /** Shows a 3-second snackbar unless it repeats the last message in the error colour. */
   async showThrottledSnackbar(
@@ -286,34 +394,35 @@ export class ThemeController {
     color: number,
     options: { force?: boolean } = {},
   ): Promise<void> {
-    if (!options.force && message === this.lastSnackbarMessage && color === snackbarErrorColor) return;
-    this.lastSnackbarMessage = message;
-    this.snackbars.push({ id: this.nextSnackbarId++, title, message, color });
+    this.snackbarQueue.show(title, message, color, options);
   }
 
-  /** Called by the snackbar host when the shown snackbar's time is up. */
+  /** Snackbars waiting to be shown, the first one on screen. */
+  get snackbars(): readonly Snackbar[] {
+    return this.snackbarQueue.items;
+  }
+
+  get lastSnackbarMessage(): string {
+    return this.snackbarQueue.lastMessage;
+  }
+
   dismissSnackbar(id: number): void {
-    this.snackbars = this.snackbars.filter((snackbar) => snackbar.id !== id);
+    this.snackbarQueue.dismiss(id);
   }
 
-  private cacheAge(entry: CacheEntry, now: number): number {
-    return now - (typeof entry.timestamp === 'number' ? entry.timestamp : 0);
+  get responseCache(): ReadonlyMap<string, CacheEntry> {
+    return this.cache.entries;
   }
 
   isCacheValid(key: string): boolean {
-    const entry = this.responseCache.get(key);
-    return entry !== undefined && this.cacheAge(entry, this.now()) < this.cacheValidity;
+    return this.cache.isValid(key);
   }
 
   cleanExpiredCache(): void {
-    const now = this.now();
-    for (const [key, entry] of this.responseCache) {
-      if (this.cacheAge(entry, now) > this.cacheValidity) this.responseCache.delete(key);
-    }
+    this.cache.cleanExpired();
   }
 
-  /** Stores a payload under the key, stamped with the current time. */
   putCache(key: string, payload: Record<string, unknown>): void {
-    this.responseCache.set(key, { ...payload, timestamp: this.now() });
+    this.cache.put(key, payload);
   }
 }

@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { runInAction } from 'mobx';
 
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import type { SessionCallbacks } from '../../domain_module/conf/ApiConfigService';
@@ -30,8 +31,10 @@ function setUp(answer: ScriptedAnswer | ((path: string) => ScriptedAnswer | Erro
     onUpgradeRequired: jest.fn(),
   };
   apiConfig.init(callbacks);
-  apiConfig.apiErrorMessage = 'API';
-  apiConfig.connectionErrorMessage = 'CONN';
+  runInAction(() => {
+    apiConfig.apiErrorMessage = 'API';
+    apiConfig.connectionErrorMessage = 'CONN';
+  });
   const now = jest.fn(() => 1735000000000);
   return {
     requests,
@@ -127,15 +130,23 @@ describe('failures', () => {
     expect((await broken.location.searchCities(null, 50, 0, 2, null)).failure).toEqual(new Failure(-1, 'API'));
   });
 
-  test('an empty path argument is refused locally without a request; others are one escaped segment', async () => {
-    const { user, requests } = setUp(ok({ statusCode: 200, result: {} }));
-    expect((await user.getUserProfile('')).failure).toEqual(new Failure(-1, 'API'));
-    expect((await user.getDeepIdUserProfile('')).failure).toEqual(new Failure(-1, 'API'));
-    expect(requests).toHaveLength(0);
+  test.each(['', '.', '..', '%2e', '%2E%2e', '.%2E', '%2e.'])(
+    'the path argument %p is refused locally without a request',
+    async (id) => {
+      const { user, requests } = setUp(ok({ statusCode: 200, result: {} }));
+      expect((await user.getUserProfile(id)).failure).toEqual(new Failure(-1, 'API'));
+      expect((await user.getDeepIdUserProfile(id)).failure).toEqual(new Failure(-1, 'API'));
+      expect(requests).toHaveLength(0);
+    },
+  );
 
+  test('other path arguments are one escaped segment', async () => {
+    const { user, requests } = setUp(ok({ statusCode: 200, result: {} }));
+    await user.getUserProfile('...');
     await user.getUserProfile('a/b?c');
     await user.getDeepIdUserProfile('sara 1');
     expect(requests.map((request) => request.url)).toEqual([
+      '/user/.../getUserProfile',
       '/user/a%2Fb%3Fc/getUserProfile',
       '/user/sara%201/getDeepIdUserProfile',
     ]);

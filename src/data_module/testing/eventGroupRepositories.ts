@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { _EventApiService } from '../generated/api_service/_EventApiService';
 import { _ReportApiService } from '../generated/api_service/_ReportApiService';
@@ -19,7 +21,7 @@ export function eventGroupRepositories(result?: string | ((url: string) => Scrip
     return { status: 200, body: `{"statusCode":200${result === undefined ? '' : `,"result":${result}`}}` };
   });
   const apiConfig = new ApiConfigService();
-  apiConfig.apiErrorMessage = 'API';
+  runInAction(() => (apiConfig.apiErrorMessage = 'API'));
   const baseUrl = 'https://api.tavindo.local/app';
   return {
     requests,

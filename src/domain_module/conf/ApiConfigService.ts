@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 export type HeaderMap = Readonly<Record<string, string>>;
 
@@ -43,7 +43,23 @@ export class ApiConfigService {
       apiErrorMessage: observable,
       connectionErrorMessage: observable,
       payloadTooLargeMessage: observable,
+      publish: action,
     });
+  }
+
+  /** What the shell rebuilds whenever settings or the session change: headers, base address, error texts. */
+  publish(values: {
+    headers: HeaderMap;
+    baseUrl: string;
+    apiErrorMessage: string;
+    payloadTooLargeMessage: string;
+    connectionErrorMessage: string;
+  }): void {
+    this.headers = values.headers;
+    this.baseUrl = values.baseUrl;
+    this.apiErrorMessage = values.apiErrorMessage;
+    this.payloadTooLargeMessage = values.payloadTooLargeMessage;
+    this.connectionErrorMessage = values.connectionErrorMessage;
   }
 
   init(callbacks: SessionCallbacks): void {

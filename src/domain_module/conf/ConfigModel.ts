@@ -44,7 +44,7 @@ export class ConfigModel {
     readonly flavor: string,
     readonly textSize: string,
     /** The route opened, clearing the stack, once onboarding is complete. */
-    readonly initialRoute: string,
+    readonly initialRoute: '/mainScreen',
     readonly isOperatorBuild: boolean,
     readonly theme: string,
     readonly webSiteUrl: string,

@@ -1,10 +1,10 @@
 import * as Linking from 'expo-linking';
 
-import type { LauncherPort } from './LauncherPort';
+import { RuledLauncher } from './RuledLauncher';
 
 /** The system's handler of an address; in the browser a new tab. */
-export class ExpoLauncher implements LauncherPort {
-  async openUrl(url: string): Promise<void> {
+export class ExpoLauncher extends RuledLauncher {
+  protected async launch(url: string): Promise<void> {
     await Linking.openURL(url);
   }
 }

@@ -1,11 +1,11 @@
-import type { LauncherPort } from './LauncherPort';
+import { RuledLauncher } from './RuledLauncher';
 
-/** Launcher for tests: records each opened address; `failing` makes opening reject. */
-export class FakeLauncher implements LauncherPort {
+/** Launcher for tests: records each address the launch rule let through; `failing` makes opening reject. */
+export class FakeLauncher extends RuledLauncher {
   readonly opened: string[] = [];
   failing = false;
 
-  async openUrl(url: string): Promise<void> {
+  protected async launch(url: string): Promise<void> {
     if (this.failing) throw new Error(`cannot open ${url}`);
     this.opened.push(url);
   }

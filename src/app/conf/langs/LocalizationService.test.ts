@@ -1,4 +1,5 @@
 import { MemoryKeyValueStore } from '../../../platform/store/MemoryKeyValueStore';
+import type { TextKey } from './faIR';
 import { LocalizationService } from './LocalizationService';
 
 describe('LocalizationService', () => {
@@ -7,7 +8,8 @@ describe('LocalizationService', () => {
     expect(service.tr('textLabelPleaseLogin')).toBe('textLabelPleaseLogin');
     await service.changeLocale('fa');
     expect(service.tr('textLabelPleaseLogin')).toBe('لطفا وارد حساب کاربری خود شوید');
-    expect(service.tr('textLabelNoSuchKey')).toBe('textLabelNoSuchKey');
+    // A key from a table of another locale, which the compiler cannot see.
+    expect(service.tr('textLabelNoSuchKey' as TextKey)).toBe('textLabelNoSuchKey');
     expect(service.tr('textLabelUserPlanExpDateDaysLeftDesc').replace('#', '12')).toBe(
       'اشتراک دیده شده حساب کاربری شما تا 12 روز دیگر فعال است',
     );

@@ -1,8 +1,8 @@
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { KeyValueStore } from '../../../platform/store/KeyValueStore';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
-import { faIR } from './faIR';
+import { faIR, type TextKey } from './faIR';
 
 export interface AppLocale {
   languageCode: string;
@@ -20,7 +20,7 @@ const localeName = (locale: AppLocale): string => `${locale.languageCode}_${loca
 export class LocalizationService {
   readonly supportedLocales: readonly AppLocale[] = [persian];
   readonly fallbackLocale: AppLocale = persian;
-  static readonly keys: Readonly<Record<string, Readonly<Record<string, string>>>> = { fa_IR: faIR };
+  static readonly keys: Readonly<Record<string, Readonly<Partial<Record<TextKey, string>>>>> = { fa_IR: faIR };
   locale: AppLocale | null = null;
 
   constructor(private readonly store: KeyValueStore) {
@@ -28,7 +28,7 @@ export class LocalizationService {
   }
 
   /** The text of a key in the current locale; the key itself when no table has it. */
-  tr(key: string): string {
+  tr(key: TextKey): string {
     if (!this.locale) return key;
     const { keys } = LocalizationService;
     const exact = keys[localeName(this.locale)]?.[key];
@@ -44,7 +44,7 @@ export class LocalizationService {
     const wanted = canonicalLanguage[languageCode] ?? languageCode;
     const locale = this.supportedLocales.find((each) => each.languageCode === wanted);
     if (!locale) throw new Error(`no supported locale for "${languageCode}"`);
-    this.locale = locale;
+    runInAction(() => (this.locale = locale));
     await this.store.write(StorageKeys.lang, locale.languageCode);
   }
 

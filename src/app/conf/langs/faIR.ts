@@ -1,5 +1,5 @@
 /** The Persian text of every key the screens look up (locale fa_IR). */
-export const faIR: Readonly<Record<string, string>> = {
+export const faIR = {
   textLabelLogo: 'پلتفرم جامع رویدادهای حضوری، آنلاین',
   textLabelTitleUpdateNewApp: 'بروزرسانی برنامه تاویندو',
   textLabelAppName: 'تاویندو',
@@ -283,4 +283,7 @@ export const faIR: Readonly<Record<string, string>> = {
   textLabelAllIranSelected: 'کل ایران انتخاب شد',
   textLabelTryAgain: 'تلاش دوباره',
   textLabelPleaseLogin: 'لطفا وارد حساب کاربری خود شوید',
-};
+} as const;
+
+/** A key of the text table. */
+export type TextKey = keyof typeof faIR;

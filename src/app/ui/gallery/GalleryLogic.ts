@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
@@ -31,6 +31,11 @@ export class GalleryLogic extends BaseScreenController {
       isLoading: observable,
       reportReason: observable,
       reportDesc: observable,
+      setChecked: action,
+      selectAvatar: action,
+      chooseReportReason: action,
+      setReportDesc: action,
+      showLoading: action,
     });
   }
 
@@ -45,10 +50,28 @@ export class GalleryLogic extends BaseScreenController {
     super.onClose();
   }
 
+  setChecked(checked: boolean): void {
+    this.checked = checked;
+  }
+
+  selectAvatar(index: number): void {
+    this.selectedAvatar = index;
+  }
+
+  /** A new reason starts with an empty description. */
+  chooseReportReason(reason: string): void {
+    this.reportReason = reason;
+    this.reportDesc = '';
+  }
+
+  setReportDesc(desc: string): void {
+    this.reportDesc = desc;
+  }
+
   /** Shows the busy overlay for two seconds. */
   showLoading(): void {
     this.isLoading = true;
     clearTimeout(this.loadingTimer);
-    this.loadingTimer = setTimeout(() => (this.isLoading = false), 2000);
+    this.loadingTimer = setTimeout(() => runInAction(() => (this.isLoading = false)), 2000);
   }
 }

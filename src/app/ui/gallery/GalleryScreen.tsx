@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { themeController, tr } from '../../di/locator';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { toColorString } from '../../theme_controller/palette';
@@ -88,11 +89,8 @@ export const GalleryScreen = observer(function GalleryScreen() {
     sheetController.showSheet(
       <SetReportSheet
         onClose={() => undefined}
-        onDescChanged={(desc) => (logic.reportDesc = desc)}
-        onReasonSelected={(reason) => {
-          logic.reportReason = reason;
-          logic.reportDesc = '';
-        }}
+        onDescChanged={(desc) => logic.setReportDesc(desc)}
+        onReasonSelected={(reason) => logic.chooseReportReason(reason)}
         onReport={(reason, desc) => {
           sheetController.closeSheet();
           void theme.showThrottledSnackbar(tr('textLabelSetReport'), `${reason} ${desc}`, SnackbarColors.success);
@@ -178,13 +176,13 @@ export const GalleryScreen = observer(function GalleryScreen() {
             <View style={[styles.row, { gap: size(18) }]}>
               <CustomCheckbox
                 value={logic.checked}
-                onChanged={(value) => (logic.checked = value)}
+                onChanged={(value) => logic.setChecked(value)}
                 borderColor={colors.getDTBorderGreyDark}
                 activeColor={green}
               />
               <CustomCheckbox
                 value={!logic.checked}
-                onChanged={(value) => (logic.checked = !value)}
+                onChanged={(value) => logic.setChecked(!value)}
                 borderColor={colors.getDTBorderGreyDark}
                 activeColor={green}
               />
@@ -195,7 +193,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
             <AvatarGrid
               avatars={logic.avatars}
               selectedIndex={logic.selectedAvatar}
-              onSelect={(index) => (logic.selectedAvatar = index)}
+              onSelect={(index) => logic.selectAvatar(index)}
             />
           </Section>
 

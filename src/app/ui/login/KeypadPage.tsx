@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { ZeroTopBar } from '../splash/ZeroTopBar';
 import { SmallLogo } from '../widget/image/SmallLogo';
 import { CustomKeyboard } from '../widget/keyboard/CustomKeyboard';

@@ -1,28 +1,36 @@
+import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { LoginEntity } from '../../../domain_module/entities/LoginEntity';
-import { navigator } from '../../route/navigator';
-import { createSignInTestBed } from './createSignInTestBed';
+import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
+import { createShellTestBed } from '../../testing/createShellTestBed';
 import { LoginLogic } from './LoginLogic';
 
-jest.mock('../../route/navigator', () => ({
-  navigator: { toNamed: jest.fn(), back: jest.fn(), offAllNamed: jest.fn(), currentRoute: '/loginScreen' },
-}));
-
-const nav = navigator as unknown as { toNamed: jest.Mock; back: jest.Mock };
 const remove = 'حذف';
 const accept = 'تایید';
 const login: LoginEntity = { waitSecondToEnterCode: 120, waitSecondToBlockedTime: 60, codeSession: 's-1' };
 
+let nav: Awaited<ReturnType<typeof createShellTestBed>>['nav'];
+
 async function setUp() {
-  jest.clearAllMocks();
-  const bed = await createSignInTestBed();
-  const logic = new LoginLogic();
-  logic.onInit();
+  const bed = await createShellTestBed();
+  nav = bed.nav;
+  const auth = {
+    getLogin: jest.fn((..._: Parameters<AuthUseCase['getLogin']>) =>
+      Promise.resolve(ApiResult.value<LoginEntity | null>(null)),
+    ),
+  };
+  const logic = new LoginLogic({
+    navigation: nav.navigation,
+    auth,
+    launcher: bed.platform.launcher,
+    webSiteUrl: ConfigModel.fromEnvironment().webSiteUrl,
+  });
+  logic.start();
   const press = async (...labels: string[]) => {
     for (const label of labels) await logic.handleKeyPressed(label);
   };
-  return { ...bed, logic, press };
+  return { ...bed, auth, logic, press };
 }
 
 async function typedNumber(...labels: string[]) {

@@ -1,13 +1,21 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { AuthUseCaseImpl } from '../../../use_cases_module/usecase_impl/AuthUseCaseImpl';
-import { di, themeController, tr } from '../../di/locator';
-import { Tokens } from '../../di/tokens';
+import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
+import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
+import { tr } from '../../conf/langs/tr';
+import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
-import { navigator } from '../../route/navigator';
+import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+
+export interface LoginDeps {
+  navigation: Pick<RootNavigation, 'toNamed' | 'back'>;
+  auth: Pick<AuthUseCase, 'getLogin'>;
+  launcher: LauncherPort;
+  /** The web site, whose "/terms" page the terms link opens. */
+  webSiteUrl: string;
+}
 
 /** "09" and nine more digits. */
 const mobileLength = 11;
@@ -36,14 +44,19 @@ export class LoginLogic extends BaseScreenController {
   /** Errors are shown from the first accept or the eleventh digit on. */
   isValidationOn = false;
 
-  constructor() {
+  constructor(private readonly deps: LoginDeps) {
     super();
-    makeObservable(this, {
+    makeObservable<LoginLogic, 'accept'>(this, {
       isLoading: observable,
       mobile: observable,
       isTermsAccepted: observable,
       hasError: observable,
       isValidationOn: observable,
+      checkValidation: action,
+      handleKeyPressed: action,
+      clearMobile: action,
+      setTermsAccepted: action,
+      accept: action,
     });
   }
 
@@ -70,8 +83,10 @@ export class LoginLogic extends BaseScreenController {
     } else if (digits.test(label)) {
       this.mobile = withDigit(this.mobile, label);
     }
-    if (this.checkMobileValidation()) this.isValidationOn = true;
-    this.checkValidation();
+    runInAction(() => {
+      if (this.checkMobileValidation()) this.isValidationOn = true;
+      this.checkValidation();
+    });
   }
 
   clearMobile(): void {
@@ -86,15 +101,11 @@ export class LoginLogic extends BaseScreenController {
 
   /** Opens the terms page; a page that cannot be opened is ignored. */
   openPP(): void {
-    const terms = `${ConfigModel.fromEnvironment().webSiteUrl}/terms`;
-    void di
-      .get(Tokens.platform)
-      .launcher.openUrl(terms)
-      .catch(() => undefined);
+    void this.deps.launcher.openUrl(`${this.deps.webSiteUrl}/terms`).catch(() => undefined);
   }
 
   back(): void {
-    navigator.back();
+    this.deps.navigation.back();
   }
 
   private async accept(): Promise<void> {
@@ -104,14 +115,14 @@ export class LoginLogic extends BaseScreenController {
     this.isLoading = true;
     const theme = themeController();
     const result = await this.guard(
-      () => di.get(AuthUseCaseImpl).getLogin(this.mobile),
+      () => this.deps.auth.getLogin(this.mobile),
       () => {
         this.isLoading = false;
       },
     );
     if (!result) return;
     if (result.isFailure()) {
-      this.isLoading = false;
+      runInAction(() => (this.isLoading = false));
       await theme.showThrottledSnackbar(
         tr('textLabelAuthorizeApiError'),
         result.failure.message,
@@ -122,16 +133,16 @@ export class LoginLogic extends BaseScreenController {
       );
       return;
     }
-    const verified = await navigator.toNamed(Routes.verificationScreen, {
+    const verified = await this.deps.navigation.toNamed(Routes.verificationScreen, {
       loginEntityKey: result.value,
       mobileKey: this.mobile,
     });
     if (verified !== 'ok') {
-      this.isLoading = false;
+      runInAction(() => (this.isLoading = false));
       this.update();
       return;
     }
-    navigator.back('ok');
+    this.deps.navigation.back('ok');
     await theme.showThrottledSnackbar(
       tr('textLabelTitleMessage'),
       tr('textLabelDescSuccessLogin'),

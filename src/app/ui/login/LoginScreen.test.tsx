@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MyApp } from '../../MyApp';
 import { navigator } from '../../route/navigator';
-import { createSignInTestBed } from './createSignInTestBed';
+import { createAppTestBed } from '../../testing/createAppTestBed';
 
 const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
 const press = (...labels: string[]) =>
@@ -13,12 +13,14 @@ const press = (...labels: string[]) =>
 const acceptOpacity = () => StyleSheet.flatten(screen.getByTestId('key-cell-تایید').props.style).opacity ?? 1;
 
 async function openLogin() {
-  await createSignInTestBed(session);
+  await createAppTestBed(session);
   await render(<MyApp />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await act(async () => {
     void navigator.toNamed('/loginScreen');
   });
+  // The page's code loads on demand.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 describe('LoginScreen', () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 

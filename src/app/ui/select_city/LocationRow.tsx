@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationEntity } from '../../../domain_module/entities/LocationEntity';
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { Utils } from '../../theme_controller/Utils';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
-import { EnumSelectCityType } from './EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import { startAligned } from './startAligned';
 import type { SelectCityLogic } from './SelectCityLogic';

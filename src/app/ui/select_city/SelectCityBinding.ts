@@ -1,17 +1,19 @@
 import { LocationUseCaseImpl } from '../../../use_cases_module/usecase_impl/LocationUseCaseImpl';
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { di } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
-import type { RouteInfo } from '../../route/RouteInfo';
+import type { SelectCityArgs } from '../../route/RootRoutes';
 import { SelectCityLogic } from './SelectCityLogic';
 
-export const SelectCityBinding: Binding<SelectCityLogic> = {
+export const SelectCityBinding: Binding<SelectCityLogic, '/selectCityScreen', SelectCityArgs> = {
   token: SelectCityLogic,
-  create: (route: RouteInfo) =>
+  create: (route) =>
     new SelectCityLogic(route, {
       navigation: navigator,
       locationUseCase: di.get(LocationUseCaseImpl),
       userUseCase: di.get(UserUseCaseImpl),
+      cache: themeController().cache,
     }),
 };

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController, tr } from '../../di/locator';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { Utils } from '../../theme_controller/Utils';
 import { RippleButton } from '../widget/RippleButton';
 import { CircleIconButton } from './CircleIconButton';
-import { EnumSelectCityType } from './EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController, tr } from '../../di/locator';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { Utils } from '../../theme_controller/Utils';
 import { CircleIconButton } from './CircleIconButton';
-import { EnumSelectCityType } from './EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { startAligned } from './startAligned';

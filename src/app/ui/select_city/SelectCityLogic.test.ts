@@ -1,6 +1,6 @@
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import { cityListCacheKey } from './cityListCacheKey';
-import { EnumSelectCityType } from './EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { type CityPickerTestbed, type PickerFixture, startCityPicker } from './testing/startCityPicker';
 
@@ -28,7 +28,7 @@ async function scrollTo(logic: SelectCityLogic, fromEnd: number) {
 }
 
 async function type(logic: SelectCityLogic, text: string, waitMs: number) {
-  logic.searchController.text = text;
+  logic.searchController.setText(text);
   await jest.advanceTimersByTimeAsync(waitMs);
   await bed.idle(logic);
 }
@@ -113,7 +113,7 @@ describe('SelectCityLogic search', () => {
     await start();
     const logic = bed.open(comeWelcome);
     expect(logic.isLoading).toBe(true);
-    logic.searchController.text = 'کرج';
+    logic.searchController.setText('کرج');
     expect(logic.isLoading).toBe(false);
     await jest.advanceTimersByTimeAsync(1200);
     await bed.idle(logic);
@@ -139,8 +139,8 @@ describe('SelectCityLogic results', () => {
     await start();
     const logic = await openIdle(comeInProfile);
     await logic.selectedCity(row(logic, 'ری، تهران'));
-    bed.theme.cityId = null;
-    bed.theme.cityName = 'کرج';
+    bed.theme.setCityId(null);
+    bed.theme.setCityName('کرج');
     await (await openIdle(comeInProfile)).selectDefaultCity();
     expect(bed.navigation.back.mock.calls).toEqual([[`${bed.uuidOf('ری، تهران')}#ری، تهران`], ['#کرج']]);
   });
@@ -160,8 +160,8 @@ describe('SelectCityLogic results', () => {
     const [karaj, azimieh, mashhad, sajjad] = ['کرج، البرز', 'عظیمیه، کرج', 'مشهد، خراسان رضوی', 'سجاد، مشهد'].map(
       (caption) => bed.uuidOf(caption),
     );
-    bed.theme.cityId = mashhad ?? null;
-    bed.theme.cityName = 'مشهد';
+    bed.theme.setCityId(mashhad ?? null);
+    bed.theme.setCityName('مشهد');
     const fromDefault = await openIdle(comeInAddEvent);
     await fromDefault.selectDefaultCity();
     await bed.idle(fromDefault);
@@ -187,8 +187,8 @@ describe('SelectCityLogic results', () => {
       await logic.selectedCity(row(logic, city));
     logic.accept();
     await (await openIdle(comeInSearch)).accept();
-    bed.theme.cityId = 'city-7';
-    bed.theme.cityName = 'یزد';
+    bed.theme.setCityId('city-7');
+    bed.theme.setCityName('یزد');
     await (await openIdle(comeInSearch)).selectDefaultCity();
 
     const [ticked, none, fallback] = bed.navigation.back.mock.calls.map(([result]) => result);
@@ -212,6 +212,17 @@ describe('SelectCityLogic results', () => {
     expect(bed.navigation.back).not.toHaveBeenCalled();
     logic.backButtonPressed();
     expect(bed.navigation.back.mock.calls).toEqual([[]]);
+  });
+
+  it('is not left busy by a back pressed while a province’s cities are still on their way', async () => {
+    await start();
+    const logic = await openIdle(comeInSearch);
+    const provinces = names(logic.items);
+    void logic.selectedCity(row(logic, 'فارس'));
+    expect(logic.isLoading).toBe(true);
+    expect(logic.onSystemBack()).toBe(false);
+    await bed.idle(logic);
+    expect([logic.isLoading, logic.isTopLevel, names(logic.items)]).toEqual([false, true, provinces]);
   });
 
   it.each([comeWelcome, comeVerificationCode])(

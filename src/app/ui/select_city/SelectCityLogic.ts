@@ -1,21 +1,33 @@
-import { type IReactionDisposer, makeObservable, observable, observableRef, reaction } from 'mobx';
+import {
+  action,
+  computed,
+  type IReactionDisposer,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx';
 
-import type { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../domain_module/entities/Failure';
-import type { GetLocationEntity } from '../../../domain_module/entities/GetLocationEntity';
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
-import { themeController, tr } from '../../di/locator';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
+import { tr } from '../../conf/langs/tr';
+import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
-import type { RouteArgs, RouteInfo } from '../../route/RouteInfo';
+import type { RootNavigation } from '../../route/RootNavigation';
+import type { RootRoutes } from '../../route/RootRoutes';
+import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
-import type { CacheEntry } from '../../theme_controller/ThemeController';
+import type { CacheEntry, ResponseCache } from '../../theme_controller/ResponseCache';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
+import { Debouncer } from '../../utils/Debouncer';
+import { type PageAnswer, PagedList } from '../../utils/PagedList';
 import { TextController } from '../widget/TextController';
 import { cityListCacheKey, type CityListRequest } from './cityListCacheKey';
-import { EnumSelectCityType } from './EnumSelectCityType';
 import { ScrollController } from './ScrollController';
 
 /** The "type" of the city-list request: the level of the locations asked for. */
@@ -35,16 +47,21 @@ const CacheOperation = {
   areas: 'loadMoreProvinces.searchCities',
 } as const;
 
-/** What the picker needs of the navigator. */
-export interface SelectCityNavigation {
-  toNamed(name: string, args?: RouteArgs): Promise<unknown>;
-  back(result?: unknown): void;
+export interface SelectCityDeps {
+  navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
+  locationUseCase: Pick<LocationUseCase, 'searchCities'>;
+  userUseCase: Pick<UserUseCase, 'setUserCity'>;
+  /** The app's 30-minute response cache. */
+  cache: ResponseCache;
 }
 
-export interface SelectCityDeps {
-  navigation: SelectCityNavigation;
-  locationUseCase: LocationUseCase;
-  userUseCase: UserUseCase;
+/** The list the picker shows at its current level, and how it asks the server for it. */
+interface ListLevel {
+  operation: string;
+  type: number;
+  parent: string | null;
+  /** Whether a failed page shows its snackbar even when it repeats the last one. */
+  forceSnackbar: boolean;
 }
 
 interface AllCities {
@@ -69,45 +86,76 @@ export class SelectCityLogic extends BaseScreenController {
   readonly selectCityMoreTitleKey: string | null;
 
   searchText = '';
-  isLoading = false;
   isTopLevel = true;
   parentUuid = '';
   parentName = '';
-  items: LocationEntity[] = [];
-  hasError = false;
   canPop = true;
   selectedLocations: LocationEntity[];
   searchHasText = false;
   isLeaving = false;
-  debounceTimer: ReturnType<typeof setTimeout> | null = null;
-
-  /** Bumped whenever `items` starts over, so a page asked for an earlier list is not appended. */
-  private listVersion = 0;
+  /** The rows of the current level, page by page; a level change starts it over. */
+  readonly list = new PagedList<LocationEntity>((offset) => this.fetchPage(offset), { endsOnEmptyPage: false });
+  /** Busy with something else than a page: storing the city, loading the full list. */
+  private busy = false;
+  private readonly searchDebounce = new Debouncer(searchDebounceMs);
   private searchListener?: IReactionDisposer;
 
   constructor(
-    route: RouteInfo,
+    readonly route: RouteOf<RootRoutes, '/selectCityScreen'>,
     private readonly deps: SelectCityDeps,
   ) {
     super();
-    const { selectCityTypeKey, selectCityMoreTitleKey } = route.args;
-    this.selectCityTypeKey = EnumSelectCityType.fromValue(
-      typeof selectCityTypeKey === 'string' ? selectCityTypeKey : null,
-    );
-    this.selectCityMoreTitleKey = typeof selectCityMoreTitleKey === 'string' ? selectCityMoreTitleKey : null;
+    this.selectCityTypeKey = EnumSelectCityType.fromValue(route.args.selectCityTypeKey);
+    this.selectCityMoreTitleKey = route.args.selectCityMoreTitleKey ?? null;
     this.selectedLocations = themeController().selectedCities.map((city) => city.copyWith());
-    makeObservable(this, {
+    makeObservable<
+      SelectCityLogic,
+      'busy' | '_onSearchTextChanged' | 'searchDebounced' | 'showError' | '_onScroll' | 'loadPage'
+    >(this, {
       searchText: observable,
-      isLoading: observable,
       isTopLevel: observable,
       parentUuid: observable,
       parentName: observable,
-      items: observableRef,
-      hasError: observable,
       canPop: observable,
       selectedLocations: observableRef,
       searchHasText: observable,
+      busy: observable,
+      isLoading: computed,
+      items: computed,
+      hasError: computed,
+      _onSearchTextChanged: action,
+      searchDebounced: action,
+      _onScroll: action,
+      loadPage: action,
+      showError: action,
+      setSearchHasText: action,
+      loadMoreProvinces: action,
+      loadMoreItemsMultiSelection: action,
+      selectedCity: action,
+      selectDefaultCity: action,
+      accept: action,
+      backButtonPressed: action,
+      onSystemBack: action,
+      pressBackOnUI: action,
+      unSelected: action,
+      selectAllCities: action,
+      setRefresh: action,
+      refreshScreen: action,
     });
+  }
+
+  /** The busy overlay: a page on its way, or another request. */
+  get isLoading(): boolean {
+    return this.busy || this.list.isLoading;
+  }
+
+  get items(): readonly LocationEntity[] {
+    return this.list.items;
+  }
+
+  /** The last page failed; with no rows, the error view shows. */
+  get hasError(): boolean {
+    return this.list.hasError;
   }
 
   private get isSearchMode(): boolean {
@@ -136,8 +184,7 @@ export class SelectCityLogic extends BaseScreenController {
   override onClose(): void {
     this.searchListener?.();
     this.scrollController.dispose();
-    if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
-    this.debounceTimer = null;
+    this.searchDebounce.cancel();
     super.onClose();
   }
 
@@ -151,20 +198,45 @@ export class SelectCityLogic extends BaseScreenController {
   }
 
   private resetItems(): void {
-    this.items = [];
-    this.listVersion += 1;
+    this.list.reset();
   }
 
   // Loading
 
+  /** Where the current level's rows come from: the search filter's list, a city's areas, or the cities. */
+  private currentLevel(): ListLevel {
+    if (this.isSearchMode) {
+      if (this.searchText !== '') {
+        return { operation: CacheOperation.cities, type: LocationType.city, parent: null, forceSnackbar: false };
+      }
+      if (this.isTopLevel) {
+        return { operation: CacheOperation.cities, type: LocationType.province, parent: null, forceSnackbar: false };
+      }
+      return {
+        operation: CacheOperation.cities,
+        type: LocationType.city,
+        parent: this.parentUuid,
+        forceSnackbar: false,
+      };
+    }
+    if (this.isAddEventMode && !this.isTopLevel) {
+      return {
+        operation: CacheOperation.areas,
+        type: LocationType.area,
+        parent: this.parentUuid,
+        forceSnackbar: false,
+      };
+    }
+    return { operation: CacheOperation.cities, type: LocationType.city, parent: null, forceSnackbar: true };
+  }
+
   private _loadMoreItems(): Promise<void> {
-    if (this.isAddEventMode && !this.isTopLevel) return this.loadMoreProvinces();
-    return this.loadPage(CacheOperation.cities, LocationType.city, null, true);
+    return this.loadPage();
   }
 
   /** The next page of the chosen city's areas. */
   loadMoreProvinces(): Promise<void> {
-    return this.loadPage(CacheOperation.areas, LocationType.area, this.parentUuid, false);
+    return this.loadPage();
   }
 
   /** The next page of the search filter's list: provinces, a province's cities, or matching cities. */
@@ -173,57 +245,35 @@ export class SelectCityLogic extends BaseScreenController {
       this.canPop = true;
       this.parentUuid = '';
       this.isTopLevel = false;
-      return this.loadPage(CacheOperation.cities, LocationType.city, null, false);
     }
-    if (this.isTopLevel) return this.loadPage(CacheOperation.cities, LocationType.province, null, false);
-    return this.loadPage(CacheOperation.cities, LocationType.city, this.parentUuid, false);
+    return this.loadPage();
   }
 
-  private async loadPage(operation: string, type: number, parent: string | null, forceSnackbar: boolean) {
-    if (this.isLoading) return;
-    const request: CityListRequest = {
-      query: this.searchText,
-      limit: pageLimit,
-      offset: this.items.length,
-      type,
-      cityUuid: parent,
-    };
-    this.isLoading = true;
-    const key = cityListCacheKey(operation, request);
-    const theme = themeController();
-    if (theme.isCacheValid(key)) {
-      this.items = [...this.items, ...cachedLocations(theme.responseCache.get(key))];
-      this.isLoading = false;
-      return;
-    }
-    theme.cleanExpiredCache();
-    const version = this.listVersion;
-    const isCurrent = () => version === this.listVersion;
-    const result = await this.guard(
-      () => this.searchCities(request),
-      () => {
-        if (isCurrent()) this.isLoading = false;
-      },
+  private async loadPage(): Promise<void> {
+    const { forceSnackbar } = this.currentLevel();
+    const outcome = await this.guard(
+      () => this.list.loadMore(),
+      () => undefined,
     );
-    if (!result) return;
-    if (result.isFailure()) {
-      if (!isCurrent()) return;
-      this.hasError = true;
-      this.isLoading = false;
-      await this.showError(result.failure, forceSnackbar);
-      return;
-    }
-    const rows = result.value?.locationEntity ?? [];
-    theme.putCache(key, { locationEntity: rows });
-    if (!isCurrent()) return;
-    this.items = [...this.items, ...rows];
-    this.isLoading = false;
-    this.hasError = false;
+    if (outcome?.kind === 'failed') await this.showError(outcome.failure, forceSnackbar);
   }
 
-  private searchCities(request: CityListRequest): Promise<ApiResult<GetLocationEntity | null>> {
-    const { query, limit, offset, type, cityUuid } = request;
-    return this.deps.locationUseCase.searchCities(query, limit, offset, type, cityUuid);
+  /** A page of the current level, from the response cache while it holds the same request. */
+  private fetchPage(offset: number): PageAnswer<LocationEntity> | Promise<PageAnswer<LocationEntity>> {
+    const { operation, type, parent } = this.currentLevel();
+    const request: CityListRequest = { query: this.searchText, limit: pageLimit, offset, type, cityUuid: parent };
+    const key = cityListCacheKey(operation, request);
+    const { cache } = this.deps;
+    if (cache.isValid(key)) return { rows: cachedLocations(cache.get(key)) };
+    cache.cleanExpired();
+    return this.deps.locationUseCase
+      .searchCities(request.query, request.limit, request.offset, request.type, request.cityUuid)
+      .then((result) => {
+        if (result.isFailure()) return { failure: result.failure };
+        const rows = result.value?.locationEntity ?? [];
+        cache.put(key, { locationEntity: rows });
+        return { rows };
+      });
   }
 
   private showError(failure: Failure, force: boolean): Promise<void> {
@@ -238,14 +288,12 @@ export class SelectCityLogic extends BaseScreenController {
   // Search
 
   private _onSearchTextChanged(): void {
-    if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
     // The overlay would hide the field while the user is still typing.
-    this.isLoading = false;
-    this.debounceTimer = setTimeout(() => this.searchDebounced(), searchDebounceMs);
+    this.list.abandonPending();
+    this.searchDebounce.run(() => this.searchDebounced());
   }
 
   private searchDebounced(): void {
-    this.debounceTimer = null;
     const text = this.searchController.text;
     if (text === this.searchText) return;
     this.searchText = text;
@@ -308,15 +356,14 @@ export class SelectCityLogic extends BaseScreenController {
     this.leaveWith([...this.selectedLocations]);
   }
 
-  private leaveWith(result: unknown): void {
+  private leaveWith(result: readonly LocationEntity[] | string): void {
     this.isLeaving = true;
-    this.deps.navigation.back(result);
+    this.deps.navigation.close(this.route, result);
   }
 
   private openAreasOf(cityUuid: string, cityName: string): void {
     this.parentUuid = cityUuid;
     this.parentName = cityName;
-    this.isLoading = false;
     this.isTopLevel = false;
     this.resetItems();
     void this.loadMoreProvinces();
@@ -344,16 +391,16 @@ export class SelectCityLogic extends BaseScreenController {
       return;
     }
     if (this.isLoading) return;
-    this.isLoading = true;
+    runInAction(() => (this.busy = true));
     const result = await this.guard(
       () => this.deps.userUseCase.setUserCity(uuid),
       () => {
-        this.isLoading = false;
+        this.busy = false;
       },
     );
     if (!result) return;
     if (result.isFailure()) {
-      this.isLoading = false;
+      runInAction(() => (this.busy = false));
       await this.showError(result.failure, false);
       return;
     }
@@ -362,9 +409,9 @@ export class SelectCityLogic extends BaseScreenController {
 
   private async keepUserCity(uuid: string): Promise<void> {
     const theme = themeController();
-    theme.cityId = uuid;
+    theme.setCityId(uuid);
     await theme.writeStorage(StorageKeys.userCityId, uuid);
-    this.isLoading = false;
+    runInAction(() => (this.busy = false));
     void this.deps.navigation.toNamed(Routes.setProfileNameScreen);
   }
 
@@ -400,7 +447,7 @@ export class SelectCityLogic extends BaseScreenController {
       void this.loadMoreItemsMultiSelection();
       return;
     }
-    if (fromButton) this.deps.navigation.back();
+    if (fromButton) this.deps.navigation.close(this.route);
   }
 
   // Selection
@@ -428,23 +475,24 @@ export class SelectCityLogic extends BaseScreenController {
       if (this.selectedLocations.length !== theme.locations.length) this.selectedLocations = [...theme.locations];
       return;
     }
-    this.isLoading = true;
+    this.busy = true;
     const all = await this.guard(
       () => this.loadAllCities(),
       () => {
-        this.isLoading = false;
+        this.busy = false;
       },
     );
     if (!all) return;
     if (all instanceof Failure) {
-      this.isLoading = false;
+      runInAction(() => (this.busy = false));
       await this.showError(all, false);
       return;
     }
-    theme.locationsCount = all.allCounts;
-    theme.locations = all.rows;
-    this.selectedLocations = [...all.rows];
-    this.isLoading = false;
+    theme.setAllCities(all.rows, all.allCounts);
+    runInAction(() => {
+      this.selectedLocations = [...all.rows];
+      this.busy = false;
+    });
   }
 
   /** Every page of the full city list, until the server's total is reached or a page comes back empty. */
@@ -471,6 +519,10 @@ export class SelectCityLogic extends BaseScreenController {
   getIsSelectedAll(): boolean {
     const count = themeController().locations.length;
     return count > 0 && this.selectedLocations.length === count;
+  }
+
+  setSearchHasText(hasText: boolean): void {
+    this.searchHasText = hasText;
   }
 
   /** The header's clear-selection button. */

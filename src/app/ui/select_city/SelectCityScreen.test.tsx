@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { di } from '../../di/locator';
 import { MyApp } from '../../MyApp';
 import { navigator } from '../../route/navigator';
-import { EnumSelectCityType } from './EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { SelectCityLogic } from './SelectCityLogic';
 import { type CityPickerTestbed, startCityPicker } from './testing/startCityPicker';
 

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import nothing from '../../../../assets/animations/nothing.json';
-import { themeController, tr } from '../../di/locator';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { Utils } from '../../theme_controller/Utils';
@@ -13,7 +14,7 @@ import { ConnectionErrorView } from '../update_app/ConnectionErrorView';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { LottieView } from '../widget/loadings/LottieView';
 import { TextFieldSearch } from '../widget/TextFieldSearch';
-import { EnumSelectCityType } from './EnumSelectCityType';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { LocationRow } from './LocationRow';
 import { SelectCityBottomBar } from './SelectCityBottomBar';
 import { SelectCityHeader } from './SelectCityHeader';
@@ -83,7 +84,7 @@ export const SelectCityScreen = observer(function SelectCityScreen() {
                   hint={tr('textLabelSearchMore')}
                   hasText={logic.searchHasText}
                   onChanged={(text) => {
-                    logic.searchHasText = text !== '';
+                    logic.setSearchHasText(text !== '');
                   }}
                   controller={logic.searchController}
                 />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { Utils } from '../../theme_controller/Utils';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';

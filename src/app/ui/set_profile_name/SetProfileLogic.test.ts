@@ -1,24 +1,31 @@
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetSetProfileEntity } from '../../../domain_module/entities/GetSetProfileEntity';
-import { navigator } from '../../route/navigator';
-import { createSignInTestBed } from '../login/createSignInTestBed';
+import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
+import type { FakeNavigation } from '../../route/testing/createFakeNavigation';
+import { createShellTestBed } from '../../testing/createShellTestBed';
 import { SetProfileLogic } from './SetProfileLogic';
 
-jest.mock('../../route/navigator', () => ({
-  navigator: { toNamed: jest.fn(), back: jest.fn(), offAllNamed: jest.fn(), currentRoute: '' },
-}));
-
-const offAllNamed = navigator.offAllNamed as jest.Mock;
+let offAllNamed: FakeNavigation['offAllNamed'];
 const avatars = ['https://bucket/male_1.svg', 'https://bucket/female_1.svg', 'https://bucket/Female_2.svg'];
 
 async function setUp(stored: Record<string, string> = {}) {
-  offAllNamed.mockClear();
-  const bed = await createSignInTestBed(stored);
-  const getSetProfile = jest.spyOn(bed.user, 'getSetProfile').mockResolvedValue(ApiResult.value({ avatars }));
-  const logic = new SetProfileLogic();
-  logic.onInit();
-  return { ...bed, logic, getSetProfile };
+  const bed = await createShellTestBed(stored);
+  offAllNamed = bed.nav.offAllNamed;
+  const user = {
+    getSetProfile: jest.fn((..._: Parameters<UserUseCase['getSetProfile']>) =>
+      Promise.resolve(ApiResult.value<GetSetProfileEntity | null>({ avatars })),
+    ),
+    setUserAvatar: jest.fn((..._: Parameters<UserUseCase['setUserAvatar']>) => Promise.resolve(ApiResult.value(''))),
+  };
+  const logic = new SetProfileLogic({
+    navigation: bed.nav.navigation,
+    user,
+    rebuildHeaders: bed.rebuildHeaders,
+    initialRoute: '/mainScreen',
+  });
+  logic.start();
+  return { ...bed, user, logic, getSetProfile: user.getSetProfile };
 }
 
 async function loaded(stored: Record<string, string> = {}) {
@@ -34,7 +41,7 @@ describe('SetProfileLogic as a guest', () => {
     [2, avatars[2], 'false'],
   ])('keeps avatar %p on the device with "IS_FEMALE" %p and opens the main route', async (index, avatar, isFemale) => {
     const { logic, platform, theme } = await loaded();
-    logic.selectedIndex = index;
+    logic.select(index);
     await logic.setProfileImage();
     expect([theme.avatar, platform.store.data.get('USER_AVATAR'), platform.store.data.get('IS_FEMALE')]).toEqual([
       avatar,
@@ -58,7 +65,7 @@ describe('SetProfileLogic signed in', () => {
     const { logic, user, platform } = await loaded({ TOKEN: 'tok' });
     const saved = 'https://bucket/mix%2FgetProfile%2Ffemale_1.svg';
     const setUserAvatar = jest.spyOn(user, 'setUserAvatar').mockResolvedValue(ApiResult.value(saved));
-    logic.selectedIndex = 1;
+    logic.select(1);
     await logic.setProfileImage();
     expect(setUserAvatar).toHaveBeenCalledWith(avatars[1]);
     expect([platform.store.data.get('USER_AVATAR'), platform.store.data.get('IS_FEMALE')]).toEqual([saved, 'true']);
@@ -95,7 +102,7 @@ describe('SetProfileLogic signed in', () => {
 describe('SetProfileLogic loading', () => {
   it('starts no second request while one runs, and keeps the choice over a refresh', async () => {
     const { logic, getSetProfile } = await setUp();
-    logic.selectedIndex = 2;
+    logic.select(2);
     await Promise.all([logic.getSetProfile(), logic.getSetProfile()]);
     await logic.getSetProfile();
     expect([getSetProfile.mock.calls.length, logic.selectedIndex, logic.avatars]).toEqual([2, 2, avatars]);

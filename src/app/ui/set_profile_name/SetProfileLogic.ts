@@ -1,15 +1,23 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import type { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import type { GetSetProfileEntity } from '../../../domain_module/entities/GetSetProfileEntity';
-import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
-import { di, themeController, tr } from '../../di/locator';
-import { updateApp } from '../../di/updateApp';
+import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
+import { tr } from '../../conf/langs/tr';
+import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
-import { navigator } from '../../route/navigator';
+import type { RootNavigation } from '../../route/RootNavigation';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
+
+export interface SetProfileDeps {
+  navigation: Pick<RootNavigation, 'offAllNamed'>;
+  user: Pick<UserUseCase, 'getSetProfile' | 'setUserAvatar'>;
+  /** Rebuilds the common request headers, which follow the stored "IS_FEMALE". */
+  rebuildHeaders: () => Promise<void>;
+  initialRoute: ConfigModel['initialRoute'];
+}
 
 const isFemale = (avatar: string): string => (avatar.includes('female') ? 'true' : 'false');
 
@@ -24,13 +32,17 @@ export class SetProfileLogic extends BaseScreenController {
   /** A load or a save failed; with no list loaded the error view shows. */
   isFailed = false;
 
-  constructor() {
+  constructor(private readonly deps: SetProfileDeps) {
     super();
-    makeObservable(this, {
+    makeObservable<SetProfileLogic, 'fail'>(this, {
       setProfileEntity: observableRef,
       selectedIndex: observable,
       isLoading: observable,
       isFailed: observable,
+      getSetProfile: action,
+      setProfileImage: action,
+      select: action,
+      fail: action,
     });
   }
 
@@ -44,6 +56,10 @@ export class SetProfileLogic extends BaseScreenController {
     void this.getSetProfile();
   }
 
+  select(index: number): void {
+    this.selectedIndex = index;
+  }
+
   get avatars(): readonly string[] {
     return this.setProfileEntity?.avatars ?? [];
   }
@@ -52,19 +68,19 @@ export class SetProfileLogic extends BaseScreenController {
     if (this.isLoading) return;
     this.isLoading = true;
     const result = await this.guard(
-      () => di.get(UserUseCaseImpl).getSetProfile(),
+      () => this.deps.user.getSetProfile(),
       () => {
         this.isLoading = false;
         this.isFailed = true;
       },
     );
     if (!result) return;
-    this.isLoading = false;
+    runInAction(() => (this.isLoading = false));
     if (result.isFailure()) {
       await this.fail(result.failure.message);
       return;
     }
-    this.setProfileEntity = result.value ?? null;
+    runInAction(() => (this.setProfileEntity = result.value ?? null));
   }
 
   async setProfileImage(): Promise<void> {
@@ -72,14 +88,14 @@ export class SetProfileLogic extends BaseScreenController {
     if (avatar === undefined) return;
     const theme = themeController();
     if (!(await theme.userHasToken())) {
-      theme.avatar = avatar;
+      theme.setAvatar(avatar);
       await theme.writeStorage(StorageKeys.userAvatar, avatar);
       await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
       this.enterMainRoute();
       return;
     }
     const result = await this.guard(
-      () => di.get(UserUseCaseImpl).setUserAvatar(avatar),
+      () => this.deps.user.setUserAvatar(avatar),
       () => {
         this.isFailed = true;
       },
@@ -91,7 +107,7 @@ export class SetProfileLogic extends BaseScreenController {
     }
     const saved = result.value;
     if (!saved) return;
-    theme.avatar = saved;
+    theme.setAvatar(saved);
     await theme.writeStorage(StorageKeys.isFemale, isFemale(saved));
     await theme.writeStorage(StorageKeys.userAvatar, saved);
     this.enterMainRoute();
@@ -104,7 +120,7 @@ export class SetProfileLogic extends BaseScreenController {
 
   /** The headers follow the stored "IS_FEMALE"; they are rebuilt while the main route opens. */
   private enterMainRoute(): void {
-    void updateApp();
-    void navigator.offAllNamed(ConfigModel.fromEnvironment().initialRoute);
+    void this.deps.rebuildHeaders();
+    void this.deps.navigation.offAllNamed(this.deps.initialRoute);
   }
 }

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { localization, themeController, tr } from '../../di/locator';
+import { localization } from '../../conf/langs/localization';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { Utils } from '../../theme_controller/Utils';
 import { AssetImage } from '../widget/image/AssetImage';
 import { AppText } from '../widget/AppText';

@@ -1,22 +1,14 @@
-import { navigator } from '../../route/navigator';
-import { createSignInTestBed } from '../login/createSignInTestBed';
+import { createShellTestBed } from '../../testing/createShellTestBed';
 import { SplashLogic } from './SplashLogic';
 
-jest.mock('../../route/navigator', () => ({
-  navigator: { offAllNamed: jest.fn(async () => undefined), toNamed: jest.fn(), currentRoute: '' },
-}));
-
-const offAllNamed = navigator.offAllNamed as jest.Mock;
-
 async function decide(stored: Record<string, string>) {
-  offAllNamed.mockClear();
-  await createSignInTestBed(stored);
-  const logic = new SplashLogic();
-  logic.onInit();
+  const { nav, rebuildHeaders } = await createShellTestBed(stored);
+  const logic = new SplashLogic({ navigation: nav.navigation, rebuildHeaders, initialRoute: '/mainScreen' });
+  logic.start();
   logic.onReady();
   await new Promise((resolve) => setTimeout(resolve, 0));
   logic.onClose();
-  return offAllNamed.mock.calls;
+  return nav.offAllNamed.mock.calls;
 }
 
 describe('SplashLogic', () => {

@@ -1,12 +1,24 @@
-import { themeController } from '../../di/locator';
-import { updateApp } from '../../di/updateApp';
+import type { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
-import { navigator } from '../../route/navigator';
+import type { RootNavigation } from '../../route/RootNavigation';
+import { Routes } from '../../route/Routes';
 import { splashDestination } from './splashDestination';
+
+export interface SplashDeps {
+  navigation: Pick<RootNavigation, 'offAllNamed'>;
+  /** Rebuilds the common request headers (and with them the session) from the store. */
+  rebuildHeaders: () => Promise<void>;
+  initialRoute: ConfigModel['initialRoute'];
+}
 
 /** The first route: rebuilds the request headers, then replaces the stack with the step the user lacks. */
 export class SplashLogic extends BaseScreenController {
+  constructor(private readonly deps: SplashDeps) {
+    super();
+  }
+
   override onInit(): void {
     super.onInit();
     this.observeWindowMetrics();
@@ -18,9 +30,11 @@ export class SplashLogic extends BaseScreenController {
   }
 
   private async openNextStep(): Promise<void> {
-    await updateApp();
+    const { navigation, rebuildHeaders, initialRoute } = this.deps;
+    await rebuildHeaders();
     const theme = themeController();
-    const { name, args } = splashDestination(await theme.userHasToken(), theme.cityId, theme.avatar);
-    void navigator.offAllNamed(name, args);
+    const next = splashDestination(await theme.userHasToken(), theme.cityId, theme.avatar, initialRoute);
+    if (next.name === Routes.selectCityScreen) void navigation.offAllNamed(next.name, next.args);
+    else void navigation.offAllNamed(next.name, next.args);
   }
 }

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import loading from '../../../../assets/animations/loading.json';
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { toggleLanguage } from '../update_app/toggleLanguage';
+import { toggleLanguage } from '../../conf/langs/toggleLanguage';
 import { LottieView } from '../widget/loadings/LottieView';
 import { SplashLogic } from './SplashLogic';
 import { LogoAndTagline } from './LogoAndTagline';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 
 /** A top bar without height: only the strip under the system status bar, in the selected green. */
 export const ZeroTopBar = observer(function ZeroTopBar() {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { Utils } from '../../theme_controller/Utils';
 import { SheetHeader } from '../widget/sheet/SheetHeader';
 import { AppText } from '../widget/AppText';

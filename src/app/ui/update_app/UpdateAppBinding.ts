@@ -1,7 +1,18 @@
+import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { AuthUseCaseImpl } from '../../../use_cases_module/usecase_impl/AuthUseCaseImpl';
+import { di } from '../../di/locator';
+import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
+import { navigator } from '../../route/navigator';
 import { UpdateAppLogic } from './UpdateAppLogic';
 
 export const UpdateAppBinding: Binding<UpdateAppLogic> = {
   token: UpdateAppLogic,
-  create: () => new UpdateAppLogic(),
+  create: () =>
+    new UpdateAppLogic({
+      navigation: navigator,
+      auth: di.get(AuthUseCaseImpl),
+      launcher: di.get(Tokens.platform).launcher,
+      webSiteUrl: ConfigModel.fromEnvironment().webSiteUrl,
+    }),
 };

@@ -1,13 +1,11 @@
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { AppVersionEntity } from '../../../domain_module/entities/AppVersionEntity';
 import { Failure } from '../../../domain_module/entities/Failure';
-import { createSignInTestBed } from '../login/createSignInTestBed';
+import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
+import { createShellTestBed } from '../../testing/createShellTestBed';
 import { sheetController } from '../widget/sheet/sheetController';
 import { UpdateAppLogic } from './UpdateAppLogic';
-
-jest.mock('../../route/navigator', () => ({
-  navigator: { toNamed: jest.fn(), back: jest.fn(), offAllNamed: jest.fn(), currentRoute: '' },
-}));
 
 const release: AppVersionEntity = {
   avTitleLinkStore1: { fa: 'بازار' },
@@ -20,10 +18,15 @@ const release: AppVersionEntity = {
 };
 
 async function setUp(answer: () => Promise<ApiResult<AppVersionEntity | null>>) {
-  const bed = await createSignInTestBed();
-  const getReleaseNote = jest.spyOn(bed.auth, 'getReleaseNote').mockImplementation(answer);
-  const logic = new UpdateAppLogic();
-  logic.onInit();
+  const bed = await createShellTestBed();
+  const getReleaseNote = jest.fn((..._: Parameters<AuthUseCase['getReleaseNote']>) => answer());
+  const logic = new UpdateAppLogic({
+    navigation: bed.nav.navigation,
+    auth: { getReleaseNote },
+    launcher: bed.platform.launcher,
+    webSiteUrl: ConfigModel.fromEnvironment().webSiteUrl,
+  });
+  logic.start();
   await logic.getReleaseNote();
   return { ...bed, logic, getReleaseNote };
 }
@@ -68,5 +71,17 @@ describe('UpdateAppLogic', () => {
     logic.openStore1();
     await Promise.resolve();
     expect(platform.launcher.opened).toEqual(['https://store-1/app', 'https://store-2/app', 'http://10.0.2.2:8080']);
+  });
+
+  it.each([
+    'javascript:alert(localStorage.getItem("tavindo:TOKEN"))',
+    'intent://details#Intent;end',
+    'data:text/html,x',
+  ])('never opens a store link of another scheme: %s', async (link) => {
+    const { logic, platform } = await setUp(async () => ApiResult.value({ ...release, avLinkStore1: link }));
+    logic.openStore1();
+    logic.openStore2();
+    await Promise.resolve();
+    expect(platform.launcher.opened).toEqual(['https://store-2/app']);
   });
 });

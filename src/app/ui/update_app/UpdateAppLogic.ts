@@ -1,16 +1,24 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 
-import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import type { AppVersionEntity } from '../../../domain_module/entities/AppVersionEntity';
-import { AuthUseCaseImpl } from '../../../use_cases_module/usecase_impl/AuthUseCaseImpl';
-import { di, localization, themeController, tr } from '../../di/locator';
-import { Tokens } from '../../di/tokens';
+import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
+import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
+import { localization } from '../../conf/langs/localization';
+import { tr } from '../../conf/langs/tr';
+import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
-import { navigator } from '../../route/navigator';
+import type { RootNavigation } from '../../route/RootNavigation';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { sheetController } from '../widget/sheet/sheetController';
 import { ReleaseNoteSheet } from './ReleaseNoteSheet';
+
+export interface UpdateAppDeps {
+  navigation: Pick<RootNavigation, 'back'>;
+  auth: Pick<AuthUseCase, 'getReleaseNote'>;
+  launcher: LauncherPort;
+  webSiteUrl: string;
+}
 
 const green = '#03C76C';
 
@@ -23,12 +31,14 @@ export class UpdateAppLogic extends BaseScreenController {
   isError = false;
   appVersionEntity: AppVersionEntity | null = null;
 
-  constructor() {
+  constructor(private readonly deps: UpdateAppDeps) {
     super();
     makeObservable(this, {
       isLoading: observable,
       isError: observable,
       appVersionEntity: observableRef,
+      getReleaseNote: action,
+      retry: action,
     });
   }
 
@@ -51,16 +61,18 @@ export class UpdateAppLogic extends BaseScreenController {
     if (this.isLoading) return;
     this.isLoading = true;
     const result = await this.guard(
-      () => di.get(AuthUseCaseImpl).getReleaseNote(),
+      () => this.deps.auth.getReleaseNote(),
       () => {
         this.isLoading = false;
         this.isError = true;
       },
     );
     if (!result) return;
-    this.isLoading = false;
     if (result.isFailure()) {
-      this.isError = true;
+      runInAction(() => {
+        this.isLoading = false;
+        this.isError = true;
+      });
       await themeController().showThrottledSnackbar(
         tr('textLabelAuthorizeApiError'),
         result.failure.message,
@@ -68,8 +80,11 @@ export class UpdateAppLogic extends BaseScreenController {
       );
       return;
     }
-    this.isError = false;
-    this.appVersionEntity = result.value ?? null;
+    runInAction(() => {
+      this.isLoading = false;
+      this.isError = false;
+      this.appVersionEntity = result.value ?? null;
+    });
   }
 
   /** Always starts a new request, also while one is still marked as running. */
@@ -87,7 +102,7 @@ export class UpdateAppLogic extends BaseScreenController {
   }
 
   openTavindoCom(): void {
-    this.open(ConfigModel.fromEnvironment().webSiteUrl);
+    this.open(this.deps.webSiteUrl);
   }
 
   openDialogReleaseNote(): void {
@@ -102,14 +117,11 @@ export class UpdateAppLogic extends BaseScreenController {
   }
 
   back(): void {
-    navigator.back();
+    this.deps.navigation.back();
   }
 
   /** An address that cannot be opened is ignored. */
   private open(url: string): void {
-    void di
-      .get(Tokens.platform)
-      .launcher.openUrl(url)
-      .catch(() => undefined);
+    void this.deps.launcher.openUrl(url).catch(() => undefined);
   }
 }

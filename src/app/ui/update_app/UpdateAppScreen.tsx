@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { localization, themeController, tr } from '../../di/locator';
+import { localization } from '../../conf/langs/localization';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { Utils } from '../../theme_controller/Utils';
@@ -11,7 +13,7 @@ import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
 import { ConnectionErrorView } from './ConnectionErrorView';
-import { toggleLanguage } from './toggleLanguage';
+import { toggleLanguage } from '../../conf/langs/toggleLanguage';
 import { UpdateAppLogic } from './UpdateAppLogic';
 import { AppText } from '../widget/AppText';
 

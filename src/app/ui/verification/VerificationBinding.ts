@@ -1,8 +1,30 @@
+import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { AuthUseCaseImpl } from '../../../use_cases_module/usecase_impl/AuthUseCaseImpl';
+import { di, smsCodeRetriever } from '../../di/locator';
+import { otpCodeCallback } from '../../di/startUpHooks';
+import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
-import type { RouteInfo } from '../../route/RouteInfo';
+import { navigator } from '../../route/navigator';
+import type { RootRoutes } from '../../route/RootRoutes';
+import { Session } from '../../session/Session';
+import { reloadRememberedPage } from '../../di/reloadRememberedPage';
 import { VerificationLogic } from './VerificationLogic';
 
-export const VerificationBinding: Binding<VerificationLogic> = {
+export const VerificationBinding: Binding<
+  VerificationLogic,
+  '/verificationScreen',
+  RootRoutes['/verificationScreen']['args']
+> = {
   token: VerificationLogic,
-  create: (route: RouteInfo) => new VerificationLogic(route),
+  create: (route) =>
+    new VerificationLogic(route, {
+      navigation: navigator,
+      auth: di.get(AuthUseCaseImpl),
+      session: di.get(Session),
+      clipboard: di.get(Tokens.platform).clipboard,
+      smsCodeRetriever: smsCodeRetriever(),
+      otpCodeCallback,
+      reloadRememberedPage,
+      initialRoute: ConfigModel.fromEnvironment().initialRoute,
+    }),
 };

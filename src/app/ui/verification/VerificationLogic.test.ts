@@ -2,18 +2,15 @@ import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { LoginEntity } from '../../../domain_module/entities/LoginEntity';
 import type { VerifyEntity } from '../../../domain_module/entities/VerifyEntity';
+import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
 import { di } from '../../di/locator';
 import { Neighbours } from '../../di/neighbours';
-import { navigator } from '../../route/navigator';
-import { createSignInTestBed } from '../login/createSignInTestBed';
+import type { Slot } from '../../di/startUpHooks';
+import { createShellTestBed } from '../../testing/createShellTestBed';
 import type { EnumVerificationType } from './EnumVerificationType';
+import { reloadRememberedPage } from '../../di/reloadRememberedPage';
 import { VerificationLogic } from './VerificationLogic';
 
-jest.mock('../../route/navigator', () => ({
-  navigator: { toNamed: jest.fn(), back: jest.fn(), offAllNamed: jest.fn(), currentRoute: '/verificationScreen' },
-}));
-
-const nav = navigator as unknown as { back: jest.Mock; offAllNamed: jest.Mock; currentRoute: string };
 const remove = 'حذف';
 const accept = 'تایید';
 const genericError = 'اتصال اینترنت را چک کنید';
@@ -31,24 +28,46 @@ const record: VerifyEntity = {
 /** Lets pending promises and zero-delay timers run on the fake clock. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
+let nav: Awaited<ReturnType<typeof createShellTestBed>>['nav'];
+
 async function setUp(stored: Record<string, string> = {}, loginEntity: LoginEntity | null = login) {
-  jest.clearAllMocks();
   jest.useFakeTimers();
+  const bed = await createShellTestBed(stored);
+  nav = bed.nav;
   nav.currentRoute = '/verificationScreen';
-  const bed = await createSignInTestBed(stored);
-  const logic = new VerificationLogic({
-    pattern: '/verificationScreen',
-    name: '/verificationScreen',
-    args: { loginEntityKey: loginEntity, mobileKey: '09121234567' },
-    pathParams: {},
-  });
-  logic.onInit();
+  const auth = {
+    getLogin: jest.fn((..._: Parameters<AuthUseCase['getLogin']>) => Promise.resolve(ApiResult.value(login))),
+    getVerify: jest.fn((..._: Parameters<AuthUseCase['getVerify']>) =>
+      Promise.resolve(ApiResult.value<VerifyEntity | null>(record)),
+    ),
+  };
+  const otpCodeCallback: Slot<(code: string) => void> = {};
+  bed.platform.smsCodeRetriever.onCode((code) => otpCodeCallback.current?.(code));
+  const logic = new VerificationLogic(
+    {
+      pattern: '/verificationScreen',
+      name: '/verificationScreen',
+      args: { loginEntityKey: loginEntity, mobileKey: '09121234567' },
+      pathParams: {},
+      key: 'verification',
+    },
+    {
+      navigation: nav.navigation,
+      auth,
+      session: bed.session,
+      clipboard: bed.platform.clipboard,
+      smsCodeRetriever: bed.platform.smsCodeRetriever,
+      otpCodeCallback,
+      reloadRememberedPage,
+      initialRoute: '/mainScreen',
+    },
+  );
+  logic.start();
   await settle();
   const press = async (...labels: string[]) => {
     for (const label of labels) await logic.handleKeyPressed(label);
   };
-  const getVerify = jest.spyOn(bed.auth, 'getVerify').mockResolvedValue(ApiResult.value(record));
-  return { ...bed, logic, press, getVerify };
+  return { ...bed, auth, logic, press, getVerify: auth.getVerify };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -218,7 +237,7 @@ describe('VerificationLogic received codes', () => {
 describe('VerificationLogic sign-in', () => {
   async function signIn(stored: Record<string, string>, answer: VerifyEntity, routeBeforeLogin = '') {
     const bed = await setUp(stored);
-    bed.theme.routeBeforeLogin = routeBeforeLogin;
+    bed.theme.setRouteBeforeLogin(routeBeforeLogin);
     bed.getVerify.mockResolvedValue(ApiResult.value(answer));
     await bed.press('1', '2', '3', '4', '5', accept);
     bed.logic.onClose();
@@ -268,7 +287,7 @@ describe('VerificationLogic sign-in', () => {
     const bed = await setUp(stored);
     const showEvent = { getShowEvent: jest.fn(async () => undefined) };
     di.registerSingleton(Neighbours.showEventLogic, showEvent);
-    bed.theme.routeBeforeLogin = '/showEventScreen';
+    bed.theme.setRouteBeforeLogin('/showEventScreen');
     await bed.press('1', '2', '3', '4', '5', accept);
     bed.logic.onClose();
     expect([bed.theme.isLoggedIn, bed.theme.cityId, bed.platform.store.data.get('USER_CITY_ID')]).toEqual([

@@ -1,25 +1,27 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import type { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { LoginEntity } from '../../../domain_module/entities/LoginEntity';
 import type { VerifyEntity } from '../../../domain_module/entities/VerifyEntity';
-import { AuthUseCaseImpl } from '../../../use_cases_module/usecase_impl/AuthUseCaseImpl';
-import { di, smsCodeRetriever, themeController, tr } from '../../di/locator';
-import { otpCodeCallback, socketReconnectHook } from '../../di/startUpHooks';
-import { Tokens } from '../../di/tokens';
-import { updateApp } from '../../di/updateApp';
+import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
+import type { ClipboardPort } from '../../../platform/clipboard/ClipboardPort';
+import type { SmsCodeRetriever } from '../../../platform/sms/SmsCodeRetriever';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
+import { tr } from '../../conf/langs/tr';
+import type { Slot } from '../../di/startUpHooks';
+import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
-import { navigator } from '../../route/navigator';
-import type { RouteInfo } from '../../route/RouteInfo';
+import type { RootRoutes } from '../../route/RootRoutes';
+import type { RootNavigation } from '../../route/RootNavigation';
+import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
+import type { Session } from '../../session/Session';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
-import { EnumSelectCityType } from '../select_city/EnumSelectCityType';
 import { EnumVerificationType } from './EnumVerificationType';
 import { formatDuration } from './formatDuration';
-import { reloadRememberedPage } from './reloadRememberedPage';
 
 const codeLength = 5;
 /** A whole code; an SMS or clipboard text of any other form is never sent. */
@@ -28,6 +30,20 @@ const digits = /^[0-9]+$/;
 const noLogin: LoginEntity = { waitSecondToEnterCode: 0, waitSecondToBlockedTime: 0, codeSession: '' };
 const green = '#03C76C';
 const pink = '#FF2D89';
+
+export interface VerificationDeps {
+  navigation: Pick<RootNavigation, 'back' | 'offAllNamed' | 'currentRoute'>;
+  auth: Pick<AuthUseCase, 'getLogin' | 'getVerify'>;
+  session: Session;
+  clipboard: ClipboardPort;
+  smsCodeRetriever: SmsCodeRetriever;
+  /** Where start-up hands each code the SMS retriever reads. */
+  otpCodeCallback: Slot<(code: string) => void>;
+  /** After a sign-in that a login gate asked for: reloads what the remembered page shows. */
+  reloadRememberedPage: (route: string) => void;
+  /** Opened, clearing the stack, once onboarding is complete. */
+  initialRoute: ConfigModel['initialRoute'];
+}
 
 /**
  * One-time code verification: the code from the keypad, an SMS or the clipboard, the timer
@@ -47,18 +63,30 @@ export class VerificationLogic extends BaseScreenController {
   private timer?: ReturnType<typeof setInterval>;
   private remainingSeconds = 0;
 
-  constructor(route: RouteInfo) {
+  constructor(
+    route: RouteOf<RootRoutes, '/verificationScreen'>,
+    private readonly deps: VerificationDeps,
+  ) {
     super();
     // Opened only by the login screen, with the record its request returned (or none).
-    this.loginEntity = (route.args.loginEntityKey as LoginEntity | null | undefined) ?? noLogin;
-    this.mobile = typeof route.args.mobileKey === 'string' ? route.args.mobileKey : '';
-    makeObservable(this, {
+    this.loginEntity = route.args.loginEntityKey ?? noLogin;
+    this.mobile = route.args.mobileKey;
+    makeObservable<VerificationLogic, 'tick' | 'startTimerForPhase' | 'sendReceivedCode'>(this, {
+      loginEntity: observableRef,
       isValidationOn: observable,
       hasError: observable,
       code: observable,
       timerText: observable,
       phase: observable,
       isLoading: observable,
+      handleKeyPressed: action,
+      clearCode: action,
+      pasteFromClipboard: action,
+      resendCode: action,
+      startFullSequence: action,
+      tick: action,
+      startTimerForPhase: action,
+      sendReceivedCode: action,
     });
   }
 
@@ -109,7 +137,7 @@ export class VerificationLogic extends BaseScreenController {
   /** The clipboard's code, or the empty text after telling the user the clipboard holds none. */
   async getClipboardData(): Promise<string> {
     try {
-      const text = (await di.get(Tokens.platform).clipboard.getText()).trim();
+      const text = (await this.deps.clipboard.getText()).trim();
       if (wholeCode.test(text)) return text;
     } catch {
       // An unreadable clipboard counts as an empty one.
@@ -132,22 +160,24 @@ export class VerificationLogic extends BaseScreenController {
   async resendCode(): Promise<void> {
     this.isLoading = true;
     const result = await this.guard(
-      () => di.get(AuthUseCaseImpl).getLogin(this.mobile),
+      () => this.deps.auth.getLogin(this.mobile),
       () => {
         this.isLoading = false;
       },
     );
     if (!result) return;
-    this.isLoading = false;
+    runInAction(() => (this.isLoading = false));
     if (result.isFailure()) {
       await this.showError(result.failure.message);
       return;
     }
-    this.loginEntity = result.value ?? noLogin;
-    this.startFullSequence();
-    this.code = '';
-    this.hasError = true;
-    this.isValidationOn = false;
+    runInAction(() => {
+      this.loginEntity = result.value ?? noLogin;
+      this.startFullSequence();
+      this.code = '';
+      this.hasError = true;
+      this.isValidationOn = false;
+    });
   }
 
   startFullSequence(): void {
@@ -156,15 +186,15 @@ export class VerificationLogic extends BaseScreenController {
 
   onBackPressed(): void {
     this.cancelTimer();
-    navigator.back();
+    this.deps.navigation.back();
   }
 
   private async listenForSms(): Promise<void> {
     try {
-      await smsCodeRetriever().getAppSignature();
-      otpCodeCallback.current = (code) => {
+      await this.deps.smsCodeRetriever.getAppSignature();
+      this.deps.otpCodeCallback.current = (code) => {
         // The slot outlives this screen; a code that arrives elsewhere is dropped.
-        if (navigator.currentRoute !== Routes.verificationScreen || !wholeCode.test(code)) return;
+        if (this.deps.navigation.currentRoute !== Routes.verificationScreen || !wholeCode.test(code)) return;
         void this.sendReceivedCode(code);
       };
     } catch {
@@ -223,9 +253,11 @@ export class VerificationLogic extends BaseScreenController {
     );
     if (!outcome) return;
     if (outcome instanceof Failure) {
-      this.isLoading = false;
-      this.isValidationOn = true;
-      this.hasError = true;
+      runInAction(() => {
+        this.isLoading = false;
+        this.isValidationOn = true;
+        this.hasError = true;
+      });
       await this.showError(outcome.message);
       return;
     }
@@ -235,22 +267,20 @@ export class VerificationLogic extends BaseScreenController {
   /** The server's refusal, or a record with a token; an answer without one fails like a broken answer. */
   private async requestSignIn(): Promise<Failure | VerifyEntity> {
     const theme = themeController();
-    const result = await di
-      .get(AuthUseCaseImpl)
-      .getVerify(
-        this.mobile,
-        Number.parseInt(this.code.trim(), 10),
-        this.loginEntity.codeSession,
-        theme.name !== '' ? theme.name : tr('textLabelNewUser'),
-        theme.desc,
-        theme.textSize,
-        theme.themeMode,
-        theme.avatar,
-        theme.cityId,
-        theme.instagram,
-        theme.telegram,
-        false,
-      );
+    const result = await this.deps.auth.getVerify(
+      this.mobile,
+      Number.parseInt(this.code.trim(), 10),
+      this.loginEntity.codeSession,
+      theme.name !== '' ? theme.name : tr('textLabelNewUser'),
+      theme.desc,
+      theme.textSize,
+      theme.themeMode,
+      theme.avatar,
+      theme.cityId,
+      theme.instagram,
+      theme.telegram,
+      false,
+    );
     if (result.isFailure()) return result.failure;
     const record = result.value;
     if (!record || record.token === '') throw new Error('the sign-in answer holds no token');
@@ -259,49 +289,48 @@ export class VerificationLogic extends BaseScreenController {
 
   private async signIn(record: VerifyEntity): Promise<void> {
     const theme = themeController();
-    theme.token = record.token;
+    const { navigation, session } = this.deps;
+    session.hold(record.token);
     if (theme.routeBeforeLogin !== '') {
       // A login gate waits: the page it remembered reloads, and the server's city and avatar are not applied.
       await this.setOther(record);
-      reloadRememberedPage(theme.routeBeforeLogin);
-      void socketReconnectHook.current?.();
-      navigator.back('ok');
+      this.deps.reloadRememberedPage(theme.routeBeforeLogin);
+      session.reconnectChat();
+      navigation.back('ok');
       return;
     }
     if (record.cityUuid === null) {
-      theme.cityId = null;
+      theme.setCityId(null);
       await theme.removeStorage(StorageKeys.userCityId);
-      theme.avatar = null;
+      theme.setAvatar(null);
       await theme.removeStorage(StorageKeys.userAvatar);
       await theme.removeStorage(StorageKeys.isFemale);
       await this.setOther(record);
-      void socketReconnectHook.current?.();
-      void navigator.offAllNamed(Routes.selectCityScreen, {
+      session.reconnectChat();
+      void navigation.offAllNamed(Routes.selectCityScreen, {
         selectCityTypeKey: EnumSelectCityType.comeVerificationCode.value,
       });
       return;
     }
     await this.setOther(record);
     await theme.writeStorage(StorageKeys.userCityId, record.cityUuid);
-    theme.cityId = record.cityUuid;
+    theme.setCityId(record.cityUuid);
     await theme.writeStorage(StorageKeys.userAvatar, record.avatar);
-    theme.avatar = record.avatar;
+    theme.setAvatar(record.avatar);
     await theme.writeStorage(StorageKeys.isFemale, record.avatar.includes('female') ? 'true' : 'false');
-    void socketReconnectHook.current?.();
-    void navigator.offAllNamed(ConfigModel.fromEnvironment().initialRoute);
+    session.reconnectChat();
+    void navigation.offAllNamed(this.deps.initialRoute);
   }
 
   /** Stores the session and the account's settings; the interface applies them at the next start. */
   private async setOther(record: VerifyEntity): Promise<void> {
     const theme = themeController();
-    await theme.writeStorage(StorageKeys.token, record.token);
-    theme.token = record.token;
+    await this.deps.session.keep(record.token);
     await theme.writeStorage(StorageKeys.theme, record.theme === 'dark' ? 'true' : 'false');
     await theme.writeStorage(StorageKeys.textSize, record.textSize);
     await theme.writeStorage(StorageKeys.lang, record.locale);
-    this.hasError = false;
+    runInAction(() => (this.hasError = false));
     this.cancelTimer();
-    theme.isLoggedIn = true;
-    await updateApp();
+    await this.deps.session.complete();
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MyApp } from '../../MyApp';
 import { navigator } from '../../route/navigator';
-import { createSignInTestBed } from '../login/createSignInTestBed';
+import { createAppTestBed } from '../../testing/createAppTestBed';
 
 const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
 const borderOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`code-box-${index}`).props.style).borderColor;
@@ -12,7 +12,7 @@ const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1
 
 async function openVerification() {
   jest.useFakeTimers();
-  await createSignInTestBed(session);
+  await createAppTestBed(session);
   await render(<MyApp />);
   await settle();
   await act(async () => {
@@ -21,6 +21,8 @@ async function openVerification() {
       mobileKey: '09121234567',
     });
   });
+  // The page's code loads on demand.
+  await settle();
 }
 
 afterEach(() => jest.useRealTimers());

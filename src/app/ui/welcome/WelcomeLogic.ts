@@ -1,11 +1,19 @@
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
-import { navigator } from '../../route/navigator';
+import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
-import { EnumSelectCityType } from '../select_city/EnumSelectCityType';
+
+export interface WelcomeDeps {
+  navigation: Pick<RootNavigation, 'toNamed'>;
+}
 
 /** First start: enter as a guest (city choice) or sign in; both open on top, so back returns here. */
 export class WelcomeLogic extends BaseScreenController {
+  constructor(private readonly deps: WelcomeDeps) {
+    super();
+  }
+
   override onInit(): void {
     super.onInit();
     this.observeWindowMetrics();
@@ -13,11 +21,13 @@ export class WelcomeLogic extends BaseScreenController {
   }
 
   enterAsGuest(): void {
-    void navigator.toNamed(Routes.selectCityScreen, { selectCityTypeKey: EnumSelectCityType.comeWelcome.value });
+    void this.deps.navigation.toNamed(Routes.selectCityScreen, {
+      selectCityTypeKey: EnumSelectCityType.comeWelcome.value,
+    });
   }
 
   /** The sign-in decides where it ends; its result is not needed here. */
   signIn(): void {
-    void navigator.toNamed(Routes.loginScreen);
+    void this.deps.navigation.toNamed(Routes.loginScreen);
   }
 }

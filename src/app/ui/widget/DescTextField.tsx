@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { ClearButton } from './text_field/ClearButton';
 import { descriptionFilter } from './text_field/descriptionFilter';
 import { FieldCounter } from './text_field/FieldCounter';

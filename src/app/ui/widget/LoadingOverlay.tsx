@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import loading from '../../../../assets/animations/loading.json';
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { LottieView } from './loadings/LottieView';
 
 interface LoadingOverlayProps {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { localization, themeController } from '../../di/locator';
+import { localization } from '../../conf/langs/localization';
+import { themeController } from '../../di/themeController';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
 import { FieldCounter } from './text_field/FieldCounter';

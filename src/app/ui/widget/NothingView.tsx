@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import nothing from '../../../../assets/animations/nothing.json';
-import { themeController, tr } from '../../di/locator';
+import { themeController } from '../../di/themeController';
+import { tr } from '../../conf/langs/tr';
 import { Utils } from '../../theme_controller/Utils';
 import { LottieView } from './loadings/LottieView';
 

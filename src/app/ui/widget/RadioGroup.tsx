@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeController } from '../../di/locator';
+import { themeController } from '../../di/themeController';
 import { Utils } from '../../theme_controller/Utils';
 import { RippleButton } from './RippleButton';
 

@@ -11,7 +11,8 @@ import {
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import Svg, { Rect } from 'react-native-svg';
 
-import { localization, themeController } from '../../di/locator';
+import { localization } from '../../conf/langs/localization';
+import { themeController } from '../../di/themeController';
 
 /** Per-corner radii, on the start and end sides of the reading direction. */
 export interface CornerRadii {

@@ -22,7 +22,7 @@ it.each([
   ['light', '#FFFFFF'],
   ['dark', '#000000'],
 ] as const)('is filled white or black by the theme mode: %s', async (mode, fill) => {
-  services.theme.themeMode = mode;
+  await services.theme.handleBrightnessChange(mode === 'dark');
   await renderField(false);
   expect(StyleSheet.flatten(screen.getByTestId('search-field').props.style).backgroundColor).toBe(fill);
 });

@@ -1,11 +1,12 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
-import { tr } from '../../../di/locator';
+import { tr } from '../../../conf/langs/tr';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
 import { Routes } from '../../../route/Routes';
-import { EnumSelectCityType } from '../EnumSelectCityType';
-import type { SelectCityNavigation } from '../SelectCityLogic';
+import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
+import type { RootNavigation } from '../../../route/RootNavigation';
+import type { SelectCityArgs } from '../../../route/RootRoutes';
 
 /** A picker result as text: a text as it stands, a list as one "uuid#name" line per entry. */
 function describe(result: unknown): string {
@@ -23,7 +24,7 @@ export class SelectCityHarnessLogic extends BaseScreenController {
   openedMode = '';
   result = '';
 
-  constructor(private readonly navigation: SelectCityNavigation) {
+  constructor(private readonly navigation: Pick<RootNavigation, 'toNamed'>) {
     super();
     makeObservable(this, { openedMode: observable, result: observable });
   }
@@ -35,10 +36,13 @@ export class SelectCityHarnessLogic extends BaseScreenController {
   }
 
   async open(mode: EnumSelectCityType): Promise<void> {
-    this.openedMode = mode.value;
-    this.result = '';
-    const args: Record<string, string> = { selectCityTypeKey: mode.value };
+    runInAction(() => {
+      this.openedMode = mode.value;
+      this.result = '';
+    });
+    const args: SelectCityArgs = { selectCityTypeKey: mode.value };
     if (mode === EnumSelectCityType.comeInAddEvent) args.selectCityMoreTitleKey = tr('textLabelEventStartLocation');
-    this.result = describe(await this.navigation.toNamed(Routes.selectCityScreen, args));
+    const result = describe(await this.navigation.toNamed(Routes.selectCityScreen, args));
+    runInAction(() => (this.result = result));
   }
 }

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { themeController } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
 import { LifecycleManager } from '../../../lifecycle/LifecycleManager';
 import { useController } from '../../../route/ControllerContext';
 import { Utils } from '../../../theme_controller/Utils';
 import { RippleButton } from '../../widget/RippleButton';
-import { EnumSelectCityType } from '../EnumSelectCityType';
+import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import { SelectCityHarnessLogic } from './SelectCityHarnessLogic';
 import { AppText } from '../../widget/AppText';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { runInAction } from 'mobx';
 
 import { createServer } from '../../../../../server/createServer';
 import { defaultSeed } from '../../../../../server/seed/defaultSeed';
@@ -11,7 +12,8 @@ import { injectApplicationDependency } from '../../../di/injectApplicationDepend
 import { di } from '../../../di/locator';
 import { Tokens } from '../../../di/tokens';
 import { ThemeController } from '../../../theme_controller/ThemeController';
-import type { EnumSelectCityType } from '../EnumSelectCityType';
+import { createFakeNavigation } from '../../../route/testing/createFakeNavigation';
+import type { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import { SelectCityLogic } from '../SelectCityLogic';
 import { localApiAdapter } from './localApiAdapter';
 
@@ -33,8 +35,9 @@ export interface CityPickerTestbed {
   cityRequests: Record<string, string>[];
   /** The uuid of every "/user/setUserCity" request. */
   userCityRequests: string[];
-  navigation: { toNamed: jest.Mock<Promise<unknown>, [string]>; back: jest.Mock<void, [unknown?]> };
-  open(mode: EnumSelectCityType, args?: Record<string, string>): SelectCityLogic;
+  /** What the picker opened, and what it closed its route with. */
+  navigation: { toNamed: jest.Mock<Promise<unknown>, [string, unknown?]>; back: jest.Mock<void, [unknown?]> };
+  open(mode: EnumSelectCityType, args?: { selectCityMoreTitleKey?: string }): SelectCityLogic;
   /** Waits until no request is on its way and the picker is not busy. */
   idle(logic?: SelectCityLogic): Promise<void>;
   /** Makes the local API answer the next call of a route with this status and error message. */
@@ -96,10 +99,10 @@ export async function startCityPicker(fixture: PickerFixture = {}): Promise<City
     }
   };
 
-  const navigation = {
-    toNamed: jest.fn<Promise<unknown>, [string]>(() => Promise.resolve(undefined)),
-    back: jest.fn<void, [unknown?]>(),
-  };
+  const navigation = createFakeNavigation('/selectCityScreen');
+  // The picker closes its own route; a close is recorded as what it went back with.
+  const back = jest.fn<void, [unknown?]>();
+  navigation.close.mockImplementation((_route, ...result) => back(...result));
   const opened: SelectCityLogic[] = [];
 
   return {
@@ -109,7 +112,7 @@ export async function startCityPicker(fixture: PickerFixture = {}): Promise<City
     theme: di.get(ThemeController),
     cityRequests,
     userCityRequests,
-    navigation,
+    navigation: { toNamed: navigation.toNamed, back },
     open(mode, args = {}) {
       const logic = new SelectCityLogic(
         {
@@ -117,12 +120,20 @@ export async function startCityPicker(fixture: PickerFixture = {}): Promise<City
           name: '/selectCityScreen',
           args: { selectCityTypeKey: mode.value, ...args },
           pathParams: {},
+          key: 'select-city',
         },
-        { navigation, locationUseCase: di.get(LocationUseCaseImpl), userUseCase: di.get(UserUseCaseImpl) },
+        {
+          navigation: navigation.navigation,
+          locationUseCase: di.get(LocationUseCaseImpl),
+          userUseCase: di.get(UserUseCaseImpl),
+          cache: di.get(ThemeController).cache,
+        },
       );
       opened.push(logic);
-      logic.onInit();
-      logic.onReady();
+      runInAction(() => {
+        logic.start();
+        logic.onReady();
+      });
       return logic;
     },
     async idle(logic) {
@@ -141,7 +152,7 @@ export async function startCityPicker(fixture: PickerFixture = {}): Promise<City
       return found.uuid;
     },
     async close() {
-      for (const logic of opened) logic.onClose();
+      for (const logic of opened) runInAction(() => logic.onClose());
       await app.close();
     },
   };

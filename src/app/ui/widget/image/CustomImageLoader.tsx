@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigModel } from '../../../../domain_module/conf/ConfigModel';
-import { themeController } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
 import type { BoxFit } from './BoxFit';
 import { getFinalUrl } from './getFinalUrl';
 import { RasterImage } from './RasterImage';

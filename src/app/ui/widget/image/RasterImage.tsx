@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import type { BoxFit } from './BoxFit';
 import { BrokenPicture } from './BrokenPicture';
-import { imageCache } from './imageCache';
+import { imageCache } from '../../../di/imageCache';
 import { PictureProgress } from './PictureProgress';
 
 interface RasterImageProps {

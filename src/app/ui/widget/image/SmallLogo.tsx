@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { localization } from '../../../di/locator';
+import { localization } from '../../../conf/langs/localization';
 import { AssetImage } from './AssetImage';
 
 interface SmallLogoProps {

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import type { BoxFit } from './BoxFit';
 import { BrokenPicture } from './BrokenPicture';
-import { imageCache } from './imageCache';
+import { imageCache } from '../../../di/imageCache';
 import { PictureProgress } from './PictureProgress';
 import { tintSvg } from './tintSvg';
 

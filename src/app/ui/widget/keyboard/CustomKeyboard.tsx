@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController, tr } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
+import { tr } from '../../../conf/langs/tr';
 import { Utils } from '../../../theme_controller/Utils';
 import { RippleButton } from '../RippleButton';
 import { AppText } from '../AppText';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
 
 interface CustomSwitchProps {
   value: boolean;

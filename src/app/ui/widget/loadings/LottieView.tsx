@@ -5,7 +5,8 @@ import type { LottieViewProps } from './LottieViewProps';
 
 /**
  * A looping Lottie animation in the browser. The SVG player is fetched the first time an
- * animation is shown, so it stays out of the page's first download.
+ * animation is shown, so it stays out of the page's first download; it is asked for only after the
+ * page has drawn a frame, so a page left at once (the splash) never fetches it.
  */
 export function LottieView({ source, style }: LottieViewProps) {
   const host = useRef<View>(null);
@@ -13,20 +14,23 @@ export function LottieView({ source, style }: LottieViewProps) {
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    void import('lottie-web/build/player/lottie_svg').then(({ default: lottie }) => {
-      const container = host.current as unknown as Element | null;
-      if (stopped || !container) return;
-      const animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        animationData: source,
+    const frame = requestAnimationFrame(() => {
+      void import('lottie-web/build/player/lottie_svg').then(({ default: lottie }) => {
+        const container = host.current as unknown as Element | null;
+        if (stopped || !container) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: source,
+        });
+        destroy = () => animation.destroy();
       });
-      destroy = () => animation.destroy();
     });
     return () => {
       stopped = true;
+      cancelAnimationFrame(frame);
       destroy?.();
     };
   }, [source]);

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, Text, View } from 'react-native';
 
-import { themeController, tr } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
+import { tr } from '../../../conf/langs/tr';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { toColorString } from '../../../theme_controller/palette';
 import { Utils } from '../../../theme_controller/Utils';
@@ -55,7 +56,7 @@ export const SetReportSheet = observer(function SetReportSheet({
   const extent = useRef({ content: 0, viewport: 0, offset: 0 });
 
   useLayoutEffect(() => {
-    descController.text = desc;
+    descController.setText(desc);
   }, [descController, desc]);
 
   /** Glides to the end, past the current one, so a field that is just appearing comes into view. */

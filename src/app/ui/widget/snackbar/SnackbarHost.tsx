@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { themeController } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
 import { toColorString } from '../../../theme_controller/palette';
 import { Utils } from '../../../theme_controller/Utils';
 import { AppText } from '../AppText';

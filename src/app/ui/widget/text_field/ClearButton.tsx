@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { themeController, tr } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
+import { tr } from '../../../conf/langs/tr';
 import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
 import type { TextController } from '../TextController';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { themeController } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
 import { Utils } from '../../../theme_controller/Utils';
 
 /** "count/limit" under a field with a length limit. */

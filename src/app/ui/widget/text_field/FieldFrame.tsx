@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
 import { fieldStyle } from './fieldStyle';
 
 interface FieldFrameProps {

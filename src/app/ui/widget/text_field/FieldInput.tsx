@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { themeController } from '../../../di/locator';
+import { themeController } from '../../../di/themeController';
 import { Utils } from '../../../theme_controller/Utils';
 import type { TextController } from '../TextController';
 import { fieldStyle } from './fieldStyle';
@@ -26,7 +26,7 @@ export const FieldInput = observer(function FieldInput({
   const change = (typed: string) => {
     const text = filter(typed);
     if (text === controller.text) return;
-    controller.text = text;
+    controller.setText(text);
     onChanged(text);
   };
   return (

@@ -1,14 +1,14 @@
-import { di } from '../../di/locator';
-import { Neighbours, type ProfilePage } from '../../di/neighbours';
-import { createSignInTestBed } from '../login/createSignInTestBed';
+import { di } from './locator';
+import { Neighbours, type ProfilePage } from './neighbours';
+import { createAppTestBed } from '../testing/createAppTestBed';
 import { reloadRememberedPage } from './reloadRememberedPage';
 
 /** Every neighbour a reload may reach, registered, with a log of the calls in their order. */
 async function openPages(...registered: (keyof typeof Neighbours)[]) {
-  const { theme } = await createSignInTestBed();
+  const { theme } = await createAppTestBed();
   const calls: string[] = [];
   const log = (name: string) => async () => void calls.push(name);
-  theme.searchEventTag = 'SearchEvent_7';
+  theme.setSearchEventTag('SearchEvent_7');
   const profile: ProfilePage = {
     isLoading: true,
     hasMore: false,

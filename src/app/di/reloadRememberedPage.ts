@@ -1,7 +1,8 @@
-import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { di, themeController } from '../../di/locator';
-import { Neighbours } from '../../di/neighbours';
-import { Routes } from '../../route/Routes';
+import { ConfigModel } from '../../domain_module/conf/ConfigModel';
+import { di } from './locator';
+import { themeController } from './themeController';
+import { Neighbours } from './neighbours';
+import { Routes } from '../route/Routes';
 
 /** A reload is started, not awaited; its failure does not undo the sign-in. */
 const start = (reload: Promise<void>): void => void reload.catch(() => undefined);

@@ -1,4 +1,4 @@
-import { localization } from '../../di/locator';
+import { localization } from './localization';
 
 /**
  * Switches between the first and the second supported language. Only Persian is supported,

@@ -1,15 +1,15 @@
-import { createFakePlatformServices } from '../../../platform/createFakePlatformServices';
-import { AuthUseCaseImpl } from '../../../use_cases_module/usecase_impl/AuthUseCaseImpl';
-import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
-import { injectApplicationDependency } from '../../di/injectApplicationDependency';
-import { di } from '../../di/locator';
-import { ThemeController } from '../../theme_controller/ThemeController';
+import { createFakePlatformServices } from '../../platform/createFakePlatformServices';
+import { AuthUseCaseImpl } from '../../use_cases_module/usecase_impl/AuthUseCaseImpl';
+import { UserUseCaseImpl } from '../../use_cases_module/usecase_impl/UserUseCaseImpl';
+import { injectApplicationDependency } from '../di/injectApplicationDependency';
+import { di } from '../di/locator';
+import { ThemeController } from '../theme_controller/ThemeController';
 
 /**
  * For tests of the sign-in screens: the app started on fake platform services with `stored` in
  * the store; the returned use cases are the registered ones, for their calls to be stubbed.
  */
-export async function createSignInTestBed(stored: Record<string, string> = {}) {
+export async function createAppTestBed(stored: Record<string, string> = {}) {
   di.reset();
   const platform = createFakePlatformServices(stored);
   await injectApplicationDependency(platform);

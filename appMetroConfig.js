@@ -1,0 +1,20 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** The app's bundler settings on top of Expo's defaults for the project in `projectRoot`. */
+function appMetroConfig(projectRoot) {
+  const config = getDefaultConfig(projectRoot);
+  const defaultTransformOptions = config.transformer.getTransformOptions;
+
+  // In the browser build, ES module imports stay visible to the bundler so that it can drop the unused
+  // exports of large libraries (build:web turns Expo's tree shaking on).
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+    const defaults = defaultTransformOptions
+      ? await defaultTransformOptions(entryPoints, options, getDependencies)
+      : {};
+    if (options.platform !== 'web') return defaults;
+    return { ...defaults, transform: { ...defaults.transform, experimentalImportSupport: true } };
+  };
+  return config;
+}
+
+module.exports = { appMetroConfig };

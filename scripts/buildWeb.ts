@@ -1,0 +1,12 @@
+import * as path from 'node:path';
+
+import { addWebFonts } from './addWebFonts';
+import { exportWeb } from './exportWeb';
+import { precompressWebBuild } from './precompressWebBuild';
+
+/** `npm run build:web`: the browser build in dist/, with its fonts, compressed for serving. */
+const root = path.join(__dirname, '..');
+const dist = path.join(root, 'dist');
+exportWeb(root, dist);
+addWebFonts(dist);
+precompressWebBuild(dist);

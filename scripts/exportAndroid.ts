@@ -1,0 +1,20 @@
+import { execFileSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { filesUnder } from './filesUnder';
+
+/**
+ * Compiles the device build (the Hermes bytecode bundle and its assets) into `outputDir`, so that an
+ * import only the device build resolves is checked too; returns the bundle's size in bytes.
+ */
+export function exportAndroid(outputDir: string): number {
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+    cwd: path.join(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  const bundle = filesUnder(outputDir).find((file) => file.endsWith('.hbc'));
+  if (!bundle) throw new Error(`the Android export in ${outputDir} holds no Hermes bundle`);
+  return fs.statSync(bundle).size;
+}

@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import type { LightMyRequestResponse } from 'fastify';
+
+import { type TestServer, testServer } from './testing/testServer';
+
+const minute = 60_000;
+let clock = 0;
+let server: TestServer;
+
+beforeEach(async () => {
+  clock = Date.parse('2025-03-01T08:00:00Z');
+  server = await testServer({ testMode: false, now: () => clock });
+});
+
+afterEach(() => server.app.close());
+
+async function login(mobile: string, device = 'device-1'): Promise<LightMyRequestResponse> {
+  return server.send({
+    method: 'POST',
+    url: '/app/auth/login',
+    headers: { 'x-device-id': device },
+    payload: { mobile },
+  });
+}
+
+async function codeSession(mobile: string, device?: string): Promise<{ session: string; code: number }> {
+  const response = await login(mobile, device);
+  expect(response.statusCode).toBe(200);
+  return { session: response.json().result.codeSession, code: server.codes.at(-1) ?? 0 };
+}
+
+const verify = (mobile: string, session: string, code: number) =>
+  server.send({ method: 'POST', url: '/app/auth/verify', payload: { mobile, code, codeSession: session } });
+
+/** A code of five digits that is not `code`. */
+const wrongOf = (code: number, serial = 0): number => 10000 + ((code - 10000 + 1 + serial) % 90000);
+
+describe('code sessions', () => {
+  test('four wrong codes still leave the session open; the fifth ends it, and the right code no longer works', async () => {
+    const open = await codeSession('09121234567');
+    for (let serial = 0; serial < 4; serial += 1) {
+      expect((await verify('09121234567', open.session, wrongOf(open.code, serial))).statusCode).toBe(401);
+    }
+    expect((await verify('09121234567', open.session, open.code)).statusCode).toBe(200);
+
+    const ended = await codeSession('09121234567');
+    for (let serial = 0; serial < 5; serial += 1)
+      await verify('09121234567', ended.session, wrongOf(ended.code, serial));
+    const late = await verify('09121234567', ended.session, ended.code);
+    expect([late.statusCode, late.json().message]).toEqual([401, expect.stringMatching(/کد تایید/)]);
+  });
+
+  test('a code is accepted within the wait window and refused after it', async () => {
+    const inTime = await codeSession('09121234567');
+    clock += 119_000;
+    expect((await verify('09121234567', inTime.session, inTime.code)).statusCode).toBe(200);
+    const late = await codeSession('09351112233');
+    clock += 121_000;
+    expect((await verify('09351112233', late.session, late.code)).statusCode).toBe(401);
+  });
+
+  test('a session belongs to its number and is used up by signing in', async () => {
+    const open = await codeSession('09121234567');
+    expect((await verify('09351112233', open.session, open.code)).statusCode).toBe(401);
+    expect((await verify('09121234567', open.session, open.code)).statusCode).toBe(200);
+    expect((await verify('09121234567', open.session, open.code)).statusCode).toBe(401);
+  });
+
+  test('the fixed test code works only in test mode', async () => {
+    const { session, code } = await codeSession('09121234567');
+    expect((await verify('09121234567', session, 12345)).statusCode).toBe(code === 12345 ? 200 : 401);
+    const test = await testServer();
+    try {
+      expect(await test.signIn('09121234567')).toMatch(/^[0-9a-f]{48}$/);
+    } finally {
+      await test.app.close();
+    }
+  });
+});
+
+describe('how many code sessions', () => {
+  test('a few per number in ten minutes, then 429 with a Persian message; the window passing lets the number in again', async () => {
+    const answers: number[] = [];
+    for (let serial = 0; serial < 4; serial += 1)
+      answers.push((await login('09121234567', `device-${serial}`)).statusCode);
+    expect(answers).toEqual([200, 200, 200, 429]);
+    const refused = await login('09121234567', 'device-9');
+    expect(refused.json()).toEqual({ statusCode: 429, message: expect.stringMatching(/[آ-ی]/) });
+    expect(server.codes).toHaveLength(3);
+    clock += 10 * minute + 1;
+    expect((await login('09121234567', 'device-9')).statusCode).toBe(200);
+  });
+
+  test('a few per device in ten minutes, whatever the numbers', async () => {
+    const answers: number[] = [];
+    for (let serial = 0; serial < 11; serial += 1) {
+      answers.push((await login(`0912000${String(serial).padStart(4, '0')}`, 'device-1')).statusCode);
+    }
+    expect(answers.slice(0, 10).every((status) => status === 200)).toBe(true);
+    expect(answers[10]).toBe(429);
+    expect((await login('09127777777', 'device-2')).statusCode).toBe(200);
+  });
+
+  test('brute force on one number: of 200 code requests three get a session, and fifteen guesses are judged', async () => {
+    let judged = 0;
+    let limited = 0;
+    for (let round = 0; round < 200; round += 1) {
+      const response = await login('09121234567', `device-${round}`);
+      if (response.statusCode === 429) {
+        limited += 1;
+        continue;
+      }
+      const { codeSession: session } = response.json().result;
+      const code = server.codes.at(-1) ?? 0;
+      for (let guess = 0; guess < 20; guess += 1) {
+        const answer = await verify('09121234567', session, wrongOf(code, guess));
+        expect(answer.statusCode).toBe(401);
+        if (!/منقضی|دوباره/.test(answer.json().message)) judged += 1;
+      }
+    }
+    expect(limited).toBe(197);
+    expect(judged).toBeLessThanOrEqual(15);
+  });
+});
+
+describe('tokens', () => {
+  const profile = (token: string) => server.send({ method: 'GET', url: '/app/user/getMyProfile', token });
+
+  test('a token works for thirty days, then the next call is a 401', async () => {
+    const token = await server.signIn('09121234567');
+    clock += 29 * 24 * 60 * minute;
+    expect((await profile(token)).statusCode).toBe(200);
+    clock += 2 * 24 * 60 * minute;
+    expect((await profile(token)).statusCode).toBe(401);
+  });
+
+  test('signing out revokes the token; a forged one never worked', async () => {
+    const token = await server.signIn('09121234567');
+    expect((await server.send({ method: 'GET', url: '/app/auth/logOut', token })).statusCode).toBe(200);
+    expect((await profile(token)).statusCode).toBe(401);
+    expect((await profile(`${token.slice(0, -1)}0`)).statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,56 @@
+import type { LocationEntity } from '../../domain_module/entities/LocationEntity';
+import type { LoginEntity } from '../../domain_module/entities/LoginEntity';
+
+/** What a route takes as arguments and what it closes with. */
+export interface RouteSpec<Args = undefined, Result = never> {
+  args: Args;
+  result: Result;
+}
+
+/** The argument map of the city picker: who opened it, and the area step's title for the event form. */
+export interface SelectCityArgs {
+  selectCityTypeKey: string;
+  selectCityMoreTitleKey?: string;
+}
+
+/** Routes whose page shows one event by id. */
+export interface EventArgs {
+  eventUUidKey: string;
+}
+
+/**
+ * The routes of the application's root stack, by table name: their arguments and results. A route
+ * that returns nothing closes with `undefined` to whoever awaits it.
+ */
+export interface RootRoutes {
+  '/walletScreen': RouteSpec;
+  '/plansScreen': RouteSpec;
+  /** Opened by name with the id in place of ":userId"; a deep id also comes as "deepId". */
+  '/userProfileScreen/:userId': RouteSpec<{ deepId?: string } | undefined>;
+  '/eventRequestScreen': RouteSpec<EventArgs & { requestStatusKey?: string; titleKey?: string }>;
+  '/scannerScreen': RouteSpec<EventArgs>;
+  '/showEventScreen': RouteSpec<EventArgs>;
+  '/updateAppScreen': RouteSpec;
+  '/eventManagementScreen': RouteSpec<EventArgs>;
+  '/groupChatScreen': RouteSpec<EventArgs>;
+  '/selectCategoryEventScreen': RouteSpec<Record<string, unknown>>;
+  /** With "eventUUidKey" to edit that event; without arguments for a new one. */
+  '/addEventScreen': RouteSpec<Partial<EventArgs> | undefined>;
+  '/reportsScreen': RouteSpec;
+  '/profileScreen': RouteSpec<undefined, 'delete'>;
+  '/textSearchHistoryScreen': RouteSpec<{ textSearchKey?: string } | undefined>;
+  '/myEventScreen': RouteSpec;
+  '/searchScreen': RouteSpec;
+  '/splashScreen': RouteSpec;
+  '/mainScreen': RouteSpec;
+  '/welcomeScreen': RouteSpec;
+  /** The login gate: "ok" once the user has signed in. */
+  '/loginScreen': RouteSpec<undefined, 'ok'>;
+  '/setProfileNameScreen': RouteSpec;
+  /** The search filter's picker closes with the chosen cities, the others with a "uuid#name" text. */
+  '/selectCityScreen': RouteSpec<SelectCityArgs, readonly LocationEntity[] | string>;
+  '/verificationScreen': RouteSpec<{ loginEntityKey: LoginEntity | null | undefined; mobileKey: string }, 'ok'>;
+  /** Development builds only. */
+  '/selectCityHarnessScreen': RouteSpec;
+  '/galleryScreen': RouteSpec;
+}
