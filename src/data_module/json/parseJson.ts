@@ -19,23 +19,10 @@ const closeBrace = 0x7d;
 const openBracket = 0x5b;
 const closeBracket = 0x5d;
 
-/** The one-letter escapes by the code of their letter; the others are refused. */
-const escapes: readonly (string | undefined)[] = (() => {
-  const table: (string | undefined)[] = [];
-  for (const [letter, unescaped] of Object.entries({
-    '"': '"',
-    '\\': '\\',
-    '/': '/',
-    b: '\b',
-    f: '\f',
-    n: '\n',
-    r: '\r',
-    t: '\t',
-  })) {
-    table[letter.charCodeAt(0)] = unescaped;
-  }
-  return table;
-})();
+/** What each one-letter escape stands for, by the code of its letter; the other letters are refused. */
+const escapes: (string | undefined)[] = [];
+for (const pair of ['""', '\\\\', '//', 'b\b', 'f\f', 'n\n', 'r\r', 't\t'])
+  escapes[pair.charCodeAt(0)] = pair.charAt(1);
 
 /** The control characters, which a text may not hold as they are. */
 const controls = /[\x00-\x1f]/g;
