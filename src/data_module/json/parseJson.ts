@@ -127,12 +127,13 @@ class JsonTextReader {
    */
   string(): string {
     const start = this.at + 1;
-    const end = this.text.indexOf('"', start);
-    if (end >= 0 && end < this.special(start)) {
-      this.at = end + 1;
-      return this.text.slice(start, end);
+    const found = this.text.indexOf('"', start);
+    const closing = found < 0 ? this.length : found;
+    if (closing < this.special(start)) {
+      this.at = closing + 1;
+      return this.text.slice(start, closing);
     }
-    return this.stringByCharacter(start);
+    return this.escapedString(start, closing);
   }
 
   /**
@@ -151,69 +152,42 @@ class JsonTextReader {
     return Math.min(this.nextBackslash, this.nextControl);
   }
 
-  /** A text with escapes, or a malformed one, read one character at a time. */
-  private stringByCharacter(start: number): string {
+  /**
+   * A text holding escapes, or a malformed one, from `start`; `closing` is the first quote after it (the
+   * length when there is none). The runs between escapes are sliced whole, and whichever comes first of a
+   * quote, a control character, an escape and the end decides what follows, as reading letter by letter.
+   */
+  private escapedString(start: number, closing: number): string {
     const text = this.text;
-    const length = this.length;
-    for (let at = start; at < length; at++) {
-      const code = text.charCodeAt(at);
-      if (code === quote) {
-        this.at = at + 1;
-        return text.slice(start, at);
+    let quoteAt = closing;
+    let out = '';
+    for (let at = start; ;) {
+      if (quoteAt < at) {
+        const found = text.indexOf('"', at);
+        quoteAt = found < 0 ? this.length : found;
       }
-      if (code === backslash) return this.escapedString(start, at);
-      if (code < 0x20) {
-        this.at = at;
-        this.fail('control character in text');
+      const special = this.special(at);
+      if (quoteAt < special) {
+        this.at = quoteAt + 1;
+        return out + text.slice(at, quoteAt);
       }
-    }
-    this.at = length;
-    return this.fail('unterminated text');
-  }
-
-  /** The rest of a text from its first escape on, joined from the runs between escapes. */
-  private escapedString(start: number, firstEscape: number): string {
-    const text = this.text;
-    const length = this.length;
-    let out = text.slice(start, firstEscape);
-    let run = firstEscape;
-    for (let at = firstEscape; at < length;) {
-      const code = text.charCodeAt(at);
-      if (code === quote) {
-        this.at = at + 1;
-        return out + text.slice(run, at);
-      }
-      if (code < 0x20) {
-        this.at = at;
-        this.fail('control character in text');
-      }
-      if (code !== backslash) {
-        at++;
-        continue;
-      }
-      out += text.slice(run, at);
-      const letter = text.charCodeAt(at + 1);
+      this.at = special;
+      if (special >= this.length) this.fail('unterminated text');
+      if (text.charCodeAt(special) !== backslash) this.fail('control character in text');
+      out += text.slice(at, special);
+      const letter = text.charCodeAt(special + 1);
       if (letter === 0x75) {
-        const unit = this.unicodeEscape(at);
-        if (unit < 0) {
-          this.at = at;
-          this.fail('bad unicode escape');
-        }
+        const unit = this.unicodeEscape(special);
+        if (unit < 0) this.fail('bad unicode escape');
         out += String.fromCharCode(unit);
-        at += 6;
+        at = special + 6;
       } else {
         const unescaped = escapes[letter];
-        if (unescaped === undefined) {
-          this.at = at;
-          this.fail('bad escape');
-        }
+        if (unescaped === undefined) this.fail('bad escape');
         out += unescaped;
-        at += 2;
+        at = special + 2;
       }
-      run = at;
     }
-    this.at = length;
-    return this.fail('unterminated text');
   }
 
   /** The code unit of the \uXXXX escape at `at`, or -1 when four hex digits do not follow. */
