@@ -48,16 +48,24 @@ const rememberedWidth = 64;
 const rememberedLength = 64;
 const rememberedKeys: readonly string[][] = Array.from({ length: rememberedDepths }, () => []);
 
+/** The shared copies made so far, by their text; bounded like the remembered keys. */
+const sharedKeys = new Map<string, string>();
+const sharedKeysKept = 1024;
+
 /**
  * The engine's shared copy of a key. An object's own property names are kept interned, so reading one back
  * gives the very string the records' literal keys are: maps then find it already hashed and compare keys by
  * identity. Anything unexpected keeps the key as it was read.
  */
 function sharedKey(key: string): string {
+  const known = sharedKeys.get(key);
+  if (known !== undefined) return known;
   const holder: Record<string, number> = Object.create(null);
   holder[key] = 0;
-  const [shared] = Object.keys(holder);
-  return shared === key ? shared : key;
+  const [named] = Object.keys(holder);
+  const shared = named === key ? named : key;
+  if (sharedKeys.size < sharedKeysKept) sharedKeys.set(shared, shared);
+  return shared;
 }
 
 /**
