@@ -48,24 +48,25 @@ const rememberedWidth = 64;
 const rememberedLength = 64;
 const rememberedKeys: readonly string[][] = Array.from({ length: rememberedDepths }, () => []);
 
-/** The shared copies made so far, by their text; bounded like the remembered keys. */
+/** The shared copies made so far, by their text. Once it is full, further keys are simply not remembered. */
 const sharedKeys = new Map<string, string>();
 const sharedKeysKept = 1024;
 
 /**
- * The engine's shared copy of a key. An object's own property names are kept interned, so reading one back
- * gives the very string the records' literal keys are: maps then find it already hashed and compare keys by
- * identity. Anything unexpected keeps the key as it was read.
+ * The engine's shared copy of a key, or undefined when none is to be kept. An object's own property names are
+ * interned, so reading one back gives the very string the records' literal keys are: maps then find it already
+ * hashed and compare keys by identity. The name is made from a copy, so that nothing kept holds on to the body
+ * the key was sliced from.
  */
-function sharedKey(key: string): string {
+function sharedKey(key: string): string | undefined {
   const known = sharedKeys.get(key);
-  if (known !== undefined) return known;
+  if (known !== undefined || sharedKeys.size >= sharedKeysKept) return known;
   const holder: Record<string, number> = Object.create(null);
-  holder[key] = 0;
+  holder[key.split('').join('')] = 0;
   const [named] = Object.keys(holder);
-  const shared = named === key ? named : key;
-  if (sharedKeys.size < sharedKeysKept) sharedKeys.set(shared, shared);
-  return shared;
+  if (named !== key) return undefined;
+  sharedKeys.set(named, named);
+  return named;
 }
 
 /**
@@ -323,6 +324,7 @@ class JsonTextReader {
     const plain = this.at - start === key.length + 2;
     if (!plain || index >= rememberedWidth || key.length > rememberedLength) return key;
     const shared = sharedKey(key);
+    if (shared === undefined) return key;
     keys[index] = shared;
     return shared;
   }
