@@ -1,4 +1,7 @@
-/** Layer rules: domain stands alone; data and use cases build on domain only; no cycles. */
+/**
+ * Layer rules: domain stands alone; data and use cases build on domain only; no cycles. Screen folders
+ * stand apart: what two screens share lives in src/app/ui/widget/.
+ */
 module.exports = {
   forbidden: [
     {
@@ -38,6 +41,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/platform' },
       to: { path: '^src/(app|data_module|use_cases_module)' },
+    },
+    {
+      name: 'screens-stand-apart',
+      comment: 'A screen folder (sub-folders included) and the shared widgets import no other screen folder.',
+      severity: 'error',
+      from: { path: '^src/app/ui/([^/]+)/' },
+      to: { path: '^src/app/ui/[^/]+/', pathNot: ['^src/app/ui/$1/', '^src/app/ui/widget/'] },
     },
   ],
   options: {

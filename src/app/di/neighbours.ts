@@ -4,11 +4,28 @@ import { InjectionToken } from './ServiceLocator';
 export interface MyEventTab {
   getExitAccount(title: string, message: string, options?: { justExit?: boolean }): Promise<void>;
   selectCurrentMonth(): Promise<void>;
+  /** Moves the month strip to this Solar Hijri year and month and reloads the tab. */
+  selectCurrentMonthWithDate(year: number, month: number): Promise<void>;
 }
 
-/** What the shell calls of an open event page. */
+/** What the shell and other screens call of the event page on top (registered untagged while it is on top). */
 export interface EventPage {
   getShowEvent(): Promise<void>;
+}
+
+/**
+ * What other screens use of the main page while it lives: its tab switch and the launch operations
+ * through which screens leave the app (a web page, the dialler, a user's Telegram or Instagram page, a
+ * feed link).
+ */
+export interface MainPage {
+  /** Shows a tab as another screen asks for it: 0 the search tab, 1 my events. */
+  showTab(index: 0 | 1): void;
+  launchUrlApp(url: string): Promise<void>;
+  launchDialer(number: string): Promise<void>;
+  launchTelegram(value: string): Promise<void>;
+  launchInstagram(handle: string): Promise<void>;
+  launchFeed(url: string): Promise<void>;
 }
 
 /** What the shell calls of the search tab (registered under `ThemeController.searchEventTag`). */
@@ -40,6 +57,7 @@ export interface ChatSocket {
 
 /** Controllers of other screens that the shell reaches when (and only when) they are registered. */
 export const Neighbours = {
+  mainLogic: new InjectionToken<MainPage>('MainLogic'),
   myEventLogic: new InjectionToken<MyEventTab>('MyEventLogic'),
   showEventLogic: new InjectionToken<EventPage>('ShowEventLogic'),
   searchEventLogic: new InjectionToken<SearchTab>('SearchEventLogic'),

@@ -21,6 +21,7 @@ async function openPages(...registered: (keyof typeof Neighbours)[]) {
     di.registerSingleton(Neighbours.myEventLogic, {
       getExitAccount: log('myEvent.exit'),
       selectCurrentMonth: log('myEvent.selectCurrentMonth'),
+      selectCurrentMonthWithDate: log('myEvent.selectCurrentMonthWithDate'),
     });
   }
   if (open.has('searchEventLogic')) {

@@ -82,7 +82,11 @@ describe('unauthorised', () => {
     theme.setLoggedIn(true);
     nav.rootRoute = '/showEventScreen';
     const exit = jest.fn(async () => undefined);
-    di.registerSingleton(Neighbours.myEventLogic, { getExitAccount: exit, selectCurrentMonth: jest.fn() });
+    di.registerSingleton(Neighbours.myEventLogic, {
+      getExitAccount: exit,
+      selectCurrentMonth: jest.fn(),
+      selectCurrentMonthWithDate: jest.fn(),
+    });
     await sessionCallbacks.onUnauthorized();
     expect([theme.isLoggedIn, theme.token, platform.store.data.has('TOKEN')]).toEqual([false, null, false]);
     expect(theme.routeBeforeLogin).toBe('/showEventScreen');

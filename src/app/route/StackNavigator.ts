@@ -153,53 +153,36 @@ export class StackNavigator<Routes extends RouteMap<Routes>> {
     return root !== undefined && this.locate(root) !== undefined;
   }
 
-  private open(
-    name: string,
-    args: unknown,
-    action: (pattern: string, params: StackParams, stack: NavigationState) => NavigationAction,
-  ): Promise<unknown> {
-    const route = this.resolve(name, args);
-    const root = this.core.rootState();
-    const stack = root ? this.locate(root) : undefined;
-    if (!route || !stack) return Promise.resolve(undefined);
-    const { resultId, result } = this.core.openSlot();
-    const params: StackParams = { ...route.pathParams, routeName: route.name, args: route.args, resultId };
-    this.core.dispatch(action(route.pattern, params, stack));
-    return result;
+  /** An operation that opens a route of this stack, checked against its table by the compiler. */
+  private opener(
+    action: (pattern: string, params: StackParams) => NavigationAction,
+  ): <Name extends OpenableName<Routes>>(
+    name: Name,
+    ...args: ArgsParam<Routes[PatternOf<Routes, Name>]>
+  ) => Promise<Routes[PatternOf<Routes, Name>]['result'] | undefined> {
+    return (name, ...args) => {
+      const route = this.resolve(name, args[0]);
+      const root = this.core.rootState();
+      const stack = root ? this.locate(root) : undefined;
+      if (!route || !stack) return Promise.resolve(undefined);
+      const { resultId, result } = this.core.openSlot();
+      const params: StackParams = { ...route.pathParams, routeName: route.name, args: route.args, resultId };
+      this.core.dispatch({ ...action(route.pattern, params), target: stack.key });
+      // The slot settles with what the route closes with, which the route table types.
+      return result as Promise<never>;
+    };
   }
 
   /** Pushes a route; resolves with what it closes with, or undefined. */
-  toNamed<Name extends OpenableName<Routes>>(
-    name: Name,
-    ...args: ArgsParam<Routes[PatternOf<Routes, Name>]>
-  ): Promise<Routes[PatternOf<Routes, Name>]['result'] | undefined> {
-    return this.open(name, args[0], (pattern, params, stack) => ({
-      ...StackActions.push(pattern, params),
-      target: stack.key,
-    })) as Promise<Routes[PatternOf<Routes, Name>]['result'] | undefined>;
-  }
+  readonly toNamed = this.opener((pattern, params) => StackActions.push(pattern, params));
 
   /** Replaces the stack's top route. */
-  offNamed<Name extends OpenableName<Routes>>(
-    name: Name,
-    ...args: ArgsParam<Routes[PatternOf<Routes, Name>]>
-  ): Promise<Routes[PatternOf<Routes, Name>]['result'] | undefined> {
-    return this.open(name, args[0], (pattern, params, stack) => ({
-      ...StackActions.replace(pattern, params),
-      target: stack.key,
-    })) as Promise<Routes[PatternOf<Routes, Name>]['result'] | undefined>;
-  }
+  readonly offNamed = this.opener((pattern, params) => StackActions.replace(pattern, params));
 
   /** Clears the stack and opens the route. */
-  offAllNamed<Name extends OpenableName<Routes>>(
-    name: Name,
-    ...args: ArgsParam<Routes[PatternOf<Routes, Name>]>
-  ): Promise<Routes[PatternOf<Routes, Name>]['result'] | undefined> {
-    return this.open(name, args[0], (pattern, params, stack) => ({
-      ...CommonActions.reset({ index: 0, routes: [{ name: pattern, params }] }),
-      target: stack.key,
-    })) as Promise<Routes[PatternOf<Routes, Name>]['result'] | undefined>;
-  }
+  readonly offAllNamed = this.opener((pattern, params) =>
+    CommonActions.reset({ index: 0, routes: [{ name: pattern, params }] }),
+  );
 
   /** Back to the stack's first page. */
   popToTop(): void {

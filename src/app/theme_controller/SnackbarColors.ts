@@ -1,6 +1,8 @@
+import { palette } from './palette';
+
 /** Snackbar backgrounds by what they report. */
 export const SnackbarColors = {
-  error: 0xffff2d89,
-  needsAction: 0xffff7700,
-  success: 0xff03c76c,
+  error: palette.pink[0],
+  needsAction: palette.orange[0],
+  success: palette.green[0],
 } as const;

@@ -26,6 +26,30 @@ export const palette = {
   getPinkLow: [0xffffeeee, 0x22ff2d89],
   getDarkLow: [0xff5e666e, 0xff5e666e],
   getBackgroundBtnDark: [0xff151515, 0xff151515],
+  // Fixed colours: the same in both modes.
+  /** Success, accept buttons, the cursor. */
+  green: [0xff03c76c, 0xff03c76c],
+  /** Errors. */
+  pink: [0xffff2d89, 0xffff2d89],
+  /** Refusals that need an action from the user. */
+  orange: [0xffff7700, 0xffff7700],
+  white: [0xffffffff, 0xffffffff],
+  /** Text links. */
+  linkBlue: [0xff18c5c6, 0xff18c5c6],
+  /** The version line of the update page. */
+  lightGrey: [0xffe2e2e2, 0xffe2e2e2],
+  /** The close icon of the sheets. */
+  midGrey: [0xff7b8187, 0xff7b8187],
+  /** The ink of a pressed button. */
+  ink: [0xffbdbdbd, 0xffbdbdbd],
+  /** A button's border when it names none. */
+  faintBorder: [0x46f1f1f1, 0x46f1f1f1],
+  /** The shadow of a raised button. */
+  shadow: [0x1e9e9e9e, 0x1e9e9e9e],
+  /** The veil over a busy screen. */
+  busyVeil: [0x5af1f1f1, 0x5af1f1f1],
+  /** The dimmed screen behind a sheet. */
+  sheetVeil: [0x8a000000, 0x8a000000],
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type ColorName = keyof typeof palette;

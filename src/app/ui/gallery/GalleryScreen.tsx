@@ -7,9 +7,8 @@ import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { toColorString } from '../../theme_controller/palette';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import { Utils } from '../../theme_controller/Utils';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { DescTextField } from '../widget/DescTextField';
@@ -29,20 +28,17 @@ import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { Triangle } from '../widget/Triangle';
 import { GalleryLogic } from './GalleryLogic';
 
-const pink = toColorString(SnackbarColors.error);
-const green = toColorString(SnackbarColors.success);
-const orange = toColorString(SnackbarColors.needsAction);
 const reasons = ['محتوای نامناسب یا توهین‌آمیز', 'اطلاعات نادرست درباره رویداد', 'کلاهبرداری', 'سایر موارد'];
 
 const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
-  const theme = themeController();
+  const { colors, size, fonts } = useAppTheme();
   return (
-    <View style={{ gap: theme.setSizeLevel(18) }} testID={`gallery-${title}`}>
+    <View style={{ gap: size(18) }} testID={`gallery-${title}`}>
       <Text
         style={{
-          color: theme.colors.getTextDarkLow,
-          fontFamily: Utils.getFontFamilyBold,
-          fontSize: theme.setSizeLevel(18),
+          color: colors.getTextDarkLow,
+          fontFamily: fonts.getFontFamilyBold,
+          fontSize: size(18),
         }}
       >
         {title}
@@ -54,20 +50,20 @@ const Section = observer(function Section({ title, children }: { title: string; 
 
 /** A text button of the gallery. */
 const GalleryButton = observer(function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const theme = themeController();
+  const { colors, size, fonts } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
-      backgroundColor={theme.colors.getBackgroundGreenSelected}
+      backgroundColor={colors.getBackgroundGreenSelected}
       borderWidth={1}
-      borderSideColor={theme.colors.getGeryNormal}
-      style={{ height: theme.setSizeLevel(86) }}
+      borderSideColor={colors.getGeryNormal}
+      style={{ height: size(86) }}
     >
       <Text
         style={{
-          color: theme.colors.getTextColor,
-          fontFamily: Utils.getFontFamilyBold,
-          fontSize: theme.setSizeLevel(20),
+          color: colors.getTextColor,
+          fontFamily: fonts.getFontFamilyBold,
+          fontSize: size(20),
         }}
       >
         {label}
@@ -79,11 +75,10 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
 /** Every shared view and sheet on one page, to look at them in both themes. */
 export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
+  const { colors, size, fonts } = useAppTheme();
   const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
   const prefix = ConfigModel.fromEnvironment().avatarPrefix;
-  const label = { color: colors.getTextColor, fontFamily: Utils.getFontFamilyMedium, fontSize: size(20) };
+  const label = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(20) };
 
   const openReport = () =>
     sheetController.showSheet(
@@ -120,8 +115,12 @@ export const GalleryScreen = observer(function GalleryScreen() {
 
           <Section title="RippleButton">
             <View style={[styles.row, { gap: size(18) }]}>
-              <RippleButton backgroundColor={green} onPress={() => undefined} style={{ height: size(86), flex: 1 }}>
-                <Text style={[label, { color: '#FFFFFF' }]}>{tr('textLabelAccept')}</Text>
+              <RippleButton
+                backgroundColor={colors.green}
+                onPress={() => undefined}
+                style={{ height: size(86), flex: 1 }}
+              >
+                <Text style={[label, { color: colors.white }]}>{tr('textLabelAccept')}</Text>
               </RippleButton>
               <RippleButton isShadow backgroundColor={colors.getBackgroundItem} style={{ height: size(86), flex: 1 }}>
                 <Text style={label}>{tr('textLabelRefresh')}</Text>
@@ -155,8 +154,8 @@ export const GalleryScreen = observer(function GalleryScreen() {
 
           <Section title="NumberCircle">
             <View style={[styles.row, { gap: size(18) }]}>
-              <NumberCircle number={3} color={green} textColor="#FFFFFF" />
-              <NumberCircle number={48} color={orange} textColor="#FFFFFF" />
+              <NumberCircle number={3} color={colors.green} textColor={colors.white} />
+              <NumberCircle number={48} color={colors.orange} textColor={colors.white} />
               <NumberCircle number={1234} color={colors.getBackgroundGreenCard} textColor={colors.getTextColor} />
             </View>
           </Section>
@@ -178,13 +177,13 @@ export const GalleryScreen = observer(function GalleryScreen() {
                 value={logic.checked}
                 onChanged={(value) => logic.setChecked(value)}
                 borderColor={colors.getDTBorderGreyDark}
-                activeColor={green}
+                activeColor={colors.green}
               />
               <CustomCheckbox
                 value={!logic.checked}
                 onChanged={(value) => logic.setChecked(!value)}
                 borderColor={colors.getDTBorderGreyDark}
-                activeColor={green}
+                activeColor={colors.green}
               />
             </View>
           </Section>
@@ -299,7 +298,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
                     buttonTitle={tr('textLabelTitleBtnEventToDefault')}
                     desc={tr('textLabelDescEventToDefault')}
                     icon="assets/images/ic_refresh.svg"
-                    color={pink}
+                    color={colors.pink}
                   />,
                   { backgroundColor: colors.getBackgroundStar },
                 )
@@ -316,7 +315,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
                     buttonTitle={tr('textLabelUnBlock')}
                     desc={tr('textLabelDescBtnUnBlockedUserDesc')}
                     icon="assets/images/ic_send.svg"
-                    color={green}
+                    color={colors.green}
                   />,
                   { backgroundColor: colors.getBackgroundStar },
                 )
@@ -348,7 +347,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
                     buttonTitle={tr('textLabelEndRequestBtn')}
                     desc={tr('textLabelEndRequestDesc')}
                     icon="assets/images/ic_completed.svg"
-                    color={orange}
+                    color={colors.orange}
                   />,
                   { backgroundColor: colors.getBackgroundStar },
                 )

@@ -1,28 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { Utils } from '../../theme_controller/Utils';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { CustomSwitch } from '../widget/keyboard/CustomSwitch';
 import { MobileNumberTextField } from '../widget/keyboard/MobileNumberTextField';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
-import { KeypadPage } from './KeypadPage';
+import { KeypadPage } from '../widget/keyboard/KeypadPage';
 import { LoginLogic } from './LoginLogic';
 import { AppText } from '../widget/AppText';
-
-const green = '#03C76C';
-const pink = '#FF2D89';
 
 /** The mobile number on the keypad, the terms switch, and accept. */
 export const LoginScreen = observer(function LoginScreen() {
   const logic = useController(LoginLogic);
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
-  const termsText = { fontFamily: Utils.getFontFamilyBold, fontSize: size(20) };
+  const { colors, size, fonts } = useAppTheme();
+  const termsText = { fontFamily: fonts.getFontFamilyBold, fontSize: size(20) };
   return (
     <LifecycleManager controller={logic}>
       <LoadingOverlay isLoading={logic.isLoading}>
@@ -49,7 +43,7 @@ export const LoginScreen = observer(function LoginScreen() {
               <AppText
                 style={[
                   termsText,
-                  { color: logic.isValidationOn && !logic.isTermsAccepted ? pink : colors.getTextColor },
+                  { color: logic.isValidationOn && !logic.isTermsAccepted ? colors.pink : colors.getTextColor },
                 ]}
               >
                 {tr('textLabelPP')}
@@ -58,7 +52,7 @@ export const LoginScreen = observer(function LoginScreen() {
             </AppText>
             <AppText
               onPress={() => logic.openPP()}
-              style={[termsText, { color: green, textDecorationLine: 'underline' }]}
+              style={[termsText, { color: colors.green, textDecorationLine: 'underline' }]}
               testID="terms-link"
             >
               {tr('textLabelShow')}

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { Utils } from '../../theme_controller/Utils';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { PlaceholderLogic } from './PlaceholderLogic';
 import { AppText } from '../widget/AppText';
 
 /** Stands in for a screen that is not built yet: the app's name and the route it opened. */
 export const PlaceholderScreen = observer(function PlaceholderScreen() {
   const logic = useController(PlaceholderLogic);
-  const theme = themeController();
-  const { colors, dims } = theme;
+  const { colors, dims, fonts } = useAppTheme();
   return (
     <LifecycleManager controller={logic}>
       <View
@@ -23,7 +21,7 @@ export const PlaceholderScreen = observer(function PlaceholderScreen() {
         <AppText
           style={{
             color: colors.getTextColor,
-            fontFamily: Utils.getFontFamilyExtraBold,
+            fontFamily: fonts.getFontFamilyExtraBold,
             fontSize: dims.getDimFontSizeTitleMedium,
           }}
         >
@@ -32,7 +30,7 @@ export const PlaceholderScreen = observer(function PlaceholderScreen() {
         <AppText
           style={{
             color: colors.getTextDarkLow,
-            fontFamily: Utils.getFontFamilyRe,
+            fontFamily: fonts.getFontFamilyRe,
             fontSize: dims.getDimFontSizeMedium,
           }}
         >
@@ -41,7 +39,7 @@ export const PlaceholderScreen = observer(function PlaceholderScreen() {
         <AppText
           style={{
             color: colors.getTextDarkLow,
-            fontFamily: Utils.getFontFamilyRe,
+            fontFamily: fonts.getFontFamilyRe,
             fontSize: dims.getDimFontSizeSmall,
             writingDirection: 'ltr',
           }}

@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocationEntity } from '../../../domain_module/entities/LocationEntity';
-import { themeController } from '../../di/themeController';
-import { Utils } from '../../theme_controller/Utils';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
-import { selectCityColors } from './selectCityColors';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { startAligned } from './startAligned';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
@@ -20,9 +18,7 @@ interface LocationRowProps {
 
 /** One province, city or area: its name, the rest of its caption as chips, and a tick or an arrow. */
 export const LocationRow = observer(function LocationRow({ logic, row }: LocationRowProps) {
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   const select = () => void logic.selectedCity(row);
   const chips = logic.getCityNameList(row.lName);
   const isSelected = logic.selectedLocations.some((city) => city.lUuid === row.lUuid);
@@ -44,7 +40,7 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
             style={{
               ...startAligned,
               color: colors.getTextColor,
-              fontFamily: Utils.getFontFamilyBold,
+              fontFamily: fonts.getFontFamilyBold,
               fontSize: size(20),
               marginBottom: size(chips.length > 0 ? 12 : 24),
             }}
@@ -69,7 +65,7 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
                   style={{ height: size(56) }}
                 >
                   <AppText
-                    style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(18) }}
+                    style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) }}
                   >
                     {part}
                   </AppText>
@@ -82,12 +78,12 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
           <CustomCheckbox
             value={isSelected}
             onChanged={select}
-            borderColor={selectCityColors.green}
-            activeColor={selectCityColors.grey}
+            borderColor={colors.green}
+            activeColor={colors.getDarkLow}
           />
         )}
         {isSearchFilter && logic.isTopLevel && (
-          <AssetImage path="assets/images/ic_back.svg" width={size(24)} tintColor={selectCityColors.grey} />
+          <AssetImage path="assets/images/ic_back.svg" width={size(24)} tintColor={colors.getDarkLow} />
         )}
       </RippleButton>
       <View style={{ height: 1, backgroundColor: colors.getGeryLow, marginHorizontal: size(18) }} />

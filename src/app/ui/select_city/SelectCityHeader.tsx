@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
-import { Utils } from '../../theme_controller/Utils';
-import { CircleIconButton } from './CircleIconButton';
+import { CircleIconButton } from '../widget/CircleIconButton';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
-import { selectCityColors } from './selectCityColors';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { startAligned } from './startAligned';
 import { AppText } from '../widget/AppText';
@@ -22,8 +20,7 @@ function titleOf(logic: SelectCityLogic): string {
 
 /** Back button, title and, for the search filter, the clear-selection button. */
 export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { logic: SelectCityLogic }) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   const onboardingAfterSignIn = logic.selectCityTypeKey === EnumSelectCityType.comeVerificationCode;
   const canClear = logic.selectCityTypeKey === EnumSelectCityType.comeInSearch && logic.selectedLocations.length > 0;
   return (
@@ -33,7 +30,7 @@ export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { 
       ) : (
         <CircleIconButton
           icon="assets/images/ic_back_right.svg"
-          tint={theme.colors.getIconColor}
+          tint={colors.getIconColor}
           onPress={() => logic.backButtonPressed()}
           testID="header-back"
         />
@@ -43,8 +40,8 @@ export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { 
           styles.title,
           startAligned,
           {
-            color: theme.colors.getTextColor,
-            fontFamily: Utils.getFontFamilyExtraBold,
+            color: colors.getTextColor,
+            fontFamily: fonts.getFontFamilyExtraBold,
             fontSize: size(24),
             marginHorizontal: onboardingAfterSignIn ? size(18) : 0,
           },
@@ -56,7 +53,7 @@ export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { 
       {canClear && (
         <CircleIconButton
           icon="assets/images/ic_refresh.svg"
-          tint={selectCityColors.grey}
+          tint={colors.getDarkLow}
           onPress={() => logic.setRefresh()}
           testID="clear-selection"
         />

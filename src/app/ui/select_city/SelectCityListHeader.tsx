@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
-import { Utils } from '../../theme_controller/Utils';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { RippleButton } from '../widget/RippleButton';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
-import { selectCityColors } from './selectCityColors';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { SelectedCityChips } from './SelectedCityChips';
 import { startAligned } from './startAligned';
@@ -15,9 +14,8 @@ import { AppText } from '../widget/AppText';
 
 /** What sits above the rows: the selection, the onboarding caption, the default city and select-all. */
 export const SelectCityListHeader = observer(function SelectCityListHeader({ logic }: { logic: SelectCityLogic }) {
+  const { colors, size, fonts } = useAppTheme();
   const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
   const mode = logic.selectCityTypeKey;
   const isSearchFilter = mode === EnumSelectCityType.comeInSearch;
   const isOnboarding = mode === EnumSelectCityType.comeWelcome || mode === EnumSelectCityType.comeVerificationCode;
@@ -27,7 +25,7 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
     (mode === EnumSelectCityType.comeInAddEvent && logic.isTopLevel);
   const hasSelection = logic.selectedLocations.length > 0;
   const isSelectedAll = logic.getIsSelectedAll();
-  const bold20 = { ...startAligned, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) };
+  const bold20 = { ...startAligned, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) };
   const toggleAll = () => void logic.selectAllCities(!logic.getIsSelectedAll());
   return (
     <View>
@@ -48,7 +46,7 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
           testID="default-city"
         >
           <AppText style={[bold20, styles.grow, { color: colors.getTextColor }]}>{tr('textLabelSelectedCity')}</AppText>
-          <AppText style={[bold20, { color: selectCityColors.green }]}>{theme.cityName}</AppText>
+          <AppText style={[bold20, { color: colors.green }]}>{theme.cityName}</AppText>
         </RippleButton>
       )}
       {isSearchFilter && (
@@ -64,8 +62,8 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
           <CustomCheckbox
             value={isSelectedAll}
             onChanged={toggleAll}
-            borderColor={selectCityColors.green}
-            activeColor={selectCityColors.grey}
+            borderColor={colors.green}
+            activeColor={colors.getDarkLow}
           />
         </RippleButton>
       )}

@@ -4,17 +4,16 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import nothing from '../../../../assets/animations/nothing.json';
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { Utils } from '../../theme_controller/Utils';
-import { ZeroTopBar } from '../splash/ZeroTopBar';
-import { ConnectionErrorView } from '../update_app/ConnectionErrorView';
+import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { LottieView } from '../widget/loadings/LottieView';
 import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { LocationRow } from './LocationRow';
 import { SelectCityBottomBar } from './SelectCityBottomBar';
 import { SelectCityHeader } from './SelectCityHeader';
@@ -23,12 +22,11 @@ import { SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
 
 const NotFoundCity = observer(function NotFoundCity() {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   return (
     <View style={styles.centred} testID="city-not-found">
       <LottieView source={nothing} style={{ width: size(240), height: size(240) }} />
-      <AppText style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyBold, fontSize: size(16) }}>
+      <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(16) }}>
         {tr('textLabelNotFoundCity')}
       </AppText>
     </View>
@@ -39,8 +37,7 @@ const NotFoundCity = observer(function NotFoundCity() {
 export const SelectCityScreen = observer(function SelectCityScreen() {
   const logic = useController(SelectCityLogic);
   const navigation = useNavigation();
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size } = useAppTheme();
   const failedEmpty = logic.items.length === 0 && logic.hasError;
   const hasBackControls = logic.selectCityTypeKey !== EnumSelectCityType.comeVerificationCode;
 
@@ -73,7 +70,7 @@ export const SelectCityScreen = observer(function SelectCityScreen() {
 
   return (
     <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: theme.colors.getDTBackgroundWhite }]} testID="select-city-page">
+      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="select-city-page">
         <ZeroTopBar />
         <View style={styles.page}>
           <LoadingOverlay isLoading={logic.isLoading}>

@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { themeController } from '../../di/themeController';
-import { Utils } from '../../theme_controller/Utils';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
-import { selectCityColors } from './selectCityColors';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
 
 /** The search filter's selection, one chip per city in the order ticked; a tap unticks it. */
 export const SelectedCityChips = observer(function SelectedCityChips({ logic }: { logic: SelectCityLogic }) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   return (
     <ScrollView
       horizontal
@@ -25,19 +22,19 @@ export const SelectedCityChips = observer(function SelectedCityChips({ logic }: 
         <RippleButton
           key={city.lUuid}
           onPress={() => logic.unSelected(city.lUuid)}
-          backgroundColor={theme.colors.getBackgroundGreen}
+          backgroundColor={colors.getBackgroundGreen}
           borderWidth={1}
-          borderSideColor={selectCityColors.grey}
+          borderSideColor={colors.getDarkLow}
           radius={size(24)}
           isCenterChild={false}
           padding={{ paddingStart: size(18), paddingEnd: size(8) }}
           style={{ height: size(56) }}
           testID={`selected-${city.lUuid}`}
         >
-          <AppText style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(18) }}>
+          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) }}>
             {city.lName}
           </AppText>
-          <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor={selectCityColors.grey} />
+          <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor={colors.getDarkLow} />
         </RippleButton>
       ))}
     </ScrollView>

@@ -1,28 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { Utils } from '../../theme_controller/Utils';
-import { ZeroTopBar } from '../splash/ZeroTopBar';
-import { ConnectionErrorView } from '../update_app/ConnectionErrorView';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { SmallLogo } from '../widget/image/SmallLogo';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
-import { RippleButton } from '../widget/RippleButton';
+import { FilledButton } from '../widget/FilledButton';
 import { SetProfileLogic } from './SetProfileLogic';
-import { AppText } from '../widget/AppText';
-
-const green = '#03C76C';
 
 /** The preset avatars to choose from, and accept. */
 export const SetProfileScreen = observer(function SetProfileScreen() {
   const logic = useController(SetProfileLogic);
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size } = useAppTheme();
   const loaded = logic.setProfileEntity !== null;
   return (
     <LifecycleManager controller={logic}>
@@ -32,7 +26,7 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
           <ScrollView
             contentContainerStyle={styles.content}
             refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => void logic.getSetProfile()} colors={[green]} />
+              <RefreshControl refreshing={false} onRefresh={() => void logic.getSetProfile()} colors={[colors.green]} />
             }
           >
             {!loaded && logic.isFailed ? (
@@ -65,16 +59,12 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
               },
             ]}
           >
-            <RippleButton
+            <FilledButton
+              label={tr('textLabelAccept')}
               onPress={() => void logic.setProfileImage()}
-              backgroundColor={green}
               style={{ width: size(250), height: size(86) }}
               testID="avatar-accept"
-            >
-              <AppText style={{ color: '#FFFFFF', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20) }}>
-                {tr('textLabelAccept')}
-              </AppText>
-            </RippleButton>
+            />
           </View>
         </View>
       </LoadingOverlay>

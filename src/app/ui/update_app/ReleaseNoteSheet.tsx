@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
-import { Utils } from '../../theme_controller/Utils';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { SheetHeader } from '../widget/sheet/SheetHeader';
 import { AppText } from '../widget/AppText';
 
@@ -24,21 +23,14 @@ export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({
   color,
   note,
 }: ReleaseNoteSheetProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   return (
     <View style={{ padding: size(24), gap: size(18) }} testID="release-note-sheet">
-      <SheetHeader
-        title={title}
-        icon={icon}
-        color={color}
-        closeBackground={theme.colors.getGeryNormal}
-        onClose={onClose}
-      />
+      <SheetHeader title={title} icon={icon} color={color} closeBackground={colors.getGeryNormal} onClose={onClose} />
       <AppText
         style={{
-          color: theme.colors.getTextColor,
-          fontFamily: Utils.getFontFamilyRe,
+          color: colors.getTextColor,
+          fontFamily: fonts.getFontFamilyRe,
           fontSize: size(20),
           width: '100%',
         }}

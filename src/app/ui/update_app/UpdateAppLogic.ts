@@ -20,8 +20,6 @@ export interface UpdateAppDeps {
   webSiteUrl: string;
 }
 
-const green = '#03C76C';
-
 /**
  * The offer of a new version: the release note's store links, the web site and the note
  * itself. Opened forced (after a 426, alone on the stack) or from the search tab's banner.
@@ -110,7 +108,7 @@ export class UpdateAppLogic extends BaseScreenController {
       onClose: () => undefined,
       title: tr('textLabelReleaseNoteTitle'),
       icon: 'assets/images/ic_completed.svg',
-      color: green,
+      color: themeController().colors.green,
       note: this.inLanguage(this.appVersionEntity?.avReleaseNote),
     });
     sheetController.showSheet(sheet, { backgroundColor: themeController().colors.getBackgroundStar });

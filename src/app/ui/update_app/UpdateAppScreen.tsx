@@ -1,24 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { localization } from '../../conf/langs/localization';
 import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { Utils } from '../../theme_controller/Utils';
-import { ZeroTopBar } from '../splash/ZeroTopBar';
-import { AssetImage } from '../widget/image/AssetImage';
+import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { CircleIconButton } from '../widget/CircleIconButton';
+import { BottomBar } from '../widget/page/BottomBar';
+import { LogoWithCaption } from '../widget/page/LogoWithCaption';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
-import { ConnectionErrorView } from './ConnectionErrorView';
+import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { toggleLanguage } from '../../conf/langs/toggleLanguage';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { UpdateAppLogic } from './UpdateAppLogic';
 import { AppText } from '../widget/AppText';
-
-const green = '#03C76C';
-const linkBlue = '#18C5C6';
 
 interface StoreButtonProps {
   picture: string;
@@ -28,15 +26,14 @@ interface StoreButtonProps {
 }
 
 const StoreButton = observer(function StoreButton({ picture, caption, onPress, testID }: StoreButtonProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   return (
     <View style={[styles.centred, { gap: size(8) }]}>
       <RippleButton
         onPress={onPress}
         backgroundColor="transparent"
         borderWidth={1}
-        borderSideColor={theme.colors.getDTBorderGrey}
+        borderSideColor={colors.getDTBorderGrey}
         radius={size(24)}
         padding={{ padding: 0 }}
         style={{ width: size(110), height: size(110) }}
@@ -44,7 +41,7 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
       >
         <View style={{ width: size(96), height: size(96) }}>{buildSvgImage(picture, { fit: 'contain' })}</View>
       </RippleButton>
-      <AppText style={{ color: theme.colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(22) }}>
+      <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}>
         {caption}
       </AppText>
     </View>
@@ -54,28 +51,19 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
 /** The update offer: store buttons, the web site, the version and the release note. */
 export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const logic = useController(UpdateAppLogic);
+  const { colors, size, fonts } = useAppTheme();
   const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
-  const logo = localization().isPersian() ? 'assets/images/fa_big_logo.svg' : 'assets/images/en_big_logo.svg';
   const record = logic.appVersionEntity;
   const link = {
-    fontFamily: Utils.getFontFamilyExtraBold,
+    fontFamily: fonts.getFontFamilyExtraBold,
     fontSize: size(20),
     textDecorationLine: 'underline',
   } as const;
-  const back = size(86);
 
   const content = (
     <ScrollView contentContainerStyle={[styles.centred, { gap: size(18), padding: size(24) }]}>
-      <AssetImage path={logo} width={size(420)} />
-      <AppText
-        onPress={toggleLanguage}
-        style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(22) }}
-      >
-        {tr('textLabelTitleUpdateNewApp')}
-      </AppText>
-      <AppText onPress={() => logic.openTavindoCom()} style={[link, { color: linkBlue }]} testID="web-site-link">
+      <LogoWithCaption caption={tr('textLabelTitleUpdateNewApp')} onCaptionPress={toggleLanguage} />
+      <AppText onPress={() => logic.openTavindoCom()} style={[link, { color: colors.linkBlue }]} testID="web-site-link">
         {tr('textLabelTavindoCom')}
       </AppText>
       <View style={[styles.row, { gap: size(24) }]}>
@@ -96,12 +84,12 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
           />
         )}
       </View>
-      <AppText style={{ color: '#E2E2E2', fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(18) }}>
+      <AppText style={{ color: colors.lightGrey, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
         {`${tr('textLabelVersion')} ${theme.appVersion.replaceAll('v', '')}`}
       </AppText>
       <AppText
         onPress={() => logic.openDialogReleaseNote()}
-        style={[link, { color: green }]}
+        style={[link, { color: colors.green }]}
         testID="release-note-link"
       >
         {tr('textLabelReleaseNote')}
@@ -112,7 +100,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const errorState = (
     <ScrollView
       contentContainerStyle={styles.grow}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.retry()} colors={[green]} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.retry()} colors={[colors.green]} />}
     >
       <ConnectionErrorView onRetry={() => logic.retry()} />
     </ScrollView>
@@ -123,17 +111,13 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
       <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="update-app-page">
         <ZeroTopBar />
         <View style={[styles.row, styles.header]}>
-          <RippleButton
+          <CircleIconButton
+            icon="assets/images/ic_back_right.svg"
+            tint={colors.getIconColor}
             onPress={() => logic.back()}
-            backgroundColor="transparent"
-            radius={back / 2}
-            padding={{ padding: 0 }}
-            style={{ width: back, height: back }}
             testID="update-back"
-          >
-            <AssetImage path="assets/images/ic_back_right.svg" width={size(32)} tintColor={colors.getIconColor} />
-          </RippleButton>
-          <AppText style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(24) }}>
+          />
+          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}>
             {tr('textLabelUpdate')}
           </AppText>
         </View>
@@ -142,30 +126,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
             {logic.isLoading ? null : logic.isError ? errorState : content}
           </LoadingOverlay>
         </View>
-        <View
-          style={[
-            styles.footer,
-            {
-              backgroundColor: colors.getDTBackgroundWhite,
-              borderTopStartRadius: size(32),
-              borderTopEndRadius: size(32),
-              padding: size(12),
-            },
-          ]}
-        >
-          <RippleButton
-            onPress={() => logic.back()}
-            backgroundColor="transparent"
-            borderWidth={1}
-            borderSideColor="#5E666E"
-            radius={back / 2}
-            padding={{ padding: 0 }}
-            style={{ width: back, height: back }}
-            testID="update-footer-back"
-          >
-            <AssetImage path="assets/images/ic_back.svg" width={size(32)} tintColor="#5E666E" />
-          </RippleButton>
-        </View>
+        <BottomBar onBack={() => logic.back()} backTestID="update-footer-back" />
       </View>
     </LifecycleManager>
   );
@@ -177,5 +138,4 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   header: { justifyContent: 'flex-start' },
-  footer: { alignItems: 'flex-end' },
 });

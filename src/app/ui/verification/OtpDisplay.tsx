@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
-import { Utils } from '../../theme_controller/Utils';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { AppText } from '../widget/AppText';
@@ -16,13 +15,10 @@ interface OtpDisplayProps {
 }
 
 const boxes = [0, 1, 2, 3, 4];
-const green = '#03C76C';
-const pink = '#FF2D89';
 
 /** The clear button and five code boxes, left to right; a box without its digit shows "-". */
 export const OtpDisplay = observer(function OtpDisplay({ code, onClear, hasError }: OtpDisplayProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   return (
     <View style={styles.row}>
       <RippleButton
@@ -38,7 +34,7 @@ export const OtpDisplay = observer(function OtpDisplay({ code, onClear, hasError
       </RippleButton>
       {boxes.map((index) => {
         const character = code[index] ?? '-';
-        const border = hasError ? pink : character === '-' ? theme.colors.getGeryNormal : green;
+        const border = hasError ? colors.pink : character === '-' ? colors.getGeryNormal : colors.green;
         return (
           <View
             key={index}
@@ -47,8 +43,8 @@ export const OtpDisplay = observer(function OtpDisplay({ code, onClear, hasError
           >
             <AppText
               style={{
-                color: theme.colors.getTextColor,
-                fontFamily: Utils.getFontFamilyExtraBold,
+                color: colors.getTextColor,
+                fontFamily: fonts.getFontFamilyExtraBold,
                 fontSize: size(20),
                 letterSpacing: 4,
               }}

@@ -83,14 +83,14 @@ describe('VerificationLogic phases', () => {
       jest.advanceTimersByTime(1000);
     }
     expect(seen).toEqual([
-      [0, 'left', '2 دقیقه', '#03C76C'],
-      [1, 'left', '1 دقیقه و 59 ثانیه', '#03C76C'],
-      [120, 'left', '0 ثانیه', '#03C76C'],
-      [121, 'wait', '1 دقیقه', '#FF2D89'],
-      [122, 'wait', '59 ثانیه', '#FF2D89'],
-      [181, 'wait', '0 ثانیه', '#FF2D89'],
-      [182, 'resend', '0 ثانیه', '#FF2D89'],
-      [200, 'resend', '0 ثانیه', '#FF2D89'],
+      [0, 'left', '2 دقیقه', 'green'],
+      [1, 'left', '1 دقیقه و 59 ثانیه', 'green'],
+      [120, 'left', '0 ثانیه', 'green'],
+      [121, 'wait', '1 دقیقه', 'pink'],
+      [122, 'wait', '59 ثانیه', 'pink'],
+      [181, 'wait', '0 ثانیه', 'pink'],
+      [182, 'resend', '0 ثانیه', 'pink'],
+      [200, 'resend', '0 ثانیه', 'pink'],
     ]);
     logic.onClose();
   });

@@ -18,6 +18,7 @@ import type { RootNavigation } from '../../route/RootNavigation';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import type { Session } from '../../session/Session';
+import type { ColorName } from '../../theme_controller/palette';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { EnumVerificationType } from './EnumVerificationType';
@@ -28,8 +29,6 @@ const codeLength = 5;
 const wholeCode = /^[0-9]{5}$/;
 const digits = /^[0-9]+$/;
 const noLogin: LoginEntity = { waitSecondToEnterCode: 0, waitSecondToBlockedTime: 0, codeSession: '' };
-const green = '#03C76C';
-const pink = '#FF2D89';
 
 export interface VerificationDeps {
   navigation: Pick<RootNavigation, 'back' | 'offAllNamed' | 'currentRoute'>;
@@ -108,8 +107,9 @@ export class VerificationLogic extends BaseScreenController {
     return `${this.mobile.slice(0, 4)}****${this.mobile.slice(7)}`;
   }
 
-  getTimeColor(): string {
-    return this.phase === EnumVerificationType.left ? green : pink;
+  /** The countdown's colour: green while the code can be entered, pink while waiting. */
+  getTimeColor(): Extract<ColorName, 'green' | 'pink'> {
+    return this.phase === EnumVerificationType.left ? 'green' : 'pink';
   }
 
   async handleKeyPressed(label: string): Promise<void> {

@@ -37,15 +37,15 @@ describe('VerificationScreen', () => {
     await openVerification();
     for (const digit of ['1', '2', '3']) await act(async () => fireEvent.press(screen.getByTestId(`key-${digit}`)));
     expect([0, 1, 2, 3, 4].map(borderOf)).toEqual([
-      '#03C76C',
-      '#03C76C',
-      '#03C76C',
+      'rgba(3, 199, 108, 1)',
+      'rgba(3, 199, 108, 1)',
+      'rgba(3, 199, 108, 1)',
       'rgba(226, 226, 226, 1)',
       'rgba(226, 226, 226, 1)',
     ]);
     expect(screen.getByTestId('code-box-3')).toHaveTextContent('-');
     await act(async () => fireEvent.press(screen.getByTestId('key-تایید')));
-    expect([0, 1, 2, 3, 4].map(borderOf)).toEqual(Array(5).fill('#FF2D89'));
+    expect([0, 1, 2, 3, 4].map(borderOf)).toEqual(Array(5).fill('rgba(255, 45, 137, 1)'));
   });
 
   it('shows the green countdown, then the pink one with the wait text, then only the resend link', async () => {
@@ -56,9 +56,9 @@ describe('VerificationScreen', () => {
       screen.queryByTestId('resend-link') !== null,
     ];
     const colour = () => StyleSheet.flatten(screen.getByTestId('timer-text').props.style).color;
-    expect([colour(), ...shown().slice(1)]).toEqual(['#03C76C', false, false]);
+    expect([colour(), ...shown().slice(1)]).toEqual(['rgba(3, 199, 108, 1)', false, false]);
     await tick(121);
-    expect([colour(), ...shown().slice(1)]).toEqual(['#FF2D89', true, false]);
+    expect([colour(), ...shown().slice(1)]).toEqual(['rgba(255, 45, 137, 1)', true, false]);
     await tick(61);
     expect(shown()).toEqual([undefined, false, true]);
   });

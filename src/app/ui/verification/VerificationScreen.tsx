@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { Utils } from '../../theme_controller/Utils';
-import { KeypadPage } from '../login/KeypadPage';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { KeypadPage } from '../widget/keyboard/KeypadPage';
 import { AssetImage } from '../widget/image/AssetImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
@@ -15,16 +14,13 @@ import { OtpDisplay } from './OtpDisplay';
 import { VerificationLogic } from './VerificationLogic';
 import { AppText } from '../widget/AppText';
 
-const green = '#03C76C';
-const linkBlue = '#18C5C6';
 /** Left-to-right isolate: the number reads left to right inside the right-to-left row. */
 const ltr = (text: string) => `\u2066${text}\u2069`;
 
 /** The countdown or the resend link; on its own so the tick every second redraws only this part. */
 const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLogic }) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
-  const timeFont = { color: logic.getTimeColor(), fontFamily: Utils.getFontFamilyExtraBold };
+  const { colors, size, fonts } = useAppTheme();
+  const timeFont = { color: colors[logic.getTimeColor()], fontFamily: fonts.getFontFamilyExtraBold };
   return (
     <View style={[styles.centred, { gap: size(8), alignItems: 'center' }]}>
       {logic.phase !== EnumVerificationType.resend && (
@@ -39,8 +35,8 @@ const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLo
         <AppText
           onPress={() => void logic.resendCode()}
           style={{
-            color: linkBlue,
-            fontFamily: Utils.getFontFamilyBold,
+            color: colors.linkBlue,
+            fontFamily: fonts.getFontFamilyBold,
             fontSize: size(20),
             textDecorationLine: 'underline',
           }}
@@ -56,9 +52,7 @@ const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLo
 /** Where the code went, the code boxes, the countdown or the resend link, and the keypad. */
 export const VerificationScreen = observer(function VerificationScreen() {
   const logic = useController(VerificationLogic);
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   const showsError = logic.isValidationOn ? logic.hasError : false;
   return (
     <LifecycleManager controller={logic}>
@@ -69,13 +63,13 @@ export const VerificationScreen = observer(function VerificationScreen() {
           dimAccept={logic.isValidationOn ? logic.hasError : true}
         >
           <View style={[styles.row, { gap: size(8) }]}>
-            <AppText style={{ color: colors.getTextColor, fontFamily: Utils.getFontFamilyRe, fontSize: size(20) }}>
+            <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) }}>
               {tr('textLabelSendCode')}
             </AppText>
             <AppText
               style={{
-                color: green,
-                fontFamily: Utils.getFontFamilyBold,
+                color: colors.green,
+                fontFamily: fonts.getFontFamilyBold,
                 fontSize: size(22),
                 writingDirection: 'ltr',
               }}
@@ -95,7 +89,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
               <AppText
                 style={{
                   color: colors.getTextDarkLow,
-                  fontFamily: Utils.getFontFamilyBold,
+                  fontFamily: fonts.getFontFamilyBold,
                   fontSize: size(20),
                   textDecorationLine: 'underline',
                 }}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { buildSvgImage } from './image/buildSvgImage';
 import { RippleButton } from './RippleButton';
@@ -15,8 +15,7 @@ interface AvatarGridProps {
 
 /** The preset avatars in four columns; it reports taps and its owner keeps the selection. */
 export const AvatarGrid = observer(function AvatarGrid({ onSelect, avatars, selectedIndex }: AvatarGridProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { size } = useAppTheme();
   const avatar = size(144);
   return (
     <View style={styles.grid}>
@@ -30,7 +29,7 @@ export const AvatarGrid = observer(function AvatarGrid({ onSelect, avatars, sele
                   onPress={() => onSelect(index)}
                   padding={{ padding: 0 }}
                   radius={size(470)}
-                  backgroundColor="rgba(0, 209, 112, 0)"
+                  backgroundColor="transparent"
                   style={StyleSheet.absoluteFill}
                   accessibilityLabel={`${index + 1}`}
                 >

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 
 interface CustomCheckboxProps {
@@ -18,8 +18,7 @@ export const CustomCheckbox = observer(function CustomCheckbox({
   borderColor,
   activeColor,
 }: CustomCheckboxProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { size } = useAppTheme();
   return (
     <Pressable
       onPress={() => onChanged(!value)}

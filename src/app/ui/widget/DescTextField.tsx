@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { ClearButton } from './text_field/ClearButton';
 import { descriptionFilter } from './text_field/descriptionFilter';
 import { FieldCounter } from './text_field/FieldCounter';
@@ -43,8 +43,7 @@ export const DescTextField = observer(function DescTextField({
   isFilled,
   hasError,
 }: DescTextFieldProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { size } = useAppTheme();
   const multiline = maxLines > 1;
   const lineHeight = size(20) * lineHeightFactor;
   const paddingTop = size(24);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import loading from '../../../../assets/animations/loading.json';
-import { themeController } from '../../di/themeController';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { LottieView } from './loadings/LottieView';
 
 interface LoadingOverlayProps {
@@ -13,14 +13,13 @@ interface LoadingOverlayProps {
 
 /** The busy overlay: while loading, a barrier takes every touch meant for the screen below. */
 export const LoadingOverlay = observer(function LoadingOverlay({ children, isLoading }: LoadingOverlayProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size } = useAppTheme();
   return (
     <View style={styles.stack}>
       {children}
       {isLoading && (
         <View
-          style={styles.barrier}
+          style={[styles.barrier, { backgroundColor: colors.busyVeil }]}
           onStartShouldSetResponder={() => true}
           accessibilityViewIsModal
           aria-busy
@@ -33,7 +32,7 @@ export const LoadingOverlay = observer(function LoadingOverlay({ children, isLoa
                 width: size(144),
                 height: size(144),
                 borderRadius: size(36),
-                backgroundColor: theme.colors.getDTBackgroundWhite,
+                backgroundColor: colors.getDTBackgroundWhite,
               },
             ]}
           >
@@ -49,7 +48,6 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(241, 241, 241, 0.353)',
     alignItems: 'center',
     justifyContent: 'center',
   },

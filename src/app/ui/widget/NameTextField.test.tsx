@@ -57,5 +57,5 @@ it.each([
   const { input } = await renderField({ text, hasError });
   const frame = StyleSheet.flatten(input.parent?.props.style);
   expect(frame.backgroundColor).toBe(services.theme.colors[fill]);
-  expect(frame.borderColor).toBe(hasError ? '#FF2D89' : services.theme.colors.getGeryNormal);
+  expect(frame.borderColor).toBe(hasError ? 'rgba(255, 45, 137, 1)' : services.theme.colors.getGeryNormal);
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { localization } from '../../conf/langs/localization';
-import { themeController } from '../../di/themeController';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
 import { FieldCounter } from './text_field/FieldCounter';
@@ -39,8 +39,7 @@ export const NameTextField = observer(function NameTextField({
   controller,
   hasError,
 }: NameTextFieldProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size } = useAppTheme();
   const persianWithoutIcon = !icon && localization().isPersian();
 
   return (
@@ -51,7 +50,7 @@ export const NameTextField = observer(function NameTextField({
           <AssetImage
             path={icon}
             width={size(32)}
-            tintColor="#5E666E"
+            tintColor={colors.getDarkLow}
             style={{ margin: size(12), marginStart: size(12 + 18) }}
           />
         )}

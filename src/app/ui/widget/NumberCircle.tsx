@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
-import { Utils } from '../../theme_controller/Utils';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 interface NumberCircleProps {
   number: number;
@@ -12,14 +11,13 @@ interface NumberCircleProps {
 
 /** A count in a filled circle, every digit shown. */
 export const NumberCircle = observer(function NumberCircle({ number, color, textColor }: NumberCircleProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { size, fonts } = useAppTheme();
   const diameter = size(40);
   return (
     <View
       style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }]}
     >
-      <Text style={{ color: textColor, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(16) }}>
+      <Text style={{ color: textColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(16) }}>
         {String(number)}
       </Text>
     </View>

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
-import { Utils } from '../../theme_controller/Utils';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { RippleButton } from './RippleButton';
 
 interface RadioGroupProps {
@@ -16,8 +15,6 @@ interface RadioGroupProps {
   items: readonly string[];
 }
 
-const chosenColor = '#03C76C';
-
 /**
  * A single-choice list that keeps its own choice. After its first frame it reports the choice it
  * starts with, so its owner can show what goes with the last item at once.
@@ -28,9 +25,7 @@ export const RadioGroup = observer(function RadioGroup({
   selectedValue,
   items,
 }: RadioGroupProps) {
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const reportFirstChoice = useEffectEvent(() => {
@@ -79,7 +74,7 @@ export const RadioGroup = observer(function RadioGroup({
                     width: ring,
                     height: ring,
                     borderRadius: ring / 2,
-                    borderColor: chosen ? chosenColor : colors.getDTBorderGreyDark,
+                    borderColor: chosen ? colors.green : colors.getDTBorderGreyDark,
                   },
                 ]}
               >
@@ -88,7 +83,7 @@ export const RadioGroup = observer(function RadioGroup({
                     width: dot,
                     height: dot,
                     borderRadius: dot / 2,
-                    backgroundColor: chosen ? chosenColor : colors.getDTBorderGrey,
+                    backgroundColor: chosen ? colors.green : colors.getDTBorderGrey,
                   }}
                 />
               </View>
@@ -99,7 +94,7 @@ export const RadioGroup = observer(function RadioGroup({
                     marginStart: size(12),
                     color: colors.getTextColor,
                     fontSize: size(20),
-                    fontFamily: Utils.getFontFamilyMedium,
+                    fontFamily: fonts.getFontFamilyMedium,
                   },
                 ]}
               >

@@ -12,7 +12,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 import Svg, { Rect } from 'react-native-svg';
 
 import { localization } from '../../conf/langs/localization';
-import { themeController } from '../../di/themeController';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 
 /** Per-corner radii, on the start and end sides of the reading direction. */
 export interface CornerRadii {
@@ -49,9 +49,6 @@ interface RippleButtonProps {
   testID?: string;
 }
 
-const ink = '#BDBDBD';
-const defaultBorderColor = 'rgba(241, 241, 241, 0.275)';
-const shadow = '0px 3px 6px 2px rgba(158, 158, 158, 0.118)';
 const noAction = () => undefined;
 
 function cornersOf(radii: CornerRadii | undefined, radius: number): ViewStyle {
@@ -117,26 +114,26 @@ export const RippleButton = observer(function RippleButton({
   accessibilityState,
   testID,
 }: RippleButtonProps) {
-  const theme = themeController();
+  const { colors, size } = useAppTheme();
   const paper = useTheme();
-  const shapeRadius = radius ?? theme.setSizeLevel(24);
+  const shapeRadius = radius ?? size(24);
   const corners = cornersOf(borderRadius, shapeRadius);
   const solidBorder: ViewStyle =
     borderWidth === undefined
       ? {}
       : isDotted
         ? { borderWidth: 0, borderColor: 'transparent' }
-        : { borderWidth, borderColor: borderSideColor ?? defaultBorderColor };
+        : { borderWidth, borderColor: borderSideColor ?? colors.faintBorder };
   const content = isCenterChild
     ? styles.centred
     : [styles.row, { justifyContent: localization().isPersian() ? 'flex-start' : 'flex-end' } as const];
 
   return (
-    <View style={[corners, isShadow && { boxShadow: shadow }, style]}>
+    <View style={[corners, isShadow && { boxShadow: `0px 3px 6px 2px ${colors.shadow}` }, style]}>
       <TouchableRipple
         onPress={onPress ?? noAction}
         onLongPress={onLongPress}
-        rippleColor={ink}
+        rippleColor={colors.ink}
         accessibilityRole={accessibilityRole}
         accessibilityState={accessibilityState}
         accessibilityLabel={accessibilityLabel}
@@ -153,9 +150,9 @@ export const RippleButton = observer(function RippleButton({
       </TouchableRipple>
       {isDotted && (
         <DottedBorder
-          radius={radius ?? theme.setSizeLevel(24)}
+          radius={radius ?? size(24)}
           strokeWidth={(borderWidth ?? 0) * 2}
-          color={borderSideColor ?? defaultBorderColor}
+          color={borderSideColor ?? colors.faintBorder}
         />
       )}
     </View>

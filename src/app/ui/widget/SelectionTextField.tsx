@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
-import { Utils } from '../../theme_controller/Utils';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { buildSvgImage } from './image/buildSvgImage';
 import { RippleButton } from './RippleButton';
@@ -28,17 +27,17 @@ interface SelectionTextFieldProps {
 
 /** "City:", "Start:" or "End:" before a chosen location, with 8 of space after it. */
 const LocationLabel = observer(function LocationLabel({ text }: { text: string }) {
-  const theme = themeController();
+  const { colors, size, fonts } = useAppTheme();
   return (
     <>
       <Text
         style={{
-          color: theme.colors.getTextColor,
-          fontSize: theme.setSizeLevel(20),
-          fontFamily: Utils.getFontFamilyExtraBold,
+          color: colors.getTextColor,
+          fontSize: size(20),
+          fontFamily: fonts.getFontFamilyExtraBold,
         }}
       >{`${text}:`}</Text>
-      <View style={{ width: theme.setSizeLevel(8) }} />
+      <View style={{ width: size(8) }} />
     </>
   );
 });
@@ -57,9 +56,7 @@ export const SelectionTextField = observer(function SelectionTextField({
   isNetworkIcon,
   isValue2Empty,
 }: SelectionTextFieldProps) {
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   const valueText = { color: colors.getTextColor, fontSize: size(20) };
   const box = {
     backgroundColor: colors.getBackgroundGreenSelected,
@@ -108,7 +105,7 @@ export const SelectionTextField = observer(function SelectionTextField({
           >
             {firstIcon()}
             {onTap2 && <LocationLabel text={tr(isValue2Empty ? 'textLabelCity' : 'textLabelEventStartLocation')} />}
-            <Text numberOfLines={1} style={[valueText, { fontFamily: Utils.getFontFamilyMedium }]}>
+            <Text numberOfLines={1} style={[valueText, { fontFamily: fonts.getFontFamilyMedium }]}>
               {value}
             </Text>
           </ScrollView>
@@ -133,7 +130,7 @@ export const SelectionTextField = observer(function SelectionTextField({
                   style={[
                     valueText,
                     styles.shrink,
-                    { fontFamily: Utils.getFontFamilyRe, paddingStart: size(12), paddingVertical: size(10) },
+                    { fontFamily: fonts.getFontFamilyRe, paddingStart: size(12), paddingVertical: size(10) },
                   ]}
                 >
                   {value2}

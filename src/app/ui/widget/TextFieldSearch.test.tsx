@@ -19,8 +19,8 @@ async function renderField(hasText: boolean, text = '') {
 }
 
 it.each([
-  ['light', '#FFFFFF'],
-  ['dark', '#000000'],
+  ['light', 'rgba(255, 255, 255, 1)'],
+  ['dark', 'rgba(0, 0, 0, 1)'],
 ] as const)('is filled white or black by the theme mode: %s', async (mode, fill) => {
   await services.theme.handleBrightnessChange(mode === 'dark');
   await renderField(false);

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
-import { Utils } from '../../theme_controller/Utils';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
 import { FieldInput } from './text_field/FieldInput';
@@ -28,9 +27,7 @@ export const TextFieldSearch = observer(function TextFieldSearch({
   onChanged,
   controller,
 }: TextFieldSearchProps) {
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
 
   return (
     <View
@@ -39,7 +36,7 @@ export const TextFieldSearch = observer(function TextFieldSearch({
         {
           borderRadius: size(32),
           borderColor: colors.getGeryNormal,
-          backgroundColor: theme.themeMode === 'dark' ? '#000000' : '#FFFFFF',
+          backgroundColor: colors.getDTBackgroundWhite,
         },
       ]}
       testID="search-field"
@@ -59,7 +56,7 @@ export const TextFieldSearch = observer(function TextFieldSearch({
         autoComplete="off"
         autoCorrect={false}
         style={{
-          fontFamily: hasText ? Utils.getFontFamilyExtraBold : Utils.getFontFamilyRe,
+          fontFamily: hasText ? fonts.getFontFamilyExtraBold : fonts.getFontFamilyRe,
           paddingEnd: hasText ? fieldStyle.inputGap : size(18),
           paddingTop: size(32),
           paddingStart: fieldStyle.inputGap,

@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
 import { LifecycleManager } from '../../../lifecycle/LifecycleManager';
 import { useController } from '../../../route/ControllerContext';
-import { Utils } from '../../../theme_controller/Utils';
 import { RippleButton } from '../../widget/RippleButton';
 import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import { SelectCityHarnessLogic } from './SelectCityHarnessLogic';
 import { AppText } from '../../widget/AppText';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 /** One button per picker mode, and the picker's last result. */
 export const SelectCityHarnessScreen = observer(function SelectCityHarnessScreen() {
   const logic = useController(SelectCityHarnessLogic);
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
-  const text = { color: colors.getTextColor, fontFamily: Utils.getFontFamilyBold, fontSize: size(20) };
+  const { colors, size, fonts } = useAppTheme();
+  const text = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(20) };
   return (
     <LifecycleManager controller={logic}>
       <ScrollView

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigModel } from '../../../../domain_module/conf/ConfigModel';
-import { themeController } from '../../../di/themeController';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import type { BoxFit } from './BoxFit';
 import { getFinalUrl } from './getFinalUrl';
 import { RasterImage } from './RasterImage';
@@ -41,7 +41,7 @@ export const CustomImageLoader = observer(function CustomImageLoader({
   url2,
   noCircle = false,
 }: CustomImageLoaderProps) {
-  const theme = themeController();
+  const { colors, size } = useAppTheme();
   if (noCircle) {
     return (
       <View style={styles.fill}>
@@ -49,14 +49,14 @@ export const CustomImageLoader = observer(function CustomImageLoader({
       </View>
     );
   }
-  const badge = theme.setSizeLevel(40);
+  const badge = size(40);
   return (
     <View style={styles.fill}>
       <View style={styles.oval}>
         <Picture url={url} fit={fit} colorFilter={colorFilter} />
       </View>
       {url2 && url2 !== url && (
-        <View style={[styles.badge, { backgroundColor: theme.colors.getDTBackgroundWhite }]} testID="picture-badge">
+        <View style={[styles.badge, { backgroundColor: colors.getDTBackgroundWhite }]} testID="picture-badge">
           <View style={{ width: badge, height: badge }}>
             <Picture url={url2} fit={isVector(url2) ? 'contain' : 'fill'} colorFilter={colorFilter} />
           </View>

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
 import { tr } from '../../../conf/langs/tr';
-import { Utils } from '../../../theme_controller/Utils';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { RippleButton } from '../RippleButton';
 import { AppText } from '../AppText';
 
@@ -14,9 +13,6 @@ interface CustomKeyboardProps {
   dimAccept: boolean;
 }
 
-const green = '#03C76C';
-const pink = '#FF2D89';
-const digitText = '#5E666E';
 const spacing = 8;
 
 /**
@@ -24,8 +20,7 @@ const spacing = 8;
  * at the right in the right-to-left layout, so it reads 1 2 3 … remove 0 accept from the left.
  */
 export const CustomKeyboard = observer(function CustomKeyboard({ onKeyPressed, dimAccept }: CustomKeyboardProps) {
-  const theme = themeController();
-  const { colors } = theme;
+  const { colors, size, fonts } = useAppTheme();
   const accept = tr('textLabelAccept');
   const remove = tr('textLabelRemove');
   const rows = [
@@ -35,9 +30,9 @@ export const CustomKeyboard = observer(function CustomKeyboard({ onKeyPressed, d
     [accept, '0', remove],
   ];
   const look = (label: string) => {
-    if (label === accept) return { background: green, text: '#FFFFFF' };
-    if (label === remove) return { background: colors.getPinkLow, text: pink };
-    return { background: colors.getBackgroundGrey, text: digitText };
+    if (label === accept) return { background: colors.green, text: colors.white };
+    if (label === remove) return { background: colors.getPinkLow, text: colors.pink };
+    return { background: colors.getBackgroundGrey, text: colors.getDarkLow };
   };
   return (
     <View style={styles.grid}>
@@ -61,9 +56,7 @@ export const CustomKeyboard = observer(function CustomKeyboard({ onKeyPressed, d
                   accessibilityLabel={label}
                   testID={`key-${label}`}
                 >
-                  <AppText
-                    style={{ color: text, fontFamily: Utils.getFontFamilyBold, fontSize: theme.setSizeLevel(22) }}
-                  >
+                  <AppText style={{ color: text, fontFamily: fonts.getFontFamilyBold, fontSize: size(22) }}>
                     {label}
                   </AppText>
                 </RippleButton>

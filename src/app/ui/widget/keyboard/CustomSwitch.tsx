@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { themeController } from '../../../di/themeController';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 interface CustomSwitchProps {
   value: boolean;
@@ -11,9 +12,6 @@ interface CustomSwitchProps {
   accessibilityLabel?: string;
 }
 
-const green = '#03C76C';
-const pink = '#FF2D89';
-
 /** An on/off switch with a white thumb; larger on wide windows. Off with an error, the track is pink. */
 export const CustomSwitch = observer(function CustomSwitch({
   value,
@@ -22,8 +20,9 @@ export const CustomSwitch = observer(function CustomSwitch({
   scale,
   accessibilityLabel,
 }: CustomSwitchProps) {
+  const { colors } = useAppTheme();
   const theme = themeController();
-  const track = value ? green : hasError ? pink : theme.colors.getGeryNormal;
+  const track = value ? colors.green : hasError ? colors.pink : colors.getGeryNormal;
   const drawnScale = scale * (theme.isMobileScreen ? 0.8 : 1.2);
   return (
     <Pressable
@@ -34,7 +33,7 @@ export const CustomSwitch = observer(function CustomSwitch({
       style={{ transform: [{ scale: drawnScale }] }}
     >
       <View style={[styles.track, { backgroundColor: track, alignItems: value ? 'flex-end' : 'flex-start' }]}>
-        <View style={styles.thumb} />
+        <View style={[styles.thumb, { backgroundColor: colors.white }]} />
       </View>
     </Pressable>
   );
@@ -42,5 +41,5 @@ export const CustomSwitch = observer(function CustomSwitch({
 
 const styles = StyleSheet.create({
   track: { width: 52, height: 32, borderRadius: 16, padding: 4, justifyContent: 'center' },
-  thumb: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  thumb: { width: 24, height: 24, borderRadius: 12 },
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
 import { tr } from '../../../conf/langs/tr';
-import { Utils } from '../../../theme_controller/Utils';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
 import { AppText } from '../AppText';
@@ -15,7 +14,6 @@ interface MobileNumberTextFieldProps {
   onClear: () => void;
 }
 
-const pink = '#FF2D89';
 const mobileIcon = 'assets/images/ic_mobile.svg';
 
 /**
@@ -28,12 +26,10 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
   hasError,
   onClear,
 }: MobileNumberTextFieldProps) {
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   const digits = value.replace(/[^0-9]/g, '');
-  const textColor = hasError ? pink : colors.getTextColor;
-  const captionFont = { color: textColor, fontFamily: Utils.getFontFamilyBold, fontSize: size(18) };
+  const textColor = hasError ? colors.pink : colors.getTextColor;
+  const captionFont = { color: textColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(18) };
   return (
     <View style={{ gap: size(8) }}>
       {digits !== '' && (
@@ -47,7 +43,7 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
         style={[
           styles.field,
           {
-            borderColor: hasError ? pink : colors.getGeryNormal,
+            borderColor: hasError ? colors.pink : colors.getGeryNormal,
             borderRadius: size(24),
             minHeight: size(76),
             paddingHorizontal: size(18),
@@ -68,7 +64,7 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
               pointerEvents="none"
               style={[
                 styles.text,
-                { color: textColor, fontFamily: Utils.getFontFamilyExtraBold, fontSize: size(20), letterSpacing: 4 },
+                { color: textColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20), letterSpacing: 4 },
               ]}
               testID="mobile-value"
             >
@@ -83,7 +79,11 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
               accessibilityLabel={tr('textLabelRemove')}
               testID="mobile-clear"
             >
-              <AssetImage path="assets/images/ic_clear.svg" width={size(28)} tintColor={hasError ? pink : undefined} />
+              <AssetImage
+                path="assets/images/ic_clear.svg"
+                width={size(28)}
+                tintColor={hasError ? colors.pink : undefined}
+              />
             </RippleButton>
           </>
         )}

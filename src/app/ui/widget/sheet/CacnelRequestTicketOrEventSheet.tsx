@@ -1,5 +1,6 @@
-import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
-import { toColorString } from '../../../theme_controller/palette';
+import { observer } from 'mobx-react-lite';
+
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { ConfirmationSheet } from './ConfirmationSheet';
 
 interface CacnelRequestTicketOrEventSheetProps {
@@ -16,10 +17,11 @@ interface CacnelRequestTicketOrEventSheetProps {
 }
 
 /** The confirmation for cancelling a ticket or an event and for ending an event's requests. */
-export function CacnelRequestTicketOrEventSheet({
-  color = toColorString(SnackbarColors.error),
+export const CacnelRequestTicketOrEventSheet = observer(function CacnelRequestTicketOrEventSheet({
+  color,
   onAccept,
   ...rest
 }: CacnelRequestTicketOrEventSheetProps) {
-  return <ConfirmationSheet {...rest} color={color} onAccept={() => onAccept('')} />;
-}
+  const { colors } = useAppTheme();
+  return <ConfirmationSheet {...rest} color={color ?? colors.pink} onAccept={() => onAccept('')} />;
+});

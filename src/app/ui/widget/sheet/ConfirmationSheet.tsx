@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
-import { Utils } from '../../../theme_controller/Utils';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { RippleButton } from '../RippleButton';
 import { SheetHeader } from './SheetHeader';
 import { sheetController } from './sheetController';
@@ -29,19 +28,12 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
   color,
   desc,
 }: ConfirmationSheetProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   return (
     <View style={{ padding: size(24), gap: size(24) }}>
-      <SheetHeader
-        title={title}
-        icon={icon}
-        color={color}
-        closeBackground={theme.colors.getGeryNormal}
-        onClose={onClose}
-      />
+      <SheetHeader title={title} icon={icon} color={color} closeBackground={colors.getGeryNormal} onClose={onClose} />
       {desc !== undefined && (
-        <Text style={{ color: theme.colors.getTextColor, fontSize: size(20), fontFamily: Utils.getFontFamilyRe }}>
+        <Text style={{ color: colors.getTextColor, fontSize: size(20), fontFamily: fonts.getFontFamilyRe }}>
           {desc}
         </Text>
       )}
@@ -55,7 +47,7 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
         borderSideColor={color}
         style={{ height: size(86) }}
       >
-        <Text style={{ color, fontSize: size(22), fontFamily: Utils.getFontFamilyBold }}>{buttonTitle}</Text>
+        <Text style={{ color, fontSize: size(22), fontFamily: fonts.getFontFamilyBold }}>{buttonTitle}</Text>
       </RippleButton>
     </View>
   );

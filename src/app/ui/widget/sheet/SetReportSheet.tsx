@@ -2,11 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, Text, View } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
 import { tr } from '../../../conf/langs/tr';
-import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
-import { toColorString } from '../../../theme_controller/palette';
-import { Utils } from '../../../theme_controller/Utils';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { DescTextField } from '../DescTextField';
 import { RadioGroup } from '../RadioGroup';
 import { RippleButton } from '../RippleButton';
@@ -29,7 +26,6 @@ interface SetReportSheetProps {
   reasons: readonly string[];
 }
 
-const pink = toColorString(SnackbarColors.error);
 /** The standard ease-out curve. */
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
@@ -47,9 +43,7 @@ export const SetReportSheet = observer(function SetReportSheet({
   desc,
   reasons,
 }: SetReportSheetProps) {
-  const theme = themeController();
-  const { colors } = theme;
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   const [currentReason, setCurrentReason] = useState(selectedReason);
   const [showDesc, setShowDesc] = useState(reasons.length > 0 && selectedReason === reasons[reasons.length - 1]);
   const scroll = useRef<ScrollView>(null);
@@ -94,7 +88,7 @@ export const SetReportSheet = observer(function SetReportSheet({
         <SheetHeader
           title={tr('textLabelSetReport')}
           icon="assets/images/ic_report.svg"
-          color={pink}
+          color={colors.pink}
           closeBackground={colors.getGeryLow}
           onClose={onClose}
         />
@@ -127,10 +121,10 @@ export const SetReportSheet = observer(function SetReportSheet({
       <View style={{ height: size(110), paddingHorizontal: size(24), paddingVertical: size(12) }}>
         <RippleButton
           onPress={() => onReport(currentReason, descController.text)}
-          backgroundColor={pink}
+          backgroundColor={colors.pink}
           style={{ flex: 1 }}
         >
-          <Text style={{ color: '#FFFFFF', fontSize: size(22), fontFamily: Utils.getFontFamilyBold }}>
+          <Text style={{ color: colors.white, fontSize: size(22), fontFamily: fonts.getFontFamilyBold }}>
             {tr('textLabelSetReport')}
           </Text>
         </RippleButton>

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
 import { tr } from '../../../conf/langs/tr';
-import { Utils } from '../../../theme_controller/Utils';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
 import { sheetController } from './sheetController';
@@ -25,8 +24,7 @@ export const SheetHeader = observer(function SheetHeader({
   closeBackground,
   onClose,
 }: SheetHeaderProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size, fonts } = useAppTheme();
   const close = size(86);
   return (
     <View style={styles.row}>
@@ -42,12 +40,12 @@ export const SheetHeader = observer(function SheetHeader({
         accessibilityLabel={tr('textLabelRemove')}
         testID="sheet-close"
       >
-        <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor="#7B8187" />
+        <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor={colors.midGrey} />
       </RippleButton>
       <Text
         style={[
           styles.title,
-          { color, fontSize: size(22), fontFamily: Utils.getFontFamilyExtraBold, marginHorizontal: size(18) },
+          { color, fontSize: size(22), fontFamily: fonts.getFontFamilyExtraBold, marginHorizontal: size(18) },
         ]}
       >
         {title}

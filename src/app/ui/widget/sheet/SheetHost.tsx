@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { sheetController } from './sheetController';
 
 interface ShownSheet {
@@ -28,6 +29,7 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export const SheetHost = observer(function SheetHost() {
   const { content, backgroundColor } = sheetController;
+  const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState<ShownSheet | null>(null);
   const [offset] = useState(() => new Animated.Value(height));
@@ -62,7 +64,7 @@ export const SheetHost = observer(function SheetHost() {
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: dim }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.sheetVeil, opacity: dim }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => sheetController.closeSheet()}
@@ -84,7 +86,6 @@ export const SheetHost = observer(function SheetHost() {
 });
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: {
     position: 'absolute',
     bottom: 0,

@@ -4,17 +4,17 @@ import { Snackbar } from 'react-native-paper';
 
 import { themeController } from '../../../di/themeController';
 import { toColorString } from '../../../theme_controller/palette';
-import { Utils } from '../../../theme_controller/Utils';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../AppText';
 
 export const snackbarDurationMs = 3000;
 
 /** Shows the queued snackbars one after another at the bottom of the screen. */
 export const SnackbarHost = observer(function SnackbarHost() {
+  const { colors, size, dims, fonts } = useAppTheme();
   const theme = themeController();
   const shown = theme.snackbars[0];
   if (!shown) return null;
-  const { dims } = theme;
   return (
     <Snackbar
       key={shown.id}
@@ -24,16 +24,14 @@ export const SnackbarHost = observer(function SnackbarHost() {
       style={{ backgroundColor: toColorString(shown.color) }}
     >
       <View style={styles.content} testID="snackbar">
-        <AppText
-          style={{ color: '#FFFFFF', fontSize: theme.setSizeLevel(24), fontFamily: Utils.getFontFamilyExtraBold }}
-        >
+        <AppText style={{ color: colors.white, fontSize: size(24), fontFamily: fonts.getFontFamilyExtraBold }}>
           {shown.title}
         </AppText>
         <AppText
           style={{
-            color: '#FFFFFF',
-            fontSize: theme.setSizeLevel(22),
-            fontFamily: Utils.getFontFamilyBold,
+            color: colors.white,
+            fontSize: size(22),
+            fontFamily: fonts.getFontFamilyBold,
             marginVertical: dims.getDimSpacingSmall,
           }}
         >

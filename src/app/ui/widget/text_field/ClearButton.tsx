@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { themeController } from '../../../di/themeController';
 import { tr } from '../../../conf/langs/tr';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
 import type { TextController } from '../TextController';
@@ -14,21 +14,21 @@ interface ClearButtonProps {
 
 /** The round clear button at the end of a shared field. */
 export const ClearButton = observer(function ClearButton({ controller, onChanged }: ClearButtonProps) {
-  const theme = themeController();
-  const diameter = theme.setSizeLevel(68);
+  const { size } = useAppTheme();
+  const diameter = size(68);
   return (
     <RippleButton
       onPress={() => {
         controller.clear();
         onChanged('');
       }}
-      radius={theme.setSizeLevel(470)}
+      radius={size(470)}
       padding={{ padding: 0 }}
       backgroundColor="transparent"
-      style={{ width: diameter, height: diameter, margin: theme.setSizeLevel(8) }}
+      style={{ width: diameter, height: diameter, margin: size(8) }}
       accessibilityLabel={tr('textLabelRemove')}
     >
-      <AssetImage path="assets/images/ic_clear.svg" width={theme.setSizeLevel(32)} />
+      <AssetImage path="assets/images/ic_clear.svg" width={size(32)} />
     </RippleButton>
   );
 });

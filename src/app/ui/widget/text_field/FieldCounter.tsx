@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
-import { Utils } from '../../../theme_controller/Utils';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 /** "count/limit" under a field with a length limit. */
 export const FieldCounter = observer(function FieldCounter({ count, limit }: { count: number; limit: number }) {
-  const theme = themeController();
+  const { colors, size, fonts } = useAppTheme();
   return (
     <Text
       style={{
-        color: theme.colors.getTextDarkLow,
-        fontSize: theme.setSizeLevel(20),
-        fontFamily: Utils.getFontFamilyRe,
+        color: colors.getTextDarkLow,
+        fontSize: size(20),
+        fontFamily: fonts.getFontFamilyRe,
         alignSelf: 'flex-end',
-        marginTop: theme.setSizeLevel(4),
+        marginTop: size(4),
       }}
     >
       {`${count}/${limit}`}

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
-import { fieldStyle } from './fieldStyle';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 interface FieldFrameProps {
   hasError: boolean;
@@ -13,8 +12,7 @@ interface FieldFrameProps {
 
 /** The bordered row of a labelled field, filled red on an error and green once it holds text. */
 export const FieldFrame = observer(function FieldFrame({ hasError, isFilled, children }: FieldFrameProps) {
-  const theme = themeController();
-  const { colors } = theme;
+  const { colors, size } = useAppTheme();
   const fill = hasError
     ? colors.getBackgroundRed
     : isFilled
@@ -25,8 +23,8 @@ export const FieldFrame = observer(function FieldFrame({ hasError, isFilled, chi
       style={[
         styles.frame,
         {
-          borderRadius: theme.setSizeLevel(24),
-          borderColor: hasError ? fieldStyle.errorColor : colors.getGeryNormal,
+          borderRadius: size(24),
+          borderColor: hasError ? colors.pink : colors.getGeryNormal,
           backgroundColor: fill,
         },
       ]}

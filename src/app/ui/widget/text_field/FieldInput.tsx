@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
-import { Utils } from '../../../theme_controller/Utils';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import type { TextController } from '../TextController';
-import { fieldStyle } from './fieldStyle';
 import { inputDirection } from './inputDirection';
 
 type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
@@ -22,7 +20,7 @@ export const FieldInput = observer(function FieldInput({
   style,
   ...rest
 }: FieldInputProps) {
-  const theme = themeController();
+  const { colors, size, fonts } = useAppTheme();
   const change = (typed: string) => {
     const text = filter(typed);
     if (text === controller.text) return;
@@ -33,13 +31,13 @@ export const FieldInput = observer(function FieldInput({
     <TextInput
       value={controller.text}
       onChangeText={change}
-      cursorColor={fieldStyle.cursorColor}
-      selectionColor={fieldStyle.cursorColor}
+      cursorColor={colors.green}
+      selectionColor={colors.green}
       {...rest}
       style={[
         styles.input,
         inputDirection,
-        { color: theme.colors.getTextColor, fontSize: theme.setSizeLevel(20) },
+        { color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) },
         style,
       ]}
     />
@@ -47,5 +45,5 @@ export const FieldInput = observer(function FieldInput({
 });
 
 const styles = StyleSheet.create({
-  input: { flex: 1, fontFamily: Utils.getFontFamilyRe },
+  input: { flex: 1 },
 });

@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
-import { Utils } from '../../../theme_controller/Utils';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 /** The label above a shared field, at its start edge. */
 export const FieldLabel = observer(function FieldLabel({ title }: { title: string }) {
-  const theme = themeController();
+  const { colors, size, fonts } = useAppTheme();
   return (
     <Text
       style={{
-        color: theme.colors.getTextColor,
-        fontSize: theme.setSizeLevel(20),
-        fontFamily: Utils.getFontFamilyExtraBold,
-        marginBottom: theme.setSizeLevel(24),
+        color: colors.getTextColor,
+        fontSize: size(20),
+        fontFamily: fonts.getFontFamilyExtraBold,
+        marginBottom: size(24),
       }}
     >
       {title}

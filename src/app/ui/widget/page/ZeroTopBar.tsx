@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { themeController } from '../../di/themeController';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 /** A top bar without height: only the strip under the system status bar, in the selected green. */
 export const ZeroTopBar = observer(function ZeroTopBar() {
   const { top } = useSafeAreaInsets();
-  return <View style={{ height: top, backgroundColor: themeController().colors.getBackgroundGreenSelected }} />;
+  const { colors } = useAppTheme();
+  return <View style={{ height: top, backgroundColor: colors.getBackgroundGreenSelected }} />;
 });

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
-import { ZeroTopBar } from '../splash/ZeroTopBar';
-import { SmallLogo } from '../widget/image/SmallLogo';
-import { CustomKeyboard } from '../widget/keyboard/CustomKeyboard';
-import { CircleBackButton } from './CircleBackButton';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { ZeroTopBar } from '../page/ZeroTopBar';
+import { SmallLogo } from '../image/SmallLogo';
+import { CustomKeyboard } from './CustomKeyboard';
+import { CircleBackButton } from '../CircleBackButton';
 
 interface KeypadPageProps {
   onBack: () => void;
@@ -20,11 +20,10 @@ interface KeypadPageProps {
 
 /** A sign-in page typed on the app's own keypad: the logo, the page's rows, the back button in the corner. */
 export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, dimAccept, children }: KeypadPageProps) {
-  const theme = themeController();
-  const size = (design: number) => theme.setSizeLevel(design);
+  const { colors, size } = useAppTheme();
   const column = { width: '100%', maxWidth: size(530), alignSelf: 'center' } as const;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.getDTBackgroundWhite }]}>
+    <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]}>
       <ZeroTopBar />
       <ScrollView contentContainerStyle={[styles.upper, column, { padding: size(24), gap: size(18) }]}>
         <SmallLogo width={size(192)} style={styles.centred} />

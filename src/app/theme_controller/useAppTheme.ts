@@ -1,0 +1,33 @@
+import { themeController } from '../di/themeController';
+import type { DesignSizeName } from './designSizes';
+import type { ColorName } from './palette';
+import { Utils } from './Utils';
+
+/** What views draw with: the named colours of the current mode, scaled sizes and the font families. */
+export interface AppTheme {
+  /** The named colours of the current mode, as colour texts. */
+  readonly colors: Readonly<Record<ColorName, string>>;
+  /** A design size scaled for the width class and the text size. */
+  readonly size: (design: number) => number;
+  /** The named design sizes, scaled. */
+  readonly dims: Readonly<Record<DesignSizeName, number>>;
+  readonly fonts: typeof Utils;
+}
+
+// Getters, so a view tracks only what it reads: an observer view redraws when the mode, the width
+// class or the text size it drew with changes.
+const tokens: AppTheme = {
+  get colors() {
+    return themeController().colors;
+  },
+  size: (design) => themeController().setSizeLevel(design),
+  get dims() {
+    return themeController().dims;
+  },
+  fonts: Utils,
+};
+
+/** The design tokens; read them inside an `observer` view. */
+export function useAppTheme(): AppTheme {
+  return tokens;
+}

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { CircleIconButton } from '../CircleIconButton';
+
+interface BottomBarProps {
+  onBack: () => void;
+  backTestID: string;
+  /** The page's own buttons, before the back button. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The band at the bottom of a page, with rounded top corners: the page's buttons, then the back button at the end. */
+export const BottomBar = observer(function BottomBar({ onBack, backTestID, children, testID }: BottomBarProps) {
+  const { colors, size } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.band,
+        {
+          backgroundColor: colors.getDTBackgroundWhite,
+          borderTopStartRadius: size(32),
+          borderTopEndRadius: size(32),
+          padding: size(12),
+          gap: size(12),
+        },
+      ]}
+      testID={testID}
+    >
+      {children}
+      <CircleIconButton
+        icon="assets/images/ic_back.svg"
+        tint={colors.getDarkLow}
+        borderColor={colors.getDarkLow}
+        onPress={onBack}
+        testID={backTestID}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { LogoAndTagline } from './LogoAndTagline';
+import { ZeroTopBar } from './ZeroTopBar';
+
+interface LogoPageProps {
+  /** The page's own rows, centred at its bottom. */
+  children: ReactNode;
+  onTaglinePress?: () => void;
+  testID?: string;
+}
+
+/** A page of the start: the logo and the tagline above the page's own rows. */
+export const LogoPage = observer(function LogoPage({ children, onTaglinePress, testID }: LogoPageProps) {
+  const { colors, size } = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID={testID}>
+      <ZeroTopBar />
+      <LogoAndTagline onTaglinePress={onTaglinePress} />
+      <View style={[styles.bottom, { gap: size(12), paddingBottom: size(40) }]}>{children}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bottom: { alignItems: 'center' },
+});

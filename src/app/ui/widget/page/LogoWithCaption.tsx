@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../AppText';
+import { BigLogo } from '../image/BigLogo';
+
+interface LogoWithCaptionProps {
+  caption: string;
+  onCaptionPress?: () => void;
+}
+
+/** The big logo and the caption under it, as two children of the caller's column. */
+export const LogoWithCaption = observer(function LogoWithCaption({ caption, onCaptionPress }: LogoWithCaptionProps) {
+  const { colors, size, fonts } = useAppTheme();
+  return (
+    <>
+      <BigLogo width={size(420)} />
+      <AppText
+        onPress={onCaptionPress}
+        style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}
+      >
+        {caption}
+      </AppText>
+    </>
+  );
+});
