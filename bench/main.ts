@@ -11,6 +11,7 @@ import { faIR } from '../src/app/conf/langs/faIR';
 import { anchorText } from './anchor/anchorText';
 import { bytesOnWire } from './bytesOnWire';
 import { coldStarts, median } from './coldStart';
+import { decodingBench } from './decodingBench';
 import type { Site } from './Site';
 import { webBundleSize } from './webBundleSize';
 
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
+  await decodingBench(executablePath);
 }
 
 void main().catch((error: unknown) => {

@@ -20,12 +20,14 @@ import { EnumEventManagementCardType } from '../src/domain_module/conf/enums/Enu
 import { ApiResult } from '../src/domain_module/entities/ApiResult';
 import { DecodingError } from '../src/domain_module/exceptions/DecodingError';
 import { unfilteredSearch } from '../src/data_module/testing/unfilteredSearch';
+import { referenceDisagreement } from '../src/data_module/json/testing/referenceDisagreement';
 import { type SeededRandom, seededRandom } from './seededRandom';
 
 /**
  * Sends random and mutated response envelopes to every decoder of the seven endpoint groups and
  * checks that each call ends in a value, a Failure or a DecodingError, nothing else (no local -1 failure,
- * which would mean a decoder threw something other than a DecodingError).
+ * which would mean a decoder threw something other than a DecodingError). Every body, and as many texts
+ * cut from JSON fragments, must also read as the reference JSON reader reads it: the same value or the same error.
  *   node --import tsx scripts/fuzzDecoders.ts [--count 10000] [--seed 1403]
  */
 
@@ -162,6 +164,48 @@ function damage(random: SeededRandom, text: string): string {
   return random.pick(['', ' ', 'null', '[]', '"text"', '<html></html>', '{}']);
 }
 
+/** Pieces of JSON, right and wrong, that the encoder never writes: escapes, number forms, stray whitespace. */
+const fragments = [
+  ...['{', '}', '[', ']', ',', ':', ' ', '\n', '\t', '\r', '\u00a0', '\ufeff', '"', '\\', '\u0001', '"\ud800"'],
+  ...['"k"', '"متن"', '"\\u06a9"', '"\\uD83D\\uDE00"', '"\\n\\t\\"\\\\\\/"', '"\\x"', '"\\u12"', '"\\u12g4"'],
+  ...['true', 'false', 'null', 'tru', 'nul', '0', '-0', '01', '7', '-12', '1.', '1.5', '-0.25', '2.0', '1e5'],
+  ...['1E+5', '1e-7', '1e', '.5', '-', '+1', '123456789012345678', '9007199254740993', '1e400'],
+];
+
+/** `text` with up to three edits: a fragment put in place of nothing or of one character, or a character cut. */
+function withFragments(random: SeededRandom, text: string): string {
+  let edited = text;
+  for (let edit = random.below(4); edit > 0; edit--) {
+    const at = random.below(edited.length + 1);
+    const piece = random.next() < 0.3 ? '' : random.pick(fragments);
+    edited = edited.slice(0, at) + piece + edited.slice(at + (piece === '' ? 1 : random.below(2)));
+  }
+  return edited;
+}
+
+/**
+ * A text for the JSON readers alone: fragments only, a pretty-printed value with fragments put in, or a list
+ * of copies of one record, each damaged on its own (where siblings' keys nearly repeat).
+ */
+function jsonText(random: SeededRandom): string {
+  const roll = random.next();
+  let text: string;
+  if (roll < 0.4) {
+    text = Array.from({ length: 1 + random.below(20) }, () => random.pick(fragments)).join('');
+  } else if (roll < 0.7) {
+    text = withFragments(random, JSON.stringify(randomJson(random), null, random.below(3)) ?? 'null');
+  } else {
+    const record = JSON.stringify({ k: randomJson(random, 2), [random.pick(['k', 'k\n', 'k"', 'kk'])]: 1 });
+    const copies = Array.from({ length: 2 + random.below(3) }, () => withFragments(random, record));
+    text = `[${copies.join(',')}]`;
+  }
+  if (random.next() < 0.05) {
+    const depth = 250 + random.below(12);
+    text = '['.repeat(depth) + text + ']'.repeat(depth - random.below(2));
+  }
+  return text;
+}
+
 /** Nothing here fails on the device, so a local failure means a decoder threw something else. */
 function classify(outcome: unknown): 'value' | 'failure' | 'a local failure' | 'neither side' {
   if (!(outcome instanceof ApiResult)) return 'neither side';
@@ -289,6 +333,8 @@ async function main(): Promise<void> {
     const text = JSON.stringify(shaped) ?? '';
     const status = random.next() < 0.7 ? 200 : random.pick(errorStatuses);
     answer = { status, body: random.next() < 0.3 ? damage(random, text) : text };
+    const disagreement = referenceDisagreement(answer.body);
+    if (disagreement !== undefined) unexpected.push(`${name}: ${disagreement} for ${answer.body}`);
     try {
       const outcome: unknown = await call();
       const kind = classify(outcome);
@@ -300,10 +346,19 @@ async function main(): Promise<void> {
     }
   }
 
+  let alike = 0;
+  for (let run = 0; run < count; run++) {
+    const text = jsonText(random);
+    const disagreement = referenceDisagreement(text);
+    if (disagreement === undefined) alike++;
+    else unexpected.push(`${disagreement} for ${JSON.stringify(text)}`);
+  }
+
   console.log(
     `${count} envelopes: ${tally.value} values, ${tally.failure} failures, ${tally.decodingError} decoding errors, ` +
       `${unexpected.length} unexpected`,
   );
+  console.log(`${count} texts: ${alike} read alike by parseJson and the reference reader`);
   for (const line of unexpected.slice(0, 20)) console.log(line);
   if (unexpected.length > 0) process.exit(1);
 }

@@ -1,6 +1,5 @@
 import { tehranDay } from '../http/tehranDay';
-import { CategoryPictures } from './CategoryPictures';
-import type { SeedCategory, SeedEvent, SeedRequestStatus, SeedTicketRequest } from './EventGroupsSeed';
+import type { SeedEvent, SeedRequestStatus, SeedTicketRequest } from './EventGroupsSeed';
 import type { SeedUser } from './Seed';
 import { seedUuid } from './seedUuid';
 
@@ -63,7 +62,6 @@ export const EventPageShowcase = {
 
 export interface EventPageSeedInput {
   now: Date;
-  categories: readonly SeedCategory[];
   /** Users of the other seeds who attend the showcase events. */
   attendees: readonly string[];
   locationUuid: (caption: string) => string;
@@ -100,9 +98,8 @@ export function eventPageSeed(input: EventPageSeedInput): {
   users: SeedUser[];
   events: SeedEvent[];
   requests: SeedTicketRequest[];
-  pictures: Record<string, string>;
 } {
-  const { now, categories, attendees, locationUuid } = input;
+  const { now, attendees, locationUuid } = input;
   const [kian, nazanin, bahram, shirin, arash] = eventPageUserUuids;
   const tehran = locationUuid('تهران، تهران');
   const users: SeedUser[] = userRows.map(([name, mobile, avatar, isShowMobile, deepLink], index) => ({
@@ -301,12 +298,9 @@ export function eventPageSeed(input: EventPageSeedInput): {
     },
   ];
 
-  const colourOf = new Map(categories.map((category) => [category.type, category.colour]));
-  const pictures: Record<string, string> = {};
   const events = rows.map((row): SeedEvent => {
     const start = new Date(tehranDay(now.getTime(), row.day) + row.hour * hourMs);
     const banner = row.banner ? `mix/banner/${row.uuid}.svg` : null;
-    if (banner) pictures[banner] = CategoryPictures.banner(row.category, colourOf.get(row.category) ?? '#888888');
     return {
       uuid: row.uuid,
       ownerUuid: row.owner,
@@ -363,5 +357,5 @@ export function eventPageSeed(input: EventPageSeedInput): {
   ask(EventPageShowcase.rejected, shirin, 'rejectReqOwner');
   ask(EventPageShowcase.rejected, kian, 'wait');
 
-  return { users, events, requests, pictures };
+  return { users, events, requests };
 }

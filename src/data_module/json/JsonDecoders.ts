@@ -1,4 +1,5 @@
 import { DecodingError } from '../../domain_module/exceptions/DecodingError';
+import { decodeAt } from './decodeAt';
 import { JsonFloat } from './JsonFloat';
 import type { JsonObject, JsonValue } from './JsonValue';
 import { jsonTextForm } from './jsonTextForm';
@@ -14,38 +15,65 @@ function kindOf(value: JsonValue): string {
   return `a ${typeof value}`;
 }
 
-function expecting<T>(expected: string, accepts: (value: JsonValue) => T | undefined): JsonDecoder<T> {
-  return (value, path) => {
-    const decoded = accepts(value);
-    if (decoded === undefined) throw new DecodingError(path, `expected ${expected}, got ${kindOf(value)}`);
-    return decoded;
-  };
+function refuse(expected: string, value: JsonValue, path: string): never {
+  throw new DecodingError(path, `expected ${expected}, got ${kindOf(value)}`);
 }
 
-const text = expecting('a text', (value) => (typeof value === 'string' ? value : undefined));
-const object = expecting<JsonObject>('an object', (value) => (value instanceof Map ? value : undefined));
-const array = expecting<readonly JsonValue[]>('an array', (value) => (Array.isArray(value) ? value : undefined));
+const text: JsonDecoder<string> = (value, path) => (typeof value === 'string' ? value : refuse('a text', value, path));
+
+const object: JsonDecoder<JsonObject> = (value, path) =>
+  value instanceof Map ? value : refuse('an object', value, path);
+
+const array: JsonDecoder<readonly JsonValue[]> = (value, path) =>
+  Array.isArray(value) ? value : refuse('an array', value, path);
 
 /** The readers of the record tables: kinds of value and how lists and maps of them are read. */
 export const JsonDecoders = {
   text,
   /** A whole number written without fraction or exponent. */
-  integer: expecting('an integer', (value) => (typeof value === 'number' ? value : undefined)),
+  integer: ((value, path) =>
+    typeof value === 'number' ? value : refuse('an integer', value, path)) as JsonDecoder<number>,
   /** Any number, integer or floating. */
-  number: expecting('a number', (value) =>
-    typeof value === 'number' ? value : value instanceof JsonFloat ? value.value : undefined,
-  ),
-  boolean: expecting('a boolean', (value) => (typeof value === 'boolean' ? value : undefined)),
+  number: ((value, path) =>
+    typeof value === 'number'
+      ? value
+      : value instanceof JsonFloat
+        ? value.value
+        : refuse('a number', value, path)) as JsonDecoder<number>,
+  boolean: ((value, path) =>
+    typeof value === 'boolean' ? value : refuse('a boolean', value, path)) as JsonDecoder<boolean>,
   object,
   /** Every value is accepted and written as its text form. */
   textForm: ((value) => jsonTextForm(value)) as JsonDecoder<string>,
+  /** A record read by its `fromJson` from a value that must be an object. */
+  record:
+    <T>(fromJson: (json: JsonObject, path: string) => T): JsonDecoder<T> =>
+    (value, path) =>
+      fromJson(object(value, path), path),
   arrayOf:
     <T>(item: JsonDecoder<T>): JsonDecoder<T[]> =>
-    (value, path) =>
-      array(value, path).map((element, index) => item(element, `${path}[${index}]`)),
+    (value, path) => {
+      const elements = array(value, path);
+      const items: T[] = [];
+      for (let index = 0; index < elements.length; index++) {
+        items.push(decodeAt(item, elements[index] as JsonValue, path, index));
+      }
+      return items;
+    },
   /** An object whose values all decode with `item`, as a plain record keyed like the object. */
   mapOf:
     <T>(item: JsonDecoder<T>): JsonDecoder<Record<string, T>> =>
-    (value, path) =>
-      Object.fromEntries([...object(value, path)].map(([key, element]) => [key, item(element, `${path}.${key}`)])),
+    (value, path) => {
+      const items: Record<string, T> = {};
+      object(value, path).forEach((element, key) => {
+        // Defined, not assigned, so that a key such as "__proto__" stays an ordinary key.
+        Object.defineProperty(items, key, {
+          value: decodeAt(item, element, path, key),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      });
+      return items;
+    },
 };

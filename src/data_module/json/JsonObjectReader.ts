@@ -1,4 +1,5 @@
 import { DecodingError } from '../../domain_module/exceptions/DecodingError';
+import { decodeAt, stepPath } from './decodeAt';
 import type { JsonDecoder } from './JsonDecoders';
 import { JsonDecoders } from './JsonDecoders';
 import type { JsonObject, JsonValue } from './JsonValue';
@@ -6,7 +7,7 @@ import type { JsonObject, JsonValue } from './JsonValue';
 /**
  * Reads the keys of one JSON object by the three words of the record tables: required (present and of
  * the type), nullable (absent or null gives null) and a default (absent or null gives the default; any
- * other type is still refused).
+ * other type is still refused). It reads the object in place, and writes a key's path only to name it in an error.
  */
 export class JsonObjectReader {
   constructor(
@@ -26,12 +27,12 @@ export class JsonObjectReader {
   required<T>(key: string, decoder: JsonDecoder<T>): T {
     const value = this.json.get(key);
     if (value === undefined || value === null) throw new DecodingError(this.keyPath(key), 'required key is missing');
-    return decoder(value, this.keyPath(key));
+    return decodeAt(decoder, value, this.path, key);
   }
 
   nullable<T>(key: string, decoder: JsonDecoder<T>): T | null {
     const value = this.json.get(key);
-    return value === undefined || value === null ? null : decoder(value, this.keyPath(key));
+    return value === undefined || value === null ? null : decodeAt(decoder, value, this.path, key);
   }
 
   withDefault<T>(key: string, decoder: JsonDecoder<T>, fallback: T): T {
@@ -39,6 +40,6 @@ export class JsonObjectReader {
   }
 
   keyPath(key: string): string {
-    return `${this.path}.${key}`;
+    return stepPath(this.path, key);
   }
 }

@@ -9,13 +9,14 @@ import { enumDecoder } from './readers/enumDecoder';
 export type AddEventResDto = AddEventResEntity;
 
 const { number, text } = JsonDecoders;
+const addEventResponseType = enumDecoder(EnumAddEventResponseType);
 
 export const AddEventResDto = {
   fromJson(json: JsonObject, path = 'AddEventResDto'): AddEventResDto {
     const reader = new JsonObjectReader(json, path);
     const tabIndex = reader.nullable('tab_index', number);
     return {
-      responseType: reader.required('response_type', enumDecoder(EnumAddEventResponseType.fromValue)),
+      responseType: reader.required('response_type', addEventResponseType),
       message: reader.nullable('message', text),
       tabIndex: tabIndex === null ? null : Math.trunc(tabIndex),
     };

@@ -11,18 +11,21 @@ import { enumDecoder } from './readers/enumDecoder';
 export type BottomBox = BottomBoxEntity;
 
 const { text } = JsonDecoders;
+const bigBtnActionType = enumDecoder(EnumBigBtnActionType);
+const eventBoxType = enumDecoder(EnumEventBoxType);
+const smallBtnType = enumDecoder(EnumSmallBtnType);
 
 export const BottomBox = {
   fromJson(json: JsonObject, path = 'BottomBox'): BottomBox {
     const reader = new JsonObjectReader(json, path);
     return {
-      bigBtnActionType: reader.required('big_btn_action_type', enumDecoder(EnumBigBtnActionType.fromValue)),
+      bigBtnActionType: reader.required('big_btn_action_type', bigBtnActionType),
       bigBtnName: reader.required('big_btn_name', text),
-      boxType: reader.required('box_type', enumDecoder(EnumEventBoxType.fromValue)),
+      boxType: reader.required('box_type', eventBoxType),
       boxColor: reader.required('box_color', text),
       title: reader.required('title', text),
       desc: reader.required('desc', text),
-      smallBtnType: reader.required('small_btn_type', enumDecoder(EnumSmallBtnType.fromValue)),
+      smallBtnType: reader.required('small_btn_type', smallBtnType),
       smallBtnName: reader.required('small_btn_name', text),
     };
   },

@@ -11,6 +11,9 @@ import { enumDecoder } from './readers/enumDecoder';
 export type CategorySearchDto = Omit<CategorySearchEntity, 'isSelected'>;
 
 const { boolean, integer, text } = JsonDecoders;
+const eventGendersRun = enumDecoder(EnumEventGendersRun);
+const eventRunType = enumDecoder(EnumEventRunType);
+const eventType = enumDecoder(EnumEventType);
 
 export const CategorySearchDto = {
   fromJson(json: JsonObject, path = 'CategorySearchDto'): CategorySearchDto {
@@ -28,9 +31,9 @@ export const CategorySearchDto = {
       ascIsActive: reader.required('asc_is_active', boolean),
       ascMinPrice: reader.required('asc_min_price', integer),
       ascMaxPrice: reader.required('asc_max_price', integer),
-      ascGendersActiveType: reader.required('asc_genders_active_type', enumDecoder(EnumEventGendersRun.fromValue)),
-      ascEventActiveType: reader.required('asc_event_active_type', enumDecoder(EnumEventType.fromValue)),
-      ascRunEventActiveType: reader.required('asc_run_event_active_type', enumDecoder(EnumEventRunType.fromValue)),
+      ascGendersActiveType: reader.required('asc_genders_active_type', eventGendersRun),
+      ascEventActiveType: reader.required('asc_event_active_type', eventType),
+      ascRunEventActiveType: reader.required('asc_run_event_active_type', eventRunType),
       ascMinTicket: reader.required('asc_min_ticket', integer),
       ascMaxTicket: reader.required('asc_max_ticket', integer),
       ascUserPlan: reader.required('asc_user_plan', text),

@@ -14,20 +14,18 @@ export interface EventManageEventRequestResDto {
   readonly list: readonly EventManageEventRequestResItemDto[];
 }
 
-const { arrayOf, boolean, object, text } = JsonDecoders;
+const { arrayOf, boolean, record, text } = JsonDecoders;
+const requests = arrayOf(record(EventManageEventRequestResItemDto.fromJson));
+const addEventResponseType = enumDecoder(EnumAddEventResponseType);
 
 export const EventManageEventRequestResDto = {
   fromJson(json: JsonObject, path = 'EventManageEventRequestResDto'): EventManageEventRequestResDto {
     const reader = new JsonObjectReader(json, path);
     return {
-      responseType: reader.required('response_type', enumDecoder(EnumAddEventResponseType.fromValue)),
+      responseType: reader.required('response_type', addEventResponseType),
       message: reader.nullable('message', text),
       theEnd: reader.nullable('the_end', boolean),
-      list: reader.withDefault(
-        'list',
-        arrayOf((item, at) => EventManageEventRequestResItemDto.fromJson(object(item, at), at)),
-        [],
-      ),
+      list: reader.withDefault('list', requests, []),
     };
   },
 

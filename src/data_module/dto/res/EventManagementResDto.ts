@@ -23,19 +23,18 @@ export interface EventManagementResDto {
   readonly categoryPoint: number | null;
 }
 
-const { arrayOf, boolean, integer, object, text } = JsonDecoders;
+const { arrayOf, boolean, integer, record, text } = JsonDecoders;
+const cards = arrayOf(record(EventManagementResItemDto.fromJson));
+const addEventResponseType = enumDecoder(EnumAddEventResponseType);
 
 export const EventManagementResDto = {
   fromJson(json: JsonObject, path = 'EventManagementResDto'): EventManagementResDto {
     const reader = new JsonObjectReader(json, path);
     return {
-      responseType: reader.required('response_type', enumDecoder(EnumAddEventResponseType.fromValue)),
+      responseType: reader.required('response_type', addEventResponseType),
       ownerItem: reader.required('owner_item', OwnerItem.decoder),
       message: reader.nullable('message', text),
-      list: reader.nullable(
-        'list',
-        arrayOf((item, at) => EventManagementResItemDto.fromJson(object(item, at), at)),
-      ),
+      list: reader.nullable('list', cards),
       isEnabledChat: reader.nullable('is_enabled_chat', boolean),
       isEnabledEndBtn: reader.nullable('is_enabled_end_btn', boolean),
       eventChatCounts: reader.required('event_chat_counts', integer),

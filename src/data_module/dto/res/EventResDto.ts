@@ -8,11 +8,13 @@ import { enumDecoder } from './readers/enumDecoder';
 /** "result" of every event action: the outcome and the server's message. */
 export type EventResDto = EventResEntity;
 
+const addEventResponseType = enumDecoder(EnumAddEventResponseType);
+
 export const EventResDto = {
   fromJson(json: JsonObject, path = 'EventResDto'): EventResDto {
     const reader = new JsonObjectReader(json, path);
     return {
-      responseType: reader.required('response_type', enumDecoder(EnumAddEventResponseType.fromValue)),
+      responseType: reader.required('response_type', addEventResponseType),
       message: reader.nullable('message', JsonDecoders.text),
     };
   },

@@ -44,8 +44,8 @@ export interface GetAddEventResDto {
   readonly icTavindoFaceToFaceRunMaxEvent: string;
 }
 
-const { arrayOf, integer, object, text } = JsonDecoders;
-const categoryList = arrayOf((item, at) => CategorySearchDto.fromJson(object(item, at), at));
+const { arrayOf, integer, record, text } = JsonDecoders;
+const categoryList = arrayOf(record(CategorySearchDto.fromJson));
 
 export const GetAddEventResDto = {
   fromJson(json: JsonObject, path = 'GetAddEventResDto'): GetAddEventResDto {

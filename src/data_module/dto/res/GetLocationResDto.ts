@@ -9,8 +9,8 @@ export interface GetLocationResDto {
   readonly allCounts: number;
 }
 
-const { arrayOf, integer, object } = JsonDecoders;
-const locations = arrayOf((value, path) => LocationResDto.fromJson(object(value, path), path));
+const { arrayOf, integer, record } = JsonDecoders;
+const locations = arrayOf(record(LocationResDto.fromJson));
 
 export const GetLocationResDto = {
   fromJson(json: JsonObject, path = 'GetLocationResDto'): GetLocationResDto {

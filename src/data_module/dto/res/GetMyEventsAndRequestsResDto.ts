@@ -10,6 +10,7 @@ import type { JsonObject } from '../../json/JsonValue';
 import { OwnerItem } from './OwnerItem';
 import { acceptedAvatarList } from './readers/acceptedAvatarList';
 import { enumDecoder } from './readers/enumDecoder';
+import { enumLookup } from './readers/enumLookup';
 
 /** One card of the my-events tab. */
 export interface GetMyEventsAndRequestsResDto extends Omit<GetMyEventsAndRequestsResEntity, 'ownerItem'> {
@@ -17,6 +18,11 @@ export interface GetMyEventsAndRequestsResDto extends Omit<GetMyEventsAndRequest
 }
 
 const { text } = JsonDecoders;
+const eventRunType = enumDecoder(EnumEventRunType);
+const eventType = enumDecoder(EnumEventType);
+const myEventItemType = enumDecoder(EnumMyEventItemType);
+const eventStatus = enumLookup(EnumEventStatus);
+const ticketOrRequestStatus = enumLookup(EnumTicketOrRequestStatus);
 
 export const GetMyEventsAndRequestsResDto = {
   fromJson(json: JsonObject, path = 'GetMyEventsAndRequestsResDto'): GetMyEventsAndRequestsResDto {
@@ -27,15 +33,15 @@ export const GetMyEventsAndRequestsResDto = {
       ownerItem,
       eventUuid: reader.nullable('event_uuid', text),
       requestUuid: reader.nullable('request_uuid', text),
-      eventStatus: EnumEventStatus.fromValue(reader.nullable('event_status', text)),
-      requestStatus: EnumTicketOrRequestStatus.fromValue(reader.nullable('request_status', text)),
-      itemType: reader.required('item_type', enumDecoder(EnumMyEventItemType.fromValue)),
+      eventStatus: eventStatus(reader.nullable('event_status', text)),
+      requestStatus: ticketOrRequestStatus(reader.nullable('request_status', text)),
+      itemType: reader.required('item_type', myEventItemType),
       eventName: reader.required('event_name', text),
       categoryType: reader.required('category_type', text),
       categoryAvatar: reader.required('category_avatar', text),
       acceptedAvatars,
-      eventRunType: reader.required('event_run_type', enumDecoder(EnumEventRunType.fromValue)),
-      eventType: reader.required('event_type', enumDecoder(EnumEventType.fromValue)),
+      eventRunType: reader.required('event_run_type', eventRunType),
+      eventType: reader.required('event_type', eventType),
       eventStartDate: reader.required('event_start_date', text),
       backgroundColor: reader.required('background_color', text),
       startCityUuid: reader.nullable('start_city_uuid', text),

@@ -1,4 +1,5 @@
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
+import { decodeAt } from '../../json/decodeAt';
 import { JsonDecoders } from '../../json/JsonDecoders';
 import { JsonFloat } from '../../json/JsonFloat';
 import { JsonObjectReader } from '../../json/JsonObjectReader';
@@ -32,7 +33,9 @@ export interface GetMyProfileResDto {
   readonly userUuid: string | null;
 }
 
-const { arrayOf, boolean, integer, object, text } = JsonDecoders;
+const { arrayOf, boolean, integer, record, text } = JsonDecoders;
+const avatars = arrayOf(text);
+const reports = arrayOf(record(ReportItem.fromJson));
 const integerText = /^([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))$/;
 
 /** Counts that arrive as integers, floating numbers or texts: whatever cannot be read is 0. */
@@ -49,8 +52,7 @@ function parseToInt(value: JsonValue | undefined): number {
 function reportList(reader: JsonObjectReader): ReportItem[] | null {
   const value = reader.raw('reports');
   if (value === undefined || value === null) return null;
-  const path = reader.keyPath('reports');
-  return Array.isArray(value) ? arrayOf((item, at) => ReportItem.fromJson(object(item, at), at))(value, path) : [];
+  return Array.isArray(value) ? decodeAt(reports, value, reader.path, 'reports') : [];
 }
 
 export const GetMyProfileResDto = {
@@ -61,7 +63,7 @@ export const GetMyProfileResDto = {
     return {
       reasonsViolation: reasonList(reader.raw('reasons_violation')),
       reports: reportList(reader),
-      avatars: reader.withDefault('avatars', arrayOf(text), []),
+      avatars: reader.withDefault('avatars', avatars, []),
       avatarUser: reader.withDefault('avatar_user', text, ''),
       avatarUpload: reader.nullable('avatar_upload', text),
       instagram: reader.withDefault('instagram', text, ''),

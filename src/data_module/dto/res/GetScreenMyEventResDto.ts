@@ -14,17 +14,15 @@ export interface GetScreenMyEventResDto {
   readonly doseNotUploadedContacts: boolean;
 }
 
-const { arrayOf, boolean, object, text } = JsonDecoders;
+const { arrayOf, boolean, record, text } = JsonDecoders;
+const cards = arrayOf(record(GetMyEventsAndRequestsResDto.fromJson));
 
 export const GetScreenMyEventResDto = {
   fromJson(json: JsonObject, path = 'GetScreenMyEventResDto'): GetScreenMyEventResDto {
     const reader = new JsonObjectReader(json, path);
     return {
       ownerItem: reader.nullable('owner_item', OwnerItem.decoder),
-      list: reader.required(
-        'list',
-        arrayOf((item, at) => GetMyEventsAndRequestsResDto.fromJson(object(item, at), at)),
-      ),
+      list: reader.required('list', cards),
       hasReports: reader.required('has_reports', boolean),
       userRegistrationDateInApp: reader.required('user_registration_date_in_app', text),
       doseNotUploadedContacts: reader.required('dose_not_uploaded_contacts', boolean),

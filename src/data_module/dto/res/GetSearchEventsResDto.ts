@@ -7,11 +7,15 @@ import { JsonObjectReader } from '../../json/JsonObjectReader';
 import type { JsonObject } from '../../json/JsonValue';
 import { acceptedAvatarList } from './readers/acceptedAvatarList';
 import { enumDecoder } from './readers/enumDecoder';
+import { enumLookup } from './readers/enumLookup';
 
 /** One event of "/search/getSearchEvents". */
 export type GetSearchEventsResDto = GetSearchEventsResEntity;
 
 const { text } = JsonDecoders;
+const eventRunType = enumDecoder(EnumEventRunType);
+const eventType = enumDecoder(EnumEventType);
+const eventStatus = enumLookup(EnumEventStatus);
 
 export const GetSearchEventsResDto = {
   fromJson(json: JsonObject, path = 'GetSearchEventsResDto'): GetSearchEventsResDto {
@@ -19,13 +23,13 @@ export const GetSearchEventsResDto = {
     const acceptedAvatars = acceptedAvatarList(reader, 'accepted_avatars');
     return {
       eventUuid: reader.nullable('event_uuid', text),
-      eventStatus: EnumEventStatus.fromValue(reader.nullable('event_status', text)),
+      eventStatus: eventStatus(reader.nullable('event_status', text)),
       eventName: reader.required('event_name', text),
       categoryType: reader.required('category_type', text),
       categoryAvatar: reader.required('category_avatar', text),
       acceptedAvatars,
-      eventRunType: reader.required('event_run_type', enumDecoder(EnumEventRunType.fromValue)),
-      eventType: reader.required('event_type', enumDecoder(EnumEventType.fromValue)),
+      eventRunType: reader.required('event_run_type', eventRunType),
+      eventType: reader.required('event_type', eventType),
       eventStartDate: reader.required('event_start_date', text),
       startCityUuid: reader.nullable('start_city_uuid', text),
       startCityName: reader.nullable('start_city_name', text),

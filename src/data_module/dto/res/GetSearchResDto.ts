@@ -9,16 +9,14 @@ export interface GetSearchResDto {
   readonly cityName: string;
 }
 
-const { arrayOf, object, text } = JsonDecoders;
+const { arrayOf, record, text } = JsonDecoders;
+const categories = arrayOf(record(CategorySearchDto.fromJson));
 
 export const GetSearchResDto = {
   fromJson(json: JsonObject, path = 'GetSearchResDto'): GetSearchResDto {
     const reader = new JsonObjectReader(json, path);
     return {
-      categories: reader.required(
-        'categories',
-        arrayOf((item, at) => CategorySearchDto.fromJson(object(item, at), at)),
-      ),
+      categories: reader.required('categories', categories),
       cityName: reader.required('cityName', text),
     };
   },

@@ -8,9 +8,10 @@ export interface GetSetProfileResDto {
 }
 
 const { arrayOf, text } = JsonDecoders;
+const avatars = arrayOf(text);
 
 export const GetSetProfileResDto = {
   fromJson(json: JsonObject, path = 'GetSetProfileResDto'): GetSetProfileResDto {
-    return { avatars: new JsonObjectReader(json, path).withDefault('avatars', arrayOf(text), []) };
+    return { avatars: new JsonObjectReader(json, path).withDefault('avatars', avatars, []) };
   },
 };

@@ -26,7 +26,9 @@ export interface GetShowEventResDto {
   readonly eventUuid: string | null;
 }
 
-const { boolean, integer, object, text } = JsonDecoders;
+const { boolean, integer, record, text } = JsonDecoders;
+const bottomBox = record(BottomBox.fromJson);
+const eventItem = record(EventItem.fromJson);
 
 export const GetShowEventResDto = {
   /** Reads in the server's order of meaning: the reasons, the people, the box, the event, then the rest. */
@@ -37,8 +39,8 @@ export const GetShowEventResDto = {
       reasonsPoint: reasonList(reader.raw('reasons_point')),
       runnerItem: reader.required('runner_item', OwnerItem.decoder),
       ownerItem: reader.required('owner_item', OwnerItem.decoder),
-      bottomBox: reader.required('bottom_box', (value, at) => BottomBox.fromJson(object(value, at), at)),
-      eventItem: reader.required('event_item', (value, at) => EventItem.fromJson(object(value, at), at)),
+      bottomBox: reader.required('bottom_box', bottomBox),
+      eventItem: reader.required('event_item', eventItem),
       currentUserUuid: reader.nullable('current_user_uuid', text),
       eventChatCounts: reader.withDefault('event_chat_counts', integer, 0),
       thisYourEvent: reader.required('this_your_event', boolean),
