@@ -1,3 +1,5 @@
+import { EventUseCaseImpl } from '../../../use_cases_module/usecase_impl/EventUseCaseImpl';
+import { ReportUseCaseImpl } from '../../../use_cases_module/usecase_impl/ReportUseCaseImpl';
 import { SearchUseCaseImpl } from '../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { di } from '../../di/locator';
 import { loginGate } from '../../di/loginGate';
@@ -7,6 +9,7 @@ import { timeStampedTag } from '../../lifecycle/timeStampedTag';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { EventArgs } from '../../route/RootRoutes';
+import { systemClock } from '../../utils/Clock';
 import { OpenEventPages } from './OpenEventPages';
 import type { EventLauncher } from './ShowEventActions';
 import { ShowEventLogic } from './ShowEventLogic';
@@ -35,6 +38,9 @@ export const ShowEventBinding: Binding<ShowEventLogic, '/showEventScreen', Event
     new ShowEventLogic(route, {
       navigation: navigator,
       search: di.get(SearchUseCaseImpl),
+      events: di.get(EventUseCaseImpl),
+      reports: di.get(ReportUseCaseImpl),
+      clock: systemClock,
       openPages: openEventPages(),
       signIn: loginGate,
       launcher,

@@ -1,4 +1,6 @@
+import { EnumAddEventResponseType } from '../../../../domain_module/conf/enums/EnumAddEventResponseType';
 import { ApiResult } from '../../../../domain_module/entities/ApiResult';
+import type { EventResEntity } from '../../../../domain_module/entities/EventResEntity';
 import type { GetShowEventResEntity } from '../../../../domain_module/entities/GetShowEventResEntity';
 import { di } from '../../../di/locator';
 import { Tokens } from '../../../di/tokens';
@@ -9,6 +11,13 @@ import { ShowEventLogic } from '../ShowEventLogic';
 import { eventPageFixture } from './eventPageFixture';
 
 type PageAnswer = Promise<ApiResult<GetShowEventResEntity | null>>;
+type ActionAnswer = Promise<ApiResult<EventResEntity | null>>;
+
+/** The clock of the drafts: 5 Farvardin 1405 in Tehran and in UTC alike. */
+export const eventPageNow = Date.parse('2026-03-25T10:05:00.000Z');
+
+const done = (responseType = EnumAddEventResponseType.success, message = 'انجام شد') =>
+  jest.fn(async (..._args: unknown[]): ActionAnswer => ApiResult.value({ responseType, message }));
 
 export interface EventPageOptions {
   stored?: Record<string, string>;
@@ -37,6 +46,16 @@ export async function startEventPage(options: EventPageOptions = {}) {
     launchDialer: jest.fn(async () => undefined),
   };
   const signIn = jest.fn(async (_route: string) => false);
+  const events = {
+    sendReqTicket: done(EnumAddEventResponseType.wait, 'درخواست شما فرستاده شد'),
+    cancelTicket: done(EnumAddEventResponseType.canceledByYou, 'درخواست شما لغو شد'),
+    cancelEvent: done(EnumAddEventResponseType.canceledByYou, 'رویداد شما لغو شد'),
+    setPointEvent: done(),
+    setPointUserEvent: done(),
+  };
+  const reports = {
+    eventReport: jest.fn(async (..._args: unknown[]): Promise<ApiResult<string>> => ApiResult.value('گزارش ثبت شد')),
+  };
   const openPages = new OpenEventPages(di);
   const route = {
     pattern: '/showEventScreen' as const,
@@ -48,10 +67,13 @@ export async function startEventPage(options: EventPageOptions = {}) {
   const logic = new ShowEventLogic(route, {
     navigation: bed.nav.navigation,
     search: { getShowEvent },
+    events,
+    reports,
+    clock: { now: () => eventPageNow },
     openPages,
     signIn,
     launcher: () => launcher,
   });
   logic.start();
-  return { ...bed, logic, route, getShowEvent, launcher, signIn, openPages };
+  return { ...bed, logic, route, getShowEvent, events, reports, launcher, signIn, openPages };
 }

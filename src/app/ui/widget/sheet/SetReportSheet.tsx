@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, Text, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { tr } from '../../../conf/langs/tr';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
@@ -9,6 +9,7 @@ import { RadioGroup } from '../RadioGroup';
 import { RippleButton } from '../RippleButton';
 import type { TextController } from '../TextController';
 import { SheetHeader } from './SheetHeader';
+import { useGlideToEnd } from './useGlideToEnd';
 
 interface SetReportSheetProps {
   onClose: () => void;
@@ -25,9 +26,6 @@ interface SetReportSheetProps {
   desc: string;
   reasons: readonly string[];
 }
-
-/** The standard ease-out curve. */
-const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 /**
  * The report sheet: one reason from the server's list and, with the last reason (the "other"
@@ -46,43 +44,20 @@ export const SetReportSheet = observer(function SetReportSheet({
   const { colors, size, fonts } = useAppTheme();
   const [currentReason, setCurrentReason] = useState(selectedReason);
   const [showDesc, setShowDesc] = useState(reasons.length > 0 && selectedReason === reasons[reasons.length - 1]);
-  const scroll = useRef<ScrollView>(null);
-  const extent = useRef({ content: 0, viewport: 0, offset: 0 });
+  const { scrollRef, scrollProps, glideToEnd } = useGlideToEnd();
 
   useLayoutEffect(() => {
     descController.setText(desc);
   }, [descController, desc]);
 
-  /** Glides to the end, past the current one, so a field that is just appearing comes into view. */
-  const scrollToBottom = () => {
-    const { content, viewport, offset } = extent.current;
-    const target = Math.max(0, content - viewport) + 1000;
-    const progress = new Animated.Value(0);
-    const listener = progress.addListener(({ value }) =>
-      scroll.current?.scrollTo({ y: offset + (target - offset) * value, animated: false }),
-    );
-    Animated.timing(progress, { toValue: 1, duration: 700, easing: easeOut, useNativeDriver: false }).start(() =>
-      progress.removeListener(listener),
-    );
-  };
-
   return (
     <View>
       <ScrollView
-        ref={scroll}
+        ref={scrollRef}
         style={{ minHeight: size(192), maxHeight: size(560), flexGrow: 0 }}
         contentContainerStyle={{ padding: size(24), gap: size(24) }}
         keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={({ nativeEvent }) => {
-          extent.current.offset = nativeEvent.contentOffset.y;
-        }}
-        onLayout={({ nativeEvent }) => {
-          extent.current.viewport = nativeEvent.layout.height;
-        }}
-        onContentSizeChange={(_width, height) => {
-          extent.current.content = height;
-        }}
+        {...scrollProps}
         testID="report-content"
       >
         <SheetHeader
@@ -102,7 +77,7 @@ export const SetReportSheet = observer(function SetReportSheet({
           }}
           onLastSelected={(isLast) => {
             setShowDesc(isLast);
-            if (isLast) scrollToBottom();
+            if (isLast) glideToEnd();
           }}
         />
         {showDesc && (
