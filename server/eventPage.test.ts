@@ -1,15 +1,9 @@
 /** @jest-environment node */
 import { eventDeepId } from './http/eventDeepId';
-import { EventPageShowcase as Showcase } from './seed/eventPageSeed';
+import { eventPageMobiles, EventPageShowcase as Showcase } from './seed/eventPageSeed';
 import { type TestServer, testServer } from './testing/testServer';
 
-const mobiles = {
-  kian: '09120000101',
-  nazanin: '09120000102',
-  bahram: '09120000103',
-  shirin: '09120000104',
-  arash: '09120000105',
-} as const;
+const mobiles = eventPageMobiles;
 type Who = keyof typeof mobiles | 'guest';
 
 let server: TestServer;

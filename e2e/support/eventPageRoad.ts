@@ -1,17 +1,11 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-import { EventPageShowcase } from '../../server/seed/eventPageSeed';
+import { eventPageMobiles, EventPageShowcase } from '../../server/seed/eventPageSeed';
 
 export { EventPageShowcase };
 
 /** The showcase users of the local API, each of whom sees other status boxes. */
-export const showcaseMobiles = {
-  kian: '09120000101',
-  nazanin: '09120000102',
-  bahram: '09120000103',
-  shirin: '09120000104',
-  arash: '09120000105',
-} as const;
+export const showcaseMobiles = eventPageMobiles;
 
 /** Signs in through the local API (in test mode the code 12345 works) and gives the token. */
 export async function tokenOf(request: APIRequestContext, mobile: string): Promise<string> {

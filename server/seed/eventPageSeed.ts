@@ -14,13 +14,22 @@ const requestUuid = (serial: number): string => seedUuid(0x11, serial);
  * People whose phones show the event page's states: sign in with the number and open the events
  * named in `EventPageShowcase`. Each of them organises one of those events too.
  */
-const userRows: readonly [name: string, mobile: string, avatar: string, isShowMobile: boolean, deepLink: string][] = [
+const userRows = [
   ['کیان شریفی', '09120000101', 'male_3.svg', true, 'kian.sh'],
   ['نازنین کاظمی', '09120000102', 'female_1.svg', true, 'nazanin.k'],
   ['بهرام توکلی', '09120000103', 'male_1.svg', true, 'bahram.t'],
   ['شیرین فرهادی', '09120000104', 'female_3.svg', true, 'shirin.f'],
   ['آرش یگانه', '09120000105', 'male_2.svg', false, 'arash.y'],
-];
+] as const;
+
+/** The showcase users' numbers, to sign in with. */
+export const eventPageMobiles = {
+  kian: userRows[0][1],
+  nazanin: userRows[1][1],
+  bahram: userRows[2][1],
+  shirin: userRows[3][1],
+  arash: userRows[4][1],
+} as const;
 
 export const eventPageUserUuids = userRows.map((_, index) => seedUuid(4, 201 + index)) as [
   kian: string,

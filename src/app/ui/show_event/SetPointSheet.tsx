@@ -57,6 +57,30 @@ const RatingBar = observer(function RatingBar({ rating, onRate }: { rating: numb
   );
 });
 
+interface StepButtonProps {
+  icon: string;
+  tint: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One star more or less. */
+const StepButton = observer(function StepButton({ icon, tint, onPress, testID }: StepButtonProps) {
+  const { size } = useAppTheme();
+  const step = size(86);
+  return (
+    <RippleButton
+      onPress={onPress}
+      backgroundColor="transparent"
+      padding={{ padding: 0 }}
+      style={{ width: step, height: step }}
+      testID={testID}
+    >
+      <AssetImage path={icon} width={size(32)} tintColor={tint} />
+    </RippleButton>
+  );
+});
+
 /** Rates the other side of an event: stars and one of the server's reasons; it sends nothing itself. */
 export const SetPointSheet = observer(function SetPointSheet({
   onClose,
@@ -73,7 +97,6 @@ export const SetPointSheet = observer(function SetPointSheet({
   const [selectedReason, setSelectedReason] = useState('');
   const { scrollRef, scrollProps, glideToEnd } = useGlideToEnd();
   const picture = size(56);
-  const step = size(86);
 
   return (
     <View style={{ paddingTop: size(24) }} testID="set-point-sheet">
@@ -116,27 +139,21 @@ export const SetPointSheet = observer(function SetPointSheet({
           </AppText>
         </View>
         <View style={[styles.row, { backgroundColor: colors.getBackgroundYellow, borderRadius: size(24) }]}>
-          <RippleButton
+          <StepButton
+            icon="assets/images/ic_plus.svg"
+            tint={colors.orange}
             onPress={() => setRating((stars) => Math.min(maxStars, stars + 1))}
-            backgroundColor="transparent"
-            padding={{ padding: 0 }}
-            style={{ width: step, height: step }}
             testID="rating-plus"
-          >
-            <AssetImage path="assets/images/ic_plus.svg" width={size(32)} tintColor={colors.orange} />
-          </RippleButton>
+          />
           <View style={[styles.grow, styles.centred]}>
             <RatingBar rating={rating} onRate={setRating} />
           </View>
-          <RippleButton
+          <StepButton
+            icon="assets/images/ic_minus.svg"
+            tint={colors.getIconColor}
             onPress={() => setRating((stars) => Math.max(0, stars - 1))}
-            backgroundColor="transparent"
-            padding={{ padding: 0 }}
-            style={{ width: step, height: step }}
             testID="rating-minus"
-          >
-            <AssetImage path="assets/images/ic_minus.svg" width={size(32)} tintColor={colors.getIconColor} />
-          </RippleButton>
+          />
         </View>
         <RadioGroup
           items={reasons}

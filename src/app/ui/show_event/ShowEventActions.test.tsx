@@ -50,26 +50,31 @@ const requests = (events: Record<string, jest.Mock>) =>
   Object.entries(events).flatMap(([name, call]) => call.mock.calls.map((args) => [name, ...args]));
 
 describe('the big button', () => {
-  it.each<[string, Big, boolean, { sent?: string; route?: string; sheet?: unknown; colour?: number; reloads: number }]>(
-    [
-      ['sendRequestTicket', Big.sendRequestTicket, true, { sent: 'sendReqTicket', colour: green, reloads: 1 }],
-      [
-        'sendRequestTicket, as a guest',
-        Big.sendRequestTicket,
-        false,
-        { sent: 'sendReqTicket', colour: green, reloads: 1 },
-      ],
-      ['cancelTicket', Big.cancelTicket, true, { sheet: CacnelRequestTicketOrEventSheet, reloads: 0 }],
-      ['cancelEvent', Big.cancelEvent, true, { sheet: CacnelRequestTicketOrEventSheet, reloads: 0 }],
-      ['setPoint', Big.setPoint, true, { sheet: SetPointSheet, reloads: 0 }],
-      ['showTicket', Big.showTicket, true, { sheet: ShowTicketSheet, reloads: 0 }],
-      ['manageEvent', Big.manageEvent, true, { route: '/eventManagementScreen', reloads: 1 }],
-      ['manageEvent, as a guest', Big.manageEvent, false, { reloads: 1 }],
-      ['editEvent', Big.editEvent, true, { route: '/addEventScreen', reloads: 0 }],
-      ['updateApp', Big.updateApp, true, { reloads: 0 }],
-      ['sendReAgainEvent', Big.sendReAgainEvent, true, { reloads: 0 }],
-      ['none', Big.none, false, { reloads: 0 }],
-    ],
+  interface Outcome {
+    sent?: string;
+    route?: string;
+    sheet?: unknown;
+    colour?: number;
+    reloads: number;
+  }
+  const kinds: readonly [Big, Outcome, Outcome?][] = [
+    [Big.sendRequestTicket, { sent: 'sendReqTicket', colour: green, reloads: 1 }],
+    [Big.cancelTicket, { sheet: CacnelRequestTicketOrEventSheet, reloads: 0 }],
+    [Big.cancelEvent, { sheet: CacnelRequestTicketOrEventSheet, reloads: 0 }],
+    [Big.setPoint, { sheet: SetPointSheet, reloads: 0 }],
+    [Big.showTicket, { sheet: ShowTicketSheet, reloads: 0 }],
+    // A guest's manage only reloads the page.
+    [Big.manageEvent, { route: '/eventManagementScreen', reloads: 1 }, { reloads: 1 }],
+    [Big.editEvent, { route: '/addEventScreen', reloads: 0 }],
+    [Big.updateApp, { reloads: 0 }],
+    [Big.sendReAgainEvent, { reloads: 0 }],
+    [Big.none, { reloads: 0 }],
+  ];
+  it.each(
+    kinds.flatMap(([kind, signedIn, guest]) => [
+      [`${kind.value}, signed in`, kind, true, signedIn] as const,
+      [`${kind.value}, as a guest`, kind, false, guest ?? signedIn] as const,
+    ]),
   )('%s', async (_case, bigBtnActionType, signedIn, expected) => {
     const { logic, events, nav, snackbars, getShowEvent } = await loadedPage(
       { box: { bigBtnActionType } },

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { RippleButton } from '../widget/RippleButton';
 import { SheetHeader } from '../widget/sheet/SheetHeader';
-import { OfferCodeRow } from './OfferCodeRow';
+import { TicketNotes } from './TicketNotes';
 
 export interface ShowTicketLinkSheetProps {
   onClose: () => void;
@@ -45,17 +45,7 @@ export const ShowTicketLinkSheet = observer(function ShowTicketLinkSheet({
           {tr('textLabelOpenLink')}
         </AppText>
       </RippleButton>
-      <OfferCodeRow offerCode={offerCode} categoryAvatar={categoryAvatar} />
-      <AppText
-        style={{
-          color: colors.getTextColor,
-          fontFamily: fonts.getFontFamilyMedium,
-          fontSize: size(20),
-          textAlign: 'center',
-        }}
-      >
-        {message}
-      </AppText>
+      <TicketNotes offerCode={offerCode} categoryAvatar={categoryAvatar} message={message} />
     </View>
   );
 });

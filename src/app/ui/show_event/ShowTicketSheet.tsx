@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../../theme_controller/useAppTheme';
-import { AppText } from '../widget/AppText';
 import { SheetHeader } from '../widget/sheet/SheetHeader';
-import { OfferCodeRow } from './OfferCodeRow';
+import { TicketNotes } from './TicketNotes';
 import { QRCodeWithLogo } from './QRCodeWithLogo';
 
 export interface ShowTicketSheetProps {
@@ -26,7 +25,7 @@ export const ShowTicketSheet = observer(function ShowTicketSheet({
   categoryAvatar,
   qrData,
 }: ShowTicketSheetProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={{ padding: size(24), gap: size(24), alignItems: 'stretch' }} testID="ticket-sheet">
       <SheetHeader
@@ -37,17 +36,7 @@ export const ShowTicketSheet = observer(function ShowTicketSheet({
         onClose={onClose}
       />
       <QRCodeWithLogo data={qrData} size={280} logoSize={100} />
-      <OfferCodeRow offerCode={offerCode} categoryAvatar={categoryAvatar} />
-      <AppText
-        style={{
-          color: colors.getTextColor,
-          fontFamily: fonts.getFontFamilyMedium,
-          fontSize: size(20),
-          textAlign: 'center',
-        }}
-      >
-        {message}
-      </AppText>
+      <TicketNotes offerCode={offerCode} categoryAvatar={categoryAvatar} message={message} />
     </View>
   );
 });

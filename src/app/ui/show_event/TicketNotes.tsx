@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../conf/langs/tr';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { buildSvgImage } from '../widget/image/buildSvgImage';
+
+interface TicketNotesProps {
+  offerCode: string;
+  categoryAvatar: string;
+  message: string;
+}
+
+/** What both ticket sheets end with: the offer code beside the category's small avatar (when there is one), and the message. */
+export const TicketNotes = observer(function TicketNotes({ offerCode, categoryAvatar, message }: TicketNotesProps) {
+  const { colors, size, fonts } = useAppTheme();
+  const text = {
+    color: colors.getTextColor,
+    fontFamily: fonts.getFontFamilyMedium,
+    fontSize: size(20),
+    textAlign: 'center',
+  } as const;
+  return (
+    <>
+      {offerCode !== '' && (
+        <View style={[styles.row, { gap: size(12) }]} testID="ticket-offer-code">
+          <View style={{ width: size(56), height: size(56) }}>{buildSvgImage(categoryAvatar)}</View>
+          <AppText style={text}>{`${tr('textLabelOferCode')} ${offerCode}`}</AppText>
+        </View>
+      )}
+      <AppText style={text}>{message}</AppText>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
