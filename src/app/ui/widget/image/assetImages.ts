@@ -18,6 +18,8 @@ import icReport from '../../../../../assets/images/ic_report.svg';
 import icSearch from '../../../../../assets/images/ic_search.svg';
 import icSend from '../../../../../assets/images/ic_send.svg';
 
+import { discoveryImages } from './discoveryImages';
+
 /** The bundled pictures, by the asset path that views and callers name them with. */
 export const assetImages: Readonly<Record<string, number>> = {
   'assets/images/en_big_logo.svg': enBigLogo,
@@ -39,4 +41,5 @@ export const assetImages: Readonly<Record<string, number>> = {
   'assets/images/ic_report.svg': icReport,
   'assets/images/ic_search.svg': icSearch,
   'assets/images/ic_send.svg': icSend,
+  ...discoveryImages,
 };
