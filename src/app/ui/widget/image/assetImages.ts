@@ -17,6 +17,8 @@ import icRefresh from '../../../../../assets/images/ic_refresh.svg';
 import icReport from '../../../../../assets/images/ic_report.svg';
 import icSearch from '../../../../../assets/images/ic_search.svg';
 import icSend from '../../../../../assets/images/ic_send.svg';
+
+import { discoveryImages } from './discoveryImages';
 import { eventPageImages } from './eventPageImages';
 
 /** The bundled pictures, by the asset path that views and callers name them with. */
@@ -40,5 +42,6 @@ export const assetImages: Readonly<Record<string, number>> = {
   'assets/images/ic_report.svg': icReport,
   'assets/images/ic_search.svg': icSearch,
   'assets/images/ic_send.svg': icSend,
+  ...discoveryImages,
   ...eventPageImages,
 };

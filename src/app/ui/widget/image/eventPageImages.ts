@@ -3,18 +3,11 @@ import icCall from '../../../../../assets/images/ic_call.svg';
 import icChat from '../../../../../assets/images/ic_chat.svg';
 import icCopy from '../../../../../assets/images/ic_copy.svg';
 import icEdit from '../../../../../assets/images/ic_edit.svg';
-import icEvent from '../../../../../assets/images/ic_event.svg';
 import icExclamationMark from '../../../../../assets/images/ic_exclamation_mark.svg';
-import icFaceToFace from '../../../../../assets/images/ic_face_to_face.svg';
-import icFemale from '../../../../../assets/images/ic_female.svg';
 import icLink from '../../../../../assets/images/ic_link.svg';
-import icMale from '../../../../../assets/images/ic_male.svg';
 import icMaleFemale from '../../../../../assets/images/ic_male_female.svg';
-import icMap from '../../../../../assets/images/ic_map.svg';
 import icMinus from '../../../../../assets/images/ic_minus.svg';
 import icOffCall from '../../../../../assets/images/ic_off_call.svg';
-import icOnline from '../../../../../assets/images/ic_online.svg';
-import icPlus from '../../../../../assets/images/ic_plus.svg';
 import icPrivate from '../../../../../assets/images/ic_private.svg';
 import icPublic from '../../../../../assets/images/ic_public.svg';
 import icShare from '../../../../../assets/images/ic_share.svg';
@@ -24,27 +17,19 @@ import icTavindoLogo from '../../../../../assets/images/ic_tavindo_logo.svg';
 import icThreePoints from '../../../../../assets/images/ic_three_points.svg';
 import icTicket from '../../../../../assets/images/ic_ticket.svg';
 import icTime from '../../../../../assets/images/ic_time.svg';
-import icUpdate from '../../../../../assets/images/ic_update.svg';
 
-/** The pictures of the event page, its status box and its sheets, by asset path. */
+/** The pictures of the event page, its status box and its sheets, by asset path (beside those of discovery). */
 export const eventPageImages: Readonly<Record<string, number>> = {
   'assets/images/ic_bio.svg': icBio,
   'assets/images/ic_call.svg': icCall,
   'assets/images/ic_chat.svg': icChat,
   'assets/images/ic_copy.svg': icCopy,
   'assets/images/ic_edit.svg': icEdit,
-  'assets/images/ic_event.svg': icEvent,
   'assets/images/ic_exclamation_mark.svg': icExclamationMark,
-  'assets/images/ic_face_to_face.svg': icFaceToFace,
-  'assets/images/ic_female.svg': icFemale,
   'assets/images/ic_link.svg': icLink,
-  'assets/images/ic_male.svg': icMale,
   'assets/images/ic_male_female.svg': icMaleFemale,
-  'assets/images/ic_map.svg': icMap,
   'assets/images/ic_minus.svg': icMinus,
   'assets/images/ic_off_call.svg': icOffCall,
-  'assets/images/ic_online.svg': icOnline,
-  'assets/images/ic_plus.svg': icPlus,
   'assets/images/ic_private.svg': icPrivate,
   'assets/images/ic_public.svg': icPublic,
   'assets/images/ic_share.svg': icShare,
@@ -54,5 +39,4 @@ export const eventPageImages: Readonly<Record<string, number>> = {
   'assets/images/ic_three_points.svg': icThreePoints,
   'assets/images/ic_ticket.svg': icTicket,
   'assets/images/ic_time.svg': icTime,
-  'assets/images/ic_update.svg': icUpdate,
 };
