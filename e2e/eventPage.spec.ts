@@ -33,6 +33,14 @@ test('an event page shows the event with its Persian dates and its price in Toma
   await expect(event.getByTestId('event-short-id')).toContainText(/شناسه رویداد: [0-9a-z]{7}/);
   await expect(event.getByText('برگزار کننده:')).toBeVisible();
   await keepPicture(page, testInfo, 'event-page-400');
+  // The preview opens through the main page's launch service, in a page of its own.
+  await page.context().route('https://www.instagram.com/**', (route) => route.fulfill({ body: 'preview' }));
+  const [preview] = await Promise.all([
+    page.context().waitForEvent('page'),
+    event.getByTestId('event-preview').click(),
+  ]);
+  expect(preview.url()).toBe('https://www.instagram.com/tavindo.app');
+  await preview.close();
   await event.getByTestId('event-content').evaluate((scroll) => (scroll.scrollTop = scroll.scrollHeight));
   await expect(event.getByTestId('event-status-box')).toBeInViewport();
   await keepPicture(page, testInfo, 'event-page-400-end');

@@ -75,11 +75,10 @@ test('an event link stored before start opens once the main page starts, and is 
       offset: 0,
     },
   });
-  const [first] = ((await answer.json()) as { result: { event_uuid: string }[] }).result;
+  const [first] = ((await answer.json()) as { result: { event_uuid: string; event_name: string }[] }).result;
   const eventUuid = first?.event_uuid ?? '';
   await openMainPage(page, { DEEP_LINK_EVENT_DEEP_ID: eventUuid });
   await expect(page).toHaveURL(/\/showEventScreen$/);
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/showEventScreen');
-  await expect(page.getByTestId('placeholder-args')).toHaveText(JSON.stringify({ eventUUidKey: eventUuid }));
+  await expect(page.getByTestId('event-title')).toContainText(first?.event_name ?? '-', { timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('tavindo:DEEP_LINK_EVENT_DEEP_ID'))).toBeNull();
 });
