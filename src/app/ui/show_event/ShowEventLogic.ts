@@ -23,7 +23,7 @@ import { shortIdOf } from './shortIdOf';
 const scrollHintEnd = 140;
 
 export interface ShowEventDeps extends ShowEventActionDeps {
-  navigation: ShowEventActionDeps['navigation'] & Pick<RootNavigation, 'toNamed' | 'close'>;
+  navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   search: Pick<SearchUseCase, 'getShowEvent'>;
   /** The event pages on the stack, which other screens reach through the newest. */
   openPages: Pick<OpenEventPages, 'opened' | 'closed'>;
@@ -45,6 +45,7 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
   getShowEventResEntity: GetShowEventResEntity | null = null;
   readonly actions: ShowEventActions;
   private scrollToEnd?: () => void;
+  /** The route was closed; later answers must not close whatever stands there now. */
   private hasLeft = false;
 
   constructor(
@@ -55,13 +56,12 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
     // Opened from a browser address, the route has no arguments.
     this.eventUUid = route.args?.eventUUidKey ?? '';
     this.actions = new ShowEventActions(this, deps);
-    makeObservable<ShowEventLogic, 'hasLeft'>(this, {
+    makeObservable(this, {
       hasError: observable,
       isLoading: observable,
       eventUUid: observable,
       showScrollHint: observable,
       getShowEventResEntity: observableRef,
-      hasLeft: observable,
       setLoading: action,
       onContentScroll: action,
       leavePage: action,
