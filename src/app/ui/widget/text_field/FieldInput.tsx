@@ -5,14 +5,17 @@ import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import type { TextController } from '../TextController';
 import { inputDirection } from './inputDirection';
 
-type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onSelectionChange'> & {
   controller: TextController;
   /** Turns what was typed into the text the field keeps. */
   filter: (typed: string) => string;
   onChanged: (text: string) => void;
 };
 
-/** The text input of the shared fields; a keystroke the filter refuses does not reach the owner. */
+/**
+ * The text input of the shared fields; a keystroke the filter refuses does not reach the owner. The cursor's
+ * moves go to the controller too, for owners that react to them.
+ */
 export const FieldInput = observer(function FieldInput({
   controller,
   filter,
@@ -31,6 +34,7 @@ export const FieldInput = observer(function FieldInput({
     <TextInput
       value={controller.text}
       onChangeText={change}
+      onSelectionChange={({ nativeEvent }) => controller.setSelection(nativeEvent.selection)}
       cursorColor={colors.green}
       selectionColor={colors.green}
       {...rest}
