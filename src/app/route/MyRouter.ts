@@ -47,7 +47,9 @@ export const MyRouter = {
     placeholder(Routes.addEventScreen),
     placeholder(Routes.reportsScreen),
     placeholder(Routes.profileScreen),
-    placeholder(Routes.textSearchHistoryScreen),
+    lazyPage(Routes.textSearchHistoryScreen, () =>
+      import('../ui/text_search_history/textSearchHistoryPage').then((m) => m.textSearchHistoryPage),
+    ),
     placeholder(Routes.myEventScreen),
     placeholder(Routes.searchScreen),
     page(Routes.splashScreen, splashPage),
