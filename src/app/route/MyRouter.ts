@@ -24,6 +24,9 @@ const devPages: readonly Page[] =
           import('../ui/select_city/harness/selectCityHarnessPage').then((module) => module.selectCityHarnessPage),
         ),
         lazyPage('/galleryScreen', () => import('../ui/gallery/galleryPage').then((module) => module.galleryPage)),
+        lazyPage('/addEventHarnessScreen', () =>
+          import('../ui/add_event/harness/addEventHarnessPage').then((module) => module.addEventHarnessPage),
+        ),
       ]
     : [];
 
@@ -42,7 +45,9 @@ export const MyRouter = {
     lazyPage(Routes.updateAppScreen, () => import('../ui/update_app/updateAppPage').then((m) => m.updateAppPage)),
     placeholder(Routes.eventManagementScreen),
     placeholder(Routes.groupChatScreen),
-    placeholder(Routes.selectCategoryEventScreen),
+    lazyPage(Routes.selectCategoryEventScreen, () =>
+      import('../ui/select_category_event/selectCategoryEventPage').then((m) => m.selectCategoryEventPage),
+    ),
     placeholder(Routes.addEventScreen),
     placeholder(Routes.reportsScreen),
     placeholder(Routes.profileScreen),

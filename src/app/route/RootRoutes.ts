@@ -60,5 +60,7 @@ export interface RootRoutes {
   '/verificationScreen': RouteSpec<{ loginEntityKey: LoginEntity | null | undefined; mobileKey: string }, 'ok'>;
   /** Development builds only. */
   '/selectCityHarnessScreen': RouteSpec;
+  /** Development builds only. */
+  '/addEventHarnessScreen': RouteSpec;
   '/galleryScreen': RouteSpec;
 }

@@ -50,6 +50,10 @@ export const palette = {
   busyVeil: [0x5af1f1f1, 0x5af1f1f1],
   /** The dimmed screen behind a sheet. */
   sheetVeil: [0x8a000000, 0x8a000000],
+  /** Points: the star and its badge. */
+  starOrange: [0xffff9100, 0xffff9100],
+  /** A step of the event form not reached yet. */
+  stepAhead: [0xfff1f1f1, 0xfff1f1f1],
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type ColorName = keyof typeof palette;

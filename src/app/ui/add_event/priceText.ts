@@ -29,3 +29,13 @@ export function priceValue(text: string): number {
 export function formatPrice(text: string): string {
   return String(priceValue(text)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
+
+/**
+ * The price field after typing: only digits and separators are kept, an empty field stays empty, and a
+ * price above the maximum shows the maximum; the rest is regrouped with ",".
+ */
+export function typedPrice(typed: string, max: number): string {
+  const kept = priceCharacters(typed);
+  if (priceDigits(kept) === '') return '';
+  return priceValue(kept) > max ? formatPrice(String(max)) : formatPrice(kept);
+}
