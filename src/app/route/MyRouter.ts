@@ -48,7 +48,7 @@ export const MyRouter = {
     lazyPage(Routes.selectCategoryEventScreen, () =>
       import('../ui/select_category_event/selectCategoryEventPage').then((m) => m.selectCategoryEventPage),
     ),
-    placeholder(Routes.addEventScreen),
+    lazyPage(Routes.addEventScreen, () => import('../ui/add_event/addEventPage').then((m) => m.addEventPage)),
     placeholder(Routes.reportsScreen),
     placeholder(Routes.profileScreen),
     placeholder(Routes.textSearchHistoryScreen),

@@ -44,7 +44,7 @@ import {
 import { FormTextController } from './FormTextController';
 import { firstActiveCategory, newEventForm } from './newEventForm';
 import { formatPrice } from './priceText';
-import { startHourCheck } from './startHours';
+import { firstOpenHour, startHourCheck } from './startHours';
 import { TabController } from './TabController';
 
 /** The form's pages: 0 category and name, 1 audience and place, 2 tickets and price, 3 dates, 4 preview. */
@@ -126,6 +126,8 @@ export class AddEventLogic extends BaseScreenController {
   private resultTitle = '';
   private listenersAttached = false;
   private isClosed = false;
+  /** The page is closing itself: the system back that this causes is let through. */
+  private isLeaving = false;
   /** Draft reads and writes, one after another, so a late answer removes what the close stored. */
   private draftWork: Promise<unknown> = Promise.resolve();
 
@@ -417,6 +419,22 @@ export class AddEventLogic extends BaseScreenController {
     } catch {
       return null;
     }
+  }
+
+  /** The device's clock, which the pickers read today and the current hour from. */
+  now(): Date {
+    return this.deps.now();
+  }
+
+  /** A tap on an hour of today already past. */
+  refuseStartHour(): void {
+    const message =
+      firstOpenHour(this.deps.now()) === null ? 'textLabelPleaseSelectAnotherStartDay' : 'textLabelStartHourPassed';
+    void themeController().showThrottledSnackbar(
+      tr('textLabelTitleThisItemDoseNotCanSelect'),
+      tr(message),
+      SnackbarColors.needsAction,
+    );
   }
 
   getShowError(): boolean {
@@ -742,6 +760,7 @@ export class AddEventLogic extends BaseScreenController {
 
   /** The system back: whether the page may close now (tab 0, nothing being sent); otherwise one tab back. */
   onSystemBack(): boolean {
+    if (this.isLeaving) return true;
     if (this.isSending) return false;
     if (this.canPop) return true;
     if (this.selectedIndex > 0) {
@@ -760,7 +779,12 @@ export class AddEventLogic extends BaseScreenController {
   /** The header's leave button and the way out from tab 0; refused while an answer is awaited. */
   leave(): void {
     this.deps.dismissKeyboard();
-    if (!this.isSending) this.deps.navigation.close(this.route);
+    if (!this.isSending) this.closePage();
+  }
+
+  private closePage(): void {
+    this.isLeaving = true;
+    this.deps.navigation.close(this.route);
   }
 
   // Sending
@@ -873,7 +897,7 @@ export class AddEventLogic extends BaseScreenController {
     if (showsMonth && year && month) void this.deps.myEventTab()?.selectCurrentMonthWithDate(year, month);
     if (this.eventUUid !== null) void this.deps.eventPage()?.getShowEvent();
     runInAction(() => (this.isSending = false));
-    this.deps.navigation.close(this.route);
+    this.closePage();
   }
 
   // Banner
