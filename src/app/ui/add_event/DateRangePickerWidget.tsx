@@ -20,6 +20,7 @@ import {
 import type { ExpansionController } from './ExpansionController';
 import { ExpansionTile } from './ExpansionTile';
 import { LabelSwitch } from './LabelSwitch';
+import { useMeasuredWidth } from './useMeasuredWidth';
 import { cellWidth, dayGrid } from './pickerGrids';
 import { RangeCell, type RangePlace } from './RangeCell';
 
@@ -66,7 +67,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   const { colors, size, fonts } = useAppTheme();
   const [range, setRange] = useState<DayRange>({ start: initialStart, end: initialEnd, firstPick: true });
   const [switchUsed, setSwitchUsed] = useState(false);
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useMeasuredWidth(size(24));
   const list = useRef<ScrollView>(null);
   const monthOffsets = useRef(new Map<string, number>());
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -132,7 +133,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
         nestedScrollEnabled
         testID="date-list"
       >
-        <View onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
+        <View onLayout={onLayout}>
           {groups.map((group) => (
             <View
               key={group.title}

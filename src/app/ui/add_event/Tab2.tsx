@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EnumEventGendersRun } from '../../../domain_module/conf/enums/EnumEventGendersRun';
@@ -15,6 +14,7 @@ import { RippleButton } from '../widget/RippleButton';
 import { SelectionTextField } from '../widget/SelectionTextField';
 import type { AddEventLogic } from './AddEventLogic';
 import { LinkTextField } from './LinkTextField';
+import { useMeasuredWidth } from './useMeasuredWidth';
 import { cellWidth, chipGrid } from './pickerGrids';
 
 interface Chip {
@@ -107,7 +107,7 @@ const ChoiceChip = observer(function ChoiceChip({
 /** Page two: who may come, public or private, face to face (with its places) or online (with its link). */
 export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) {
   const { colors, size, fonts } = useAppTheme();
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useMeasuredWidth(size(24));
   const form = logic.addEventEntity;
   const { columns, aspectRatio } = chipGrid[themeController().widthClass];
   const gap = size(12);
@@ -118,7 +118,7 @@ export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) 
       <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
         {tr('textLabelEventType')}
       </AppText>
-      <View style={[styles.wrap, { gap }]} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
+      <View style={[styles.wrap, { gap }]} onLayout={onLayout}>
         {side > 0 &&
           chipsOf(logic).map((chip) => (
             <ChoiceChip key={chip.id} chip={chip} width={side} height={Math.max(size(68), side / aspectRatio)} />

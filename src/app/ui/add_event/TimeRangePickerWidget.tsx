@@ -10,6 +10,7 @@ import { AppText } from '../widget/AppText';
 import type { ExpansionController } from './ExpansionController';
 import { ExpansionTile } from './ExpansionTile';
 import { LabelSwitch } from './LabelSwitch';
+import { useMeasuredWidth } from './useMeasuredWidth';
 import { cellWidth, hourGrid } from './pickerGrids';
 import { RangeCell, type RangePlace } from './RangeCell';
 import {
@@ -70,7 +71,7 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
   const { colors, size, fonts } = useAppTheme();
   const [firstPick, setFirstPick] = useState(true);
   const [switchUsed, setSwitchUsed] = useState(false);
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useMeasuredWidth(size(24));
   const { start, end } = settledHours(initialStart, initialEnd, days, now);
   const startText = timeText(start);
   const endText = end === null ? '' : timeText(end);
@@ -125,11 +126,7 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
       onToggled={(opened) => onExpansionChanged(opened, 'time')}
       testID="time-tile"
     >
-      <View
-        style={[styles.grid, { gap }]}
-        onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
-        testID="hour-grid"
-      >
+      <View style={[styles.grid, { gap }]} onLayout={onLayout} testID="hour-grid">
         {side > 0 &&
           hours.map((hour) => {
             const place = placeOf(hour, start, end, days.sameDay);
