@@ -295,6 +295,58 @@ describe('AddEventLogic: field rules', () => {
   });
 });
 
+describe('AddEventLogic: leaving the dates page', () => {
+  it.each([
+    ['no start hour', { eStartTime: '' }, undefined, 'لطفا ساعت شروع را انتخاب کنید', 'time'],
+    [
+      'an end day without an end hour',
+      { eEndDate: '1404/7/3', eEndTime: null },
+      undefined,
+      'لطفا ساعت پایان را انتخاب کنید',
+      'time',
+    ],
+    [
+      'a start hour of today already past',
+      { eStartTime: '14:0' },
+      undefined,
+      'این ساعت گذشته است؛ ساعت شروع دیگری انتخاب کنید',
+      'time',
+    ],
+    [
+      'a start today after 23:00',
+      { eStartTime: '23:0' },
+      new Date(2025, 8, 23, 23, 30),
+      'امروز ساعتی برای شروع نمانده است؛ روز شروع دیگری انتخاب کنید',
+      'date',
+    ],
+  ])('stays with %s, opening the tile to fix it', async (_, changes, now, message, tile) => {
+    const bed = await startAddEvent({
+      draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null, ...changes }),
+      now,
+    });
+    runInAction(() => bed.logic.tabController.jumpTo(3));
+    await bed.logic.forward();
+    expect(bed.logic.selectedIndex).toBe(3);
+    expect(bed.snackbars()).toEqual([['قوانین', message, needsAction]]);
+    const opened = tile === 'time' ? bed.logic.timeExpansionController : bed.logic.dateExpansionController;
+    expect(opened.isExpanded).toBe(true);
+  });
+
+  it.each([
+    ['a start hour still ahead today, without an end', { eStartTime: '15:0' }],
+    ['an edit whose start today has passed', { eStartTime: '9:0', eUpdateUuid: 'event-1' }],
+  ])('moves on with %s', async (_, changes) => {
+    const edit = 'eUpdateUuid' in changes ? 'event-1' : undefined;
+    const bed = await startAddEvent({
+      eventUuid: edit,
+      draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null, ...changes }),
+    });
+    runInAction(() => bed.logic.tabController.jumpTo(3));
+    await bed.logic.forward();
+    expect([bed.logic.selectedIndex, bed.logic.canPop]).toEqual([4, false]);
+  });
+});
+
 describe('AddEventLogic: the server’s answer', () => {
   const answer = (responseType: EnumAddEventResponseType, tabIndex: number | null = null): AddEventResEntity => ({
     responseType,
