@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       webSiteUrl: process.env.WEB_SITE_URL ?? '',
       storageBucketUrl: process.env.STORAGE_BUCKET_URL ?? '',
       pinTable: process.env.API_PIN_TABLE ?? '',
+      instagramBaseUrl: process.env.INSTAGRAM_BASE_URL ?? '',
+      telegramBaseUrl: process.env.TELEGRAM_BASE_URL ?? '',
     },
   },
 });

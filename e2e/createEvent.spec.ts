@@ -29,12 +29,12 @@ async function storedSession(page: Page, token: string | null) {
   }, token);
 }
 
+/** The form as the main page opens it: the add button of the bottom bar, or of the rail on a wide window. */
 async function openForm(page: Page) {
-  await page.goto('/addEventHarnessScreen');
-  await expect(page.getByTestId('add-event-harness'), 'build the web app with EXPO_PUBLIC_DEV_ROUTES=1').toBeVisible({
-    timeout: 15_000,
-  });
-  await page.getByTestId('open-form').click();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/mainScreen/, { timeout: 15_000 });
+  const wide = (page.viewportSize()?.width ?? 0) > 500;
+  await page.getByTestId(wide ? 'rail-add-button' : 'bar-add-button').click();
   await expect(page).toHaveURL(/\/addEventScreen$/);
   await expect(page.getByTestId('forward')).toBeVisible();
 }
@@ -160,6 +160,8 @@ for (const width of [400, 1600]) {
     expect(body.includes(Buffer.from('Content-Type: image/webp'))).toBe(true);
     await expect(page.getByText('رویداد شما ثبت و منتشر شد.')).toBeVisible();
     await expect(page).not.toHaveURL(/\/addEventScreen$/);
+    await expect(page.getByTestId('my-event-tab')).toBeVisible();
+    await page.screenshot({ path: `test-results/create-event-${width}-sent.png` });
 
     const [event] = await found(request, name);
     expect(event?.event_name).toBe(name);

@@ -38,7 +38,7 @@ async function chooseCityAndAvatar(page: Page) {
   await page.getByRole('button', { name: '2', exact: true }).click();
   await page.getByTestId('avatar-accept').click();
   await expect(page).toHaveURL(/\/mainScreen$/);
-  await expect(page.getByTestId('placeholder-route')).toHaveText('/mainScreen');
+  await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
 test('a guest chooses a city and an avatar and reaches the main page', async ({ page }) => {

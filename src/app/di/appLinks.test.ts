@@ -55,6 +55,9 @@ describe.each([
     ['tavindo://showEventScreen/e1?utm=share#top', event('e1')],
     ['https://tavindo.ir/showEventScreen/e1', ignored],
     ['tavindo://walletScreen/w1', ignored],
+    ['tavindo://showEventScreen/', ignored],
+    ['tavindo://userProfileScreen', ignored],
+    ['tavindo://showEventScreen//', ignored],
   ])('%s', async (link, expected) => {
     runInAction(() => (theme.isAppReady = ready));
     await openAppLink(link);

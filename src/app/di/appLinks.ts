@@ -22,6 +22,8 @@ export async function openAppLink(link: string): Promise<void> {
   try {
     const [, authority = '', path = ''] = uriParts.exec(link) ?? [];
     const id = path.replaceAll('/', '');
+    // A link without an id names nothing to open.
+    if (id === '') return;
     const host = authority.toLowerCase();
     const ready = themeController().isAppReady;
     if (userProfileRoute(id).toLowerCase().includes(host)) {

@@ -2,12 +2,18 @@ import { runInAction } from 'mobx';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { di } from '../di/locator';
-import type { Token } from '../di/ServiceLocator';
+import type { InjectionToken, Token } from '../di/ServiceLocator';
 import type { BaseScreenController } from './BaseScreenController';
 
-/** Where other code finds a page's controller: its type token and, for pages that stack, a tag. */
+/**
+ * Where other code finds a page's controller: its class or the neighbour token of what other screens
+ * use of it, and, for pages that stack, a tag.
+ */
+export type ControllerToken<T> = Token<T> | InjectionToken<Partial<T>>;
+
+/** Where other code finds a page's controller: its token and, for pages that stack, a tag. */
 export interface PageRegistration<T> {
-  token: Token<T>;
+  token: ControllerToken<T>;
   tag?: string | (() => string);
 }
 

@@ -1,5 +1,5 @@
 import type { BaseScreenController } from '../lifecycle/BaseScreenController';
-import type { Token } from '../di/ServiceLocator';
+import type { ControllerToken } from '../lifecycle/usePageController';
 import type { RouteInfo } from './RouteInfo';
 
 /**
@@ -11,7 +11,8 @@ export interface Binding<
   Pattern extends string = string,
   Args = unknown,
 > {
-  readonly token: Token<T>;
+  /** The controller's class, or the neighbour token other screens find it by. */
+  readonly token: ControllerToken<T>;
   /** Registration tag, for screens that can be on the stack more than once. */
   tag?(route: RouteInfo<Pattern, Args>): string;
   create(route: RouteInfo<Pattern, Args>): T;

@@ -1,3 +1,4 @@
+import { mainPage } from '../ui/main_page/mainPage';
 import { placeholderPage } from '../ui/placeholder/placeholderPage';
 import { selectCityPage } from '../ui/select_city/selectCityPage';
 import { setProfilePage } from '../ui/set_profile_name/setProfilePage';
@@ -55,7 +56,7 @@ export const MyRouter = {
     placeholder(Routes.myEventScreen),
     placeholder(Routes.searchScreen),
     page(Routes.splashScreen, splashPage),
-    page(Routes.mainScreen, placeholderPage),
+    page(Routes.mainScreen, mainPage),
     page(Routes.welcomeScreen, welcomePage),
     lazyPage(Routes.loginScreen, () => import('../ui/login/loginPage').then((m) => m.loginPage)),
     page(Routes.setProfileNameScreen, setProfilePage),

@@ -149,8 +149,7 @@ export class StackNavigator<Routes extends RouteMap<Routes>> {
 
   /** Whether the stack is on screen, so that its routes can be opened. */
   get isMounted(): boolean {
-    const root = this.core.rootState();
-    return root !== undefined && this.locate(root) !== undefined;
+    return this.stackState() !== undefined;
   }
 
   /** An operation that opens a route of this stack, checked against its table by the compiler. */
@@ -162,8 +161,7 @@ export class StackNavigator<Routes extends RouteMap<Routes>> {
   ) => Promise<Routes[PatternOf<Routes, Name>]['result'] | undefined> {
     return (name, ...args) => {
       const route = this.resolve(name, args[0]);
-      const root = this.core.rootState();
-      const stack = root ? this.locate(root) : undefined;
+      const stack = this.stackState();
       if (!route || !stack) return Promise.resolve(undefined);
       const { resultId, result } = this.core.openSlot();
       const params: StackParams = { ...route.pathParams, routeName: route.name, args: route.args, resultId };
@@ -184,17 +182,31 @@ export class StackNavigator<Routes extends RouteMap<Routes>> {
     CommonActions.reset({ index: 0, routes: [{ name: pattern, params }] }),
   );
 
+  private stackState(): NavigationState | undefined {
+    const root = this.core.rootState();
+    return root ? this.locate(root) : undefined;
+  }
+
   /** Back to the stack's first page. */
   popToTop(): void {
-    const root = this.core.rootState();
-    const stack = root ? this.locate(root) : undefined;
+    const stack = this.stackState();
     if (stack && stack.index > 0) this.core.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  }
+
+  /** Whether the stack holds a page above its first one. */
+  get canPop(): boolean {
+    return (this.stackState()?.index ?? 0) > 0;
+  }
+
+  /** Closes the stack's top page (never its first), handing nothing to whoever opened it. */
+  pop(): void {
+    const stack = this.stackState();
+    if (stack && stack.index > 0) this.core.dispatch({ ...StackActions.pop(), target: stack.key });
   }
 
   /** The name of the stack's top route as it was opened, or "" while the stack is not on screen. */
   get topRoute(): string {
-    const root = this.core.rootState();
-    const stack = root ? this.locate(root) : undefined;
+    const stack = this.stackState();
     const top = stack?.routes[stack.index];
     return (top?.params as StackParams | undefined)?.routeName ?? top?.name ?? '';
   }

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { createFakePlatformServices } from '../../platform/createFakePlatformServices';
 import { injectApplicationDependency } from '../di/injectApplicationDependency';
@@ -25,7 +26,7 @@ async function open(name: Parameters<typeof navigator.toNamed>[0]): Promise<{ re
 /** A name from outside the code, which the compiler cannot check. */
 const openUnchecked = (name: string) => (navigator.toNamed as (name: string) => Promise<unknown>)(name);
 const controllerOf = (route: string) => di.get(PlaceholderLogic, route);
-/** A complete session, so the splash page moves on to the main route (still a placeholder). */
+/** A complete session, so the splash page moves on to the main route. */
 const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
 
 async function renderApp() {
@@ -53,7 +54,7 @@ describe('routes', () => {
     await act(async () => navigator.back('ok'));
     await flush();
     expect(result).toBe('ok');
-    expect(navigator.currentRoute).toBe('/mainScreen');
+    expect(navigator.rootRoute).toBe('/mainScreen');
   });
 
   it('reads the user id from the profile route name', async () => {
@@ -70,9 +71,10 @@ describe('routes', () => {
 
   it('tells a covered screen it is hidden and shown again, and disposes a closed one', async () => {
     await renderApp();
-    const main = controllerOf('/mainScreen');
+    await open('/plansScreen');
+    const plans = controllerOf('/plansScreen');
     const events: RouteLifecycleEvent[] = [];
-    main.lifecycleEvents.listen((event) => events.push(event));
+    plans.lifecycleEvents.listen((event) => events.push(event));
 
     await open('/walletScreen');
     const wallet = controllerOf('/walletScreen');
@@ -90,6 +92,8 @@ describe('routes', () => {
 
   it('opens the splash page for an unknown name until the app is ready, then ignores it', async () => {
     await renderApp();
+    // The main page has marked the app ready; this test starts over from before that.
+    runInAction(() => (di.get(ThemeController).isAppReady = false));
     // Holds the splash page's first frame, so it stays instead of moving on.
     jest.useFakeTimers();
     await act(async () => {

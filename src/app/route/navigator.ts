@@ -1,6 +1,7 @@
 import { themeController } from '../di/themeController';
 import { AppNavigator } from './AppNavigator';
 import { Routes } from './Routes';
+import { SearchTabPages, type SearchTabRoutes } from './SearchTabRoutes';
 
 /**
  * The app's navigator: a name outside the table opens the splash page until the app is ready.
@@ -9,4 +10,11 @@ import { Routes } from './Routes';
  */
 export const navigator = new AppNavigator(Object.values(Routes), () =>
   themeController().isAppReady ? null : Routes.splashScreen,
+);
+
+/** The search tab's own stack, nested in the main page: result pages open there, under the bar or beside the rail. */
+export const searchTabNavigator = navigator.nested<SearchTabRoutes>(
+  SearchTabPages.searchEventScreen,
+  Object.values(SearchTabPages),
+  SearchTabPages.errorScreen,
 );

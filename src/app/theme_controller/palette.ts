@@ -50,6 +50,8 @@ export const palette = {
   busyVeil: [0x5af1f1f1, 0x5af1f1f1],
   /** The dimmed screen behind a sheet. */
   sheetVeil: [0x8a000000, 0x8a000000],
+  /** The soft shadow the main page's bottom bar casts upwards. */
+  barShadow: [0x0d000000, 0x0d000000],
   /** Points: the star and its badge. */
   starOrange: [0xffff9100, 0xffff9100],
   /** A step of the event form not reached yet. */

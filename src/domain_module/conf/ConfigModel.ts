@@ -8,6 +8,8 @@ interface BuildSettings {
   flavor?: string;
   /** Certificate pins per API host, as JSON: {"host": ["pin", "pin"]}. */
   pinTable?: string;
+  instagramBaseUrl?: string;
+  telegramBaseUrl?: string;
 }
 
 /** Pins per host; null when the build gives none or an unreadable table. */
@@ -52,6 +54,10 @@ export class ConfigModel {
     readonly storageBucketUrl: string,
     /** The deployment's certificate pins, or null for the development table. */
     readonly pinTable: Readonly<Record<string, readonly string[]>> | null,
+    /** A user's Instagram page is this address followed by the handle; ends in "/". */
+    readonly instagramBaseUrl: string,
+    /** A user's Telegram page is this address followed by the name or number; ends in "/". */
+    readonly telegramBaseUrl: string,
   ) {}
 
   static fromEnvironment(): ConfigModel {
@@ -68,6 +74,8 @@ export class ConfigModel {
       build.webSiteUrl || origin,
       build.storageBucketUrl || `${origin}/bucket/`,
       parsePinTable(build.pinTable),
+      build.instagramBaseUrl || 'https://www.instagram.com/',
+      build.telegramBaseUrl || 'https://t.me/',
     );
   }
 

@@ -29,6 +29,20 @@ describe('the launch rule', () => {
     ['dialler', 'tel:', false],
     ['dialler', 'https://tavindo.ir', false],
     ['dialler', 'javascript:alert(1)', false],
+    ['feed', 'https://tavindo.ir/blog/1', true],
+    ['feed', 'tg://resolve?domain=tavindo', true],
+    ['feed', 'instagram://user?username=tavindo.app', true],
+    ['feed', 'market://details?id=com.tavindo.app', true],
+    ['feed', 'bazaar://details?id=com.tavindo.app', true],
+    ['feed', 'tg:', false],
+    ['feed', 'tel:09121234567', false],
+    ['feed', 'javascript:alert(1)', false],
+    ['feed', 'data:text/html,<script>alert(1)</script>', false],
+    ['feed', 'file:///sdcard/a.txt', false],
+    ['feed', 'content://media/external/images', false],
+    ['feed', 'intent://scan/#Intent;scheme=tg;end', false],
+    ['feed', 'sms:09121234567', false],
+    ['web', 'tg://resolve?domain=tavindo', false],
   ])('%s: %j → %p', (entry, url, expected) => {
     expect(isLaunchable(entry, url)).toBe(expected);
   });

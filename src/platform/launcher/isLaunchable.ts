@@ -1,5 +1,8 @@
-/** How an address leaves the app: as a web page, or through the phone's dialler. */
-export type LaunchEntry = 'web' | 'dialler';
+/**
+ * How an address leaves the app: as a web page, through the phone's dialler, or as a feed link handed on
+ * to the application that claims it (a web page, a messenger, a store).
+ */
+export type LaunchEntry = 'web' | 'dialler' | 'feed';
 
 interface LaunchRow {
   entry: LaunchEntry;
@@ -8,11 +11,20 @@ interface LaunchRow {
   shape: RegExp;
 }
 
-/** What each entry opens; an entry for further applications' links adds its own rows. */
+const webPage = { https: /^https:\/\/[^/?#\\]+/i, http: /^http:\/\/[^/?#\\]+/i } as const;
+
+/** An application's own link: its scheme and something after it. */
+const appLink = (scheme: string): LaunchRow => ({ entry: 'feed', scheme, shape: new RegExp(`^${scheme}:.+`, 'i') });
+
+/** What each entry opens. */
 const launchRows: readonly LaunchRow[] = [
-  { entry: 'web', scheme: 'https', shape: /^https:\/\/[^/?#\\]+/i },
-  { entry: 'web', scheme: 'http', shape: /^http:\/\/[^/?#\\]+/i },
+  { entry: 'web', scheme: 'https', shape: webPage.https },
+  { entry: 'web', scheme: 'http', shape: webPage.http },
   { entry: 'dialler', scheme: 'tel', shape: /^tel:\+?[0-9]{1,15}$/i },
+  { entry: 'feed', scheme: 'https', shape: webPage.https },
+  { entry: 'feed', scheme: 'http', shape: webPage.http },
+  // Messengers and app stores the feed's cards point to.
+  ...['tg', 'instagram', 'whatsapp', 'market', 'bazaar', 'myket'].map(appLink),
 ];
 
 /** Schemes that run code or reach the device's own data: never opened, whatever a row says. */

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
-import { asciiDigits } from './priceText';
+import { FieldFrame } from '../widget/text_field/FieldFrame';
+import { FieldInput } from '../widget/text_field/FieldInput';
 import type { FormTextController } from './FormTextController';
+import { ticketDigits } from './ticketTyping';
 
 interface AddEventMobileNumberTextFieldProps {
   controller: FormTextController;
@@ -25,64 +27,51 @@ export const AddEventMobileNumberTextField = observer(function AddEventMobileNum
   const { colors, size, fonts } = useAppTheme();
   const hasText = controller.text !== '';
   return (
-    <View
-      style={[
-        styles.frame,
-        {
-          opacity: isLoggedIn ? 1 : 0.5,
-          borderRadius: size(24),
-          borderColor: colors.getGeryNormal,
-          backgroundColor: hasText ? colors.getBackgroundGreenSelected : colors.getDTBackgroundWhite,
-        },
-      ]}
-    >
-      {hasText && (
-        <RippleButton
-          onPress={onClear}
-          backgroundColor="transparent"
-          radius={size(34)}
-          padding={{ padding: 0 }}
-          style={{ width: size(68), height: size(68) }}
-          testID="runner-mobile-clear"
-        >
-          <AssetImage path="assets/images/ic_clear.svg" width={size(32)} />
-        </RippleButton>
-      )}
-      <TextInput
-        value={controller.text}
-        onChangeText={(typed) =>
-          controller.setText(isLoggedIn ? asciiDigits(typed).replace(/\D/g, '').slice(0, 11) : '')
-        }
-        editable={isLoggedIn}
-        keyboardType="phone-pad"
-        maxLength={11}
-        placeholder={hint}
-        placeholderTextColor={colors.getTextDarkLow}
-        accessibilityLabel={hint}
-        testID="runner-mobile"
-        style={[
-          styles.input,
-          {
-            color: colors.getTextColor,
-            fontFamily: fonts.getFontFamilyBold,
-            fontSize: size(20),
-            letterSpacing: hasText ? size(6) : 0,
-            paddingVertical: size(24),
-            paddingHorizontal: size(18),
-          },
-        ]}
-      />
-      <AssetImage
-        path="assets/images/ic_mobile.svg"
-        width={size(32)}
-        tintColor={colors.getIconColor}
-        style={{ margin: size(18) }}
-      />
+    <View style={{ opacity: isLoggedIn ? 1 : 0.5 }}>
+      <FieldFrame hasError={false} fill={hasText ? colors.getBackgroundGreenSelected : colors.getDTBackgroundWhite}>
+        {hasText && (
+          <RippleButton
+            onPress={onClear}
+            backgroundColor="transparent"
+            radius={size(34)}
+            padding={{ padding: 0 }}
+            style={{ width: size(68), height: size(68) }}
+            testID="runner-mobile-clear"
+          >
+            <AssetImage path="assets/images/ic_clear.svg" width={size(32)} />
+          </RippleButton>
+        )}
+        <FieldInput
+          controller={controller}
+          filter={(typed) => (isLoggedIn ? ticketDigits(typed).slice(0, 11) : '')}
+          onChanged={() => undefined}
+          editable={isLoggedIn}
+          keyboardType="phone-pad"
+          placeholder={hint}
+          placeholderTextColor={colors.getTextDarkLow}
+          accessibilityLabel={hint}
+          testID="runner-mobile"
+          style={[
+            styles.leftToRight,
+            {
+              fontFamily: fonts.getFontFamilyBold,
+              letterSpacing: hasText ? size(6) : 0,
+              paddingVertical: size(24),
+              paddingHorizontal: size(18),
+            },
+          ]}
+        />
+        <AssetImage
+          path="assets/images/ic_mobile.svg"
+          width={size(32)}
+          tintColor={colors.getIconColor}
+          style={{ margin: size(18) }}
+        />
+      </FieldFrame>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1, writingDirection: 'ltr', textAlign: 'left' },
+  leftToRight: { writingDirection: 'ltr', textAlign: 'left' },
 });

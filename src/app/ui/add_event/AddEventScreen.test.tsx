@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
+import type { AddEventResEntity } from '../../../domain_module/entities/AddEventResEntity';
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { GetAddEventEntity } from '../../../domain_module/entities/GetAddEventEntity';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
@@ -54,12 +56,12 @@ async function openForm(signedIn = true, settings: GetAddEventEntity = settingsO
     .mockImplementation(async (mobile) => ApiResult.value<GetMyProfileEntity | null>(profileOf(mobile)));
   await render(<MyApp />);
   await act(() => jest.advanceTimersByTimeAsync(16));
-  expect(navigator.currentRoute).toBe('/mainScreen');
+  expect(navigator.rootRoute).toBe('/mainScreen');
   await act(async () => {
     void navigator.toNamed('/addEventScreen');
   });
   await settle();
-  expect(navigator.currentRoute).toBe('/addEventScreen');
+  expect(navigator.rootRoute).toBe('/addEventScreen');
 }
 
 /** Moves on with valid pages up to `tab`. */
@@ -129,22 +131,22 @@ describe('AddEventScreen', () => {
     expect(shownTab()).toBe(tab - 1);
     await act(async () => navigator.back());
     await settle();
-    if (tab === 1) expect(navigator.currentRoute).toBe('/mainScreen');
-    else expect([navigator.currentRoute, shownTab()]).toEqual(['/addEventScreen', tab - 2]);
+    if (tab === 1) expect(navigator.rootRoute).toBe('/mainScreen');
+    else expect([navigator.rootRoute, shownTab()]).toEqual(['/addEventScreen', tab - 2]);
   });
 
   it('leaves from tab 0 by the system back, and from any tab by the header’s leave button', async () => {
     await openForm();
     await act(async () => navigator.back());
     await settle();
-    expect(navigator.currentRoute).toBe('/mainScreen');
+    expect(navigator.rootRoute).toBe('/mainScreen');
     await act(async () => {
       void navigator.toNamed('/addEventScreen');
     });
     await settle();
     await reach(3);
     await press('header-leave');
-    expect(navigator.currentRoute).toBe('/mainScreen');
+    expect(navigator.rootRoute).toBe('/mainScreen');
   });
 
   it('shows three green steps on tab 2 and five with the send button on tab 4', async () => {
@@ -158,16 +160,33 @@ describe('AddEventScreen', () => {
     expect(screen.queryByTestId('header-reset')).toBeNull();
   });
 
+  it('after a success shows my events on the main page and the server’s message in green', async () => {
+    await openForm();
+    jest.spyOn(di.get(EventUseCaseImpl), 'addEvent').mockResolvedValue(
+      ApiResult.value<AddEventResEntity | null>({
+        responseType: EnumAddEventResponseType.success,
+        message: 'رویداد شما ثبت و منتشر شد.',
+        tabIndex: null,
+      }),
+    );
+    await reach(4);
+    await press('forward');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(navigator.rootRoute).toBe('/mainScreen');
+    expect(screen.getByTestId('my-event-tab')).toBeVisible();
+    expect(bed.snackbars().at(-1)).toEqual(['تایید', 'رویداد شما ثبت و منتشر شد.', palette.green[0]]);
+  });
+
   it('sends a guest through the login gate at the last tab, and keeps the form after signing in', async () => {
     await openForm(false, settingsOf(undefined, null));
     await reach(4);
     await press('forward');
-    expect(navigator.currentRoute).toBe('/loginScreen');
+    expect(navigator.rootRoute).toBe('/loginScreen');
     expect(bed.snackbars().at(-1)).toEqual(['پیام', 'لطفا وارد حساب کاربری خود شوید', palette.orange[0]]);
     expect(bed.theme.routeBeforeLogin).toBe('/addEventScreen');
     await act(async () => navigator.back('ok'));
     await settle();
-    expect(navigator.currentRoute).toBe('/addEventScreen');
+    expect(navigator.rootRoute).toBe('/addEventScreen');
     expect(getAddEvent).toHaveBeenCalledTimes(2);
     expect([shownTab(), form().eNameTextFieldController.text]).toEqual([4, 'صعود به قله توچال']);
   });

@@ -7,6 +7,7 @@ import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
 import { ClearButton } from '../widget/text_field/ClearButton';
 import { FieldCounter } from '../widget/text_field/FieldCounter';
+import { fieldFill } from '../widget/text_field/fieldFill';
 import { FieldFrame } from '../widget/text_field/FieldFrame';
 import { FieldInput } from '../widget/text_field/FieldInput';
 import { FieldLabel } from '../widget/text_field/FieldLabel';
@@ -59,7 +60,7 @@ export const IconTextField = observer(function IconTextField({
   return (
     <View>
       <FieldLabel title={title} />
-      <FieldFrame hasError={hasError} isFilled={controller.text.length > 0}>
+      <FieldFrame hasError={hasError} fill={fieldFill(colors, hasError, controller.text.length > 0)}>
         {showClear && <ClearButton controller={controller} onChanged={onChanged} />}
         <FieldInput
           controller={controller}

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
+import { FieldFrame } from '../widget/text_field/FieldFrame';
+import { FieldInput } from '../widget/text_field/FieldInput';
 import type { FormTextController } from './FormTextController';
 import { steppedTickets, ticketDigits, typedTickets } from './ticketTyping';
 
@@ -24,13 +26,13 @@ export const TicketNumberTextField = observer(function TicketNumberTextField({
   onChanged,
 }: TicketNumberTextFieldProps) {
   const { colors, size, fonts } = useAppTheme();
-  const show = (text: string) => {
-    controller.setText(text);
-    onChanged(text === '' ? '1' : text);
-  };
+  const changed = (text: string) => onChanged(text === '' ? '1' : text);
   const step = (icon: string, tint: string, by: 1 | -1, testID: string) => (
     <RippleButton
-      onPress={() => show(steppedTickets(controller.text, by, max))}
+      onPress={() => {
+        controller.setText(steppedTickets(controller.text, by, max));
+        changed(controller.text);
+      }}
       backgroundColor="transparent"
       padding={{ padding: 0 }}
       style={{ width: size(68), height: size(68) }}
@@ -44,35 +46,26 @@ export const TicketNumberTextField = observer(function TicketNumberTextField({
       <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(22) }}>
         {title}
       </AppText>
-      <View
-        style={[
-          styles.row,
-          {
-            borderRadius: size(24),
-            borderColor: colors.getGeryNormal,
-            backgroundColor: controller.text ? colors.getBackgroundGreenSelected : colors.getDTBackgroundWhite,
-          },
-        ]}
+      <FieldFrame
+        hasError={false}
+        fill={controller.text ? colors.getBackgroundGreenSelected : colors.getDTBackgroundWhite}
       >
         {step('assets/images/ic_ticket_plus.svg', colors.green, 1, 'tickets-plus')}
-        <TextInput
-          value={controller.text}
-          onChangeText={(typed) => show(typedTickets(ticketDigits(typed), max))}
+        <FieldInput
+          controller={controller}
+          filter={(typed) => typedTickets(ticketDigits(typed), max)}
+          onChanged={changed}
           keyboardType="number-pad"
           accessibilityLabel={title}
           testID="tickets"
-          style={[
-            styles.input,
-            { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) },
-          ]}
+          style={[styles.input, { fontFamily: fonts.getFontFamilyExtraBold }]}
         />
         {step('assets/images/ic_ticket_sub.svg', colors.getDarkLow, -1, 'tickets-minus')}
-      </View>
+      </FieldFrame>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1, textAlign: 'center', paddingVertical: 12 },
+  input: { textAlign: 'center', paddingVertical: 12 },
 });

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
+import { FieldFrame } from '../widget/text_field/FieldFrame';
+import { FieldInput } from '../widget/text_field/FieldInput';
 import type { FormTextController } from './FormTextController';
 import { priceValue, typedPrice } from './priceText';
 
@@ -32,6 +34,7 @@ export const TicketPriceTextField = observer(function TicketPriceTextField({
     fontSize: size(20),
     marginHorizontal: size(24),
   };
+  const note = { color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) };
   const fill = hasError
     ? colors.getBackgroundRed
     : controller.text
@@ -39,51 +42,31 @@ export const TicketPriceTextField = observer(function TicketPriceTextField({
       : colors.getDTBackgroundWhite;
   return (
     <View style={{ gap: size(8) }}>
-      <View
-        style={[
-          styles.row,
-          { borderRadius: size(24), borderColor: hasError ? colors.pink : colors.getGeryNormal, backgroundColor: fill },
-        ]}
-      >
+      <FieldFrame hasError={hasError} fill={fill}>
         <AppText style={label}>{tr('textLabelEventPrice')}</AppText>
-        <TextInput
-          value={controller.text}
-          onChangeText={(typed) => {
-            controller.setText(typedPrice(typed, max));
-            onChanged(typed);
-          }}
+        <FieldInput
+          controller={controller}
+          filter={(typed) => typedPrice(typed, max)}
+          onChanged={onChanged}
           keyboardType="number-pad"
           maxLength={maxPriceLength}
           accessibilityLabel={tr('textLabelEventPrice')}
           testID="price"
-          style={[
-            styles.input,
-            {
-              color: colors.getTextColor,
-              fontFamily: fonts.getFontFamilyExtraBold,
-              fontSize: size(20),
-              paddingVertical: size(28),
-            },
-          ]}
+          style={[styles.input, { fontFamily: fonts.getFontFamilyExtraBold, paddingVertical: size(28) }]}
         />
         <AppText style={label} testID="price-unit">
           {priceValue(controller.text) === 0 ? tr('textLabelFree') : tr('textLabelToman')}
         </AppText>
-      </View>
+      </FieldFrame>
       <View style={styles.counter}>
-        <AppText style={{ color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) }}>
-          {tr('textLabelJustForShowLabelPrice')}
-        </AppText>
-        <AppText style={{ color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) }}>
-          {`${controller.text.length}/${maxPriceLength}`}
-        </AppText>
+        <AppText style={note}>{tr('textLabelJustForShowLabelPrice')}</AppText>
+        <AppText style={note}>{`${controller.text.length}/${maxPriceLength}`}</AppText>
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1, textAlign: 'center', writingDirection: 'ltr' },
+  input: { textAlign: 'center', writingDirection: 'ltr' },
   counter: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -8,10 +8,16 @@ import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { PlaceholderLogic } from './PlaceholderLogic';
 import { AppText } from '../widget/AppText';
 
-/** Stands in for a screen that is not built yet: the app's name and the route it opened. */
+/** Stands in for a screen that is not built yet: the app's name, the route it opened and its arguments. */
 export const PlaceholderScreen = observer(function PlaceholderScreen() {
   const logic = useController(PlaceholderLogic);
   const { colors, dims, fonts } = useAppTheme();
+  const detail = {
+    color: colors.getTextDarkLow,
+    fontFamily: fonts.getFontFamilyRe,
+    fontSize: dims.getDimFontSizeSmall,
+    writingDirection: 'ltr',
+  } as const;
   return (
     <LifecycleManager controller={logic}>
       <View
@@ -36,17 +42,14 @@ export const PlaceholderScreen = observer(function PlaceholderScreen() {
         >
           {tr('textLabelLogo')}
         </AppText>
-        <AppText
-          style={{
-            color: colors.getTextDarkLow,
-            fontFamily: fonts.getFontFamilyRe,
-            fontSize: dims.getDimFontSizeSmall,
-            writingDirection: 'ltr',
-          }}
-          testID="placeholder-route"
-        >
+        <AppText style={detail} testID="placeholder-route">
           {logic.route.name}
         </AppText>
+        {logic.route.args !== undefined && (
+          <AppText style={detail} testID="placeholder-args">
+            {JSON.stringify(logic.route.args)}
+          </AppText>
+        )}
       </View>
     </LifecycleManager>
   );

@@ -20,11 +20,12 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 async function openPicker(mode: EnumSelectCityType, args: Record<string, string> = {}, failFirstLoad = false) {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   bed = await startCityPicker({ signedIn: true, stored: session });
-  if (failFirstLoad) await bed.script('GET', '/app/location/getAllCities', 500, 'خطای داخلی سرور');
   await render(<MyApp />);
   await act(() => jest.advanceTimersByTimeAsync(16));
   await idle();
-  expect(navigator.currentRoute).toBe('/mainScreen');
+  expect(navigator.rootRoute).toBe('/mainScreen');
+  // Scripted once the main page has loaded its own city list, so the picker's first page is the one that fails.
+  if (failFirstLoad) await bed.script('GET', '/app/location/getAllCities', 500, 'خطای داخلی سرور');
   await act(async () => {
     result = navigator.toNamed('/selectCityScreen', { selectCityTypeKey: mode.value, ...args });
   });

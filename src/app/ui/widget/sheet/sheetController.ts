@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
  * The one modal bottom sheet of the app. A screen shows a sheet with its content and the
  * callbacks the content needs; the sheet reports back only through those callbacks.
  */
-class SheetController {
+export class SheetController {
   content: ReactNode = null;
   backgroundColor = 'transparent';
 

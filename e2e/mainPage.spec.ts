@@ -1,0 +1,85 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openMainPage, signInThroughApi } from './mainPageSession';
+
+/** The bar and the rail are clipped to the size their animation gives them; a collapsed one has none. */
+const barHeight = (page: Page) =>
+  page.getByTestId('bar-transition').evaluate((element) => element.getBoundingClientRect().height);
+const railWidth = (page: Page) =>
+  page.getByTestId('rail-transition').evaluate((element) => element.getBoundingClientRect().width);
+
+test('at 400 px the bar holds both tabs and the add button, and each tab keeps its pages', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await openMainPage(page, { TOKEN: await signInThroughApi(request, '09121110001') });
+  const bar = page.getByTestId('bottom-bar');
+  await expect(bar.getByRole('tab', { name: 'رویدادها' })).toBeVisible();
+  await expect(bar.getByRole('tab', { name: 'تقویم من' })).toBeVisible();
+  await expect(page.getByTestId('bar-add-button')).toBeVisible();
+  expect([await railWidth(page), await barHeight(page)]).toEqual([
+    0,
+    await bar.evaluate((element) => element.getBoundingClientRect().height),
+  ]);
+
+  await page.getByTestId('show-all-events').click();
+  await expect(page).toHaveURL(/\/mainScreen\/AfterSearchEventScreen$/);
+  await expect(page.getByTestId('after-search-page')).toBeVisible();
+  await expect(bar).toBeVisible();
+  await page.screenshot({ path: 'test-results/main-400-search.png' });
+
+  await bar.getByRole('tab', { name: 'تقویم من' }).click();
+  await expect(page.getByTestId('my-event-tab')).toBeVisible();
+  await expect(page.getByTestId('after-search-page')).toBeHidden();
+  await expect(page).toHaveURL(/\/mainScreen\/myEvents$/);
+  await page.screenshot({ path: 'test-results/main-400-my-events.png' });
+
+  await bar.getByRole('tab', { name: 'رویدادها' }).click();
+  await expect(page.getByTestId('after-search-page')).toBeVisible();
+});
+
+test('at 1600 px the extended rail stands beside the body, and narrowing to 400 px swaps it for the bar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1600, height: 900 });
+  await openMainPage(page);
+  const rail = page.getByTestId('navigation-rail-extended');
+  await expect(rail.getByRole('tab', { name: 'رویدادها' })).toBeVisible();
+  await expect.poll(() => railWidth(page)).toBeGreaterThan(240);
+  await expect.poll(() => barHeight(page)).toBe(0);
+  const [railBox, bodyBox] = [await rail.boundingBox(), await page.getByTestId('search-event-page').boundingBox()];
+  // Right to left: the body on the right, the rail on its left.
+  expect((railBox?.x ?? 0) + (railBox?.width ?? 0)).toBeLessThanOrEqual((bodyBox?.x ?? 0) + 1);
+  await page.screenshot({ path: 'test-results/main-1600.png' });
+
+  await page.setViewportSize({ width: 400, height: 800 });
+  await expect.poll(() => railWidth(page)).toBe(0);
+  await expect.poll(() => barHeight(page)).toBeGreaterThan(70);
+  await expect(page.getByTestId('bottom-bar').getByRole('tab', { name: 'رویدادها' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/main-1600-to-400.png' });
+});
+
+test('an event link stored before start opens once the main page starts, and is then forgotten', async ({
+  page,
+  request,
+}) => {
+  const answer = await request.post('/app/search/getSearchEvents', {
+    data: {
+      search_text: null,
+      uuid_cities: null,
+      type_categories: [],
+      e_type: null,
+      genders_type: null,
+      event_date: null,
+      offset: 0,
+    },
+  });
+  const [first] = ((await answer.json()) as { result: { event_uuid: string }[] }).result;
+  const eventUuid = first?.event_uuid ?? '';
+  await openMainPage(page, { DEEP_LINK_EVENT_DEEP_ID: eventUuid });
+  await expect(page).toHaveURL(/\/showEventScreen$/);
+  await expect(page.getByTestId('placeholder-route')).toHaveText('/showEventScreen');
+  await expect(page.getByTestId('placeholder-args')).toHaveText(JSON.stringify({ eventUUidKey: eventUuid }));
+  expect(await page.evaluate(() => localStorage.getItem('tavindo:DEEP_LINK_EVENT_DEEP_ID'))).toBeNull();
+});

@@ -1,0 +1,28 @@
+import { BackHandler } from 'react-native';
+
+import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { LocationUseCaseImpl } from '../../../use_cases_module/usecase_impl/LocationUseCaseImpl';
+import { di } from '../../di/locator';
+import { Neighbours } from '../../di/neighbours';
+import { Tokens } from '../../di/tokens';
+import type { Binding } from '../../route/Binding';
+import { navigator, searchTabNavigator } from '../../route/navigator';
+import { sheetController } from '../widget/sheet/sheetController';
+import { MainLogic } from './MainLogic';
+
+/** Registers the main page under the neighbour token through which other screens use it. */
+export const MainBinding: Binding<MainLogic, '/mainScreen'> = {
+  token: Neighbours.mainLogic,
+  create: () => {
+    const config = ConfigModel.fromEnvironment();
+    return new MainLogic({
+      navigation: navigator,
+      locationUseCase: di.get(LocationUseCaseImpl),
+      launcher: di.get(Tokens.platform).launcher,
+      socialPages: { instagramBaseUrl: config.instagramBaseUrl, telegramBaseUrl: config.telegramBaseUrl },
+      tabStacks: [searchTabNavigator, null],
+      sheets: sheetController,
+      exitApp: () => BackHandler.exitApp(),
+    });
+  },
+};

@@ -1,0 +1,278 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import type { AddEventEntity } from '../../../domain_module/entities/AddEventEntity';
+import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
+import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
+import { tr } from '../../conf/langs/tr';
+import type { MainPage } from '../../di/neighbours';
+import { themeController } from '../../di/themeController';
+import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { RootNavigation } from '../../route/RootNavigation';
+import { Routes, userProfileRoute } from '../../route/Routes';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { StorageKeys } from '../../theme_controller/StorageKeys';
+import { urlPathSegment } from '../../utils/urlPathSegment';
+import type { SheetController } from '../widget/sheet/sheetController';
+import { NavigationMotion } from './nav/NavigationMotion';
+import { telegramTarget } from './telegramAddress';
+
+/** The tab a selection or another screen asks for: 0 search, 1 my events (from the bar), 2 my events (from the rail). */
+export type ScreenIndex = 0 | 1 | 2;
+
+/** A tab's own stack of pages, as the main page drives it. */
+export interface TabStack {
+  readonly canPop: boolean;
+  pop(): void;
+  popToTop(): void;
+}
+
+export interface MainDeps {
+  navigation: Pick<RootNavigation, 'toNamed'>;
+  locationUseCase: Pick<LocationUseCase, 'searchCities'>;
+  launcher: LauncherPort;
+  /** The Instagram and Telegram page bases (build settings), each ending in "/". */
+  socialPages: { instagramBaseUrl: string; telegramBaseUrl: string };
+  /** The stacks of the search and the my-events tab; null for a tab without one. */
+  tabStacks: readonly [TabStack | null, TabStack | null];
+  /** The app root's one sheet host, over the bar and the rail. */
+  sheets: SheetController;
+  exitApp: () => void;
+}
+
+/** The full city list loads in one page of this size. */
+const allCitiesLimit = 500;
+const cityType = 2;
+
+/** What the bar and the rail report for the add button. */
+export const AddButton = { bar: -1, rail: 1 } as const;
+
+/**
+ * The main page: which tab is shown, the animation between bar and rail, the one deep link or
+ * notification tap waiting from start-up, the process's one load of the full city list, and the
+ * launch operations through which other screens leave the app.
+ */
+export class MainLogic extends BaseScreenController implements MainPage {
+  screenIndex: ScreenIndex = 0;
+  beforeScreenIndex: ScreenIndex | -1 = -1;
+  readonly motion = new NavigationMotion();
+
+  constructor(private readonly deps: MainDeps) {
+    super();
+    makeObservable(this, {
+      screenIndex: observable,
+      beforeScreenIndex: observable,
+      shownTab: computed,
+      showTab: action,
+      onItemSelected: action,
+      onBackKey: action,
+    });
+  }
+
+  /** The app root's sheet host, for sheets that must cover the bar or the rail. */
+  get context(): SheetController {
+    return this.deps.sheets;
+  }
+
+  /** The tab on screen: my events for 1 and 2. */
+  get shownTab(): 0 | 1 {
+    return this.screenIndex === 0 ? 0 : 1;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.beforeScreenIndex = -1;
+    this.screenIndex = 0;
+    this.screenAnimation = this.motion;
+    themeController().getChangeDependencies(this.motion);
+  }
+
+  /** After the first frame: a page restored from the address opens before the navigation tree can take a route. */
+  override onReady(): void {
+    void this.serveStartLink();
+    void this.giveLocations();
+  }
+
+  // Tabs
+
+  showTab(index: 0 | 1): void {
+    this.beforeScreenIndex = this.screenIndex;
+    this.screenIndex = index;
+    this.update();
+  }
+
+  /**
+   * A tap on the bar (-1, 0, 1) or a rail destination (0, 1, 2). The add button opens the event form
+   * and changes no tab; choosing the tab already shown takes it back to its first page.
+   */
+  onItemSelected(reported: number, from: 'bar' | 'rail'): void {
+    const theme = themeController();
+    if (reported === AddButton[from]) {
+      theme.updateStatusBarColor();
+      void this.deps.navigation.toNamed(Routes.addEventScreen);
+      return;
+    }
+    const index: ScreenIndex = reported === 0 ? 0 : from === 'bar' ? 1 : 2;
+    const tab = index === 0 ? 0 : 1;
+    if (tab === 1) theme.updateStatusBarColorInMyEvent();
+    else theme.updateStatusBarColor();
+    if (tab === this.shownTab) this.deps.tabStacks[tab]?.popToTop();
+    this.beforeScreenIndex = this.screenIndex;
+    this.screenIndex = index;
+    this.update();
+  }
+
+  /**
+   * The system back key while the main page is on top: closes the shown tab's top page, or else ends
+   * the app. An open sheet is left to close itself (false: not handled here).
+   */
+  onBackKey(): boolean {
+    if (this.deps.sheets.content !== null) return false;
+    const stack = this.deps.tabStacks[this.shownTab];
+    if (stack?.canPop) stack.pop();
+    else this.deps.exitApp();
+    return true;
+  }
+
+  // Start-up
+
+  /** A stored id, or null when the key is absent, empty or holds the text "null". */
+  private async readId(key: string): Promise<string | null> {
+    const value = await themeController().readStorage(key);
+    return value === null || value.trim() === '' || value === 'null' ? null : value;
+  }
+
+  private async consumeId(key: string): Promise<string | null> {
+    const id = await this.readId(key);
+    await themeController().removeStorage(key);
+    return id;
+  }
+
+  /**
+   * Marks the app ready and serves at most one link that arrived while it was starting: a profile link,
+   * else an event link, else a notification tap. Only the keys read are deleted, so a link left behind
+   * is served at the next start.
+   */
+  private async serveStartLink(): Promise<void> {
+    const theme = themeController();
+    const { navigation } = this.deps;
+    try {
+      const profileDeepId = await this.consumeId(StorageKeys.deepLinkProfileDeepId);
+      theme.setAppReady();
+      if (profileDeepId !== null) {
+        void navigation.toNamed(userProfileRoute(urlPathSegment(profileDeepId)), { deepId: profileDeepId });
+        return;
+      }
+      const eventId = await this.consumeId(StorageKeys.deepLinkEventDeepId);
+      if (eventId !== null) {
+        void navigation.toNamed(Routes.showEventScreen, { eventUUidKey: eventId });
+        return;
+      }
+      if ((await theme.readStorage(StorageKeys.fromNotif)) === null) return;
+      const notifiedEvent = await this.readId(StorageKeys.deepLinkUuidEvent);
+      const notifiedUser = await this.readId(StorageKeys.fireBaseProfileUuid);
+      const managedEvent = await this.readId(StorageKeys.deepLinkManageEventUuid);
+      for (const key of [
+        StorageKeys.fromNotif,
+        StorageKeys.deepLinkUuidEvent,
+        StorageKeys.fireBaseProfileUuid,
+        StorageKeys.deepLinkManageEventUuid,
+      ]) {
+        void theme.removeStorage(key).catch(() => undefined);
+      }
+      if (managedEvent !== null && theme.isLoggedIn) {
+        void navigation.toNamed(Routes.eventManagementScreen, { eventUUidKey: managedEvent });
+      } else if (notifiedEvent !== null) {
+        void navigation.toNamed(Routes.showEventScreen, { eventUUidKey: notifiedEvent });
+      } else if (notifiedUser !== null) {
+        void navigation.toNamed(userProfileRoute(urlPathSegment(notifiedUser)));
+      } else {
+        void navigation.toNamed(Routes.reportsScreen);
+      }
+    } catch {
+      // A store that cannot be read leaves the links for the next start; the app is ready regardless.
+      theme.setAppReady();
+    }
+  }
+
+  /** The full city list, once per process: kept only when it loads; a failure waits for the next main page. */
+  async giveLocations(): Promise<void> {
+    const theme = themeController();
+    if (theme.locationsCount !== 0) return;
+    try {
+      const result = await this.deps.locationUseCase.searchCities(null, allCitiesLimit, 0, cityType, null);
+      if (result.isFailure()) return;
+      theme.setAllCities(result.value?.locationEntity ?? [], result.value?.allCounts ?? 0);
+    } catch {
+      // An answer that cannot be read is a failure like any other here.
+    }
+  }
+
+  // Launching
+
+  /** A web page (http or https only); anything else, or a failure to open it, is dropped. */
+  async launchUrlApp(url: string): Promise<void> {
+    await this.deps.launcher.openUrl(url).catch(() => undefined);
+  }
+
+  /** The dialler, only where the device can dial. */
+  async launchDialer(number: string): Promise<void> {
+    const { launcher } = this.deps;
+    const tel = `tel:${number}`;
+    if (!(await launcher.canOpen('dialler', tel))) return;
+    await launcher.open('dialler', tel, 'platformDefault').catch(() => undefined);
+  }
+
+  private showNothingStated(): Promise<void> {
+    return themeController().showThrottledSnackbar(
+      tr('textLabelTitleMessage'),
+      tr('textLabelNothing'),
+      SnackbarColors.needsAction,
+    );
+  }
+
+  async launchTelegram(value: string): Promise<void> {
+    const target = telegramTarget(value);
+    if (target.kind === 'empty') {
+      await this.showNothingStated();
+      return;
+    }
+    if (target.kind === 'invalid') {
+      await themeController().showThrottledSnackbar(
+        'خطا',
+        'فرمت نام کاربری یا شماره موبایل نامعتبر است',
+        SnackbarColors.needsAction,
+      );
+      return;
+    }
+    await this.launchUrlApp(`${this.deps.socialPages.telegramBaseUrl}${urlPathSegment(target.value)}`);
+  }
+
+  /** The handle as the user gave it, "@" included. */
+  async launchInstagram(handle: string): Promise<void> {
+    if (handle === '') {
+      await this.showNothingStated();
+      return;
+    }
+    await this.launchUrlApp(`${this.deps.socialPages.instagramBaseUrl}${urlPathSegment(handle)}`);
+  }
+
+  /**
+   * A feed card's link, handed to the application that claims it; when none does, in the platform's
+   * default way if it has changed its mind, else in a browser page inside the app. A link the feed entry
+   * refuses (a script, the device's own files, "tel:") is dropped like a failed launch.
+   */
+  async launchFeed(url: string): Promise<void> {
+    const { launcher } = this.deps;
+    const mode = (await launcher.canOpen('feed', url))
+      ? 'externalApplication'
+      : (await launcher.canOpen('feed', url))
+        ? 'platformDefault'
+        : 'inAppWebView';
+    await launcher.open('feed', url, mode).catch(() => undefined);
+  }
+
+  hasInstagramImageAndVideoLink(entity: AddEventEntity): boolean {
+    return (entity.eMediaLink ?? '') !== '';
+  }
+}

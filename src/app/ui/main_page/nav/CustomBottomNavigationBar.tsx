@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../conf/langs/tr';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../../widget/AppText';
+import { AssetImage } from '../../widget/image/AssetImage';
+import { AddButton } from '../MainLogic';
+import { AddEventButton } from './AddEventButton';
+
+interface NavItemProps {
+  icon: string;
+  selectedIcon: string;
+  label: string;
+  index: number;
+  isSelected: boolean;
+  onTap: (index: number) => void;
+}
+
+/** One tab of the bar: its icon over its label, green and bold while its tab is shown. */
+const CustomNavItem = observer(function CustomNavItem({
+  icon,
+  selectedIcon,
+  label,
+  index,
+  isSelected,
+  onTap,
+}: NavItemProps) {
+  const { colors, size, fonts } = useAppTheme();
+  return (
+    <Pressable
+      onPress={() => onTap(index)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={label}
+      style={[styles.item, { opacity: isSelected ? 1 : 0.5, gap: size(4) }]}
+      testID={`bar-item-${index}`}
+    >
+      <AssetImage
+        path={isSelected ? selectedIcon : icon}
+        width={size(32)}
+        tintColor={isSelected ? colors.green : colors.getTextColor}
+      />
+      <AppText
+        style={{
+          color: isSelected ? colors.green : colors.getTextColor,
+          fontFamily: isSelected ? fonts.getFontFamilyExtraBold : fonts.getFontFamilyBold,
+          fontSize: size(16),
+          textAlign: 'center',
+        }}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+});
+
+interface CustomBottomNavigationBarProps {
+  /** The tab shown: 0 search, 1 my events. */
+  selectedIndex: 0 | 1;
+  /** 0 search, -1 the add button, 1 my events. */
+  onTap: (index: number) => void;
+}
+
+/** The main page's bar up to 500 px: the search tab, the add button and the my-events tab. */
+export const CustomBottomNavigationBar = observer(function CustomBottomNavigationBar({
+  selectedIndex,
+  onTap,
+}: CustomBottomNavigationBarProps) {
+  const { colors, size } = useAppTheme();
+  return (
+    <View
+      style={[styles.bar, { height: size(120), backgroundColor: colors.getDTBackgroundWhite }]}
+      accessibilityRole="tablist"
+      testID="bottom-bar"
+    >
+      <CustomNavItem
+        icon="assets/images/ic_search.svg"
+        selectedIcon="assets/images/ic_search_selected.svg"
+        label={tr('textLabelEventSearch')}
+        index={0}
+        isSelected={selectedIndex === 0}
+        onTap={onTap}
+      />
+      <AddEventButton diameter={68} onPress={() => onTap(AddButton.bar)} testID="bar-add-button" />
+      <CustomNavItem
+        icon="assets/images/ic_event.svg"
+        selectedIcon="assets/images/ic_event_selected.svg"
+        label={tr('textLabelCalendar')}
+        index={1}
+        isSelected={selectedIndex === 1}
+        onTap={onTap}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  item: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
+});

@@ -1,0 +1,23 @@
+import type { NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react-navigation/native';
+
+import { SearchTabPages } from '../../../route/SearchTabRoutes';
+import { MainTabNames } from './MainTabs';
+
+const [searchTab, myEventTab] = MainTabNames;
+
+/**
+ * Addresses of the pages inside the main page: its own for the search tab's first page
+ * ("/mainScreen"), then "/mainScreen/AfterSearchEventScreen" and "/mainScreen/myEvents".
+ */
+export const mainPageScreens: PathConfigMap<Record<string, NavigatorScreenParams<ParamListBase>>> = {
+  [searchTab]: {
+    path: '',
+    screens: Object.fromEntries(
+      Object.values(SearchTabPages).map((name) => [
+        name,
+        name === SearchTabPages.searchEventScreen ? '' : name.replace(/^\//, ''),
+      ]),
+    ),
+  },
+  [myEventTab]: 'myEvents',
+};
