@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useSystemBack } from '../../lifecycle/useSystemBack';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
@@ -76,19 +76,9 @@ const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEve
  */
 export const AddEventScreen = observer(function AddEventScreen() {
   const logic = useController(AddEventLogic);
-  const navigation = useNavigation();
   const { colors, size, fonts } = useAppTheme();
-
   // The system back steps back through the pages and leaves only from the first one.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        if (!logic.onSystemBack()) event.preventDefault();
-      }),
-    [navigation, logic],
-  );
+  useSystemBack(useCallback(() => logic.onSystemBack(), [logic]));
 
   const hasSettings = logic.addEventSettings !== null;
   const content = logic.isLoading ? null : logic.getShowError() ? (

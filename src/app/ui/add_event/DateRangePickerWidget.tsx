@@ -17,20 +17,13 @@ import {
   sameDay,
   selectDay,
 } from './dateRange';
-import type { ExpansionController } from './ExpansionController';
 import { ExpansionTile } from './ExpansionTile';
-import { LabelSwitch } from './LabelSwitch';
 import { useMeasuredWidth } from './useMeasuredWidth';
 import { cellWidth, dayGrid } from './pickerGrids';
 import { RangeCell, type RangePlace } from './RangeCell';
+import { type RangePickerProps, RangeTileHeader } from './RangeTileHeader';
 
-interface DateRangePickerWidgetProps {
-  isEndMode: boolean;
-  onModeChanged: (isEnd: boolean) => void;
-  controller: ExpansionController;
-  onExpansionChanged: (opened: boolean, tile: string) => void;
-  /** The start and the end as slash dates; the empty text for no end. */
-  onChanged: (start: string, end: string) => void;
+interface DateRangePickerWidgetProps extends RangePickerProps {
   initialStart: JalaliDate;
   initialEnd: JalaliDate | null;
   today: JalaliDate;
@@ -91,27 +84,17 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
     onChanged(next.start.jalaliToStringDate(), next.end?.jalaliToStringDate() ?? '');
   };
 
-  const header = controller.isExpanded ? (
-    <LabelSwitch
-      value={isEndMode}
-      onChanged={(isEnd) => {
+  const header = (
+    <RangeTileHeader
+      isOpen={controller.isExpanded}
+      isEndMode={isEndMode}
+      onSwitched={(isEnd) => {
         setSwitchUsed(true);
         onModeChanged(isEnd);
       }}
-      firstLabel={tr('textLabelStart')}
-      secondLabel={tr('textLabelEnd')}
-      firstColor={colors.getBackgroundGreen}
-      firstTextColor={colors.getTextColor}
-      testID="date-mode"
+      summary={dateSummary(range.start, range.end, today, tr)}
+      tile="date"
     />
-  ) : (
-    <AppText
-      numberOfLines={1}
-      style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) }}
-      testID="date-summary"
-    >
-      {dateSummary(range.start, range.end, today, tr)}
-    </AppText>
   );
 
   return (

@@ -6,13 +6,11 @@ import type { TimeOfDay } from '../../../domain_module/conf/extension/TimeOfDay'
 import { tr } from '../../conf/langs/tr';
 import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
-import { AppText } from '../widget/AppText';
-import type { ExpansionController } from './ExpansionController';
 import { ExpansionTile } from './ExpansionTile';
-import { LabelSwitch } from './LabelSwitch';
 import { useMeasuredWidth } from './useMeasuredWidth';
 import { cellWidth, hourGrid } from './pickerGrids';
 import { RangeCell, type RangePlace } from './RangeCell';
+import { type RangePickerProps, RangeTileHeader } from './RangeTileHeader';
 import {
   type HourDays,
   hourLabel,
@@ -24,13 +22,7 @@ import {
   timeText,
 } from './timeRange';
 
-interface TimeRangePickerWidgetProps {
-  isEndMode: boolean;
-  onModeChanged: (isEnd: boolean) => void;
-  controller: ExpansionController;
-  onExpansionChanged: (opened: boolean, tile: string) => void;
-  /** The start and the end as time texts; the empty text for no end. */
-  onChanged: (start: string, end: string) => void;
+interface TimeRangePickerWidgetProps extends RangePickerProps {
   /** The hours the picker settled on, at every build. */
   onSettled: (start: string, end: string) => void;
   /** A tap on an hour that would start the event in the past. */
@@ -68,7 +60,7 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
   days,
   now,
 }: TimeRangePickerWidgetProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { size } = useAppTheme();
   const [firstPick, setFirstPick] = useState(true);
   const [switchUsed, setSwitchUsed] = useState(false);
   const [width, onLayout] = useMeasuredWidth(size(24));
@@ -94,27 +86,17 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
     onChanged(timeText(next.start), next.end === null ? '' : timeText(next.end));
   };
 
-  const header = controller.isExpanded ? (
-    <LabelSwitch
-      value={isEndMode}
-      onChanged={(isEnd) => {
+  const header = (
+    <RangeTileHeader
+      isOpen={controller.isExpanded}
+      isEndMode={isEndMode}
+      onSwitched={(isEnd) => {
         setSwitchUsed(true);
         onModeChanged(isEnd);
       }}
-      firstLabel={tr('textLabelStart')}
-      secondLabel={tr('textLabelEnd')}
-      firstColor={colors.getBackgroundGreen}
-      firstTextColor={colors.getTextColor}
-      testID="time-mode"
+      summary={timeSummary(startText, endText, tr)}
+      tile="time"
     />
-  ) : (
-    <AppText
-      numberOfLines={1}
-      style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) }}
-      testID="time-summary"
-    >
-      {timeSummary(startText, endText, tr)}
-    </AppText>
   );
 
   return (
