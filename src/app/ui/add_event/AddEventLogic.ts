@@ -5,6 +5,7 @@ import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/Enum
 import { EnumEventGendersRun } from '../../../domain_module/conf/enums/EnumEventGendersRun';
 import { EnumEventRunType } from '../../../domain_module/conf/enums/EnumEventRunType';
 import { EnumEventType } from '../../../domain_module/conf/enums/EnumEventType';
+import type { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
 import { JalaliString } from '../../../domain_module/conf/extension/JalaliString';
 import { Validator } from '../../../domain_module/conf/extension/Validator';
 import type { AddEventEntity } from '../../../domain_module/entities/AddEventEntity';
@@ -411,7 +412,7 @@ export class AddEventLogic extends BaseScreenController {
     return this.bannerBytes === null && (this.addEventEntity?.eBanner ?? null) === null;
   }
 
-  getEndDate(): ReturnType<typeof JalaliString.jalaliStringToJalaliDate> | null {
+  getEndDate(): JalaliDate | null {
     const end = this.addEventEntity?.eEndDate;
     if (!end) return null;
     try {

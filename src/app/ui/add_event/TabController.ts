@@ -8,12 +8,12 @@ export class TabController {
     makeObservable(this, { index: observable, animateTo: action, jumpTo: action });
   }
 
-  /** Moves to a page, sliding; an index outside the row is taken to its nearest end. */
+  /** Moves to a page as a step of the form; an index outside the row is taken to its nearest end. */
   animateTo(index: number): void {
     this.index = this.clamp(index);
   }
 
-  /** Moves to a page at once. */
+  /** Moves to a page as a jump (the reset); the same move, named as the form's steps name it. */
   jumpTo(index: number): void {
     this.index = this.clamp(index);
   }
