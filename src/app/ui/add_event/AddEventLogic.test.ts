@@ -324,7 +324,7 @@ describe('AddEventLogic: leaving the dates page', () => {
       draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null, ...changes }),
       now,
     });
-    runInAction(() => bed.logic.tabController.jumpTo(3));
+    runInAction(() => bed.logic.tabController.show(3));
     await bed.logic.forward();
     expect(bed.logic.selectedIndex).toBe(3);
     expect(bed.snackbars()).toEqual([['قوانین', message, needsAction]]);
@@ -341,7 +341,7 @@ describe('AddEventLogic: leaving the dates page', () => {
       eventUuid: edit,
       draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null, ...changes }),
     });
-    runInAction(() => bed.logic.tabController.jumpTo(3));
+    runInAction(() => bed.logic.tabController.show(3));
     await bed.logic.forward();
     expect([bed.logic.selectedIndex, bed.logic.canPop]).toEqual([4, false]);
   });
@@ -360,7 +360,7 @@ describe('AddEventLogic: the server’s answer', () => {
     tab = 4,
   ) {
     const bed = await startAddEvent({ draft: draftEvent({ eStartDate: '1404/9/12' }), ...start });
-    runInAction(() => bed.logic.tabController.jumpTo(tab));
+    runInAction(() => bed.logic.tabController.show(tab));
     bed.eventUseCase.addEvent.mockResolvedValueOnce(result);
     await bed.logic.sendEvent();
     return bed;
@@ -516,7 +516,7 @@ describe('AddEventLogic: banner, reset and close', () => {
       cached: settingsOf(),
     });
     runInAction(() => {
-      bed.logic.tabController.jumpTo(3);
+      bed.logic.tabController.show(3);
       bed.logic.canPop = false;
     });
     const reset = jest.spyOn(bed.logic, 'resetForm');

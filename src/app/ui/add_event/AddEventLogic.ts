@@ -716,7 +716,7 @@ export class AddEventLogic extends BaseScreenController {
     this.deps.dismissKeyboard();
     runInAction(() => {
       this.canPop = false;
-      this.tabController.animateTo(this.selectedIndex + 1);
+      this.tabController.show(this.selectedIndex + 1);
     });
   }
 
@@ -774,7 +774,7 @@ export class AddEventLogic extends BaseScreenController {
   private moveBack(): void {
     const index = this.selectedIndex - 1;
     this.canPop = index === 0;
-    this.tabController.animateTo(index);
+    this.tabController.show(index);
   }
 
   /** The header's leave button and the way out from tab 0; refused while an answer is awaited. */
@@ -869,7 +869,7 @@ export class AddEventLogic extends BaseScreenController {
     if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
     this.deps.dismissKeyboard();
     runInAction(() => {
-      this.tabController.animateTo(answer.tabIndex ?? 0);
+      this.tabController.show(answer.tabIndex ?? 0);
       this.canPop = this.selectedIndex === 0;
       theme.setAddEventConfig(null);
     });
@@ -1024,7 +1024,7 @@ export class AddEventLogic extends BaseScreenController {
     const theme = themeController();
     runInAction(() => {
       this.patch({ eEndDate: null, eEndTime: null });
-      this.tabController.jumpTo(0);
+      this.tabController.show(0);
       this.canPop = true;
       this.patch({
         ePrice: 0,

@@ -5,20 +5,11 @@ export class TabController {
   index = 0;
 
   constructor(readonly length: number) {
-    makeObservable(this, { index: observable, animateTo: action, jumpTo: action });
+    makeObservable(this, { index: observable, show: action });
   }
 
-  /** Moves to a page as a step of the form; an index outside the row is taken to its nearest end. */
-  animateTo(index: number): void {
-    this.index = this.clamp(index);
-  }
-
-  /** Moves to a page as a jump (the reset); the same move, named as the form's steps name it. */
-  jumpTo(index: number): void {
-    this.index = this.clamp(index);
-  }
-
-  private clamp(index: number): number {
-    return Math.min(this.length - 1, Math.max(0, Math.trunc(index)));
+  /** Shows a page; an index outside the row (a server's answer may name one) is taken to its nearest end. */
+  show(index: number): void {
+    this.index = Math.min(this.length - 1, Math.max(0, Math.trunc(index)));
   }
 }
