@@ -44,6 +44,43 @@ describe('the event form settings', () => {
   });
 });
 
+describe('a stored event', () => {
+  test('is found by search, on its own page and among my events of its month', async () => {
+    const name = 'شب شعر در باغ';
+    expect(await send({ eName: name, ePrice: 150_000 })).toMatchObject({ response_type: 'success' });
+    const searched = await server.send({
+      method: 'POST',
+      url: '/app/search/getSearchEvents',
+      payload: {
+        search_text: name,
+        uuid_cities: null,
+        type_categories: [],
+        e_type: null,
+        genders_type: null,
+        event_date: null,
+        offset: 0,
+      },
+    });
+    const [found] = searched.json().result as { event_uuid: string; event_name: string }[];
+    expect(found?.event_name).toBe(name);
+    const page = await server.send({ method: 'GET', url: `/app/search/${found?.event_uuid}` });
+    expect(page.json().result.event_item).toMatchObject({ name, e_price: 150_000 });
+    const start = Date.parse(page.json().result.event_item.start_date);
+    const month = await server.send({
+      method: 'POST',
+      url: '/app/event/getMyEventsAndRequests',
+      token,
+      payload: {
+        start_date: new Date(start - 86_400_000).toISOString(),
+        end_date: new Date(start + 86_400_000).toISOString(),
+        calendar_type: 'shamsi',
+      },
+    });
+    const names = (month.json().result.list as { event_name: string }[]).map((card) => card.event_name);
+    expect(names).toContain(name);
+  });
+});
+
 describe('a refusal names the page of the form to go back to', () => {
   test.each<[string, Partial<AddEventEntity>, number]>([
     ['a name too short', { eName: 'کوه' }, 0],
