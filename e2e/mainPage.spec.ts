@@ -48,9 +48,12 @@ test('at 1600 px the extended rail stands beside the body, and narrowing to 400 
   await expect(rail.getByRole('tab', { name: 'رویدادها' })).toBeVisible();
   await expect.poll(() => railWidth(page)).toBeGreaterThan(240);
   await expect.poll(() => barHeight(page)).toBe(0);
-  const [railBox, bodyBox] = [await rail.boundingBox(), await page.getByTestId('search-event-page').boundingBox()];
-  // Right to left: the body on the right, the rail on its left.
-  expect((railBox?.x ?? 0) + (railBox?.width ?? 0)).toBeLessThanOrEqual((bodyBox?.x ?? 0) + 1);
+  // Right to left: the body on the right, the rail (slid in) on its left.
+  const overlap = async () => {
+    const [railBox, bodyBox] = [await rail.boundingBox(), await page.getByTestId('search-event-page').boundingBox()];
+    return (railBox?.x ?? 0) + (railBox?.width ?? 0) - (bodyBox?.x ?? 0);
+  };
+  await expect.poll(overlap).toBeLessThanOrEqual(0.5);
   await page.screenshot({ path: 'test-results/main-1600.png' });
 
   await page.setViewportSize({ width: 400, height: 800 });

@@ -188,8 +188,7 @@ describe('Search', () => {
     const tehran = defined(memory.locations.find((location) => location.name === 'تهران، تهران')).uuid;
     const karaj = defined(memory.locations.find((location) => location.name === 'کرج، البرز')).uuid;
     const suggestions = value(await search.getSearchHistory('دو', [tehran, karaj]));
-    expect(suggestions.length).toBeGreaterThan(0);
-    expect(suggestions[0]).toEqual({
+    expect(suggestions).toContainEqual({
       title: 'دو',
       titleCategory: expect.any(String),
       typeCategory: expect.any(String),

@@ -111,6 +111,11 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
       const matches = openEvents().filter(
         (event) => (q === '' || event.name.includes(q)) && (cities === null || cities.includes(event.startCityUuid)),
       );
+      // The typed text across every category: no category type of its own.
+      const wholeText =
+        q === '' || matches.length === 0
+          ? []
+          : [{ title: q, title_category: null, type_category: null, events_counts: matches.length }];
       const perCategory = store.categories
         .map((category) => ({
           category,
@@ -124,6 +129,7 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
           type_category: category.type,
           events_counts: count,
         }));
+      // One event by its name: a count of one says nothing, so none is sent.
       const byName =
         q === ''
           ? []
@@ -131,9 +137,8 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
               title: event.name,
               title_category: store.category(event.categoryType)?.smallName ?? null,
               type_category: event.categoryType,
-              events_counts: 1,
             }));
-      return envelope([...perCategory, ...byName].slice(0, suggestionCount));
+      return envelope([...wholeText, ...perCategory, ...byName].slice(0, suggestionCount));
     },
   );
 

@@ -52,7 +52,9 @@ export const MyRouter = {
     lazyPage(Routes.addEventScreen, () => import('../ui/add_event/addEventPage').then((m) => m.addEventPage)),
     placeholder(Routes.reportsScreen),
     placeholder(Routes.profileScreen),
-    placeholder(Routes.textSearchHistoryScreen),
+    lazyPage(Routes.textSearchHistoryScreen, () =>
+      import('../ui/text_search_history/textSearchHistoryPage').then((m) => m.textSearchHistoryPage),
+    ),
     placeholder(Routes.myEventScreen),
     placeholder(Routes.searchScreen),
     page(Routes.splashScreen, splashPage),

@@ -1,6 +1,7 @@
 import type { CategorySearchEntity } from '../../domain_module/entities/CategorySearchEntity';
 import type { LocationEntity } from '../../domain_module/entities/LocationEntity';
 import type { LoginEntity } from '../../domain_module/entities/LoginEntity';
+import type { TextSearchHistoryModel } from '../ui/widget/model/TextSearchHistoryModel';
 
 /** What a route takes as arguments and what it closes with. */
 export interface RouteSpec<Args = undefined, Result = never> {
@@ -46,7 +47,8 @@ export interface RootRoutes {
   '/addEventScreen': RouteSpec<Partial<EventArgs> | undefined>;
   '/reportsScreen': RouteSpec;
   '/profileScreen': RouteSpec<undefined, 'delete'>;
-  '/textSearchHistoryScreen': RouteSpec<{ textSearchKey?: string } | undefined>;
+  /** Closes with the search chosen (a stored one or a suggestion), or nothing when left. */
+  '/textSearchHistoryScreen': RouteSpec<{ textSearchKey?: string } | undefined, TextSearchHistoryModel>;
   '/myEventScreen': RouteSpec;
   '/searchScreen': RouteSpec;
   '/splashScreen': RouteSpec;

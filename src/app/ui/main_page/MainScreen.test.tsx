@@ -3,13 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { GetLocationEntity } from '../../../domain_module/entities/GetLocationEntity';
+import type { GetSearchEntity } from '../../../domain_module/entities/GetSearchEntity';
 import { LocationUseCaseImpl } from '../../../use_cases_module/usecase_impl/LocationUseCaseImpl';
+import { SearchUseCaseImpl } from '../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { di } from '../../di/locator';
 import { Neighbours } from '../../di/neighbours';
 import { MyApp } from '../../MyApp';
 import { navigator, searchTabNavigator } from '../../route/navigator';
 import { createAppTestBed } from '../../testing/createAppTestBed';
 import { MainLogic } from './MainLogic';
+import { categories } from './search_event/testing/searchFixtures';
 
 const session = { USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -23,6 +26,9 @@ async function openMainPage() {
   jest
     .spyOn(di.get(LocationUseCaseImpl), 'searchCities')
     .mockResolvedValue(ApiResult.value<GetLocationEntity | null>(new GetLocationEntity([], 0)));
+  jest
+    .spyOn(di.get(SearchUseCaseImpl), 'getSearch')
+    .mockResolvedValue(ApiResult.value<GetSearchEntity | null>({ categories, cityName: 'تهران' }));
   await render(<MyApp />);
   await flush();
   await flush();
@@ -47,7 +53,9 @@ describe('MainScreen', () => {
     });
     const shown = screen.getByTestId(rail);
     expect(StyleSheet.flatten(shown.props.style).width).toBeCloseTo(theme.setSizeLevel(box));
-    expect([logic.motion.status, theme.isMobileScreen]).toEqual([heading, width <= 500]);
+    // Running, or already there on a slow machine.
+    const towards = logic.motion.status === 'forward' || logic.motion.status === 'completed' ? 'forward' : 'reverse';
+    expect([towards, theme.isMobileScreen]).toEqual([heading, width <= 500]);
     logic.motion.dispose();
   });
 

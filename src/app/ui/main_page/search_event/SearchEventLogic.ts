@@ -1,24 +1,234 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
+import type { GetSearchEntity } from '../../../../domain_module/entities/GetSearchEntity';
+import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
+import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
+import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
+import { tr } from '../../../conf/langs/tr';
+import type { SearchTab } from '../../../di/neighbours';
+import { themeController } from '../../../di/themeController';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
-import type { StackNavigator } from '../../../route/StackNavigator';
+import type { RootNavigation } from '../../../route/RootNavigation';
+import { Routes } from '../../../route/Routes';
 import type { SearchTabRoutes } from '../../../route/SearchTabRoutes';
+import type { StackNavigator } from '../../../route/StackNavigator';
+import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
+import { StorageKeys } from '../../../theme_controller/StorageKeys';
+import { citiesFromPairList } from '../../widget/model/cityPairList';
 import { FilterModel } from '../../widget/model/FilterModel';
+import { TextSearchHistoryModel } from '../../widget/model/TextSearchHistoryModel';
 
 export interface SearchEventDeps {
+  searchUseCase: Pick<SearchUseCase, 'getSearch'>;
+  /** The search tab's own stack, where result pages open. */
   tabNavigation: Pick<StackNavigator<SearchTabRoutes>, 'toNamed'>;
+  navigation: Pick<RootNavigation, 'toNamed'>;
 }
 
-/** The search tab's first page, until its categories arrive: a way into the results. */
-export class SearchEventLogic extends BaseScreenController {
+/** The city chip's caption keeps this many characters. */
+const captionLength = 10;
+/** Days left before the installed version expires from which the banner turns red. */
+const urgentDays = 5;
+
+/** A caption cut to `length` characters and "..." when longer. */
+export function cutCaption(text: string, length: number): string {
+  return text.length <= length ? text : `${text.slice(0, length)}...`;
+}
+
+/**
+ * The search tab's first page: the categories and the default city's name, the eight filter chips,
+ * the new-version banner, and the ways on to the result pages (each gets copies of the categories and
+ * chips, so nothing a result page changes reaches the tab), the text search page and the city picker.
+ */
+export class SearchEventLogic extends BaseScreenController implements SearchTab {
+  /** Handed to the text search page; the tab never changes it. */
+  readonly textSearch = '';
+  hasError = false;
+  isLoading = false;
+  /** The first load has come back, either way. */
+  isLoaded = false;
+  searchEntity: GetSearchEntity | null = null;
+  readonly filters: readonly FilterModel[] = FilterModel.createAll();
+
   constructor(private readonly deps: SearchEventDeps) {
     super();
+    makeObservable<SearchEventLogic, 'unselectFilters'>(this, {
+      hasError: observable,
+      isLoading: observable,
+      isLoaded: observable,
+      searchEntity: observableRef,
+      getSearch: action,
+      cancelNewApp: action,
+      showAllEvents: action,
+      selectCategory: action,
+      unselectFilters: action,
+    });
   }
 
-  showAllEvents(): void {
-    void this.deps.tabNavigation.toNamed('/AfterSearchEventScreen', {
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.startScreenAnimation();
+  }
+
+  override onReady(): void {
+    void this.getSearch().finally(() => runInAction(() => (this.isLoaded = true)));
+  }
+
+  get categories(): readonly CategorySearchEntity[] {
+    return this.searchEntity?.categories ?? [];
+  }
+
+  /** Loads the categories and the default city's name; ignored while a load runs. A failure keeps what was held. */
+  async getSearch(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const theme = themeController();
+    const result = await this.guard(
+      () => this.deps.searchUseCase.getSearch(theme.cityId ?? ''),
+      () => {
+        this.isLoading = false;
+        this.hasError = true;
+      },
+    );
+    if (!result) return;
+    if (result.isFailure()) {
+      runInAction(() => {
+        this.hasError = true;
+        this.isLoading = false;
+      });
+      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
+      return;
+    }
+    runInAction(() => {
+      this.hasError = false;
+      this.searchEntity = result.value ?? null;
+      theme.setCityName(result.value?.cityName ?? '');
+      this.isLoading = false;
+    });
+  }
+
+  /** The error view stands in for the page only while no categories are held. */
+  get showsErrorView(): boolean {
+    return this.categories.length === 0 && this.hasError && !this.isLoading;
+  }
+
+  // City chip
+
+  getCityCount(): number {
+    return themeController().selectedCities.length;
+  }
+
+  /** The default city's name, the one selected city's, or "city" for several; cut to ten characters. */
+  getCityName(): string {
+    const theme = themeController();
+    const [only] = theme.selectedCities;
+    const name =
+      theme.selectedCities.length >= 2 ? tr('textLabelCity') : only === undefined ? theme.cityName : only.lName;
+    return cutCaption(name, captionLength);
+  }
+
+  /** The city text of the show-all-events control: the count goes before "city" when several are selected. */
+  getShowAllCity(): string {
+    const count = this.getCityCount();
+    return count < 2 ? this.getCityName() : `${count} ${this.getCityName()}`;
+  }
+
+  // New-version banner
+
+  get showsBanner(): boolean {
+    return themeController().updateBannerState === 'show';
+  }
+
+  /** Red from five days or fewer before the installed version expires. */
+  get isBannerUrgent(): boolean {
+    return themeController().daysUntilExp <= urgentDays;
+  }
+
+  /** The days until expiry as shown; a version already expired shows 0. */
+  get expiryDays(): number {
+    return Math.max(0, themeController().daysUntilExp);
+  }
+
+  newApp(): void {
+    void this.deps.navigation.toNamed(Routes.updateAppScreen);
+  }
+
+  /** Hides the banner for good, until the shell shows it again for a version about to expire. */
+  cancelNewApp(): void {
+    const theme = themeController();
+    void theme.writeStorage(StorageKeys.cancelShowNewApp, 'hide').catch(() => undefined);
+    theme.setUpdateBannerState('hide');
+    this.update();
+  }
+
+  // The ways on
+
+  private unselectFilters(): void {
+    for (const chip of this.filters) chip.isSelected = false;
+  }
+
+  private copiesOfCategories(): CategorySearchEntity[] {
+    return this.categories.map((category) => CategorySearchEntity.copyWith(category));
+  }
+
+  /** Opens a result page with copies of the categories and chips; the tab redraws when it closes. */
+  async navigate(text: string, categories: readonly CategorySearchEntity[]): Promise<void> {
+    await this.deps.tabNavigation.toNamed('/AfterSearchEventScreen', {
       isComeOnMainSearchKey: true,
-      textSearchHistoryKey: '',
-      selectionCategoryListKey: [],
-      selectionFiltersListKey: FilterModel.createAll(),
+      textSearchHistoryKey: text,
+      selectionCategoryListKey: categories.map((category) => CategorySearchEntity.copyWith(category)),
+      selectionFiltersListKey: this.filters.map((chip) => chip.copy()),
+    });
+    this.update();
+  }
+
+  /** Every event of the selected cities, in the categories as they stand. */
+  showAllEvents(): void {
+    this.unselectFilters();
+    void this.navigate('', this.copiesOfCategories());
+  }
+
+  /** The events of one category. */
+  selectCategory(uuid: string): void {
+    const copies = this.copiesOfCategories();
+    const tapped = copies.find((category) => category.ascUuid === uuid);
+    if (tapped) tapped.isSelected = true;
+    this.unselectFilters();
+    void this.navigate('', copies);
+  }
+
+  /**
+   * The text search page; a search it returns opens a result page for its text, its category (alone)
+   * and exactly its cities. A category the tab no longer holds opens the page without one.
+   */
+  async toNamedSearchHistory(): Promise<void> {
+    const result = await this.deps.navigation.toNamed(Routes.textSearchHistoryScreen, {
+      textSearchKey: this.textSearch,
+    });
+    if (!TextSearchHistoryModel.is(result)) return;
+    runInAction(() => {
+      const copies = this.copiesOfCategories();
+      for (const category of copies) category.isSelected = category.ascType === result.typeCategory;
+      this.unselectFilters();
+      themeController().setSelectedCities(citiesFromPairList(result.titleCity));
+      void this.navigate(result.titleSearch, copies);
+    });
+  }
+
+  /** The city picker; the cities it returns become the selection and open a result page for them. */
+  async toNamedSelectCity(): Promise<void> {
+    const result = await this.deps.navigation.toNamed(Routes.selectCityScreen, {
+      selectCityTypeKey: EnumSelectCityType.comeInSearch.value,
+    });
+    if (!Array.isArray(result)) return;
+    runInAction(() => {
+      themeController().setSelectedCities(
+        result.filter((city): city is LocationEntity => city instanceof LocationEntity),
+      );
+      this.unselectFilters();
+      void this.navigate('', this.copiesOfCategories());
     });
   }
 }

@@ -1,34 +1,85 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../conf/langs/tr';
 import { LifecycleManager } from '../../../lifecycle/LifecycleManager';
 import { useController } from '../../../route/ControllerContext';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
+import { AssetImage } from '../../widget/image/AssetImage';
+import { LoadingOverlay } from '../../widget/LoadingOverlay';
+import { ConnectionErrorView } from '../../widget/page/ConnectionErrorView';
+import { CategorySearch } from './CategorySearch';
+import { NewVersionBanner } from './NewVersionBanner';
+import { SearchBar } from './SearchBar';
 import { SearchEventLogic } from './SearchEventLogic';
 
+const ShowAllEvents = observer(function ShowAllEvents({ logic }: { logic: SearchEventLogic }) {
+  const { colors, size, fonts } = useAppTheme();
+  const link = { fontSize: size(18), textDecorationLine: 'underline' } as const;
+  return (
+    <Pressable
+      onPress={() => logic.showAllEvents()}
+      accessibilityRole="link"
+      style={[styles.row, { gap: size(8), paddingVertical: size(12) }]}
+      testID="show-all-events"
+    >
+      <AssetImage path="assets/images/ic_solana.svg" width={size(24)} tintColor={colors.getTextColor} />
+      <AppText style={[link, { color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold }]}>
+        {tr('textLabelShowAllEvents')}
+      </AppText>
+      <AppText style={[link, { color: colors.green, fontFamily: fonts.getFontFamilyExtraBold }]}>
+        {logic.getShowAllCity()}
+      </AppText>
+    </Pressable>
+  );
+});
+
+/**
+ * The search tab's first page: the search bar and city chip, the new-version banner, the show-all control,
+ * and the category grid, which scrolls (and pulls to refresh) below them.
+ */
 export const SearchEventScreen = observer(function SearchEventScreen() {
   const logic = useController(SearchEventLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size } = useAppTheme();
+  void logic.rebuildCount;
+
+  const content = logic.showsErrorView ? (
+    <ConnectionErrorView onRetry={() => void logic.getSearch()} />
+  ) : (
+    <View style={styles.page}>
+      <View style={{ paddingHorizontal: size(18), paddingTop: size(18), gap: size(12) }}>
+        <SearchBar logic={logic} />
+        {logic.showsBanner && <NewVersionBanner logic={logic} />}
+        <ShowAllEvents logic={logic} />
+      </View>
+      <ScrollView
+        contentContainerStyle={{ padding: size(18) }}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void logic.getSearch()}
+            colors={[colors.green]}
+            tintColor={colors.green}
+          />
+        }
+        testID="category-scroll"
+      >
+        <CategorySearch categories={logic.categories} onSelect={(uuid) => logic.selectCategory(uuid)} />
+      </ScrollView>
+    </View>
+  );
+
   return (
     <LifecycleManager controller={logic}>
       <View style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]} testID="search-event-page">
-        <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}>
-          {tr('textLabelEventSearch')}
-        </AppText>
-        <AppText
-          onPress={() => logic.showAllEvents()}
-          style={{ color: colors.green, fontFamily: fonts.getFontFamilyBold, fontSize: size(18) }}
-          testID="show-all-events"
-        >
-          {tr('textLabelShowAllEvents')}
-        </AppText>
+        <LoadingOverlay isLoading={!logic.isLoaded || logic.isLoading}>{logic.isLoaded && content}</LoadingOverlay>
       </View>
     </LifecycleManager>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });

@@ -7,7 +7,7 @@ import type { TextController } from '../TextController';
 import { FieldFocusContext } from './FieldFocusContext';
 import { inputDirection } from './inputDirection';
 
-type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onSelectionChange'> & {
   controller: TextController;
   /** Turns what was typed into the text the field keeps. */
   filter: (typed: string) => string;
@@ -16,7 +16,8 @@ type FieldInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
 
 /**
  * The text input of the shared fields; a keystroke the filter refuses does not reach the owner. It
- * tells its frame when it has the focus, which the frame shows in place of the browser's outline.
+ * tells its frame when it has the focus, which the frame shows in place of the browser's outline. The
+ * cursor's moves go to the controller too, for owners that react to them.
  */
 export const FieldInput = observer(function FieldInput({
   controller,
@@ -39,6 +40,7 @@ export const FieldInput = observer(function FieldInput({
     <TextInput
       value={controller.text}
       onChangeText={change}
+      onSelectionChange={({ nativeEvent }) => controller.setSelection(nativeEvent.selection)}
       cursorColor={colors.green}
       selectionColor={colors.green}
       {...rest}

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
+import { themeController } from '../../../di/themeController';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../../widget/AppText';
+import { buildSvgImage } from '../../widget/image/buildSvgImage';
+import { RippleButton } from '../../widget/RippleButton';
+import { categoryGridShape } from './categoryGridShape';
+
+interface CategorySearchProps {
+  categories: readonly CategorySearchEntity[];
+  onSelect: (uuid: string) => void;
+}
+
+interface CategoryCardProps {
+  category: CategorySearchEntity;
+  width: number;
+  height: number;
+  onSelect: (uuid: string) => void;
+}
+
+const CategoryCard = observer(function CategoryCard({ category, width, height, onSelect }: CategoryCardProps) {
+  const { colors, size, fonts } = useAppTheme();
+  const text = { color: colors.getTextDarkLow, textAlign: 'center' } as const;
+  return (
+    <RippleButton
+      onPress={() => onSelect(category.ascUuid)}
+      backgroundColor={colors.getBackgroundItem}
+      borderWidth={1}
+      borderSideColor={colors.getDTBorderGrey}
+      padding={{ paddingHorizontal: size(12), paddingVertical: size(18) }}
+      style={{ width, height }}
+      accessibilityLabel={category.ascBigName}
+      testID={`category-${category.ascType}`}
+    >
+      <AppText style={[text, { fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(16) }]}>
+        {category.ascBigName}
+      </AppText>
+      <AppText
+        numberOfLines={themeController().isMobileScreen ? 2 : 4}
+        ellipsizeMode="tail"
+        style={[text, { fontFamily: fonts.getFontFamilyRe, fontSize: size(14), marginTop: size(18) }]}
+      >
+        {category.ascSmallDesc}
+      </AppText>
+      <View style={styles.picture}>{buildSvgImage(category.ascAvatarName, { fit: 'contain', noCircle: true })}</View>
+    </RippleButton>
+  );
+});
+
+/** The category cards, in rows whose columns and card shape follow the width class; the grid itself does not scroll. */
+export const CategorySearch = observer(function CategorySearch({ categories, onSelect }: CategorySearchProps) {
+  const { size } = useAppTheme();
+  const [width, setWidth] = useState(0);
+  const { columns, aspectRatio } = categoryGridShape[themeController().widthClass];
+  const gap = size(18);
+  const cardWidth = Math.max(0, (width - gap * (columns - 1)) / columns);
+  const rows = Array.from({ length: Math.ceil(categories.length / columns) }, (_, row) =>
+    categories.slice(row * columns, row * columns + columns),
+  );
+  return (
+    <View style={{ gap }} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} testID="category-grid">
+      {width > 0 &&
+        rows.map((row) => (
+          <View key={row.map((category) => category.ascUuid).join()} style={[styles.row, { gap }]}>
+            {row.map((category) => (
+              <CategoryCard
+                key={category.ascUuid}
+                category={category}
+                width={cardWidth}
+                height={cardWidth / aspectRatio}
+                onSelect={onSelect}
+              />
+            ))}
+          </View>
+        ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  picture: { flex: 1, alignSelf: 'stretch' },
+});

@@ -1,0 +1,221 @@
+import {
+  action,
+  compareStructural,
+  type IReactionDisposer,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+} from 'mobx';
+
+import type { SearchHistoryEntity } from '../../../domain_module/entities/SearchHistoryEntity';
+import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
+import type { SearchUseCase } from '../../../domain_module/usecase_abs/SearchUseCase';
+import { tr } from '../../conf/langs/tr';
+import { themeController } from '../../di/themeController';
+import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { RootNavigation } from '../../route/RootNavigation';
+import type { RootRoutes } from '../../route/RootRoutes';
+import type { RouteOf } from '../../route/RouteInfo';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import type { Clock } from '../../utils/Clock';
+import { Debouncer } from '../../utils/Debouncer';
+import { stableHash } from '../../utils/stableHash';
+import { toCityPairList } from '../widget/model/cityPairList';
+import type { HistoryStorage } from '../widget/model/HistoryStorage';
+import type { TextSearchHistoryModel } from '../widget/model/TextSearchHistoryModel';
+import { TextController } from '../widget/TextController';
+
+export interface TextSearchHistoryDeps {
+  navigation: Pick<RootNavigation, 'close'>;
+  searchUseCase: Pick<SearchUseCase, 'getSearchHistory'>;
+  locationUseCase: Pick<LocationUseCase, 'searchCities'>;
+  history: Pick<HistoryStorage, 'readList' | 'addItem' | 'removeItem' | 'removeAll'>;
+  clock: Clock;
+}
+
+const debounceMs = 1200;
+const allCitiesLimit = 500;
+const cityType = 2;
+/** The category type of a suggestion that names none. */
+const defaultCategoryType = 'edu';
+
+/**
+ * The text search page: the server's suggestions for what is typed (asked for once the field has rested
+ * for 1200 ms) and the searches taken before. A chosen suggestion is stored and, like a chosen stored
+ * search, handed back to the page that opened this one.
+ */
+export class TextSearchHistoryLogic extends BaseScreenController {
+  readonly initialText: string;
+  readonly textController: TextController;
+  lastSearchText = '';
+  isLoading = true;
+  suggestions: readonly SearchHistoryEntity[] = [];
+  hasText = false;
+  historyList: readonly TextSearchHistoryModel[] = [];
+  private readonly debounce: Debouncer;
+  private fieldListener?: IReactionDisposer;
+
+  constructor(
+    readonly route: RouteOf<RootRoutes, '/textSearchHistoryScreen'>,
+    private readonly deps: TextSearchHistoryDeps,
+  ) {
+    super();
+    this.initialText = route.args?.textSearchKey ?? '';
+    this.textController = new TextController(this.initialText);
+    this.debounce = new Debouncer(debounceMs, deps.clock);
+    makeObservable<TextSearchHistoryLogic, '_onSearchTextChanged' | 'debounced'>(this, {
+      lastSearchText: observable,
+      isLoading: observable,
+      suggestions: observableRef,
+      hasText: observable,
+      historyList: observableRef,
+      _onSearchTextChanged: action,
+      debounced: action,
+      getSearchHistory: action,
+      setHasText: action,
+      selectSearchHistory: action,
+      deleteSearchCacheHistory: action,
+      deleteAllHistory: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.startScreenAnimation();
+    // Every change of the field counts, the cursor's moves included.
+    this.fieldListener = reaction(
+      () => ({ text: this.textController.text, ...this.textController.selection }),
+      () => this._onSearchTextChanged(),
+      { equals: compareStructural },
+    );
+  }
+
+  override onReady(): void {
+    void this.loadStart();
+  }
+
+  override onClose(): void {
+    this.fieldListener?.();
+    this.debounce.cancel();
+    super.onClose();
+  }
+
+  /** The history, once the full city list (which tells whether every city is selected) is held. */
+  private async loadStart(): Promise<void> {
+    if (!(await this.haveAllCities())) return;
+    const history = await this.deps.history.readList();
+    runInAction(() => {
+      this.historyList = history;
+      this.isLoading = false;
+    });
+  }
+
+  /** Loads the full city list unless it is held; false when the load fails (the page then stays busy). */
+  private async haveAllCities(): Promise<boolean> {
+    const theme = themeController();
+    if (theme.locationsCount !== 0) return true;
+    const result = await this.guard(
+      () => this.deps.locationUseCase.searchCities(null, allCitiesLimit, 0, cityType, null),
+      () => undefined,
+    );
+    if (!result || result.isFailure()) return false;
+    theme.setAllCities(result.value?.locationEntity ?? [], result.value?.allCounts ?? 0);
+    return true;
+  }
+
+  private _onSearchTextChanged(): void {
+    this.isLoading = false;
+    this.debounce.run(() => this.debounced());
+  }
+
+  private debounced(): void {
+    const text = this.textController.text;
+    if (text === this.lastSearchText) return;
+    this.lastSearchText = text;
+    void this.getSearchHistory();
+  }
+
+  /** The suggestions for the last debounced text; the city list first when it is not held. */
+  async getSearchHistory(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.suggestions = [];
+    const held = await this.haveAllCities();
+    if (!held) return;
+    runInAction(() => (this.isLoading = false));
+    await this.moreTextSearch();
+  }
+
+  /** The suggestion request: no cities when none is selected or every city is. */
+  async moreTextSearch(): Promise<void> {
+    const theme = themeController();
+    const selected = theme.selectedCities.map((city) => city.lUuid);
+    const uuids = selected.length === 0 || selected.length === theme.locationsCount ? null : selected;
+    const result = await this.guard(
+      () => this.deps.searchUseCase.getSearchHistory(this.lastSearchText, uuids),
+      () => (this.isLoading = false),
+    );
+    if (!result) return;
+    if (result.isFailure()) {
+      runInAction(() => (this.isLoading = false));
+      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
+      return;
+    }
+    runInAction(() => {
+      this.isLoading = false;
+      this.suggestions = result.value ?? [];
+    });
+  }
+
+  setHasText(hasText: boolean): void {
+    this.hasText = hasText;
+  }
+
+  /** The search a suggestion stands for, in the selected cities (or the default city when none is). */
+  entryOf(suggestion: SearchHistoryEntity): TextSearchHistoryModel {
+    const theme = themeController();
+    const titleCity =
+      theme.selectedCities.length === 0
+        ? toCityPairList([{ lUuid: theme.cityId ?? '', lName: theme.cityName }])
+        : toCityPairList(theme.selectedCities);
+    const title = suggestion.title ?? '';
+    const category = suggestion.titleCategory ?? '';
+    const count = suggestion.eventsCounts ?? 0;
+    return {
+      uuid: stableHash(`${title}${category}${count}${titleCity}`),
+      titleSearch: title,
+      titleCategory: `${category} ${count} ${tr('textLabelEvents')}`,
+      titleCity,
+      typeCategory: suggestion.typeCategory ?? defaultCategoryType,
+    };
+  }
+
+  /** Stores the suggestion's search (without waiting) and hands it back. */
+  selectSearchHistory(suggestion: SearchHistoryEntity): void {
+    const entry = this.entryOf(suggestion);
+    void this.deps.history.addItem(entry).catch(() => undefined);
+    this.deps.navigation.close(this.route, entry);
+  }
+
+  /** Hands a stored search back as it stands; its place in the history does not change. */
+  selectSearchCacheHistory(entry: TextSearchHistoryModel): void {
+    this.deps.navigation.close(this.route, entry);
+  }
+
+  deleteSearchCacheHistory(entry: TextSearchHistoryModel): void {
+    void this.deps.history.removeItem(entry.uuid).catch(() => undefined);
+    this.historyList = this.historyList.filter((each) => each.uuid !== entry.uuid);
+  }
+
+  deleteAllHistory(): void {
+    void this.deps.history.removeAll().catch(() => undefined);
+    this.historyList = [];
+  }
+
+  back(): void {
+    this.deps.navigation.close(this.route);
+  }
+}

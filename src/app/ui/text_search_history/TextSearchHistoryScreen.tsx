@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../conf/langs/tr';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { CircleIconButton } from '../widget/CircleIconButton';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { NothingView } from '../widget/NothingView';
+import { BottomBar } from '../widget/page/BottomBar';
+import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { TextFieldSearch } from '../widget/TextFieldSearch';
+import { HistoryRow, SuggestionRow } from './SearchRows';
+import { TextSearchHistoryLogic } from './TextSearchHistoryLogic';
+
+const Lists = observer(function Lists({ logic }: { logic: TextSearchHistoryLogic }) {
+  const { colors, size, fonts } = useAppTheme();
+  if (logic.lastSearchText === '') {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" testID="history-list">
+        <AppText
+          style={{
+            color: colors.getTextDarkLow,
+            fontFamily: fonts.getFontFamilyBold,
+            fontSize: size(20),
+            paddingHorizontal: size(18),
+            paddingVertical: size(12),
+          }}
+        >
+          {tr('textLabelTitleHistory')}
+        </AppText>
+        {logic.historyList.length === 0 ? (
+          <NothingView />
+        ) : (
+          logic.historyList.map((entry) => (
+            <HistoryRow
+              key={entry.uuid}
+              entry={entry}
+              onPress={() => logic.selectSearchCacheHistory(entry)}
+              onDelete={() => logic.deleteSearchCacheHistory(entry)}
+            />
+          ))
+        )}
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="suggestion-list">
+      {logic.suggestions.length === 0 ? (
+        <NothingView />
+      ) : (
+        logic.suggestions.map((suggestion, index) => (
+          <SuggestionRow
+            key={`${index}:${suggestion.title ?? ''}`}
+            suggestion={suggestion}
+            onPress={() => logic.selectSearchHistory(suggestion)}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
+});
+
+/** "/textSearchHistoryScreen": the search field, the suggestions for what is typed, and the searches taken before. */
+export const TextSearchHistoryScreen = observer(function TextSearchHistoryScreen() {
+  const logic = useController(TextSearchHistoryLogic);
+  const { colors, size, fonts } = useAppTheme();
+  return (
+    <LifecycleManager controller={logic}>
+      <View style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]} testID="text-search-page">
+        <ZeroTopBar />
+        <View style={[styles.header, { padding: size(8) }]}>
+          <CircleIconButton
+            icon="assets/images/ic_back_right.svg"
+            tint={colors.getIconColor}
+            onPress={() => logic.back()}
+            testID="text-search-back"
+          />
+          <AppText
+            style={[
+              styles.title,
+              { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) },
+            ]}
+          >
+            {tr('textLabelTextSearch')}
+          </AppText>
+          <CircleIconButton
+            icon="assets/images/ic_refresh.svg"
+            tint={colors.getDarkLow}
+            onPress={() => logic.deleteAllHistory()}
+            testID="history-delete-all"
+          />
+        </View>
+        <View style={{ paddingHorizontal: size(18), paddingBottom: size(12) }}>
+          <TextFieldSearch
+            hint={tr('textLabelSearchMore')}
+            hasText={logic.hasText}
+            onChanged={(text) => logic.setHasText(text !== '')}
+            controller={logic.textController}
+          />
+        </View>
+        <View style={styles.page}>
+          {logic.isLoading ? <LoadingOverlay isLoading>{null}</LoadingOverlay> : <Lists logic={logic} />}
+        </View>
+        <BottomBar onBack={() => logic.back()} backTestID="text-search-footer-back" />
+      </View>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+});

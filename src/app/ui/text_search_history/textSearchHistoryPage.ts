@@ -1,0 +1,9 @@
+import type { PageOf } from '../../route/Page';
+import type { RootRoutes } from '../../route/RootRoutes';
+import { TextSearchHistoryBinding } from './TextSearchHistoryBinding';
+import { TextSearchHistoryScreen } from './TextSearchHistoryScreen';
+
+export const textSearchHistoryPage: PageOf<RootRoutes, '/textSearchHistoryScreen'> = {
+  view: TextSearchHistoryScreen,
+  binding: TextSearchHistoryBinding,
+};
