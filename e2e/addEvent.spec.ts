@@ -10,7 +10,7 @@ async function openHarness(page: Page) {
 
 /** The cards of the category grid, in reading order, with where each stands. */
 async function cards(page: Page) {
-  const grid = page.getByTestId('category-grid');
+  const grid = page.getByTestId('select-category-page').getByTestId('category-grid');
   await expect(grid.locator('[data-testid^="category-"]').first()).toBeVisible();
   return grid.locator('[data-testid^="category-"]').evaluateAll((nodes) =>
     nodes.map((node) => ({
@@ -40,7 +40,7 @@ test.describe('the category picker of the event form', () => {
       expect(shown.filter((card) => card.selected)).toHaveLength(1);
       expect(shown.filter((card) => card.top === shown[0]?.top)).toHaveLength(columns);
       await page.screenshot({ path: `test-results/category-picker-${width}.png` });
-      await page.getByTestId('category-book').click();
+      await page.getByTestId('select-category-page').getByTestId('category-book').click();
       await expect(page.getByTestId('harness-result')).toHaveText('book');
     });
   }

@@ -72,14 +72,14 @@ async function fillForm(page: Page, name: string, width: number) {
   const form = page.getByTestId('add-event-page');
   await form.getByText('کوهنوردی و طبیعت‌گردی').click();
   await expect(page).toHaveURL(/\/selectCategoryEventScreen$/);
-  await page.getByTestId('category-book').click();
+  await page.getByTestId('select-category-page').getByTestId('category-book').click();
   await expect(form.getByText('کتاب‌خوانی', { exact: true })).toBeVisible();
   await page.getByLabel('عنوان').fill(name);
   await page.getByLabel('توضیحات').fill('دورهمی معرفی و نقد رمان‌های فارسی در کافه کتاب');
   await page.screenshot({ path: `test-results/create-event-${width}-page-1.png` });
   await forward(page, 1);
 
-  await shown(page, 1).getByRole('button', { name: /^شهر/ }).first().click();
+  await shown(page, 1).getByRole('button').filter({ hasText: 'شهر:' }).click();
   await expect(page).toHaveURL(/\/selectCityScreen$/);
   await page.getByRole('button', { name: tehranCity, exact: true }).click();
   await page.getByRole('button', { name: vanak, exact: true }).click();
@@ -162,6 +162,14 @@ for (const width of [400, 1600]) {
     await expect(page).not.toHaveURL(/\/addEventScreen$/);
     await expect(page.getByTestId('my-event-tab')).toBeVisible();
     await page.screenshot({ path: `test-results/create-event-${width}-sent.png` });
+
+    // Search knows it by its name.
+    await page.getByTestId(width > 500 ? 'rail-item-0' : 'bar-item-0').click();
+    await page.getByTestId('search-bar').click();
+    await expect(page).toHaveURL(/\/textSearchHistoryScreen$/);
+    await page.getByLabel('جستجو...').fill(name);
+    await expect(page.getByTestId('suggestion-row').filter({ hasText: name }).first()).toBeVisible();
+    await page.screenshot({ path: `test-results/create-event-${width}-searched.png` });
 
     const [event] = await found(request, name);
     expect(event?.event_name).toBe(name);
