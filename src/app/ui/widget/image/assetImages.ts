@@ -20,6 +20,7 @@ import icSend from '../../../../../assets/images/ic_send.svg';
 
 import { discoveryImages } from './discoveryImages';
 import { eventPageImages } from './eventPageImages';
+import { formImages } from './formImages';
 
 /** The bundled pictures, by the asset path that views and callers name them with. */
 export const assetImages: Readonly<Record<string, number>> = {
@@ -44,4 +45,5 @@ export const assetImages: Readonly<Record<string, number>> = {
   'assets/images/ic_send.svg': icSend,
   ...discoveryImages,
   ...eventPageImages,
+  ...formImages,
 };
