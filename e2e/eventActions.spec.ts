@@ -94,7 +94,7 @@ test('a user reports an event with a typed Persian description', async ({ page, 
   await expect(sheet(page)).toHaveCount(0);
 });
 
-test('the owner duplicates an event into the add-event form, which opens without arguments', async ({
+test('the owner duplicates an event into the add-event form, which starts from it as a new event', async ({
   page,
   request,
 }) => {
@@ -102,7 +102,8 @@ test('the owner duplicates an event into the add-event form, which opens without
   await openAs(page, token, EventPageShowcase.ownerWithRequests, 'رویداد شما منتشر شده است');
   await topEventPage(page).getByTestId('event-copy').click();
   await expect(page).toHaveURL(/\/addEventScreen$/);
-  await expect(page.getByTestId('placeholder-route').last()).toHaveText('/addEventScreen');
+  await expect(page.getByTestId('add-event-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('عنوان')).toHaveValue('کارگاه عکاسی با موبایل');
   const draft = JSON.parse((await page.evaluate(() => localStorage.getItem('tavindo:DRAFT_EVENT'))) ?? '{}') as Record<
     string,
     unknown
