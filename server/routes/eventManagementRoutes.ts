@@ -25,14 +25,23 @@ const cardStatuses: Readonly<Record<Exclude<CardType, 'userPoint'>, readonly See
 const cardStyle: Readonly<Record<CardType, { title: string; colours: [string, string, string, string] }>> = {
   accepted: {
     title: 'پذیرفته‌شده',
-    colours: ['#7CF0B8$#1F6B4A', '#E8FFF3$#12352A', '#03C76C$#03C76C', '#D8F5E6$#1F3A30'],
+    colours: ['FF7CF0B8$FF1F6B4A', 'FFE8FFF3$FF12352A', 'FF03C76C$FF03C76C', 'FFD8F5E6$FF1F3A30'],
   },
-  rejected: { title: 'ردشده', colours: ['#FF8AB8$#7A1F44', '#FFF0F6$#3A1222', '#FF2D89$#FF2D89', '#FFE0EC$#3A2030'] },
-  scanned: { title: 'اسکن‌شده', colours: ['#9EC1FF$#23457A', '#EEF4FF$#15233A', '#3D7BFF$#3D7BFF', '#DCE8FF$#1F2A3A'] },
-  wait: { title: 'در انتظار', colours: ['#FFB46B$#7A4A12', '#FFF4E8$#3A2A12', '#FF7700$#FF7700', '#FFE6CC$#3A3020'] },
+  rejected: {
+    title: 'ردشده',
+    colours: ['FFFF8AB8$FF7A1F44', 'FFFFF0F6$FF3A1222', 'FFFF2D89$FFFF2D89', 'FFFFE0EC$FF3A2030'],
+  },
+  scanned: {
+    title: 'اسکن‌شده',
+    colours: ['FF9EC1FF$FF23457A', 'FFEEF4FF$FF15233A', 'FF3D7BFF$FF3D7BFF', 'FFDCE8FF$FF1F2A3A'],
+  },
+  wait: {
+    title: 'در انتظار',
+    colours: ['FFFFB46B$FF7A4A12', 'FFFFF4E8$FF3A2A12', 'FFFF7700$FFFF7700', 'FFFFE6CC$FF3A3020'],
+  },
   userPoint: {
     title: 'امتیاز شرکت‌کنندگان',
-    colours: ['#F5D76E$#6B5A1F', '#FFFBE8$#35301A', '#E0B000$#E0B000', '#FFF3C4$#3A351F'],
+    colours: ['FFF5D76E$FF6B5A1F', 'FFFFFBE8$FF35301A', 'FFE0B000$FFE0B000', 'FFFFF3C4$FF3A351F'],
   },
 };
 
@@ -149,7 +158,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
               row(point.fromUserUuid, 'userPoint', point.date, cardStyle.userPoint.colours[1]),
             )
           : (status === undefined ? store.requestsOf(event.uuid) : requestsOfCard(event, status)).map((item) =>
-              row(item.userUuid, item.status, item.updatedAt, '#FFFFFF$#1F1F24'),
+              row(item.userUuid, item.status, item.updatedAt, 'FFFFFFFF$FF1F1F24'),
             );
       return envelope({ response_type: 'success', message: null, the_end: store.hasEnded(event), list: rows });
     },
@@ -178,8 +187,8 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
         eventUuid: event.uuid,
         manageEventUuid: null,
         profileUuid: null,
-        backgroundColor: '#E8FFF3$#12352A',
-        titleColor: '#03A45A$#7CF0B8',
+        backgroundColor: 'FFE8FFF3$FF12352A',
+        titleColor: 'FF03A45A$FF7CF0B8',
       });
       return eventAction('success', 'درخواست پذیرفته شد.');
     },

@@ -32,10 +32,10 @@ const monthBody = object({ start_date: text(40), end_date: text(40), calendar_ty
 
 /** Card colours (light$dark) by what the card is about. */
 const cardColours = {
-  open: { background: '#FFFFFF$#1F1F24', text: '#222222$#F2F2F2', border: '#E0E0E0$#3A3A40' },
-  waiting: { background: '#FFF4E8$#3A2A12', text: '#E06A00$#FFB46B', border: '#FFB46B$#7A4A12' },
-  ticket: { background: '#E8FFF3$#12352A', text: '#03A45A$#7CF0B8', border: '#7CF0B8$#1F6B4A' },
-  closed: { background: '#F2F2F2$#26262B', text: '#8A8A8A$#9A9A9A', border: '#D0D0D0$#3A3A40' },
+  open: { background: 'FFFFFFFF$FF1F1F24', text: 'FF222222$FFF2F2F2', border: 'FFE0E0E0$FF3A3A40' },
+  waiting: { background: 'FFFFF4E8$FF3A2A12', text: 'FFE06A00$FFFFB46B', border: 'FFFFB46B$FF7A4A12' },
+  ticket: { background: 'FFE8FFF3$FF12352A', text: 'FF03A45A$FF7CF0B8', border: 'FF7CF0B8$FF1F6B4A' },
+  closed: { background: 'FFF2F2F2$FF26262B', text: 'FF8A8A8A$FF9A9A9A', border: 'FFD0D0D0$FF3A3A40' },
 } as const;
 
 /** An event card is open or closed; a ticket card shows whether the ticket stands, waits or is gone. */

@@ -34,8 +34,8 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
       eventUuid: report.about === 'event' ? report.targetUuid : null,
       manageEventUuid: null,
       profileUuid: report.about === 'user' ? report.targetUuid : null,
-      backgroundColor: '#FFFFFF$#1F1F24',
-      titleColor: '#222222$#F2F2F2',
+      backgroundColor: 'FFFFFFFF$FF1F1F24',
+      titleColor: 'FF222222$FFF2F2F2',
     });
     return envelope('گزارش شما ثبت شد و بررسی می‌شود.');
   };

@@ -5,9 +5,9 @@ import { seedUuid } from './seedUuid';
 
 /** Light and dark colours joined by "$", as the app reads colour texts. */
 const cardColours = {
-  plain: { background: '#FFFFFF$#1F1F24', title: '#222222$#F2F2F2' },
-  good: { background: '#E8FFF3$#12352A', title: '#03A45A$#7CF0B8' },
-  notice: { background: '#FFF4E8$#3A2A12', title: '#E06A00$#FFB46B' },
+  plain: { background: 'FFFFFFFF$FF1F1F24', title: 'FF222222$FFF2F2F2' },
+  good: { background: 'FFE8FFF3$FF12352A', title: 'FF03A45A$FF7CF0B8' },
+  notice: { background: 'FFFFF4E8$FF3A2A12', title: 'FFE06A00$FFFFB46B' },
 } as const;
 
 /** The reports feed: news about tickets and events of each user, newest first, plus a welcome card. */

@@ -2,8 +2,8 @@ import type { SeedBeneficiary, SeedEvent, SeedTicketRequest, SeedTransaction } f
 import { seedUuid } from './seedUuid';
 
 const colours = {
-  income: { background: '#E8FFF3$#12352A', text: '#03A45A$#7CF0B8' },
-  payment: { background: '#FFF0F6$#3A1222', text: '#D81B60$#FF8AB8' },
+  income: { background: 'FFE8FFF3$FF12352A', text: 'FF03A45A$FF7CF0B8' },
+  payment: { background: 'FFFFF0F6$FF3A1222', text: 'FFD81B60$FFFF8AB8' },
 } as const;
 
 const toman = (amount: number): string => amount.toLocaleString('en-US');
