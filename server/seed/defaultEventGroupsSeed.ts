@@ -4,6 +4,7 @@ import { eventSeed } from './eventSeed';
 import { organiserSeed } from './organiserSeed';
 import { planSeed } from './planSeed';
 import { reportSeed } from './reportSeed';
+import { searchSeed } from './searchSeed';
 import type { Seed } from './Seed';
 import { walletSeed } from './walletSeed';
 
@@ -54,6 +55,7 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
     },
     locationUuid,
   });
+  events.push(...searchSeed({ now, organisers: users.map((user) => user.uuid), locationUuid }));
   const { transactions, beneficiaries } = walletSeed({
     events,
     requests,
