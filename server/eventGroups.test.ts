@@ -336,7 +336,7 @@ describe('Event form', () => {
     });
   });
 
-  test('with a banner: the server receives "data" (the same JSON) and then the JPEG "file"; the banner can go', async () => {
+  test('with a banner: the server receives "data" (the same 22-key JSON) and then the WebP "file"; the banner can go', async () => {
     await as('sara');
     const form = draftEvent({
       eName: 'عکاسی از ستاره‌ها',
@@ -347,7 +347,9 @@ describe('Event form', () => {
     value(await event.addEvent(null, { ...form, eName: 'عکاسی از ماه' }));
     const plain = JSON.stringify(seen[0]?.body);
     seen = [];
-    expect(value(await event.addEvent(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), form))?.responseType).toBe(
+    // The smallest header a WebP file starts with: "RIFF", its length, "WEBP".
+    const webp = [0x52, 0x49, 0x46, 0x46, 0x04, 0x00, 0x00, 0x00, 0x57, 0x45, 0x42, 0x50];
+    expect(value(await event.addEvent(new Uint8Array(webp), form))?.responseType).toBe(
       EnumAddEventResponseType.success,
     );
 
@@ -361,22 +363,15 @@ describe('Event form', () => {
       ['file', 'file', 'avatar_1735000000000.jpg'],
     ]);
     const [data, file] = parts;
-    expect(data?.type === 'field' && JSON.parse(data.value)).toEqual({
-      ...JSON.parse(plain),
-      e_name: 'عکاسی از ستاره‌ها',
-    });
-    expect(file?.type === 'file' && [file.mimetype, ...(await file.toBuffer())]).toEqual([
-      'image/jpeg',
-      0xff,
-      0xd8,
-      0xff,
-      0xe0,
-    ]);
+    const sent = data?.type === 'field' ? (JSON.parse(data.value) as Record<string, unknown>) : {};
+    expect(Object.keys(sent)).toHaveLength(22);
+    expect(sent).toEqual({ ...JSON.parse(plain), e_name: 'عکاسی از ستاره‌ها' });
+    expect(file?.type === 'file' && [file.mimetype, ...(await file.toBuffer())]).toEqual(['image/webp', ...webp]);
 
     const created = seededAfter('عکاسی از ستاره‌ها');
     const page = defined(value(await search.getShowEvent(created.uuid)));
     const banner = await axios.get<ArrayBuffer>(defined(page.eventItem.eBanner), { responseType: 'arraybuffer' });
-    expect([...new Uint8Array(banner.data)]).toEqual([0xff, 0xd8, 0xff, 0xe0]);
+    expect([...new Uint8Array(banner.data)]).toEqual(webp);
     expect(value(await event.deleteBanner(created.uuid))).toBe('تصویر رویداد حذف شد');
     expect(seen.at(-1)?.body).toEqual({ event_uuid: created.uuid });
   });

@@ -47,7 +47,7 @@ describe("an event's online and media links are web addresses", () => {
     'https://',
     'meet.example.ir',
   ])('%s is refused as either link', async (link) => {
-    expect(await addEvent({ eOnlineLink: link })).toMatchObject({ response_type: 'error', tab_index: 4 });
+    expect(await addEvent({ eOnlineLink: link })).toMatchObject({ response_type: 'error', tab_index: 1 });
     expect(await addEvent({ eMediaLink: link })).toMatchObject({ response_type: 'error', tab_index: 2 });
   });
 

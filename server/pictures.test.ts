@@ -166,4 +166,25 @@ describe('event banners', () => {
     expect(deleted.statusCode).toBe(200);
     expect(banners()).toEqual([]);
   });
+
+  test('a banner over 5 MB is refused with 413, and the event is not stored', async () => {
+    const large = Buffer.concat([webp, Buffer.alloc(5 * 1024 * 1024)]);
+    const response = await send(form({ eName: 'گردش با بنر بزرگ' }), large);
+    expect([response.statusCode, response.json().message]).toEqual([413, expect.stringMatching(/[آ-ی]/)]);
+    const events = EventGroupsStore.of({ store: server.store, testMode: true, print: () => undefined });
+    expect([...events.events.values()].some((event) => event.name === 'گردش با بنر بزرگ')).toBe(false);
+    expect(banners()).toEqual([]);
+  });
+
+  test('deleting the banner of an event that has none answers 409', async () => {
+    const name = 'گردش بی‌بنر';
+    expect((await send(form({ eName: name }))).json().result.response_type).toBe('success');
+    const events = EventGroupsStore.of({ store: server.store, testMode: true, print: () => undefined });
+    const event = [...events.events.values()].find((candidate) => candidate.name === name);
+    const remove = () =>
+      server.send({ method: 'DELETE', url: '/app/event/delete/banner', token, payload: { event_uuid: event?.uuid } });
+    expect((await remove()).statusCode).toBe(200);
+    const again = await remove();
+    expect([again.statusCode, again.json().message]).toEqual([409, expect.stringMatching(/[آ-ی]/)]);
+  });
 });

@@ -89,8 +89,8 @@ const limits = {
   endHourPlus: 1,
 } as const;
 
-/** The steps of the event form, which a refusal points the form back to. */
-const steps = { about: 0, time: 1, price: 2, capacity: 3, audience: 4 } as const;
+/** The form's pages, by index, which a refusal points the form back to. */
+const steps = { about: 0, audience: 1, tickets: 2, time: 3 } as const;
 
 class FormRefusal extends Error {
   constructor(
@@ -133,9 +133,10 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
   const store = EventGroupsStore.of(context);
 
   app.get('/app/event/getAddEvent', async (request) => {
-    const viewer = RequestUser.required(context.store, request);
+    // A guest may fill the form in before signing in: the settings then carry no owner.
+    const viewer = RequestUser.optional(context.store, request);
     const records = new EventRecords(store, request);
-    const plan = store.planOf(viewer.uuid);
+    const plan = store.planOf(viewer?.uuid);
     const planText = Object.fromEntries(
       store.plans.flatMap((tier) => [
         [`${tier.tier}_plan_title`, tier.title],
@@ -145,7 +146,7 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
     );
     return envelope({
       categories: store.categories.filter((c) => c.isActive).map((category) => records.category(category, plan)),
-      owner_item: records.ownerItem(viewer, viewer),
+      owner_item: viewer ? records.ownerItem(viewer, viewer) : null,
       event_start_hour_plus: limits.startHourPlus,
       event_end_hour_plus: limits.endHourPlus,
       event_name_min_length: limits.nameMin,
@@ -203,13 +204,13 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       if (end !== null && end <= start) refuse(steps.time, 'زمان پایان باید پس از شروع باشد.');
       const price = form.e_price;
       if (price < category.minPrice || price > category.maxPrice) {
-        refuse(steps.price, `قیمت در این دسته باید بین ${category.minPrice} تا ${category.maxPrice} تومان باشد.`);
+        refuse(steps.tickets, `قیمت در این دسته باید بین ${category.minPrice} تا ${category.maxPrice} تومان باشد.`);
       }
       const offerCode = form.e_offer_code ?? null;
-      if (category.type === 'ofer' && !offerCode) refuse(steps.price, 'کد تخفیف را وارد کنید.');
+      if (category.type === 'ofer' && !offerCode) refuse(steps.about, 'کد تخفیف را وارد کنید.');
       const tickets = form.e_number_of_tickets;
       if (tickets < category.minTicket || tickets > category.maxTicket) {
-        refuse(steps.capacity, `تعداد بلیت باید بین ${category.minTicket} تا ${category.maxTicket} باشد.`);
+        refuse(steps.tickets, `تعداد بلیت باید بین ${category.minTicket} تا ${category.maxTicket} باشد.`);
       }
       const { e_genders_type: gendersType, e_type: eventType, e_run_type: runType } = form;
       if (!allows(category.gendersActiveType, gendersType)) {
@@ -219,16 +220,16 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       if (!allows(category.runEventActiveType, runType)) refuse(steps.audience, 'نمایش رویداد در این دسته مجاز نیست.');
       const onlineLink = linkOf(form.e_online_link, steps.audience, 'پیوند رویداد آنلاین باید با http یا https باشد.');
       if (eventType === 'online' && !onlineLink) refuse(steps.audience, 'پیوند رویداد آنلاین را وارد کنید.');
-      const mediaLink = linkOf(form.e_media_link, steps.price, 'پیوند پیش‌نمایش باید با http یا https باشد.');
+      const mediaLink = linkOf(form.e_media_link, steps.tickets, 'پیوند پیش‌نمایش باید با http یا https باشد.');
       const startCityUuid = form.e_start_city_uuid;
       if (eventType === 'faceToFace' && !store.base.locations.some((l) => l.uuid === startCityUuid && l.type === 2)) {
-        refuse(steps.capacity, 'شهر برگزاری را انتخاب کنید.');
+        refuse(steps.audience, 'شهر برگزاری را انتخاب کنید.');
       }
       if (existing && store.ticketHolders(existing.uuid).length > 0 && existing.price !== price) {
         return envelope({
           response_type: 'approvedCantEdit',
           message: 'این رویداد بلیت پذیرفته‌شده دارد و قیمت آن تغییر نمی‌کند.',
-          tab_index: steps.price,
+          tab_index: steps.tickets,
         });
       }
       const now = store.now().toISOString();
@@ -306,7 +307,8 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       const event = store.events.get(request.body.event_uuid);
       if (!event || event.ownerUuid !== viewer.uuid) throw new ApiError(404, 'رویداد پیدا نشد');
       const removed = event.banner;
-      if (removed === null) throw new ApiError(404, 'این رویداد تصویری ندارد');
+      // The form asks only for a banner it saw; one already gone means the event changed meanwhile.
+      if (removed === null) throw new ApiError(409, 'بنر این رویداد پیش‌تر حذف شده است');
       event.banner = null;
       store.releasePicture(removed);
       return envelope('تصویر رویداد حذف شد');

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../envelope';
-import { avatarFolder } from '../http/avatarUrl';
 import { Schemas } from '../http/Schemas';
+import { SeedPictures } from '../seed/SeedPictures';
 import type { ServerContext } from '../ServerContext';
+import { EventGroupsStore } from '../store/EventGroupsStore';
 
 /**
  * A stored picture is shown as what it was stored as and can never run as a page of this origin: no type
@@ -14,27 +15,18 @@ const pictureHeaders = {
   'content-security-policy': "default-src 'none'; sandbox",
 } as const;
 
-const palette = ['#03C76C', '#FF7700', '#FF2D89', '#3D7BFF', '#8E44AD', '#16A085'];
-
-/** A round placeholder picture for the seeded pictures, which have no files of their own. */
-function placeholderSvg(key: string): string {
-  const hash = [...key].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7);
-  const colour = palette[hash % palette.length];
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">' +
-    `<circle cx="64" cy="64" r="64" fill="${colour}"/>` +
-    '<circle cx="64" cy="50" r="22" fill="#FFFFFF"/><ellipse cx="64" cy="104" rx="36" ry="24" fill="#FFFFFF"/></svg>'
-  );
-}
-
-/** The object storage of the pictures: uploads from memory, seeded pictures as placeholders. */
-export function bucketRoutes(app: FastifyInstance, { store }: ServerContext): void {
-  const seededPictures = new Set([
-    ...store.presetAvatars.map((name) => `${avatarFolder}${name}`),
-    ...store.points.map((point) => point.categoryAvatar),
-    String(store.releaseNote.av_web_image_store1),
-    String(store.releaseNote.av_web_image_store2),
-  ]);
+/**
+ * The object storage of the pictures: uploads from memory, then the seed's own pictures, and for an
+ * event of the store without an uploaded banner one of the banner scenes.
+ */
+export function bucketRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { store } = context;
+  const events = EventGroupsStore.of(context).events;
+  const seeded = (key: string): string | undefined => {
+    const eventUuid = SeedPictures.bannerEventUuid(key);
+    if (eventUuid !== undefined) return events.has(eventUuid) ? SeedPictures.banner(key) : undefined;
+    return SeedPictures.byKey(key);
+  };
 
   app.get<{ Params: { key: string } }>(
     '/bucket/:key',
@@ -43,7 +35,8 @@ export function bucketRoutes(app: FastifyInstance, { store }: ServerContext): vo
       const { key } = request.params;
       const file = store.files.get(key);
       if (file) return reply.headers(pictureHeaders).type(file.contentType).send(file.bytes);
-      if (seededPictures.has(key)) return reply.headers(pictureHeaders).type('image/svg+xml').send(placeholderSvg(key));
+      const picture = seeded(key);
+      if (picture !== undefined) return reply.headers(pictureHeaders).type('image/svg+xml').send(picture);
       throw new ApiError(404, 'فایل پیدا نشد');
     },
   );

@@ -179,6 +179,4 @@ export interface EventGroupsSeed {
   reports: SeedReportCard[];
   transactions: SeedTransaction[];
   beneficiaries: SeedBeneficiary[];
-  /** Pictures served from the object storage: storage key → SVG text. */
-  pictures: Record<string, string>;
 }

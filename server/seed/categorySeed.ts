@@ -1,4 +1,3 @@
-import { CategoryPictures } from './CategoryPictures';
 import type { SeedCategory } from './EventGroupsSeed';
 import { seedUuid } from './seedUuid';
 
@@ -152,8 +151,7 @@ const rows: readonly CategoryRow[] = [
 ];
 
 /** The active categories, and one closed one ("camp") that search and the event form leave out. */
-export function categorySeed(): { categories: SeedCategory[]; pictures: Record<string, string> } {
-  const pictures: Record<string, string> = {};
+export function categorySeed(): { categories: SeedCategory[] } {
   const categories = rows.map(
     (
       [
@@ -170,10 +168,6 @@ export function categorySeed(): { categories: SeedCategory[]; pictures: Record<s
       ],
       index,
     ) => {
-      const avatar = `mix/category/${type}.svg`;
-      const icon = `mix/category/icon_${type}.svg`;
-      pictures[avatar] = CategoryPictures.avatar(type, colour);
-      pictures[icon] = CategoryPictures.icon(type, colour);
       return {
         uuid: seedUuid(9, index + 1),
         type,
@@ -182,8 +176,8 @@ export function categorySeed(): { categories: SeedCategory[]; pictures: Record<s
         smallDesc,
         colour,
         bigDesc: `${bigName}: ${smallDesc}. قیمت بلیت در این دسته از ${minPrice} تا ${maxPrice} تومان است.`,
-        avatar,
-        icon,
+        avatar: `mix/category/${type}.svg`,
+        icon: `mix/category/icon_${type}.svg`,
         point: 5 + (index % 4),
         isActive: type !== 'camp',
         minPrice,
@@ -196,5 +190,5 @@ export function categorySeed(): { categories: SeedCategory[]; pictures: Record<s
       };
     },
   );
-  return { categories, pictures };
+  return { categories };
 }

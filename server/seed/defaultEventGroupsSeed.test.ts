@@ -14,13 +14,9 @@ describe('the seed of the event groups', () => {
     expect(seed.users.every((user) => owners.has(user.uuid))).toBe(true);
   });
 
-  it('keeps every event in an active category, with a picture and an icon for each category', () => {
+  it('keeps every event in an active category', () => {
     const types = new Set(seed.categories.filter((category) => category.isActive).map((category) => category.type));
     expect(seed.events.every((event) => types.has(event.categoryType))).toBe(true);
-    for (const category of seed.categories) {
-      expect(seed.pictures[category.avatar]).toMatch(/^<svg /);
-      expect(seed.pictures[category.icon]).toMatch(/^<svg /);
-    }
   });
 
   it('gives each request one QR code, and fills the feeds and wallets', () => {

@@ -34,17 +34,12 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
   const [sara, ali, maryam] = base.users;
   if (!sara || !ali || !maryam) throw new Error('the sign-in seed lacks its first three users');
 
-  const { categories, pictures: categoryPictures } = categorySeed();
-  const { plans, pictures: planPictures } = planSeed();
+  const { categories } = categorySeed();
+  const { plans } = planSeed();
   const categoryAvatar = (type: string): string =>
     categories.find((category) => category.type === type)?.avatar ?? 'mix/category/book.svg';
-  const {
-    events,
-    requests,
-    pictures: bannerPictures,
-  } = eventSeed({
+  const { events, requests } = eventSeed({
     now,
-    categories,
     organisers: [sara.uuid, ali.uuid, maryam.uuid, ...users.map((user) => user.uuid)],
     attendees: everyone.map((user) => user.uuid),
     demoUser: sara.uuid,
@@ -76,6 +71,5 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
     reports: reportSeed({ now, users: everyone, events, requests, categoryAvatar }),
     transactions,
     beneficiaries,
-    pictures: { ...categoryPictures, ...planPictures, ...bannerPictures },
   };
 }

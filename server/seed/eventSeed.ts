@@ -1,6 +1,5 @@
 import { tehranDay } from '../http/tehranDay';
-import { CategoryPictures } from './CategoryPictures';
-import type { SeedCategory, SeedEvent, SeedEventStatus, SeedRequestStatus, SeedTicketRequest } from './EventGroupsSeed';
+import type { SeedEvent, SeedEventStatus, SeedRequestStatus, SeedTicketRequest } from './EventGroupsSeed';
 import { seedUuid } from './seedUuid';
 
 interface Template {
@@ -413,7 +412,6 @@ function statusOf(index: number): SeedEventStatus {
 
 export interface EventSeedInput {
   now: Date;
-  categories: readonly SeedCategory[];
   /** Organisers in the order the templates name them. */
   organisers: readonly string[];
   /** Everyone who may ask for tickets. */
@@ -436,17 +434,14 @@ function requestStatus(isPast: boolean, serial: number): SeedRequestStatus {
   return upcoming[serial % upcoming.length] ?? 'wait';
 }
 
-/** 64 events across many cities (two rounds of the templates), their ticket requests and banner pictures. */
+/** 64 events across many cities (two rounds of the templates) and their ticket requests. */
 export function eventSeed(input: EventSeedInput): {
   events: SeedEvent[];
   requests: SeedTicketRequest[];
-  pictures: Record<string, string>;
 } {
-  const { now, categories, organisers, attendees, demoUser, fits, locationUuid } = input;
-  const colourOf = new Map(categories.map((category) => [category.type, category.colour]));
+  const { now, organisers, attendees, demoUser, fits, locationUuid } = input;
   const events: SeedEvent[] = [];
   const requests: SeedTicketRequest[] = [];
-  const pictures: Record<string, string> = {};
 
   for (let index = 0; index < templates.length * 2; index++) {
     const template = templates[index % templates.length] as Template;
@@ -458,8 +453,6 @@ export function eventSeed(input: EventSeedInput): {
     const end = new Date(start.getTime() + (template.hours ?? 3) * hourMs);
     const owner = organisers[template.owner % organisers.length] as string;
     const banner = index % 3 === 2 ? null : `mix/banner/${uuid}.svg`;
-    if (banner)
-      pictures[banner] = CategoryPictures.banner(template.category, colourOf.get(template.category) ?? '#888888');
     events.push({
       uuid,
       ownerUuid: owner,
@@ -515,5 +508,5 @@ export function eventSeed(input: EventSeedInput): {
       });
     });
   }
-  return { events, requests, pictures };
+  return { events, requests };
 }

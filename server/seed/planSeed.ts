@@ -6,35 +6,9 @@ const plan = (tier: PlanTier, fields: Omit<SeedPlan, 'tier' | 'image'>): SeedPla
   ...fields,
 });
 
-const tierColours: Readonly<Record<PlanTier, string>> = {
-  free: '#9AA0A6',
-  bronze: '#B87333',
-  silver: '#A8B0B8',
-  gold: '#E0B000',
-  kristal: '#5AC8FA',
-};
-
-/** A round badge with a star in the tier's colour. */
-function badge(colour: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">' +
-    `<circle cx="64" cy="64" r="60" fill="${colour}"/>` +
-    '<path fill="#FFFFFF" d="m64 22 12 28 30 3-23 20 7 30-26-16-26 16 7-30-23-20 30-3z"/></svg>'
-  );
-}
-
-/** The plans page's pictures: the five badges and the two items of the face-to-face plan. */
-function planPictures(): Record<string, string> {
-  const pictures: Record<string, string> = {};
-  for (const [tier, colour] of Object.entries(tierColours)) pictures[`mix/plan/${tier}.svg`] = badge(colour);
-  pictures['mix/plan/face_to_face_max_ticket.svg'] = badge('#03C76C');
-  pictures['mix/plan/face_to_face_run_max_event.svg'] = badge('#FF7700');
-  return pictures;
-}
-
-/** The five user plans, from the free one up, and their pictures. */
-export function planSeed(): { plans: SeedPlan[]; pictures: Record<string, string> } {
-  return { plans: plans(), pictures: planPictures() };
+/** The five user plans, from the free one up; each names its badge in the object storage. */
+export function planSeed(): { plans: SeedPlan[] } {
+  return { plans: plans() };
 }
 
 function plans(): SeedPlan[] {

@@ -50,9 +50,6 @@ export class EventGroupsStore {
       new Date(),
     );
     for (const user of seed.users) if (!base.users.has(user.uuid)) base.users.set(user.uuid, user);
-    for (const [key, svg] of Object.entries(seed.pictures)) {
-      base.files.set(key, { contentType: 'image/svg+xml', bytes: Buffer.from(svg) });
-    }
     this.categories = seed.categories;
     this.plans = seed.plans;
     for (const event of seed.events) this.events.set(event.uuid, event);

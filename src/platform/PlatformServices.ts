@@ -5,6 +5,7 @@ import type { ImageCache } from './image_cache/ImageCache';
 import type { LauncherPort } from './launcher/LauncherPort';
 import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { PackageInfo } from './package_info/PackageInfo';
+import type { PictureTools } from './picture_tools/PictureTools';
 import type { PushService } from './push/PushService';
 import type { SmsCodeRetriever } from './sms/SmsCodeRetriever';
 import type { StatusBar } from './status_bar/StatusBar';
@@ -30,4 +31,6 @@ export interface PlatformServices {
   createStore(): KeyValueStore;
   /** The search history's own store. */
   createSearchHistoryStore(): KeyValueStore;
+  /** The gallery and the image codec, whose code loads on first use (only screens taking pictures need it). */
+  loadPictureTools(): Promise<PictureTools>;
 }

@@ -2,6 +2,8 @@ import { FakeAppLinks } from './app_links/FakeAppLinks';
 import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeEnvFileLoader } from './env/FakeEnvFileLoader';
 import { FakeImageCache } from './image_cache/FakeImageCache';
+import { FakeImageCodec } from './image_codec/FakeImageCodec';
+import { FakeImagePicker } from './image_picker/FakeImagePicker';
 import { FakeLauncher } from './launcher/FakeLauncher';
 import { FakeLocalNotifications } from './notifications/FakeLocalNotifications';
 import { FakePackageInfo } from './package_info/FakePackageInfo';
@@ -26,6 +28,8 @@ export interface FakePlatformServices extends PlatformServices {
   store: MemoryKeyValueStore;
   searchHistoryStore: MemoryKeyValueStore;
   smsCodeRetriever: FakeSmsCodeRetriever;
+  imagePicker: FakeImagePicker;
+  imageCodec: FakeImageCodec;
 }
 
 /** In-memory services for tests; one store per set, so two starts on one set share their data. */
@@ -33,6 +37,8 @@ export function createFakePlatformServices(initialStore: Record<string, string> 
   const store = new MemoryKeyValueStore(initialStore);
   const searchHistoryStore = new MemoryKeyValueStore();
   const smsCodeRetriever = new FakeSmsCodeRetriever();
+  const imagePicker = new FakeImagePicker();
+  const imageCodec = new FakeImageCodec();
   return {
     envFile: new FakeEnvFileLoader(),
     push: new FakePushService(),
@@ -47,6 +53,9 @@ export function createFakePlatformServices(initialStore: Record<string, string> 
     store,
     searchHistoryStore,
     smsCodeRetriever,
+    imagePicker,
+    imageCodec,
+    loadPictureTools: async () => ({ imagePicker, imageCodec }),
     createSmsCodeRetriever: () => smsCodeRetriever,
     createStore: () => store,
     createSearchHistoryStore: () => searchHistoryStore,

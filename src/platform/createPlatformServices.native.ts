@@ -28,6 +28,7 @@ export function createPlatformServices(): PlatformServices {
     statusBar: new NativeStatusBar(),
     createSmsCodeRetriever: () => new OtpVerifySmsCodeRetriever(),
     createStore: () => new SecureKeyValueStore('tavindo'),
+    loadPictureTools: () => import('./picture_tools/devicePictureTools').then((module) => module.devicePictureTools()),
     createSearchHistoryStore: () => new SecureKeyValueStore('tavindo_search_history'),
   };
 }

@@ -27,6 +27,7 @@ export function createPlatformServices(): PlatformServices {
     statusBar: new WebStatusBar(),
     createSmsCodeRetriever: () => new WebOtpSmsCodeRetriever(),
     createStore: () => new WebKeyValueStore('tavindo'),
+    loadPictureTools: () => import('./picture_tools/webPictureTools').then((module) => module.webPictureTools()),
     createSearchHistoryStore: () => new WebKeyValueStore('tavindo_search_history'),
   };
 }

@@ -25,6 +25,9 @@ const devPages: readonly Page[] =
           import('../ui/select_city/harness/selectCityHarnessPage').then((module) => module.selectCityHarnessPage),
         ),
         lazyPage('/galleryScreen', () => import('../ui/gallery/galleryPage').then((module) => module.galleryPage)),
+        lazyPage('/addEventHarnessScreen', () =>
+          import('../ui/add_event/harness/addEventHarnessPage').then((module) => module.addEventHarnessPage),
+        ),
       ]
     : [];
 
@@ -43,8 +46,10 @@ export const MyRouter = {
     lazyPage(Routes.updateAppScreen, () => import('../ui/update_app/updateAppPage').then((m) => m.updateAppPage)),
     placeholder(Routes.eventManagementScreen),
     placeholder(Routes.groupChatScreen),
-    placeholder(Routes.selectCategoryEventScreen),
-    placeholder(Routes.addEventScreen),
+    lazyPage(Routes.selectCategoryEventScreen, () =>
+      import('../ui/select_category_event/selectCategoryEventPage').then((m) => m.selectCategoryEventPage),
+    ),
+    lazyPage(Routes.addEventScreen, () => import('../ui/add_event/addEventPage').then((m) => m.addEventPage)),
     placeholder(Routes.reportsScreen),
     placeholder(Routes.profileScreen),
     lazyPage(Routes.textSearchHistoryScreen, () =>

@@ -1,3 +1,4 @@
+import type { CategorySearchEntity } from '../../domain_module/entities/CategorySearchEntity';
 import type { LocationEntity } from '../../domain_module/entities/LocationEntity';
 import type { LoginEntity } from '../../domain_module/entities/LoginEntity';
 import type { TextSearchHistoryModel } from '../ui/widget/model/TextSearchHistoryModel';
@@ -12,6 +13,12 @@ export interface RouteSpec<Args = undefined, Result = never> {
 export interface SelectCityArgs {
   selectCityTypeKey: string;
   selectCityMoreTitleKey?: string;
+}
+
+/** The category picker of the event form: the category chosen so far and the ones to offer. */
+export interface SelectCategoryArgs {
+  categorySelectionIdKey?: string;
+  categoriesKey?: readonly CategorySearchEntity[];
 }
 
 /** Routes whose page shows one event by id. */
@@ -34,7 +41,8 @@ export interface RootRoutes {
   '/updateAppScreen': RouteSpec;
   '/eventManagementScreen': RouteSpec<EventArgs>;
   '/groupChatScreen': RouteSpec<EventArgs>;
-  '/selectCategoryEventScreen': RouteSpec<Record<string, unknown>>;
+  /** Closes with the tapped category's type. */
+  '/selectCategoryEventScreen': RouteSpec<SelectCategoryArgs | undefined, string>;
   /** With "eventUUidKey" to edit that event; without arguments for a new one. */
   '/addEventScreen': RouteSpec<Partial<EventArgs> | undefined>;
   '/reportsScreen': RouteSpec;
@@ -54,5 +62,7 @@ export interface RootRoutes {
   '/verificationScreen': RouteSpec<{ loginEntityKey: LoginEntity | null | undefined; mobileKey: string }, 'ok'>;
   /** Development builds only. */
   '/selectCityHarnessScreen': RouteSpec;
+  /** Development builds only. */
+  '/addEventHarnessScreen': RouteSpec;
   '/galleryScreen': RouteSpec;
 }

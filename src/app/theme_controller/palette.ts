@@ -52,6 +52,10 @@ export const palette = {
   sheetVeil: [0x8a000000, 0x8a000000],
   /** The soft shadow the main page's bottom bar casts upwards. */
   barShadow: [0x0d000000, 0x0d000000],
+  /** Points: the star and its badge. */
+  starOrange: [0xffff9100, 0xffff9100],
+  /** A step of the event form not reached yet. */
+  stepAhead: [0xfff1f1f1, 0xfff1f1f1],
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type ColorName = keyof typeof palette;

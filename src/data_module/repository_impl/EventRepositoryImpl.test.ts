@@ -17,7 +17,7 @@ describe('EventRepositoryImpl.addEvent', () => {
     expect(Object.keys(JSON.parse(String(requests[0]?.data)))).toHaveLength(22);
   });
 
-  it('sends a banner as a multipart form: the same JSON as "data", then the JPEG as "file"', async () => {
+  it('sends a banner as a multipart form: the same JSON as "data", then the WebP as "file"', async () => {
     const plain = eventGroupRepositories(answer);
     await plain.event.addEvent(null, draftEvent());
     const { event, requests } = eventGroupRepositories(answer);
@@ -31,7 +31,7 @@ describe('EventRepositoryImpl.addEvent', () => {
       `--${boundary}\r\nContent-Disposition: form-data; name="data"\r\n\r\n` +
         `${Buffer.from(String(plain.requests[0]?.data)).toString('latin1')}\r\n` +
         `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="avatar_1735000000000.jpg"\r\n` +
-        `Content-Type: image/jpeg\r\n\r\n\xff\xd8\xff\r\n--${boundary}--\r\n`,
+        `Content-Type: image/webp\r\n\r\n\xff\xd8\xff\r\n--${boundary}--\r\n`,
     );
   });
 

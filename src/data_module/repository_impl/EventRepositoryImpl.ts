@@ -129,13 +129,13 @@ export class EventRepositoryImpl implements EventRepository {
     return runApiCall(this.apiConfig, send, eventResult);
   }
 
-  /** The JSON body alone, or the same JSON as the text field "data" followed by the JPEG as "file". */
+  /** The JSON body alone, or the same JSON as the text field "data" followed by the WebP banner as "file". */
   private sendEvent(banner: Uint8Array | null, event: AddEventEntity): Promise<ApiResDto<AddEventResDto>> {
     const request = AddEventEntityMapper.toDto(event);
     if (banner === null) return this.client.addEvent(request);
     const form = new MultipartForm([
       { field: 'data', text: JSON.stringify(AddEventReqDto.toJson(request)) },
-      { field: 'file', fileName: `avatar_${this.now()}.jpg`, contentType: 'image/jpeg', bytes: banner },
+      { field: 'file', fileName: `avatar_${this.now()}.jpg`, contentType: 'image/webp', bytes: banner },
     ]);
     return this.client.addEventWithBanner(form);
   }

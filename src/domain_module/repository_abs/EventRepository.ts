@@ -32,7 +32,7 @@ export abstract class EventRepository {
 
   abstract getAddEvent(): Promise<ApiResult<GetAddEventEntity | null>>;
 
-  /** Sends a new or edited event, with the JPEG banner when one was picked. */
+  /** Sends a new or edited event, with the WebP banner when one was picked (its file name keeps ".jpg"). */
   abstract addEvent(banner: Uint8Array | null, event: AddEventEntity): Promise<ApiResult<AddEventResEntity | null>>;
 
   abstract deleteBanner(eventUuid: string): Promise<ApiResult<string>>;

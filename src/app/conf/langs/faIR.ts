@@ -283,6 +283,8 @@ export const faIR = {
   textLabelAllIranSelected: 'کل ایران انتخاب شد',
   textLabelTryAgain: 'تلاش دوباره',
   textLabelPleaseLogin: 'لطفا وارد حساب کاربری خود شوید',
+  textLabelStartHourPassed: 'این ساعت گذشته است؛ ساعت شروع دیگری انتخاب کنید',
+  textLabelPleaseSelectAnotherStartDay: 'امروز ساعتی برای شروع نمانده است؛ روز شروع دیگری انتخاب کنید',
 } as const;
 
 /** A key of the text table. */

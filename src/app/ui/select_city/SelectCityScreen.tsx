@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import nothing from '../../../../assets/animations/nothing.json';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useSystemBack } from '../../lifecycle/useSystemBack';
 import { useController } from '../../route/ControllerContext';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
@@ -36,21 +36,12 @@ const NotFoundCity = observer(function NotFoundCity() {
 /** The city picker of "/selectCityScreen"; its look follows the mode it was opened in. */
 export const SelectCityScreen = observer(function SelectCityScreen() {
   const logic = useController(SelectCityLogic);
-  const navigation = useNavigation();
   const { colors, size } = useAppTheme();
   const failedEmpty = logic.items.length === 0 && logic.hasError;
   const hasBackControls = logic.selectCityTypeKey !== EnumSelectCityType.comeVerificationCode;
 
   // The system back: the picker decides whether the screen may close (not inside a province).
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
-        if (!logic.onSystemBack()) event.preventDefault();
-      }),
-    [navigation, logic],
-  );
+  useSystemBack(useCallback(() => logic.onSystemBack(), [logic]));
 
   const list = (
     <FlatList

@@ -16,6 +16,7 @@ import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { toggleLanguage } from '../../conf/langs/toggleLanguage';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { UpdateAppLogic } from './UpdateAppLogic';
+import { useFittedLogo } from './useFittedLogo';
 import { AppText } from '../widget/AppText';
 
 interface StoreButtonProps {
@@ -54,6 +55,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const { colors, size, fonts } = useAppTheme();
   const theme = themeController();
   const record = logic.appVersionEntity;
+  const logo = useFittedLogo(size(420));
   const link = {
     fontFamily: fonts.getFontFamilyExtraBold,
     fontSize: size(20),
@@ -61,8 +63,16 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
   } as const;
 
   const content = (
-    <ScrollView contentContainerStyle={[styles.centred, { gap: size(18), padding: size(24) }]}>
-      <LogoWithCaption caption={tr('textLabelTitleUpdateNewApp')} onCaptionPress={toggleLanguage} />
+    <ScrollView
+      contentContainerStyle={[styles.centred, { gap: size(18), padding: size(24) }]}
+      onLayout={logo.onLayout}
+      onContentSizeChange={logo.onContentSizeChange}
+    >
+      <LogoWithCaption
+        caption={tr('textLabelTitleUpdateNewApp')}
+        onCaptionPress={toggleLanguage}
+        logoWidth={logo.width}
+      />
       <AppText onPress={() => logic.openTavindoCom()} style={[link, { color: colors.linkBlue }]} testID="web-site-link">
         {tr('textLabelTavindoCom')}
       </AppText>

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { ClearButton } from './text_field/ClearButton';
 import { descriptionFilter } from './text_field/descriptionFilter';
 import { FieldCounter } from './text_field/FieldCounter';
+import { fieldFill } from './text_field/fieldFill';
 import { FieldFrame } from './text_field/FieldFrame';
 import { FieldInput } from './text_field/FieldInput';
 import { fieldStyle } from './text_field/fieldStyle';
@@ -43,7 +44,7 @@ export const DescTextField = observer(function DescTextField({
   isFilled,
   hasError,
 }: DescTextFieldProps) {
-  const { size } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const multiline = maxLines > 1;
   const lineHeight = size(20) * lineHeightFactor;
   const paddingTop = size(24);
@@ -52,7 +53,7 @@ export const DescTextField = observer(function DescTextField({
   return (
     <View>
       {title !== '' && <FieldLabel title={title} />}
-      <FieldFrame hasError={hasError} isFilled={isFilled}>
+      <FieldFrame hasError={hasError} fill={fieldFill(colors, hasError, isFilled)}>
         <FieldInput
           controller={controller}
           filter={(typed) => {

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
 import { FieldCounter } from './text_field/FieldCounter';
+import { fieldFill } from './text_field/fieldFill';
 import { FieldFrame } from './text_field/FieldFrame';
 import { FieldInput } from './text_field/FieldInput';
 import { fieldStyle } from './text_field/fieldStyle';
@@ -45,7 +46,7 @@ export const NameTextField = observer(function NameTextField({
   return (
     <View>
       <FieldLabel title={title} />
-      <FieldFrame hasError={hasError} isFilled={controller.text.length > 0}>
+      <FieldFrame hasError={hasError} fill={fieldFill(colors, hasError, controller.text.length > 0)}>
         {icon && (
           <AssetImage
             path={icon}

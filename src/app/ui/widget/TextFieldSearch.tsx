@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { ClearButton } from './text_field/ClearButton';
+import { FieldFrame } from './text_field/FieldFrame';
 import { FieldInput } from './text_field/FieldInput';
 import { fieldStyle } from './text_field/fieldStyle';
 import { nameFilter } from './text_field/nameFilter';
@@ -30,17 +30,7 @@ export const TextFieldSearch = observer(function TextFieldSearch({
   const { colors, size, fonts } = useAppTheme();
 
   return (
-    <View
-      style={[
-        styles.frame,
-        {
-          borderRadius: size(32),
-          borderColor: colors.getGeryNormal,
-          backgroundColor: colors.getDTBackgroundWhite,
-        },
-      ]}
-      testID="search-field"
-    >
+    <FieldFrame hasError={false} fill={colors.getDTBackgroundWhite} radius={32} testID="search-field">
       <AssetImage
         path="assets/images/ic_search.svg"
         width={size(32)}
@@ -64,10 +54,6 @@ export const TextFieldSearch = observer(function TextFieldSearch({
         }}
       />
       {hasText && <ClearButton controller={controller} onChanged={onChanged} />}
-    </View>
+    </FieldFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
 });

@@ -19,6 +19,7 @@ import icSearch from '../../../../../assets/images/ic_search.svg';
 import icSend from '../../../../../assets/images/ic_send.svg';
 
 import { discoveryImages } from './discoveryImages';
+import { formImages } from './formImages';
 
 /** The bundled pictures, by the asset path that views and callers name them with. */
 export const assetImages: Readonly<Record<string, number>> = {
@@ -42,4 +43,5 @@ export const assetImages: Readonly<Record<string, number>> = {
   'assets/images/ic_search.svg': icSearch,
   'assets/images/ic_send.svg': icSend,
   ...discoveryImages,
+  ...formImages,
 };

@@ -7,14 +7,20 @@ import { BigLogo } from '../image/BigLogo';
 interface LogoWithCaptionProps {
   caption: string;
   onCaptionPress?: () => void;
+  /** The logo's width; the design's 420 units when not given. */
+  logoWidth?: number;
 }
 
 /** The big logo and the caption under it, as two children of the caller's column. */
-export const LogoWithCaption = observer(function LogoWithCaption({ caption, onCaptionPress }: LogoWithCaptionProps) {
+export const LogoWithCaption = observer(function LogoWithCaption({
+  caption,
+  onCaptionPress,
+  logoWidth,
+}: LogoWithCaptionProps) {
   const { colors, size, fonts } = useAppTheme();
   return (
     <>
-      <BigLogo width={size(420)} />
+      <BigLogo width={logoWidth ?? size(420)} />
       <AppText
         onPress={onCaptionPress}
         style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}

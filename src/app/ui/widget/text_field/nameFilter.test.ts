@@ -9,6 +9,7 @@ describe('nameFilter', () => {
     ['hi 😀 there', 'hi  there'],
     ['a@b#c$-_+', 'abc'],
     ['line\nbreak', 'line\nbreak'],
+    ['کتاب\u200cخوانی می\u200cرود', 'کتاب\u200cخوانی می\u200cرود'],
   ])('keeps %p as %p', (typed, kept) => {
     expect(nameFilter(typed)).toBe(kept);
   });

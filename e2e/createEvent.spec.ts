@@ -1,0 +1,212 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { toJalaali } from 'jalaali-js';
+
+/** The local API in test mode accepts this code for every code session. */
+const testCode = 12345;
+const tehranCity = 'تهران، تهران';
+const vanak = 'ونک، تهران';
+
+interface FoundEvent {
+  event_uuid: string;
+  event_name: string;
+}
+
+/** A token for a seeded user, asked for the way the app asks, with the test code. */
+async function tokenOf(request: APIRequestContext, mobile: string): Promise<string> {
+  const headers = { 'x-device-id': `e2e-${mobile}` };
+  const login = await request.post('/app/auth/login', { data: { mobile }, headers });
+  const { codeSession } = (await login.json()).result as { codeSession: string };
+  const verify = await request.post('/app/auth/verify', { data: { mobile, code: testCode, codeSession }, headers });
+  return ((await verify.json()).result as { token: string }).token;
+}
+
+/** The app's stored session before it starts: a city, an avatar and, when given, the token. */
+async function storedSession(page: Page, token: string | null) {
+  await page.addInitScript((held) => {
+    if (held) localStorage.setItem('tavindo:TOKEN', held);
+    localStorage.setItem('tavindo:USER_CITY_ID', '00000002-0000-4000-8000-000000000001');
+    localStorage.setItem('tavindo:USER_AVATAR', 'https://bucket/male_2.svg');
+  }, token);
+}
+
+/** The form as the main page opens it: the add button of the bottom bar, or of the rail on a wide window. */
+async function openForm(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/mainScreen/, { timeout: 15_000 });
+  const wide = (page.viewportSize()?.width ?? 0) > 500;
+  await page.getByTestId(wide ? 'rail-add-button' : 'bar-add-button').click();
+  await expect(page).toHaveURL(/\/addEventScreen$/);
+  await expect(page.getByTestId('forward')).toBeVisible();
+}
+
+const shown = (page: Page, tab: number) => page.getByTestId(`tab-${tab}`);
+
+async function forward(page: Page, to: number) {
+  await page.getByTestId('forward').click();
+  await expect(shown(page, to)).toBeVisible();
+}
+
+/** A photo as a browser makes one: a gradient of `width` × `height`, as JPEG bytes. */
+async function photo(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ({ w, h }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      const gradient = context.createLinearGradient(0, 0, w, h);
+      gradient.addColorStop(0, '#2e9e6b');
+      gradient.addColorStop(1, '#ff7700');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/jpeg', 0.95).split(',')[1] ?? '';
+    },
+    { w: width, h: height },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/** Fills the five pages of a face-to-face event of the category "book", 150,000 Toman, with a banner. */
+async function fillForm(page: Page, name: string, width: number) {
+  const form = page.getByTestId('add-event-page');
+  await form.getByText('کوهنوردی و طبیعت‌گردی').click();
+  await expect(page).toHaveURL(/\/selectCategoryEventScreen$/);
+  await page.getByTestId('select-category-page').getByTestId('category-book').click();
+  await expect(form.getByText('کتاب‌خوانی', { exact: true })).toBeVisible();
+  await page.getByLabel('عنوان').fill(name);
+  await page.getByLabel('توضیحات').fill('دورهمی معرفی و نقد رمان‌های فارسی در کافه کتاب');
+  await page.screenshot({ path: `test-results/create-event-${width}-page-1.png` });
+  await forward(page, 1);
+
+  await shown(page, 1).getByRole('button').filter({ hasText: 'شهر:' }).click();
+  await expect(page).toHaveURL(/\/selectCityScreen$/);
+  await page.getByRole('button', { name: tehranCity, exact: true }).click();
+  await page.getByRole('button', { name: vanak, exact: true }).click();
+  await expect(shown(page, 1).getByText(`${tehranCity} - ${vanak}`)).toBeVisible();
+  await page.screenshot({ path: `test-results/create-event-${width}-page-2.png` });
+  await forward(page, 2);
+
+  await page.getByTestId('price').fill('150000');
+  await expect(page.getByTestId('price')).toHaveValue('150,000');
+  await expect(page.getByTestId('price-unit')).toHaveText('تومان');
+  await forward(page, 3);
+
+  await page.getByTestId('date-tile-toggle').click();
+  const days = page.getByTestId('date-list').locator('[data-testid^="day-"]');
+  await days.nth(3).click();
+  await days.nth(4).click();
+  await page.getByTestId('time-tile-toggle').click();
+  await page.getByTestId('hour-10').click();
+  await page.getByTestId('hour-12').click();
+  await page.screenshot({ path: `test-results/create-event-${width}-page-4.png` });
+  await forward(page, 4);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('banner-add').click();
+  await (await chooser).setFiles({ name: 'kafe.jpg', mimeType: 'image/jpeg', buffer: await photo(page, 2400, 1600) });
+  await expect(page.getByTestId('banner-picked')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('preview-price')).toHaveText('قیمت بلیت: 150,000 تومان');
+  await page.screenshot({ path: `test-results/create-event-${width}-page-5.png` });
+}
+
+/** Tehran's wall clock (+3:30, no daylight saving) of an instant, as the preview writes it: "1405/10/9 ساعت 10:0". */
+function tehranText(iso: string): string {
+  const wall = new Date(Date.parse(iso) + 3.5 * 3_600_000);
+  const { jy, jm, jd } = toJalaali(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
+  return `${jy}/${jm}/${jd} ساعت ${wall.getUTCHours()}:${wall.getUTCMinutes()}`;
+}
+
+/** What the day and hour tiles wrote into the preview, as the form sends them. */
+async function previewDates(page: Page): Promise<{ start: string; end: string }> {
+  return {
+    start: (await page.getByTestId('preview-start').innerText()).trim(),
+    end: (await page.getByTestId('preview-end').innerText()).trim(),
+  };
+}
+
+async function found(request: APIRequestContext, name: string): Promise<FoundEvent[]> {
+  const answer = await request.post('/app/search/getSearchEvents', {
+    data: {
+      search_text: name,
+      uuid_cities: null,
+      type_categories: [],
+      e_type: null,
+      genders_type: null,
+      event_date: null,
+      offset: 0,
+    },
+  });
+  return ((await answer.json()).result ?? []) as FoundEvent[];
+}
+
+for (const width of [400, 1600]) {
+  test(`at ${width} px a signed-in organiser creates a face-to-face event through the five pages`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const name = `نقد رمان ${width}`;
+    await page.setViewportSize({ width, height: 900 });
+    await storedSession(page, await tokenOf(request, width === 400 ? '09123456780' : '09124567891'));
+    await openForm(page);
+    await fillForm(page, name, width);
+    const dates = await previewDates(page);
+
+    const sent = page.waitForRequest((sending) => sending.url().endsWith('/app/event/addEventWithBanner'));
+    await page.getByTestId('forward').click();
+    const body = (await sent).postDataBuffer() ?? Buffer.alloc(0);
+    expect(body.includes(Buffer.from('filename="avatar_'))).toBe(true);
+    expect(body.includes(Buffer.from('Content-Type: image/webp'))).toBe(true);
+    await expect(page.getByText('رویداد شما ثبت و منتشر شد.')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/addEventScreen$/);
+    await expect(page.getByTestId('my-event-tab')).toBeVisible();
+    await page.screenshot({ path: `test-results/create-event-${width}-sent.png` });
+
+    // Search knows it by its name.
+    await page.getByTestId(width > 500 ? 'rail-item-0' : 'bar-item-0').click();
+    await page.getByTestId('search-bar').click();
+    await expect(page).toHaveURL(/\/textSearchHistoryScreen$/);
+    await page.getByLabel('جستجو...').fill(name);
+    await expect(page.getByTestId('suggestion-row').filter({ hasText: name }).first()).toBeVisible();
+    await page.screenshot({ path: `test-results/create-event-${width}-searched.png` });
+
+    const [event] = await found(request, name);
+    expect(event?.event_name).toBe(name);
+    const shownEvent = await request.get(`/app/search/${event?.event_uuid}`);
+    const item = (await shownEvent.json()).result.event_item as Record<string, unknown>;
+    expect(item).toMatchObject({ name, e_price: 150_000, start_city_name: 'تهران' });
+    expect(dates.start).toContain(tehranText(String(item.start_date)));
+    expect(dates.end).toContain(tehranText(String(item.end_date)));
+    expect([dates.start, dates.end].map((text) => text.split(' ساعت ')[1])).toEqual(['10:0', '12:0']);
+    expect(item.e_banner).toEqual(expect.stringContaining('/bucket/'));
+  });
+}
+
+test('a guest is asked to sign in at the last page and goes on with the form as it was', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 400, height: 900 });
+  await storedSession(page, null);
+  await openForm(page);
+  await page.getByLabel('عنوان').fill('کتابخوانی مهمان');
+  for (const tab of [1, 2, 3, 4]) await forward(page, tab);
+  await page.getByTestId('forward').click();
+  await expect(page.getByText('لطفا وارد حساب کاربری خود شوید')).toBeVisible();
+  await expect(page).toHaveURL(/\/loginScreen$/);
+  for (const digit of '09136789013') await page.getByTestId(`key-${digit}`).click();
+  await page.getByRole('switch').click();
+  await page.getByTestId('key-تایید').click();
+  await expect(page).toHaveURL(/\/verificationScreen$/);
+  await expect(page.getByTestId('timer-text')).toBeVisible();
+  await page.evaluate(
+    (message) => (window as unknown as { __tavindoDeliverSms(text: string): void }).__tavindoDeliverSms(message),
+    `کد ورود شما به تاویندو: ${testCode}`,
+  );
+  await expect(page).toHaveURL(/\/addEventScreen$/);
+  await expect(shown(page, 4)).toBeVisible();
+  await expect(page.getByTestId('preview-name')).toHaveText('کتابخوانی مهمان');
+  await page.screenshot({ path: 'test-results/create-event-guest-signed-in.png' });
+  await page.getByTestId('forward').click();
+  await expect(page.getByText('رویداد شما ثبت و منتشر شد.')).toBeVisible();
+  expect((await found(request, 'کتابخوانی مهمان')).map((event) => event.event_name)).toEqual(['کتابخوانی مهمان']);
+});

@@ -1,0 +1,1066 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
+
+import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
+import { EnumEventGendersRun } from '../../../domain_module/conf/enums/EnumEventGendersRun';
+import { EnumEventRunType } from '../../../domain_module/conf/enums/EnumEventRunType';
+import { EnumEventType } from '../../../domain_module/conf/enums/EnumEventType';
+import type { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
+import { JalaliString } from '../../../domain_module/conf/extension/JalaliString';
+import { Validator } from '../../../domain_module/conf/extension/Validator';
+import type { AddEventEntity } from '../../../domain_module/entities/AddEventEntity';
+import type { AddEventResEntity } from '../../../domain_module/entities/AddEventResEntity';
+import type { CategorySearchEntity } from '../../../domain_module/entities/CategorySearchEntity';
+import { Failure } from '../../../domain_module/entities/Failure';
+import type { GetAddEventEntity } from '../../../domain_module/entities/GetAddEventEntity';
+import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
+import type { OwnerItemEntity } from '../../../domain_module/entities/OwnerItemEntity';
+import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
+import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
+import type { PictureTools } from '../../../platform/picture_tools/PictureTools';
+import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
+import type { TextKey } from '../../conf/langs/faIR';
+import { tr } from '../../conf/langs/tr';
+import type { EventPage, MainPage, MyEventTab } from '../../di/neighbours';
+import { themeController } from '../../di/themeController';
+import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { RootNavigation } from '../../route/RootNavigation';
+import type { RootRoutes } from '../../route/RootRoutes';
+import type { RouteOf } from '../../route/RouteInfo';
+import { Routes } from '../../route/Routes';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { SetToDefaultSheet } from '../widget/sheet/SetToDefaultSheet';
+import { sheetController } from '../widget/sheet/sheetController';
+import { ExpansionController } from './ExpansionController';
+import {
+  descLimits,
+  isDescError,
+  isMobileNumber,
+  isNameError,
+  isOfferCodeError,
+  nameLimits,
+  priceRule,
+  ticketCount,
+} from './fieldRules';
+import { FormTextController } from './FormTextController';
+import { firstActiveCategory, newEventForm } from './newEventForm';
+import { formatPrice } from './priceText';
+import { firstOpenHour, startHourCheck } from './startHours';
+import { TabController } from './TabController';
+
+/** The form's pages: 0 category and name, 1 audience and place, 2 tickets and price, 3 dates, 4 preview. */
+export const tabCount = 5;
+
+export interface AddEventDeps {
+  navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
+  eventUseCase: Pick<EventUseCase, 'getAddEvent' | 'addEvent' | 'deleteBanner'>;
+  userUseCase: Pick<UserUseCase, 'getUserProfile'>;
+  /** The neighbours this form reports to, looked up when needed; null while not registered. */
+  mainPage(): MainPage | null;
+  myEventTab(): MyEventTab | null;
+  eventPage(): EventPage | null;
+  /** True once the user is signed in, asking them to when they are not. */
+  loginGate(route: string): Promise<boolean>;
+  loadPictureTools(): Promise<PictureTools>;
+  launchUrl(url: string): Promise<void>;
+  dismissKeyboard(): void;
+  now(): Date;
+}
+
+/** How the form ends after the server's answer: its snackbar title and whether the my-events month moves. */
+const closingAnswers: ReadonlyMap<EnumAddEventResponseType, { title: TextKey; showsMonth: boolean }> = new Map([
+  [EnumAddEventResponseType.success, { title: 'textLabelTitleApiSuccess', showsMonth: true }],
+  [EnumAddEventResponseType.canceledByOperator, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
+  [EnumAddEventResponseType.canceledByYou, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
+  [EnumAddEventResponseType.approvedCantEdit, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
+]);
+
+const allows = <T>(rule: T | undefined, all: T, value: T): boolean =>
+  rule !== undefined && (rule === all || rule === value);
+
+/**
+ * The add-event form of "/addEventScreen": a new event, or with "eventUUidKey" an edit of that event. It
+ * loads the form's settings (from the response cache when it may), fills the form from the draft
+ * "DRAFT_EVENT" or from defaults, judges every field as it changes, looks up the runner by mobile number,
+ * sends the event with or without a banner and acts on the server's answer. The draft is removed when the
+ * page closes and kept again only for a new event left without an answer.
+ */
+export class AddEventLogic extends BaseScreenController {
+  readonly eventUUid: string | null;
+  readonly eNameTextFieldController = new FormTextController();
+  readonly eOfferCodeTextFieldController = new FormTextController();
+  readonly eDescTextFieldController = new FormTextController();
+  readonly eOnlineLinkTextFieldController = new FormTextController();
+  readonly eMediaTextFieldController = new FormTextController();
+  readonly eNumberOfTicketTextFieldController = new FormTextController();
+  readonly ePriceTextFieldController = new FormTextController();
+  readonly mobileTextFieldController = new FormTextController();
+  readonly tabController = new TabController(tabCount);
+  readonly dateExpansionController = new ExpansionController(false);
+  readonly timeExpansionController = new ExpansionController(true);
+
+  /** The picked and compressed banner, sent with the event. */
+  bannerBytes: Uint8Array | null = null;
+  isCompressingBanner = false;
+  addEventSettings: GetAddEventEntity | null = null;
+  /** The system back leaves the page: exactly while tab 0 is shown. */
+  canPop = true;
+  eventRunner: GetMyProfileEntity | null = null;
+  /** Settings load, submission or banner deletion: the busy overlay. */
+  isLoading = false;
+  /** A submission or a banner deletion is on its way: the page cannot be left until it is answered. */
+  isSending = false;
+  isSearchingRunner = false;
+  addEventEntity: AddEventEntity | null = null;
+  isEndDateMode = false;
+  isEndTimeMode = false;
+  offerCodeError = false;
+  priceError = false;
+  nameError = false;
+  descError = false;
+  onlineLinkError = false;
+  mediaLinkError = false;
+  mobileError = false;
+
+  private hasResult = false;
+  private resultMessage: string | null = null;
+  private resultTitle = '';
+  private listenersAttached = false;
+  private isClosed = false;
+  /** The page is closing itself: the system back that this causes is let through. */
+  private isLeaving = false;
+  /** Draft reads and writes, one after another, so a late answer removes what the close stored. */
+  private draftWork: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly route: RouteOf<RootRoutes, '/addEventScreen'>,
+    private readonly deps: AddEventDeps,
+  ) {
+    super();
+    this.eventUUid = route.args?.eventUUidKey ?? null;
+    makeObservable<AddEventLogic, 'patch' | 'setTexts' | 'attachListeners'>(this, {
+      bannerBytes: observableRef,
+      isCompressingBanner: observable,
+      addEventSettings: observableRef,
+      canPop: observable,
+      eventRunner: observableRef,
+      isLoading: observable,
+      isSending: observable,
+      isSearchingRunner: observable,
+      addEventEntity: observableRef,
+      isEndDateMode: observable,
+      isEndTimeMode: observable,
+      offerCodeError: observable,
+      priceError: observable,
+      nameError: observable,
+      descError: observable,
+      onlineLinkError: observable,
+      mediaLinkError: observable,
+      mobileError: observable,
+      selectedCategory: computed,
+      owner: computed,
+      patch: action,
+      setTexts: action,
+      attachListeners: action,
+      onENameTextFieldController: action,
+      onEDescTextFieldController: action,
+      onEOfferCodeTextFieldController: action,
+      onPriceTextFieldController: action,
+      onNumberOfTicketTextFieldController: action,
+      onExpansionChanged: action,
+      setEndDateMode: action,
+      setEndTimeMode: action,
+      setCompressingBanner: action,
+      onDateRangeChanged: action,
+      onTimeRangeChanged: action,
+      onTimeRangeSettled: action,
+      chooseGender: action,
+      chooseRunType: action,
+      chooseEventType: action,
+      clearEndCity: action,
+      stepBack: action,
+      onSystemBack: action,
+    });
+  }
+
+  get selectedIndex(): number {
+    return this.tabController.index;
+  }
+
+  /** The settings' first category whose type is the form's; none without settings or a match. */
+  get selectedCategory(): CategorySearchEntity | null {
+    const type = this.addEventEntity?.eCategoryType;
+    return this.addEventSettings?.categories.find((category) => category.ascType === type) ?? null;
+  }
+
+  /** The signed-in user who creates the event, as the settings name them. */
+  get owner(): OwnerItemEntity | null {
+    return this.addEventSettings?.ownerItem ?? null;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.startScreenAnimation();
+  }
+
+  override onReady(): void {
+    void this.getAddEvent();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.isClosed = true;
+    const theme = themeController();
+    const { addEventEntity: form, hasResult } = this;
+    void this.onDraft(async () => {
+      await theme.draft.remove().catch(() => undefined);
+      if (hasResult) await this.showResult();
+      else if (this.eventUUid === null && form) await theme.saveEvent(form).catch(() => undefined);
+    });
+  }
+
+  private showResult(): Promise<void> {
+    const failed = this.resultTitle === tr('textLabelAuthorizeApiError');
+    return themeController().showThrottledSnackbar(
+      this.resultTitle,
+      this.resultMessage ?? '',
+      failed ? SnackbarColors.error : SnackbarColors.success,
+    );
+  }
+
+  private onDraft<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.draftWork.then(work, work);
+    this.draftWork = next.catch(() => undefined);
+    return next;
+  }
+
+  private storeDraft(form: AddEventEntity): Promise<void> {
+    return this.onDraft(() => themeController().saveEvent(form)).catch(() => undefined);
+  }
+
+  /** The stored draft; none when nothing is stored or the stored text is not a draft. */
+  private readDraft(): Promise<AddEventEntity | null> {
+    const theme = themeController();
+    return this.onDraft(async () => ((await theme.userHasDefatEvent()) ? theme.readEvent() : null)).catch(() => null);
+  }
+
+  private patch(changes: Partial<AddEventEntity>): void {
+    if (this.addEventEntity) this.addEventEntity = { ...this.addEventEntity, ...changes };
+  }
+
+  // Settings and filling
+
+  /** Loads the settings, from the cache unless forced (and unless it lacks the owner of a signed-in user). */
+  async getAddEvent({ isForce = false }: { isForce?: boolean } = {}): Promise<void> {
+    const theme = themeController();
+    if (!isForce && this.isLoading) return;
+    runInAction(() => (this.isLoading = true));
+    const cached = theme.addEventConfig;
+    if (!isForce && cached !== null && (!theme.isLoggedIn || cached.ownerItem !== null)) {
+      runInAction(() => (this.addEventSettings = cached));
+      await this.setValues();
+      return;
+    }
+    const result = await this.guard(
+      () => this.deps.eventUseCase.getAddEvent(),
+      () => {
+        this.isLoading = false;
+      },
+    );
+    if (!result || this.isClosed) return;
+    if (result.isFailure()) {
+      runInAction(() => (this.isLoading = false));
+      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
+      this.update();
+      return;
+    }
+    const settings = result.value ?? null;
+    runInAction(() => {
+      this.addEventSettings = settings;
+      theme.setAddEventConfig(settings);
+    });
+    await this.setValues();
+  }
+
+  /** Builds the form from the draft (storing the current form first) or from the defaults of a first opening. */
+  async setValues(): Promise<void> {
+    const theme = themeController();
+    if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
+    const draft = await this.readDraft();
+    if (this.isClosed) return;
+    const settings = this.addEventSettings;
+    let form: AddEventEntity;
+    if (draft) {
+      const category = settings?.categories.find((each) => each.ascType === draft.eCategoryType);
+      const repaired = category?.ascIsActive === true ? null : firstActiveCategory(settings);
+      form =
+        category?.ascIsActive === true
+          ? draft
+          : { ...draft, eCategoryType: repaired?.ascType ?? '', eNumberOfTickets: repaired?.ascMinTicket ?? 0 };
+    } else {
+      form = newEventForm(settings, { uuid: theme.cityId, name: theme.cityName }, this.deps.now());
+    }
+    runInAction(() => {
+      this.addEventEntity = form;
+      this.fixGendersTypeAndEventTypeAndEventRunType();
+      this.patch({ eUpdateUuid: this.eventUUid });
+      this.setTexts(form);
+      this.isLoading = false;
+    });
+    if (!this.listenersAttached) this.attachListeners();
+    if (theme.isLoggedIn) {
+      const runner = this.addEventEntity?.eUserRunnerMobile ?? null;
+      runInAction(() => this.mobileTextFieldController.setText(runner ?? this.owner?.mobile ?? ''));
+      if (runner) await this.getEventRunner(runner);
+    }
+    this.update();
+  }
+
+  private setTexts(form: AddEventEntity): void {
+    this.eNameTextFieldController.setText(form.eName);
+    this.eOfferCodeTextFieldController.setText(form.eOfferCode ?? '');
+    this.eDescTextFieldController.setText(form.eDesc ?? '');
+    this.eOnlineLinkTextFieldController.setText(form.eOnlineLink ?? '');
+    this.eMediaTextFieldController.setText(form.eMediaLink ?? '');
+    this.eNumberOfTicketTextFieldController.setText(
+      form.eNumberOfTickets === null ? '' : String(form.eNumberOfTickets),
+    );
+    this.ePriceTextFieldController.setText(formatPrice(String(form.ePrice ?? 0)));
+  }
+
+  /** Each text controller gets its one listener, the runner's first and run once at once. */
+  private attachListeners(): void {
+    this.listenersAttached = true;
+    this.mobileTextFieldController.addListener(() => void this.onMobileTextFieldController());
+    void this.onMobileTextFieldController({ isForce: true });
+    this.ePriceTextFieldController.addListener(() => this.onPriceTextFieldController());
+    this.eNameTextFieldController.addListener(() => this.onENameTextFieldController());
+    this.eOfferCodeTextFieldController.addListener(() => this.onEOfferCodeTextFieldController());
+    this.eDescTextFieldController.addListener(() => this.onEDescTextFieldController());
+    this.eOnlineLinkTextFieldController.addListener(() => void this.onEOnlineLinkTextFieldController());
+    this.eMediaTextFieldController.addListener(() => void this.onEMediaLinkTextFieldController());
+    this.eNumberOfTicketTextFieldController.addListener(() => this.onNumberOfTicketTextFieldController());
+  }
+
+  /** Forces the audience, kind and run type the selected category prescribes; "all" leaves the form's choice. */
+  fixGendersTypeAndEventTypeAndEventRunType(): void {
+    const category = this.selectedCategory;
+    if (!category) return;
+    const changes: Partial<AddEventEntity> = {};
+    if (category.ascGendersActiveType !== EnumEventGendersRun.all) changes.eGendersType = category.ascGendersActiveType;
+    if (category.ascEventActiveType !== EnumEventType.all) changes.eType = category.ascEventActiveType;
+    if (category.ascRunEventActiveType !== EnumEventRunType.all) changes.eRunType = category.ascRunEventActiveType;
+    this.patch(changes);
+  }
+
+  // Queries of the views
+
+  getVisibilityEventType(type: EnumEventType): boolean {
+    return allows(this.selectedCategory?.ascEventActiveType, EnumEventType.all, type);
+  }
+
+  getVisibilityEventRunType(type: EnumEventRunType): boolean {
+    return allows(this.selectedCategory?.ascRunEventActiveType, EnumEventRunType.all, type);
+  }
+
+  getVisibilityGenderType(type: EnumEventGendersRun): boolean {
+    return allows(this.selectedCategory?.ascGendersActiveType, EnumEventGendersRun.all, type);
+  }
+
+  getTitleCategory(): string {
+    return this.selectedCategory?.ascSmallName ?? tr('textLabelTitleThisItemDoseNotCanSelectN');
+  }
+
+  getAscIconName(): string {
+    return this.selectedCategory?.ascIconName ?? '';
+  }
+
+  getSmallCategory(): string {
+    return this.selectedCategory?.ascAvatarName ?? '';
+  }
+
+  /** The category's picture, or its icon while a picked banner takes the picture's place. */
+  getAscAvatarName(): string {
+    const category = this.selectedCategory;
+    return (this.bannerBytes === null ? category?.ascAvatarName : category?.ascIconName) ?? '';
+  }
+
+  /** The runner's picture: the found runner's, else the owner's, else (signed out) the one kept on the device. */
+  getRunnerImage(): string {
+    const theme = themeController();
+    const candidates = [
+      this.eventRunner?.avatarUpload,
+      this.eventRunner?.avatarUser,
+      this.owner?.avatarUpload,
+      this.owner?.avatar,
+      ...(theme.isLoggedIn ? [] : [theme.avatarUpload, theme.avatar]),
+    ];
+    return candidates.find((picture): picture is string => !!picture) ?? '';
+  }
+
+  getMobile(): string {
+    if (!themeController().isLoggedIn) return tr('textLabelMyMobile');
+    return this.eventRunner?.profileMobile || this.owner?.mobile || tr('textLabelMyMobile');
+  }
+
+  getIsEmpty(text: string | null | undefined): boolean {
+    return !text;
+  }
+
+  isEmptyBanner(): boolean {
+    return this.bannerBytes === null && (this.addEventEntity?.eBanner ?? null) === null;
+  }
+
+  getEndDate(): JalaliDate | null {
+    const end = this.addEventEntity?.eEndDate;
+    if (!end) return null;
+    try {
+      return JalaliString.jalaliStringToJalaliDate(end);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The device's clock, which the pickers read today and the current hour from. */
+  now(): Date {
+    return this.deps.now();
+  }
+
+  /** A tap on an hour of today already past. */
+  refuseStartHour(): void {
+    const message =
+      firstOpenHour(this.deps.now()) === null ? 'textLabelPleaseSelectAnotherStartDay' : 'textLabelStartHourPassed';
+    void themeController().showThrottledSnackbar(
+      tr('textLabelTitleThisItemDoseNotCanSelect'),
+      tr(message),
+      SnackbarColors.needsAction,
+    );
+  }
+
+  getShowError(): boolean {
+    return this.addEventSettings === null && !this.isLoading;
+  }
+
+  /** Opening a tile closes the other one. */
+  onExpansionChanged(opened: boolean, tile: string): void {
+    if (!opened) return;
+    if (tile === 'time') {
+      this.dateExpansionController.collapse();
+      this.timeExpansionController.expand();
+    } else if (tile === 'date') {
+      this.timeExpansionController.collapse();
+      this.dateExpansionController.expand();
+    }
+  }
+
+  setEndDateMode(isEnd: boolean): void {
+    this.isEndDateMode = isEnd;
+  }
+
+  setEndTimeMode(isEnd: boolean): void {
+    this.isEndTimeMode = isEnd;
+  }
+
+  setCompressingBanner(isCompressing: boolean): void {
+    this.isCompressingBanner = isCompressing;
+  }
+
+  /** The date picker's range; an empty end is no end. */
+  onDateRangeChanged(start: string, end: string): void {
+    this.patch({ eStartDate: start, eEndDate: end === '' ? null : end });
+  }
+
+  /** The hour picker's range; an empty end is no end. */
+  onTimeRangeChanged(start: string, end: string): void {
+    this.patch({ eStartTime: start, eEndTime: end === '' ? null : end });
+  }
+
+  /** The hours the picker settled on when it was built, written as they are. */
+  onTimeRangeSettled(start: string, end: string): void {
+    const form = this.addEventEntity;
+    if (form && (form.eStartTime !== start || form.eEndTime !== end)) this.patch({ eStartTime: start, eEndTime: end });
+  }
+
+  // Field rules
+
+  onENameTextFieldController(): void {
+    const text = this.eNameTextFieldController.text;
+    this.nameError = isNameError(text, nameLimits(this.addEventSettings));
+    this.patch({ eName: text });
+  }
+
+  onEDescTextFieldController(): void {
+    const text = this.eDescTextFieldController.text;
+    this.descError = isDescError(text, descLimits(this.addEventSettings));
+    this.patch({ eDesc: text });
+  }
+
+  onEOfferCodeTextFieldController(): void {
+    const text = this.eOfferCodeTextFieldController.text;
+    this.offerCodeError = isOfferCodeError(text, this.addEventEntity?.eCategoryType ?? '');
+    this.patch({ eOfferCode: text });
+  }
+
+  onPriceTextFieldController(): void {
+    const { price, error } = priceRule(this.ePriceTextFieldController.text, this.selectedCategory);
+    this.priceError = error;
+    this.patch({ ePrice: price });
+  }
+
+  onNumberOfTicketTextFieldController(): void {
+    const count = ticketCount(this.eNumberOfTicketTextFieldController.text);
+    if (count !== null) this.patch({ eNumberOfTickets: count });
+  }
+
+  /** An online event needs a web link; any other kind takes whatever the field holds. */
+  async onEOnlineLinkTextFieldController(): Promise<void> {
+    const text = this.eOnlineLinkTextFieldController.text;
+    const acceptable =
+      this.addEventEntity?.eType !== EnumEventType.online || (text !== '' && (await Validator.isWebLink(text)));
+    runInAction(() => {
+      this.onlineLinkError = !acceptable;
+      this.patch({ eOnlineLink: text });
+    });
+  }
+
+  async onEMediaLinkTextFieldController(): Promise<void> {
+    const text = this.eMediaTextFieldController.text;
+    const error = text !== '' && !(await Validator.isWebLink(text));
+    runInAction(() => {
+      this.mediaLinkError = error;
+      this.patch({ eMediaLink: text });
+    });
+  }
+
+  /** A complete new number looks its user up as the runner; guests cannot hand the event on. */
+  async onMobileTextFieldController({ isForce = false }: { isForce?: boolean } = {}): Promise<void> {
+    const text = this.mobileTextFieldController.text;
+    const runner = this.addEventEntity?.eUserRunnerMobile ?? null;
+    if (!themeController().isLoggedIn) {
+      runInAction(() => {
+        this.mobileError = false;
+        this.patch({ eUserRunnerMobile: null });
+      });
+      return;
+    }
+    if (text === '') {
+      runInAction(() => {
+        this.mobileError = false;
+        if (!runner) this.patch({ eUserRunnerMobile: this.owner?.mobile ?? '' });
+      });
+      return;
+    }
+    const changed = text !== runner;
+    const complete = isMobileNumber(text);
+    runInAction(() => {
+      this.patch({ eUserRunnerMobile: text });
+      this.mobileError = !complete;
+    });
+    if (complete && (changed || isForce)) await this.getEventRunner(text);
+    this.update();
+  }
+
+  // Runner lookup
+
+  async getEventRunner(mobile: string): Promise<void> {
+    if (this.isSearchingRunner) return;
+    runInAction(() => (this.isSearchingRunner = true));
+    const asked = isMobileNumber(mobile) ? mobile : (this.owner?.mobile ?? '');
+    const result = await this.guard(
+      () => this.deps.userUseCase.getUserProfile(asked),
+      () => {
+        this.isSearchingRunner = false;
+      },
+    );
+    if (!result) return;
+    if (result.isFailure()) {
+      await this.notFoundMobile(result.failure);
+      return;
+    }
+    const profile = result.value ?? null;
+    if (profile === null) {
+      await this.notFoundMobile(new Failure(404, tr('textLabelUserNotFound')));
+      return;
+    }
+    runInAction(() => {
+      this.isSearchingRunner = false;
+      this.mobileTextFieldController.setText('');
+      this.eventRunner = profile;
+    });
+    this.update();
+  }
+
+  /** Nobody found (404 answers in orange) or the lookup failed: the owner runs the event again. */
+  async notFoundMobile(failure: Failure): Promise<void> {
+    runInAction(() => {
+      this.isSearchingRunner = false;
+      if (themeController().isLoggedIn) this.mobileTextFieldController.setText('');
+      this.eventRunner = null;
+    });
+    await themeController().showThrottledSnackbar(
+      tr('textLabelAuthorizeApiError'),
+      failure.message,
+      failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
+      { force: true },
+    );
+  }
+
+  /** The runner's card's reset: the owner's number, which looks the owner up again. */
+  resetRunner(): void {
+    runInAction(() => this.mobileTextFieldController.setText(this.owner?.mobile ?? ''));
+  }
+
+  // Choices on other screens
+
+  async toNamedSelectCategory(): Promise<void> {
+    this.deps.dismissKeyboard();
+    const type = await this.deps.navigation.toNamed(Routes.selectCategoryEventScreen, {
+      categorySelectionIdKey: this.addEventEntity?.eCategoryType ?? '',
+      categoriesKey: this.addEventSettings?.categories ?? [],
+    });
+    if (typeof type === 'string') runInAction(() => this.patch({ eCategoryType: type }));
+    this.update();
+    this.deps.dismissKeyboard();
+  }
+
+  /** The start (or end) place: a city and one of its areas, as "city#name%area#name". */
+  async toNamedCity(isStart: boolean): Promise<void> {
+    this.deps.dismissKeyboard();
+    const result = await this.deps.navigation.toNamed(Routes.selectCityScreen, {
+      selectCityTypeKey: EnumSelectCityType.comeInAddEvent.value,
+      selectCityMoreTitleKey: tr(isStart ? 'textLabelEventStartLocation' : 'textLabelEventEndLocation'),
+    });
+    if (typeof result === 'string' && result !== '') {
+      const [city = '', area = ''] = result.split('%');
+      const [cityUuid = '', cityName = ''] = city.split('#');
+      const [areaUuid = '', areaName = ''] = area.split('#');
+      const caption = `${cityName} - ${areaName}`;
+      runInAction(() =>
+        this.patch(
+          isStart
+            ? { eStartCityUuid: cityUuid, eStartAreaUuid: areaUuid, eStartCityCaption: caption }
+            : { eEndCityUuid: cityUuid, eEndAreaUuid: areaUuid, eEndCityCaption: caption },
+        ),
+      );
+      this.update();
+    }
+    this.deps.dismissKeyboard();
+  }
+
+  clearEndCity(): void {
+    this.patch({ eEndCityCaption: null, eEndCityUuid: null });
+  }
+
+  // The choice chips of tab 1
+
+  /** The two audience chips: at least one stays selected, and tapping the unselected one selects both. */
+  chooseGender(chip: EnumEventGendersRun): void {
+    if (!this.allowedOrExplained(this.getVisibilityGenderType(chip))) return;
+    const current = this.addEventEntity?.eGendersType ?? null;
+    const other = chip === EnumEventGendersRun.male ? EnumEventGendersRun.feMale : EnumEventGendersRun.male;
+    this.patch({ eGendersType: current === other ? EnumEventGendersRun.all : chip });
+  }
+
+  chooseRunType(chip: EnumEventRunType): void {
+    if (this.allowedOrExplained(this.getVisibilityEventRunType(chip))) this.patch({ eRunType: chip });
+  }
+
+  chooseEventType(chip: EnumEventType): void {
+    if (this.allowedOrExplained(this.getVisibilityEventType(chip))) this.patch({ eType: chip });
+  }
+
+  /** A choice the category does not allow explains itself instead of acting. */
+  private allowedOrExplained(allowed: boolean): boolean {
+    if (!allowed) {
+      void themeController().showThrottledSnackbar(
+        tr('textLabelTitleThisItemDoseNotCanSelect'),
+        tr('textLabelDescThisItemDoseNotCanSelect').replaceAll('+', this.getTitleCategory()),
+        SnackbarColors.needsAction,
+      );
+    }
+    return allowed;
+  }
+
+  // The frame's buttons
+
+  /** The forward button: checks the tab shown and moves on, or on the last tab sends the event. */
+  async forward(): Promise<void> {
+    const form = this.addEventEntity;
+    if (!form) return;
+    switch (this.selectedIndex) {
+      case 0:
+        runInAction(() => {
+          this.onENameTextFieldController();
+          this.onEDescTextFieldController();
+          this.onEOfferCodeTextFieldController();
+        });
+        if (this.offerCodeError || this.nameError || this.descError) return;
+        break;
+      case 1:
+        await this.onEOnlineLinkTextFieldController();
+        if (this.onlineLinkError) return;
+        break;
+      case 2:
+        await this.onEMediaLinkTextFieldController();
+        if (this.mediaLinkError || this.priceError) return;
+        break;
+      case 3:
+        if (!this.datesAndHoursAreSet()) return;
+        break;
+      default:
+        await this.sendOrSignIn();
+        this.deps.dismissKeyboard();
+        return;
+    }
+    this.deps.dismissKeyboard();
+    runInAction(() => {
+      this.canPop = false;
+      this.tabController.show(this.selectedIndex + 1);
+    });
+  }
+
+  /** Tab 3 needs a start hour (one still ahead when the event starts today) and an end hour for an end day. */
+  private datesAndHoursAreSet(): boolean {
+    const form = this.addEventEntity;
+    if (!form) return false;
+    let message: TextKey | null = null;
+    if (!form.eStartTime) message = 'textLabelPleaseSelectStartTime';
+    else if (form.eEndDate && !form.eEndTime) message = 'textLabelPleaseSelectEndTime';
+    else if (this.eventUUid === null) message = startHourCheck(form.eStartDate, form.eStartTime, this.deps.now());
+    if (message === null) return true;
+    const showsDays = message === 'textLabelPleaseSelectAnotherStartDay';
+    runInAction(() => this.onExpansionChanged(true, showsDays ? 'date' : 'time'));
+    void themeController().showThrottledSnackbar(
+      tr('textLabelTitleThisItemDoseNotCanSelect'),
+      tr(message),
+      SnackbarColors.needsAction,
+    );
+    return false;
+  }
+
+  /** Signed in, the event goes; a guest signs in first and finds the form as it was, reloaded. */
+  private async sendOrSignIn(): Promise<void> {
+    if (themeController().isLoggedIn) {
+      await this.sendEvent();
+      return;
+    }
+    this.deps.dismissKeyboard();
+    if (await this.deps.loginGate(Routes.addEventScreen)) await this.getAddEvent({ isForce: true });
+  }
+
+  /** The step-back button: one tab back, or from tab 0 out of the page (not while sending). */
+  stepBack(): void {
+    this.deps.dismissKeyboard();
+    if (this.selectedIndex === 0) {
+      this.leave();
+      return;
+    }
+    this.moveBack();
+  }
+
+  /** The system back: whether the page may close now (tab 0, nothing being sent); otherwise one tab back. */
+  onSystemBack(): boolean {
+    if (this.isLeaving) return true;
+    if (this.isSending) return false;
+    if (this.canPop) return true;
+    if (this.selectedIndex > 0) {
+      this.deps.dismissKeyboard();
+      this.moveBack();
+    }
+    return false;
+  }
+
+  private moveBack(): void {
+    const index = this.selectedIndex - 1;
+    this.canPop = index === 0;
+    this.tabController.show(index);
+  }
+
+  /** The header's leave button and the way out from tab 0; refused while an answer is awaited. */
+  leave(): void {
+    this.deps.dismissKeyboard();
+    if (!this.isSending) this.closePage();
+  }
+
+  private closePage(): void {
+    this.isLeaving = true;
+    this.deps.navigation.close(this.route);
+  }
+
+  // Sending
+
+  /** Sends the form, with the banner when one was picked, and follows the answer. */
+  async sendEvent(): Promise<void> {
+    const form = this.addEventEntity;
+    if (this.isLoading || !form) return;
+    runInAction(() => {
+      this.isLoading = true;
+      this.isSending = true;
+    });
+    const request = { ...form, eUserRunnerMobile: this.validRunner() };
+    const result = await this.guard(
+      () => this.deps.eventUseCase.addEvent(this.bannerBytes, request),
+      () => {
+        this.isLoading = false;
+        this.isSending = false;
+      },
+    );
+    if (!result) return;
+    const theme = themeController();
+    if (result.isFailure()) {
+      runInAction(() => {
+        this.isLoading = false;
+        this.isSending = false;
+      });
+      await theme.showThrottledSnackbar(
+        tr('textLabelAuthorizeApiError'),
+        result.failure.message,
+        SnackbarColors.error,
+        {
+          force: true,
+        },
+      );
+      this.update();
+      return;
+    }
+    await this.onAnswer(result.value ?? null);
+  }
+
+  /**
+   * The runner sent: the found runner, else the owner. A number typed but not found, or not a number at
+   * all, never goes out as the runner.
+   */
+  private validRunner(): string | null {
+    return this.eventRunner?.profileMobile || this.owner?.mobile || null;
+  }
+
+  private async onAnswer(answer: AddEventResEntity | null): Promise<void> {
+    const theme = themeController();
+    const closing = answer && closingAnswers.get(answer.responseType);
+    if (answer && closing) {
+      await this.finish(tr(closing.title), answer.message, closing.showsMonth);
+      return;
+    }
+    runInAction(() => {
+      this.isLoading = false;
+      this.isSending = false;
+    });
+    if (this.isClosed) return;
+    if (answer?.responseType !== EnumAddEventResponseType.error) {
+      // An answer without data, or one meant for another action: nothing was decided, so the form stays.
+      if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
+      await theme.showThrottledSnackbar(
+        tr('textLabelAuthorizeApiError'),
+        tr('textLabelApiError'),
+        SnackbarColors.error,
+        {
+          force: true,
+        },
+      );
+      this.update();
+      return;
+    }
+    await theme.showThrottledSnackbar(
+      tr('textLabelAuthorizeApiError'),
+      answer.message ?? '',
+      SnackbarColors.needsAction,
+    );
+    if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
+    this.deps.dismissKeyboard();
+    runInAction(() => {
+      this.tabController.show(answer.tabIndex ?? 0);
+      this.canPop = this.selectedIndex === 0;
+      theme.setAddEventConfig(null);
+    });
+    await this.getAddEvent();
+  }
+
+  /**
+   * The server decided: the main page shows my events (at the event's month when `showsMonth`), the event
+   * page below reloads when editing, and the page leaves, showing the answer as it closes. An answer to a
+   * page already closed only removes the draft and shows itself.
+   */
+  private async finish(title: string, message: string | null, showsMonth: boolean): Promise<void> {
+    runInAction(() => {
+      this.hasResult = true;
+      this.resultTitle = title;
+      this.resultMessage = message ?? '';
+    });
+    if (this.isClosed) {
+      runInAction(() => (this.isSending = false));
+      await this.onDraft(() => themeController().draft.remove()).catch(() => undefined);
+      await this.showResult();
+      return;
+    }
+    this.deps.mainPage()?.showTab(1);
+    const [year, month] = (this.addEventEntity?.eStartDate ?? '').split('/').map(Number);
+    if (showsMonth && year && month) void this.deps.myEventTab()?.selectCurrentMonthWithDate(year, month);
+    if (this.eventUUid !== null) void this.deps.eventPage()?.getShowEvent();
+    runInAction(() => (this.isSending = false));
+    this.closePage();
+  }
+
+  // Banner
+
+  /** Tab 4's picked picture: taken at once, or after asking when it replaces the server's banner. */
+  onBannerPicked(bytes: Uint8Array): void {
+    if ((this.addEventEntity?.eBanner ?? null) === null) void this.deleteBanner(bytes);
+    else this.showDeleteBannerSheet(bytes, true);
+    this.deps.dismissKeyboard();
+  }
+
+  /** The banner picker's sign-in: after signing in the settings are loaded again. */
+  async signInForBanner(): Promise<void> {
+    this.deps.dismissKeyboard();
+    if (await this.deps.loginGate(Routes.addEventScreen)) await this.getAddEvent({ isForce: true });
+    this.deps.dismissKeyboard();
+  }
+
+  pictureTools(): Promise<PictureTools> {
+    return this.deps.loadPictureTools();
+  }
+
+  openMediaLink(): void {
+    const link = this.addEventEntity?.eMediaLink;
+    if (link) void this.deps.launchUrl(link).catch(() => undefined);
+  }
+
+  /** Asks before replacing (with the new picture) or removing the banner. */
+  showDeleteBannerSheet(bytes: Uint8Array | null, isReplace: boolean): void {
+    const { colors } = themeController();
+    const editsServerBanner = this.eventUUid !== null && (this.addEventEntity?.eBanner ?? null) !== null;
+    const desc: TextKey = !editsServerBanner
+      ? 'textLabelDescAddBannerEventToDefault'
+      : isReplace
+        ? 'textLabelDescEditBannerEventToDefaultChange'
+        : 'textLabelDescEditBannerEventToDefault';
+    const sheet = createElement(SetToDefaultSheet, {
+      title: tr(isReplace ? 'textLabelTitleBannerEventToDefaultChange' : 'textLabelTitleBannerEventToDefault'),
+      desc: tr(desc),
+      buttonTitle: tr(
+        isReplace ? 'textLabelTitleBtnBannerEventToDefaultChange' : 'textLabelTitleBtnBannerEventToDefault',
+      ),
+      icon: 'assets/images/ic_error.svg',
+      color: colors.pink,
+      onClose: () => undefined,
+      onAccept: () => void this.deleteBanner(bytes),
+    });
+    sheetController.showSheet(sheet, { backgroundColor: colors.getBackgroundStar });
+  }
+
+  /**
+   * Makes `bytes` the banner (none removes it). A banner the server holds for the edited event is deleted
+   * there first; a draft's banner without an event to delete it from is simply dropped from the form.
+   */
+  async deleteBanner(bytes: Uint8Array | null): Promise<void> {
+    if (this.isLoading) return;
+    const eventUuid = this.eventUUid;
+    if ((this.addEventEntity?.eBanner ?? null) === null || eventUuid === null) {
+      runInAction(() => {
+        this.bannerBytes = bytes;
+        this.patch({ eBanner: null });
+      });
+      this.update();
+      this.deps.dismissKeyboard();
+      return;
+    }
+    runInAction(() => {
+      this.isLoading = true;
+      this.isSending = true;
+    });
+    const result = await this.guard(
+      () => this.deps.eventUseCase.deleteBanner(eventUuid),
+      () => {
+        this.isLoading = false;
+        this.isSending = false;
+      },
+    );
+    if (!result) return;
+    if (!result.isFailure()) {
+      runInAction(() => {
+        this.isLoading = false;
+        this.isSending = false;
+        this.bannerBytes = bytes;
+        this.patch({ eBanner: null });
+      });
+      this.update();
+    } else if (result.failure.statusCode === 409) {
+      await this.finish(tr('textLabelAuthorizeApiError'), result.failure.message, false);
+    } else {
+      runInAction(() => {
+        this.isLoading = false;
+        this.isSending = false;
+      });
+      await themeController().showThrottledSnackbar(
+        tr('textLabelAuthorizeApiError'),
+        result.failure.message,
+        result.failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
+      );
+      this.update();
+    }
+    this.deps.dismissKeyboard();
+  }
+
+  // Reset and retry
+
+  /** Asks before resetting the form. */
+  showSetToDefaultSheet(): void {
+    const { colors } = themeController();
+    const sheet = createElement(SetToDefaultSheet, {
+      title: tr('textLabelTitleEventToDefault'),
+      desc: tr('textLabelDescEventToDefault'),
+      buttonTitle: tr('textLabelTitleBtnEventToDefault'),
+      icon: 'assets/images/ic_refresh.svg',
+      color: colors.pink,
+      onClose: () => undefined,
+      onAccept: () => void this.resetForm(),
+    });
+    sheetController.showSheet(sheet, { backgroundColor: colors.getBackgroundStar });
+  }
+
+  /** Back to tab 0 with the texts, price, places and end cleared; category, kind, start and banner stay. */
+  async resetForm(): Promise<void> {
+    const theme = themeController();
+    runInAction(() => {
+      this.patch({ eEndDate: null, eEndTime: null });
+      this.tabController.show(0);
+      this.canPop = true;
+      this.patch({
+        ePrice: 0,
+        eStartCityUuid: theme.cityId,
+        eStartCityCaption: theme.cityName,
+        eStartAreaUuid: null,
+        eEndCityCaption: null,
+        eEndCityUuid: null,
+        eEndAreaUuid: null,
+        eMediaLink: null,
+        eUserRunnerMobile: this.owner?.mobile ?? null,
+      });
+    });
+    await this.onDraft(() => theme.draft.remove()).catch(() => undefined);
+    runInAction(() => {
+      for (const field of [
+        this.eNameTextFieldController,
+        this.eOfferCodeTextFieldController,
+        this.eDescTextFieldController,
+        this.eOnlineLinkTextFieldController,
+        this.eMediaTextFieldController,
+      ]) {
+        field.setText('');
+      }
+      this.eNumberOfTicketTextFieldController.setText('1');
+      this.ePriceTextFieldController.setText('0');
+      this.dateExpansionController.collapse();
+      this.timeExpansionController.expand();
+    });
+    await this.getAddEvent();
+  }
+
+  /** The error view's retry: the settings come from the server, the form kept as the draft meanwhile. */
+  async refreshScreen(): Promise<void> {
+    if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
+    runInAction(() => themeController().setAddEventConfig(null));
+    void this.getAddEvent();
+  }
+}

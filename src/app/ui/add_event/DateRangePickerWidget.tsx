@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
+import { tr } from '../../conf/langs/tr';
+import { themeController } from '../../di/themeController';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import {
+  compareDays,
+  dateSummary,
+  type DayRange,
+  groupedByMonth,
+  monthTitle,
+  offeredDays,
+  sameDay,
+  selectDay,
+} from './dateRange';
+import { ExpansionTile } from './ExpansionTile';
+import { useMeasuredWidth } from './useMeasuredWidth';
+import { cellWidth, dayGrid } from './pickerGrids';
+import { RangeCell, type RangePlace } from './RangeCell';
+import { type RangePickerProps, RangeTileHeader } from './RangeTileHeader';
+
+interface DateRangePickerWidgetProps extends RangePickerProps {
+  initialStart: JalaliDate;
+  initialEnd: JalaliDate | null;
+  today: JalaliDate;
+}
+
+/** How long after opening the tile the list scrolls to the start's month. */
+const scrollDelayMs = 100;
+
+function placeOf(day: JalaliDate, { start, end }: DayRange): RangePlace {
+  const isStart = sameDay(day, start);
+  const isEnd = sameDay(day, end);
+  if (isStart && isEnd) return 'startAndEnd';
+  if (isStart) return 'start';
+  if (isEnd) return 'end';
+  const inside = end !== null && compareDays(day, start) > 0 && compareDays(day, end) < 0;
+  return inside ? 'inside' : 'outside';
+}
+
+/**
+ * The date tile of the dates page: days from today grouped by Solar Hijri month, a start and an optional
+ * end. The first day tapped is the start and turns the switch to the end; the switch picks which end the
+ * next tap sets. The range is read from the form once, when the picker is made.
+ */
+export const DateRangePickerWidget = observer(function DateRangePickerWidget({
+  isEndMode,
+  onModeChanged,
+  controller,
+  onExpansionChanged,
+  onChanged,
+  initialStart,
+  initialEnd,
+  today,
+}: DateRangePickerWidgetProps) {
+  const { colors, size, fonts } = useAppTheme();
+  const [range, setRange] = useState<DayRange>({ start: initialStart, end: initialEnd, firstPick: true });
+  const [switchUsed, setSwitchUsed] = useState(false);
+  const [width, onLayout] = useMeasuredWidth(size(24));
+  const list = useRef<ScrollView>(null);
+  const monthOffsets = useRef(new Map<string, number>());
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const groups = groupedByMonth(offeredDays(today, range.end));
+  const { columns, aspectRatio } = dayGrid[themeController().widthClass];
+  const gap = size(12);
+  const side = width > 0 ? cellWidth(width, columns, gap) : 0;
+
+  const scrollToStart = () => {
+    const offset = monthOffsets.current.get(monthTitle(range.start));
+    if (offset !== undefined) list.current?.scrollTo({ y: offset, animated: true });
+  };
+
+  const tap = (day: JalaliDate) => {
+    setSwitchUsed(false);
+    const next = selectDay(range, day, isEndMode);
+    setRange(next);
+    if (next.askEndMode) onModeChanged(true);
+    onChanged(next.start.jalaliToStringDate(), next.end?.jalaliToStringDate() ?? '');
+  };
+
+  const header = (
+    <RangeTileHeader
+      isOpen={controller.isExpanded}
+      isEndMode={isEndMode}
+      onSwitched={(isEnd) => {
+        setSwitchUsed(true);
+        onModeChanged(isEnd);
+      }}
+      summary={dateSummary(range.start, range.end, today, tr)}
+      tile="date"
+    />
+  );
+
+  return (
+    <ExpansionTile
+      icon="assets/images/ic_event.svg"
+      title={tr('textLabelDateTime')}
+      header={header}
+      controller={controller}
+      onToggled={(opened) => {
+        clearTimeout(scrollTimer.current);
+        if (opened) scrollTimer.current = setTimeout(scrollToStart, scrollDelayMs);
+        onExpansionChanged(opened, 'date');
+      }}
+      testID="date-tile"
+    >
+      <ScrollView
+        ref={list}
+        style={{ height: size(themeController().widthClass === '590' ? 620 : 530) }}
+        nestedScrollEnabled
+        testID="date-list"
+      >
+        <View onLayout={onLayout}>
+          {groups.map((group) => (
+            <View
+              key={group.title}
+              onLayout={({ nativeEvent }) => monthOffsets.current.set(group.title, nativeEvent.layout.y)}
+              style={{ marginBottom: size(24) }}
+            >
+              <AppText
+                style={{
+                  color: colors.getTextDarkLow,
+                  fontFamily: fonts.getFontFamilyMedium,
+                  fontSize: size(18),
+                  marginBottom: size(12),
+                }}
+              >
+                {group.title}
+              </AppText>
+              <View style={[styles.grid, { gap }]}>
+                {side > 0 &&
+                  group.days.map((day) => {
+                    const place = placeOf(day, range);
+                    const otherEnd = isEndMode ? place === 'start' : place === 'end';
+                    return (
+                      <RangeCell
+                        key={day.jalaliToStringDate()}
+                        place={place}
+                        label={String(day.day)}
+                        shortLabel={String(day.day)}
+                        width={side}
+                        height={side / aspectRatio}
+                        dimmed={switchUsed && otherEnd}
+                        onPress={() => tap(day)}
+                        testID={`day-${day.jalaliToStringDate()}`}
+                      />
+                    );
+                  })}
+              </View>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </ExpansionTile>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { localization } from '../../conf/langs/localization';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { RippleButton } from '../widget/RippleButton';
+
+/** Where a cell stands in the chosen range. */
+export type RangePlace = 'startAndEnd' | 'start' | 'end' | 'inside' | 'outside';
+
+interface RangeCellProps {
+  place: RangePlace;
+  /** The day number or the hour. */
+  label: string;
+  /** What each half of a one-cell range shows above its letter. */
+  shortLabel: string;
+  width: number;
+  height: number;
+  /** The other end while the switch has just been used, or a refused hour. */
+  dimmed: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One day or hour of the range pickers: start green, end orange, both split in two, the days between tinted. */
+export const RangeCell = observer(function RangeCell({
+  place,
+  label,
+  shortLabel,
+  width,
+  height,
+  dimmed,
+  onPress,
+  testID,
+}: RangeCellProps) {
+  const { colors, size, fonts } = useAppTheme();
+  const radius = size(12);
+  const marked = place === 'start' || place === 'end' || place === 'startAndEnd';
+  const background =
+    place === 'end'
+      ? colors.orange
+      : place === 'start' || place === 'startAndEnd'
+        ? colors.getBackgroundGreen
+        : place === 'inside'
+          ? colors.getBackgroundGreenSelected
+          : colors.getBackgroundItem;
+  const textColor = place === 'end' ? colors.white : colors.getTextColor;
+  const text = (color: string, fontSize: number, bold = false) => ({
+    color,
+    fontSize,
+    textAlign: 'center' as const,
+    fontFamily: bold ? fonts.getFontFamilyBold : fonts.getFontFamilyMedium,
+  });
+  const curved = localization().isPersian() ? radius - 1 : 0;
+  const half = (second: boolean) => (
+    <View
+      style={[
+        styles.half,
+        second
+          ? { backgroundColor: colors.orange, borderTopEndRadius: curved, borderBottomEndRadius: curved }
+          : { borderTopStartRadius: curved, borderBottomStartRadius: curved },
+      ]}
+    >
+      <AppText style={text(second ? colors.white : colors.getTextColor, size(18), true)}>{shortLabel}</AppText>
+      <AppText style={text(second ? colors.white : colors.getTextColor, size(18))}>{second ? 'پ' : 'ش'}</AppText>
+    </View>
+  );
+  return (
+    <RippleButton
+      onPress={onPress}
+      backgroundColor={background}
+      borderWidth={marked ? 1 : undefined}
+      borderSideColor={colors.getTextColor}
+      radius={radius}
+      padding={{ padding: 0 }}
+      style={{ width, height, opacity: dimmed ? 0.5 : 1 }}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: marked }}
+      testID={testID}
+    >
+      {place === 'startAndEnd' ? (
+        <View style={styles.split}>
+          {half(false)}
+          {half(true)}
+        </View>
+      ) : (
+        <View style={styles.centred}>
+          <AppText style={text(textColor, size(20), marked)}>{label}</AppText>
+          {(place === 'start' || place === 'end') && (
+            <AppText style={text(textColor, size(18))}>{place === 'start' ? 'شروع' : 'پایان'}</AppText>
+          )}
+        </View>
+      )}
+    </RippleButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  split: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

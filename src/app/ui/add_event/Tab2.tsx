@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { EnumEventGendersRun } from '../../../domain_module/conf/enums/EnumEventGendersRun';
+import { EnumEventRunType } from '../../../domain_module/conf/enums/EnumEventRunType';
+import { EnumEventType } from '../../../domain_module/conf/enums/EnumEventType';
+import type { TextKey } from '../../conf/langs/faIR';
+import { tr } from '../../conf/langs/tr';
+import { themeController } from '../../di/themeController';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { AssetImage } from '../widget/image/AssetImage';
+import { RippleButton } from '../widget/RippleButton';
+import { SelectionTextField } from '../widget/SelectionTextField';
+import type { AddEventLogic } from './AddEventLogic';
+import { LinkTextField } from './LinkTextField';
+import { useMeasuredWidth } from './useMeasuredWidth';
+import { cellWidth, chipGrid } from './pickerGrids';
+
+interface Chip {
+  id: string;
+  text: TextKey;
+  icon: string;
+  selected: boolean;
+  allowed: boolean;
+  choose: () => void;
+}
+
+function chipsOf(logic: AddEventLogic): Chip[] {
+  const form = logic.addEventEntity;
+  const genders = form?.eGendersType;
+  const { male, feMale, all } = EnumEventGendersRun;
+  return [
+    {
+      id: 'male',
+      text: 'textLabelMale',
+      icon: 'assets/images/ic_male.svg',
+      selected: genders === all || genders === male,
+      allowed: logic.getVisibilityGenderType(male),
+      choose: () => logic.chooseGender(male),
+    },
+    {
+      id: 'feMale',
+      text: 'textLabelFemale',
+      icon: 'assets/images/ic_female.svg',
+      selected: genders === all || genders === feMale,
+      allowed: logic.getVisibilityGenderType(feMale),
+      choose: () => logic.chooseGender(feMale),
+    },
+    ...[EnumEventRunType.public, EnumEventRunType.private].map((type) => ({
+      id: type.value,
+      text: type === EnumEventRunType.public ? ('textLabelPublicEvent' as const) : ('textLabelPrivateEvent' as const),
+      icon: type === EnumEventRunType.public ? 'assets/images/ic_public.svg' : 'assets/images/ic_private.svg',
+      selected: form?.eRunType === type,
+      allowed: logic.getVisibilityEventRunType(type),
+      choose: () => logic.chooseRunType(type),
+    })),
+    ...[EnumEventType.faceToFace, EnumEventType.online].map((type) => ({
+      id: type.value,
+      text:
+        type === EnumEventType.faceToFace
+          ? ('textLabelEventFaceToFace' as const)
+          : ('textLabelEventOnlineRun' as const),
+      icon: type === EnumEventType.faceToFace ? 'assets/images/ic_face_to_face.svg' : 'assets/images/ic_online.svg',
+      selected: form?.eType === type,
+      allowed: logic.getVisibilityEventType(type),
+      choose: () => logic.chooseEventType(type),
+    })),
+  ];
+}
+
+const ChoiceChip = observer(function ChoiceChip({
+  chip,
+  width,
+  height,
+}: {
+  chip: Chip;
+  width: number;
+  height: number;
+}) {
+  const { colors, size, fonts } = useAppTheme();
+  return (
+    <RippleButton
+      onPress={chip.choose}
+      backgroundColor={chip.selected ? colors.getBackgroundGreen : 'transparent'}
+      borderWidth={1.2}
+      borderSideColor={chip.selected ? colors.getDarkLow : colors.getDTBorderGrey}
+      padding={{ paddingHorizontal: size(18) }}
+      style={{ width, height, opacity: chip.allowed ? 1 : 0.5 }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chip.selected, disabled: !chip.allowed }}
+      testID={`chip-${chip.id}`}
+    >
+      <View style={[styles.row, { gap: size(12) }]}>
+        <AssetImage path={chip.icon} width={size(32)} tintColor={colors.getIconColor} />
+        <AppText
+          numberOfLines={1}
+          style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(18) }}
+        >
+          {tr(chip.text)}
+        </AppText>
+      </View>
+    </RippleButton>
+  );
+});
+
+/** Page two: who may come, public or private, face to face (with its places) or online (with its link). */
+export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) {
+  const { colors, size, fonts } = useAppTheme();
+  const [width, onLayout] = useMeasuredWidth(size(24));
+  const form = logic.addEventEntity;
+  const { columns, aspectRatio } = chipGrid[themeController().widthClass];
+  const gap = size(12);
+  const side = width > 0 ? cellWidth(width, columns, gap) : 0;
+  const hasEnd = !!form?.eEndCityUuid;
+  return (
+    <View style={{ gap: size(32) }}>
+      <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
+        {tr('textLabelEventType')}
+      </AppText>
+      <View style={[styles.wrap, { gap }]} onLayout={onLayout}>
+        {side > 0 &&
+          chipsOf(logic).map((chip) => (
+            <ChoiceChip key={chip.id} chip={chip} width={side} height={Math.max(size(68), side / aspectRatio)} />
+          ))}
+      </View>
+      {form?.eType === EnumEventType.faceToFace && (
+        <SelectionTextField
+          isDouble
+          title={tr(hasEnd ? 'textLabelEventCity' : 'textLabelEventCityWithOutEndCity')}
+          value={form.eStartCityCaption ?? ''}
+          value2={form.eEndCityCaption ?? tr('textLabelNothing')}
+          icon="assets/images/ic_map.svg"
+          icon2="assets/images/ic_map.svg"
+          onTap={() => void logic.toNamedCity(true)}
+          onTap2={() => void logic.toNamedCity(false)}
+          onClear2={() => logic.clearEndCity()}
+          isNetworkIcon={false}
+          isValue2Empty={!hasEnd}
+        />
+      )}
+      {form?.eType === EnumEventType.online && (
+        <LinkTextField
+          title={tr('textLabelEventLink')}
+          desc={tr('textLabelEventLinkDesc')}
+          controller={logic.eOnlineLinkTextFieldController}
+          showClear={logic.eOnlineLinkTextFieldController.text !== ''}
+          onChanged={() => logic.update()}
+          maxLength={logic.addEventSettings?.eventLinkMaxLength ?? 512}
+          hasError={logic.onlineLinkError}
+          testID="online-link"
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

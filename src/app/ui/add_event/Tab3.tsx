@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { tr } from '../../conf/langs/tr';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import type { AddEventLogic } from './AddEventLogic';
+import { LinkTextField } from './LinkTextField';
+import { TicketNumberTextField } from './TicketNumberTextField';
+import { TicketPriceTextField } from './TicketPriceTextField';
+
+/** Page three: how many tickets, their price, and a link that previews the event. */
+export const Tab3 = observer(function Tab3({ logic }: { logic: AddEventLogic }) {
+  const { size } = useAppTheme();
+  const category = logic.selectedCategory;
+  return (
+    <View style={{ gap: size(44) }}>
+      <TicketNumberTextField
+        title={tr('textLabelTickets')}
+        controller={logic.eNumberOfTicketTextFieldController}
+        max={category?.ascMaxTicket ?? 100}
+        onChanged={() => logic.update()}
+      />
+      <TicketPriceTextField
+        controller={logic.ePriceTextFieldController}
+        max={category?.ascMaxPrice ?? 200_000_000}
+        hasError={logic.priceError}
+        onChanged={() => logic.update()}
+      />
+      <LinkTextField
+        title={tr('textLabelEventLinkInstagram')}
+        desc=""
+        controller={logic.eMediaTextFieldController}
+        showClear={logic.eMediaTextFieldController.text !== ''}
+        onChanged={() => logic.update()}
+        maxLength={logic.addEventSettings?.eventLinkMaxLength ?? 512}
+        hasError={logic.mediaLinkError}
+        testID="media-link"
+      />
+    </View>
+  );
+});

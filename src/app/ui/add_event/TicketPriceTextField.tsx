@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../conf/langs/tr';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { FieldFrame } from '../widget/text_field/FieldFrame';
+import { FieldInput } from '../widget/text_field/FieldInput';
+import type { FormTextController } from './FormTextController';
+import { priceValue, typedPrice } from './priceText';
+
+interface TicketPriceTextFieldProps {
+  controller: FormTextController;
+  /** The category's highest price in Toman. */
+  max: number;
+  hasError: boolean;
+  onChanged: (text: string) => void;
+}
+
+/** Characters the price field holds at most, its separators included. */
+const maxPriceLength = 12;
+
+/** The ticket price in Toman with "," between thousands; empty or 0 is free. */
+export const TicketPriceTextField = observer(function TicketPriceTextField({
+  controller,
+  max,
+  hasError,
+  onChanged,
+}: TicketPriceTextFieldProps) {
+  const { colors, size, fonts } = useAppTheme();
+  const label = {
+    color: hasError ? colors.pink : colors.orange,
+    fontFamily: fonts.getFontFamilyExtraBold,
+    fontSize: size(20),
+    marginHorizontal: size(24),
+  };
+  const note = { color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) };
+  const fill = hasError
+    ? colors.getBackgroundRed
+    : controller.text
+      ? colors.getBackgroundOrange
+      : colors.getDTBackgroundWhite;
+  return (
+    <View style={{ gap: size(8) }}>
+      <FieldFrame hasError={hasError} fill={fill}>
+        <AppText style={label}>{tr('textLabelEventPrice')}</AppText>
+        <FieldInput
+          controller={controller}
+          filter={(typed) => typedPrice(typed, max)}
+          onChanged={onChanged}
+          keyboardType="number-pad"
+          maxLength={maxPriceLength}
+          accessibilityLabel={tr('textLabelEventPrice')}
+          testID="price"
+          style={[styles.input, { fontFamily: fonts.getFontFamilyExtraBold, paddingVertical: size(28) }]}
+        />
+        <AppText style={label} testID="price-unit">
+          {priceValue(controller.text) === 0 ? tr('textLabelFree') : tr('textLabelToman')}
+        </AppText>
+      </FieldFrame>
+      <View style={styles.counter}>
+        <AppText style={note}>{tr('textLabelJustForShowLabelPrice')}</AppText>
+        <AppText style={note}>{`${controller.text.length}/${maxPriceLength}`}</AppText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { textAlign: 'center', writingDirection: 'ltr' },
+  counter: { flexDirection: 'row', justifyContent: 'space-between' },
+});

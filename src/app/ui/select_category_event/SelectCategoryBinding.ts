@@ -1,0 +1,13 @@
+import type { Binding } from '../../route/Binding';
+import { navigator } from '../../route/navigator';
+import type { SelectCategoryArgs } from '../../route/RootRoutes';
+import { SelectCategoryEventLogic } from './SelectCategoryEventLogic';
+
+export const SelectCategoryBinding: Binding<
+  SelectCategoryEventLogic,
+  '/selectCategoryEventScreen',
+  SelectCategoryArgs | undefined
+> = {
+  token: SelectCategoryEventLogic,
+  create: (route) => new SelectCategoryEventLogic(route, { navigation: navigator }),
+};

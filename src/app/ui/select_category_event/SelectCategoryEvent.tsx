@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CategorySearchEntity } from '../../../domain_module/entities/CategorySearchEntity';
+import { tr } from '../../conf/langs/tr';
+import { themeController } from '../../di/themeController';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { AssetImage } from '../widget/image/AssetImage';
+import { buildSvgImage } from '../widget/image/buildSvgImage';
+import { RippleButton } from '../widget/RippleButton';
+import { categoryGrid } from './categoryGrid';
+
+interface SelectCategoryEventProps {
+  selectedType: string;
+  categories: readonly CategorySearchEntity[];
+  onSelect: (type: string) => void;
+}
+
+const CategoryCard = observer(function CategoryCard({
+  category,
+  selected,
+  width,
+  height,
+  onSelect,
+}: {
+  category: CategorySearchEntity;
+  selected: boolean;
+  width: number;
+  height: number;
+  onSelect: (type: string) => void;
+}) {
+  const { colors, size, fonts } = useAppTheme();
+  const text = { color: colors.getTextDarkLow, textAlign: 'center' } as const;
+  return (
+    <RippleButton
+      onPress={() => onSelect(category.ascType)}
+      backgroundColor={selected ? colors.getBackgroundGreenLight : colors.getDTBackgroundWhite}
+      borderWidth={1}
+      borderSideColor={selected ? colors.green : colors.getDTBorderGrey}
+      padding={{ padding: size(18) }}
+      style={{ width, height }}
+      accessibilityLabel={category.ascBigName}
+      accessibilityState={{ selected }}
+      testID={`category-${category.ascType}`}
+    >
+      <View style={[styles.card, { gap: size(12) }]}>
+        <AppText style={[text, { fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }]}>
+          {category.ascBigName}
+        </AppText>
+        <AppText numberOfLines={6} style={[text, { fontFamily: fonts.getFontFamilyRe, fontSize: size(16) }]}>
+          {category.ascBigDesc}
+        </AppText>
+        <View style={styles.picture}>{buildSvgImage(category.ascAvatarName, { noCircle: true, fit: 'contain' })}</View>
+        <View
+          style={[
+            styles.badge,
+            {
+              backgroundColor: colors.getBackgroundStar,
+              borderColor: colors.starOrange,
+              borderRadius: size(24),
+              paddingHorizontal: size(12),
+              paddingVertical: size(4),
+              gap: size(6),
+            },
+          ]}
+        >
+          <AssetImage path="assets/images/ic_star.svg" width={20} tintColor={colors.starOrange} />
+          <AppText style={{ color: colors.starOrange, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
+            {`${category.ascPoint} ${tr('textLabelPoint')}`}
+          </AppText>
+        </View>
+      </View>
+    </RippleButton>
+  );
+});
+
+/** The category cards in a grid that does not scroll itself: columns and card shape follow the width class. */
+export const SelectCategoryEvent = observer(function SelectCategoryEvent({
+  selectedType,
+  categories,
+  onSelect,
+}: SelectCategoryEventProps) {
+  const { size } = useAppTheme();
+  const [width, setWidth] = useState(0);
+  const { columns, aspectRatio } = categoryGrid[themeController().widthClass];
+  const gap = size(18);
+  const cardWidth = width > 0 ? Math.floor((width - gap * (columns - 1)) / columns) : 0;
+  return (
+    <View
+      style={[styles.grid, { gap }]}
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+      testID="category-grid"
+    >
+      {cardWidth > 0 &&
+        categories.map((category) => (
+          <CategoryCard
+            key={category.ascType}
+            category={category}
+            selected={category.ascType === selectedType}
+            width={cardWidth}
+            height={cardWidth / aspectRatio}
+            onSelect={onSelect}
+          />
+        ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  card: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  picture: { flex: 1, alignSelf: 'stretch' },
+  badge: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+});
