@@ -6,7 +6,6 @@ import type { GetSearchEventsReqEntity } from '../../../../../domain_module/enti
 import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
 import { LocationEntity } from '../../../../../domain_module/entities/LocationEntity';
 import type { SearchUseCase } from '../../../../../domain_module/usecase_abs/SearchUseCase';
-import { EnumSelectCityType } from '../../../../conf/enums/EnumSelectCityType';
 import { tr } from '../../../../conf/langs/tr';
 import { themeController } from '../../../../di/themeController';
 import { BaseScreenController } from '../../../../lifecycle/BaseScreenController';
@@ -22,7 +21,7 @@ import { FilterModel } from '../../../widget/model/FilterModel';
 import type { HistoryStorage } from '../../../widget/model/HistoryStorage';
 import { TextSearchHistoryModel } from '../../../widget/model/TextSearchHistoryModel';
 import type { SheetController } from '../../../widget/sheet/sheetController';
-import { cutCaption } from '../SearchEventLogic';
+import { categoriesOfSearch, chooseSearchCities, selectionCaption } from '../searchHandOver';
 import { FilterSearchSheet } from './FilterSearchSheet';
 
 export interface AfterSearchEventDeps {
@@ -240,11 +239,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
 
   /** The default city's name, the one selected city's, or "city" for several; cut to seven characters. */
   getCityName(): string {
-    const theme = themeController();
-    const [only] = theme.selectedCities;
-    const name =
-      theme.selectedCities.length > 1 ? tr('textLabelCity') : only === undefined ? theme.cityName : only.lName;
-    return cutCaption(name, captionLength);
+    return selectionCaption(captionLength);
   }
 
   /** The categories of the strip: selected ones first, each group in its order. */
@@ -277,12 +272,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
 
   /** A stored search: a further page of its text, its category alone, and exactly its cities. */
   getSearchH(entry: TextSearchHistoryModel): void {
-    const copies = this.categories.map((category) => ({
-      ...CategorySearchEntity.copyWith(category),
-      isSelected: false,
-    }));
-    const matching = copies.find((category) => category.ascType === entry.typeCategory);
-    if (matching) matching.isSelected = true;
+    const copies = categoriesOfSearch(this.categories, entry.typeCategory);
     turnOff(this.filterList);
     this.filterList = [...this.filterList];
     themeController().setSelectedCities(citiesFromPairList(entry.titleCity));
@@ -324,14 +314,10 @@ export class AfterSearchEventLogic extends BaseScreenController {
 
   /** The city picker: the cities it returns become the selection and this page loads again from its start. */
   async toNamedSelectCity(): Promise<void> {
-    const result = await this.deps.navigation.toNamed(Routes.selectCityScreen, {
-      selectCityTypeKey: EnumSelectCityType.comeInSearch.value,
-    });
-    if (!Array.isArray(result)) return;
+    const cities = await chooseSearchCities(this.deps.navigation);
+    if (!cities) return;
     runInAction(() => {
-      themeController().setSelectedCities(
-        result.filter((city): city is LocationEntity => city instanceof LocationEntity),
-      );
+      themeController().setSelectedCities(cities);
       turnOff(this.filterList);
       this.filterList = [...this.filterList];
     });

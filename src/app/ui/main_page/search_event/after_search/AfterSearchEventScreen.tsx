@@ -42,7 +42,11 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
   const [width, setWidth] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   // Where the grid stands, so a page that arrives short of the screen's height asks for the next at once.
-  const scroll = useRef({ offset: 0, viewport: 0 });
+  const scroll = useRef({ offset: 0, viewport: 0, content: 0 });
+  const checkEnd = () => {
+    const { offset, viewport, content } = scroll.current;
+    if (viewport > 0) logic.onScrolled(offset, content - viewport);
+  };
   const expanded = size(288);
   const header = useMemo(() => {
     const shrink = Animated.diffClamp(scrollY, 0, expanded);
@@ -103,10 +107,14 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
                   );
                 },
               })}
-              onLayout={({ nativeEvent }) => (scroll.current.viewport = nativeEvent.layout.height)}
-              onContentSizeChange={(_, height) =>
-                logic.onScrolled(scroll.current.offset, height - scroll.current.viewport)
-              }
+              onLayout={({ nativeEvent }) => {
+                scroll.current.viewport = nativeEvent.layout.height;
+                checkEnd();
+              }}
+              onContentSizeChange={(_, height) => {
+                scroll.current.content = height;
+                checkEnd();
+              }}
               scrollEventThrottle={16}
               onEndReached={() => void logic.loadMore()}
               onEndReachedThreshold={0.5}
