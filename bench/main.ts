@@ -12,6 +12,7 @@ import { anchorText } from './anchor/anchorText';
 import { bytesOnWire } from './bytesOnWire';
 import { coldStarts, median } from './coldStart';
 import { decodingBench } from './decodingBench';
+import { resultListBench } from './resultListBench';
 import type { Site } from './Site';
 import { webBundleSize } from './webBundleSize';
 
@@ -83,6 +84,7 @@ async function main(): Promise<void> {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
   await decodingBench(executablePath);
+  await resultListBench(executablePath);
 }
 
 void main().catch((error: unknown) => {

@@ -59,3 +59,108 @@ describe('search suggestions', () => {
     expect(await suggestions({ q: 'چیزی که نیست' })).toEqual([]);
   });
 });
+
+interface Result {
+  event_uuid: string;
+  event_name: string;
+  category_type: string;
+  event_type: string;
+  event_start_date: string;
+  start_city_uuid: string;
+}
+
+const noFilter: Record<string, unknown> = {
+  search_text: null,
+  uuid_cities: null,
+  type_categories: [],
+  e_type: null,
+  genders_type: null,
+  event_date: null,
+  offset: 0,
+};
+
+async function page(body: Record<string, unknown>): Promise<Result[]> {
+  const answer = await server.send({
+    method: 'POST',
+    url: '/app/search/getSearchEvents',
+    payload: { ...noFilter, ...body },
+  });
+  return answer.json<{ result: Result[] }>().result;
+}
+
+/** Every result of a search, page by page. */
+async function all(body: Record<string, unknown>): Promise<Result[]> {
+  const results: Result[] = [];
+  for (;;) {
+    const next = await page({ ...body, offset: results.length });
+    if (next.length === 0) return results;
+    results.push(...next);
+  }
+}
+
+/** The Tehran calendar day of an instant, as "YYYY-MM-DD". */
+const tehranDate = (iso: string) => new Date(Date.parse(iso) + 3.5 * 3_600_000).toISOString().slice(0, 10);
+
+describe('event search', () => {
+  it('pages by offset in tens until an empty page', async () => {
+    const tehran = cityUuid('تهران، تهران');
+    const results = await all({ uuid_cities: [tehran], type_categories: ['boardGame'] });
+    expect(results.length).toBeGreaterThan(10);
+    expect(new Set(results.map((each) => each.event_uuid)).size).toBe(results.length);
+    expect((await page({ uuid_cities: [tehran], type_categories: ['boardGame'] })).length).toBe(10);
+  });
+
+  it.each<[string, () => Record<string, unknown>, (result: Result) => boolean]>([
+    [
+      'cities',
+      () => ({ uuid_cities: [cityUuid('شیراز، فارس')] }),
+      (result) => result.start_city_uuid === cityUuid('شیراز، فارس'),
+    ],
+    [
+      'categories',
+      () => ({ type_categories: ['book', 'photo'] }),
+      (result) => ['book', 'photo'].includes(result.category_type),
+    ],
+    ['online', () => ({ e_type: 'online' }), (result) => result.event_type === 'online'],
+    ['face to face', () => ({ e_type: 'faceToFace' }), (result) => result.event_type === 'faceToFace'],
+    ['text', () => ({ search_text: 'شب بازی' }), (result) => result.event_name.includes('شب بازی')],
+  ])('filters by %s', async (_, filter, holds) => {
+    const results = await all(filter());
+    expect(results.length).toBeGreaterThan(0);
+    expect(results.every(holds)).toBe(true);
+    expect(results.length).toBeLessThan((await all({})).length);
+  });
+
+  it('keeps the events of one audience and those open to all; "all" keeps every one', async () => {
+    const everyone = (await all({})).length;
+    const men = (await all({ genders_type: 'male' })).length;
+    const women = (await all({ genders_type: 'feMale' })).length;
+    expect([men < everyone, women < everyone, (await all({ genders_type: 'all' })).length]).toEqual([
+      true,
+      true,
+      everyone,
+    ]);
+  });
+
+  it('finds today’s and tomorrow’s events by the Tehran calendar', async () => {
+    const now = new Date().toISOString();
+    const tomorrow = new Date(Date.now() + 24 * 3_600_000).toISOString();
+    const today = await all({ event_date: 'today' });
+    const next = await all({ event_date: 'tomorrow' });
+    expect([today.length > 0, next.length > 0]).toEqual([true, true]);
+    expect(today.every((result) => tehranDate(result.event_start_date) === tehranDate(now))).toBe(true);
+    expect(next.every((result) => tehranDate(result.event_start_date) === tehranDate(tomorrow))).toBe(true);
+  });
+
+  it('can find nothing', async () => {
+    expect(await page({ search_text: 'رویدادی که نیست' })).toEqual([]);
+  });
+
+  it('answers every search with a long made-up list while the test switch is on', async () => {
+    await server.send({ method: 'POST', url: '/__test/searchEvents', payload: { count: 120, pageSize: 50 } });
+    const long = await all({ search_text: 'رویدادی که نیست' });
+    await server.send({ method: 'DELETE', url: '/__test/searchEvents' });
+    expect([long.length, new Set(long.map((each) => each.event_uuid)).size]).toEqual([120, 120]);
+    expect(await page({ search_text: 'رویدادی که نیست' })).toEqual([]);
+  });
+});

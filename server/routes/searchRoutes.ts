@@ -9,6 +9,7 @@ import { tehranDay } from '../http/tehranDay';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { ServerContext } from '../ServerContext';
 import { EventGroupsStore } from '../store/EventGroupsStore';
+import { LongResultList } from '../seed/LongResultList';
 
 const pageSize = 10;
 const suggestionCount = 10;
@@ -49,6 +50,8 @@ const historyQuery = object({ q: text(), uuids: { anyOf: [text(100), textList(fa
 /** The search tab, the event search, the suggestions and the event page ("/search"). */
 export function searchRoutes(app: FastifyInstance, context: ServerContext): void {
   const store = EventGroupsStore.of(context);
+  /** Set in test mode: the long list every search then answers with (the result grid's benchmark). */
+  let longList: LongResultList | null = null;
 
   /** Public events open for requests or running now, soonest first. */
   const openEvents = (): SeedEvent[] =>
@@ -98,8 +101,35 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
       );
     });
     const records = new EventRecords(store, request);
+    if (longList) return envelope(longList.page(offset, records));
     return envelope(matches.slice(offset, offset + pageSize).map((event) => records.searchResult(event)));
   });
+
+  if (context.testMode) {
+    /** Test mode only: every search matches `count` made-up events, `pageSize` a page, until DELETE. */
+    app.post<{ Body: { count: number; pageSize: number } }>(
+      '/__test/searchEvents',
+      {
+        schema: {
+          body: object(
+            {
+              count: { type: 'integer', minimum: 0, maximum: 10_000 },
+              pageSize: { type: 'integer', minimum: 1, maximum: 500 },
+            },
+            ['count', 'pageSize'],
+          ),
+        },
+      },
+      async (request) => {
+        longList = new LongResultList(openEvents(), request.body.count, request.body.pageSize);
+        return envelope(request.body.count);
+      },
+    );
+    app.delete('/__test/searchEvents', async () => {
+      longList = null;
+      return envelope(0);
+    });
+  }
 
   app.get<{ Querystring: HistoryQuery }>(
     '/app/search/getSearchHistory',

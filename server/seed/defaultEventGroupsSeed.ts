@@ -5,6 +5,7 @@ import { eventSeed } from './eventSeed';
 import { organiserSeed } from './organiserSeed';
 import { planSeed } from './planSeed';
 import { reportSeed } from './reportSeed';
+import { searchSeed } from './searchSeed';
 import type { Seed } from './Seed';
 import { walletSeed } from './walletSeed';
 
@@ -56,6 +57,7 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
     attendees: everyone.filter((user) => user.avatar !== '').map((user) => user.uuid),
     locationUuid,
   });
+  events.push(...searchSeed({ now, organisers: users.map((user) => user.uuid), locationUuid }));
   const { transactions, beneficiaries } = walletSeed({
     events,
     requests,

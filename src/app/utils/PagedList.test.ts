@@ -98,6 +98,24 @@ describe('PagedList', () => {
     expect([list.items, list.isLoading]).toEqual([[1], false]);
   });
 
+  it.each([
+    [
+      'fails',
+      (page: ReturnType<ReturnType<typeof manualSource>['next']>) => page.answer({ failure: new Failure(500, 'خطا') }),
+    ],
+    ['throws', (page: ReturnType<ReturnType<typeof manualSource>['next']>) => page.fail(new TypeError('broken'))],
+  ])('ends, when told to, on a page that %s, until it starts over', async (_, endPage) => {
+    const { source, next, waiting } = manualSource();
+    const list = new PagedList(source, { endsOnFailure: true });
+    const load = list.loadMore().catch(() => undefined);
+    endPage(next());
+    await load;
+    expect([await list.loadMore(), list.hasMore, waiting]).toEqual([{ kind: 'skipped' }, false, []]);
+    list.reset();
+    void list.loadMore();
+    expect(waiting.map((page) => page.offset)).toEqual([0]);
+  });
+
   it('takes an answer in hand without waiting', () => {
     const list = new PagedList((offset) => ({ rows: [offset] }));
     void list.loadMore();

@@ -17,6 +17,8 @@ export type PageOutcome<T> =
 export interface PagedListOptions {
   /** Whether an empty page ends the list (true unless the source pages without end). */
   endsOnEmptyPage?: boolean;
+  /** Whether a failed or thrown page ends the list too, until it starts over (false: the next call asks again). */
+  endsOnFailure?: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export class PagedList<T> {
   hasError = false;
   private generation = 0;
   private readonly endsOnEmptyPage: boolean;
+  private readonly endsOnFailure: boolean;
 
   constructor(
     /** The page at this offset; an answer in hand (from a cache) is taken without waiting. */
@@ -38,6 +41,7 @@ export class PagedList<T> {
     options: PagedListOptions = {},
   ) {
     this.endsOnEmptyPage = options.endsOnEmptyPage ?? true;
+    this.endsOnFailure = options.endsOnFailure ?? false;
     makeObservable<PagedList<T>, 'settle'>(this, {
       items: observableRef,
       isLoading: observable,
@@ -63,7 +67,12 @@ export class PagedList<T> {
       const pending = this.source(this.items.length);
       answer = pending instanceof Promise ? await pending : pending;
     } catch (error) {
-      if (generation === this.generation) runInAction(() => (this.isLoading = false));
+      if (generation === this.generation) {
+        runInAction(() => {
+          this.isLoading = false;
+          if (this.endsOnFailure) this.hasMore = false;
+        });
+      }
       throw error;
     }
     return this.settle(generation, answer);
@@ -74,6 +83,7 @@ export class PagedList<T> {
     this.isLoading = false;
     if ('failure' in answer) {
       this.hasError = true;
+      if (this.endsOnFailure) this.hasMore = false;
       return { kind: 'failed', failure: answer.failure };
     }
     this.hasError = false;

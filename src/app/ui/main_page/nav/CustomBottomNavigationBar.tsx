@@ -7,26 +7,19 @@ import { AppText } from '../../widget/AppText';
 import { AssetImage } from '../../widget/image/AssetImage';
 import { AddButton } from '../MainLogic';
 import { AddEventButton } from './AddEventButton';
+import { type MainTabItem, mainTabItems } from './mainTabItems';
 
 interface NavItemProps {
-  icon: string;
-  selectedIcon: string;
-  label: string;
+  item: MainTabItem;
   index: number;
   isSelected: boolean;
   onTap: (index: number) => void;
 }
 
 /** One tab of the bar: its icon over its label, green and bold while its tab is shown. */
-const CustomNavItem = observer(function CustomNavItem({
-  icon,
-  selectedIcon,
-  label,
-  index,
-  isSelected,
-  onTap,
-}: NavItemProps) {
+const CustomNavItem = observer(function CustomNavItem({ item, index, isSelected, onTap }: NavItemProps) {
   const { colors, size, fonts } = useAppTheme();
+  const label = tr(item.label);
   return (
     <Pressable
       onPress={() => onTap(index)}
@@ -37,7 +30,7 @@ const CustomNavItem = observer(function CustomNavItem({
       testID={`bar-item-${index}`}
     >
       <AssetImage
-        path={isSelected ? selectedIcon : icon}
+        path={isSelected ? item.selectedIcon : item.icon}
         width={size(32)}
         tintColor={isSelected ? colors.green : colors.getTextColor}
       />
@@ -74,23 +67,9 @@ export const CustomBottomNavigationBar = observer(function CustomBottomNavigatio
       accessibilityRole="tablist"
       testID="bottom-bar"
     >
-      <CustomNavItem
-        icon="assets/images/ic_search.svg"
-        selectedIcon="assets/images/ic_search_selected.svg"
-        label={tr('textLabelEventSearch')}
-        index={0}
-        isSelected={selectedIndex === 0}
-        onTap={onTap}
-      />
+      <CustomNavItem item={mainTabItems.search} index={0} isSelected={selectedIndex === 0} onTap={onTap} />
       <AddEventButton diameter={68} onPress={() => onTap(AddButton.bar)} testID="bar-add-button" />
-      <CustomNavItem
-        icon="assets/images/ic_event.svg"
-        selectedIcon="assets/images/ic_event_selected.svg"
-        label={tr('textLabelCalendar')}
-        index={1}
-        isSelected={selectedIndex === 1}
-        onTap={onTap}
-      />
+      <CustomNavItem item={mainTabItems.myEvents} index={1} isSelected={selectedIndex === 1} onTap={onTap} />
     </View>
   );
 });

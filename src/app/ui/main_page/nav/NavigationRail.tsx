@@ -9,15 +9,14 @@ import { AppText } from '../../widget/AppText';
 import { AssetImage } from '../../widget/image/AssetImage';
 import { AddButton } from '../MainLogic';
 import { AddEventButton } from './AddEventButton';
+import { type MainTabItem, mainTabItems } from './mainTabItems';
 import { BrightnessButton, ExpandedTrailingActions } from './ThemeToggle';
 
 /** The rail's box: wider, with labels beside the icons, above 1500 px. */
 export const railDesignWidth = (extended: boolean): number => (extended ? 250 : 192);
 
 interface DestinationProps {
-  icon: string;
-  selectedIcon: string;
-  label: string;
+  item: MainTabItem;
   index: number;
   isSelected: boolean;
   extended: boolean;
@@ -26,15 +25,14 @@ interface DestinationProps {
 
 /** A tab of the rail: its label beside the icon when extended, below it (and in a tooltip) when compact. */
 const RailDestination = observer(function RailDestination({
-  icon,
-  selectedIcon,
-  label,
+  item,
   index,
   isSelected,
   extended,
   onSelect,
 }: DestinationProps) {
   const { colors, size, fonts } = useAppTheme();
+  const label = tr(item.label);
   const tint = isSelected ? colors.green : colors.getDarkLow;
   const caption = (
     <AppText style={{ color: tint, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(16) }}>{label}</AppText>
@@ -48,7 +46,7 @@ const RailDestination = observer(function RailDestination({
       style={[extended ? styles.extended : styles.compact, { padding: size(12), gap: size(extended ? 16 : 4) }]}
       testID={`rail-item-${index}`}
     >
-      <AssetImage path={isSelected ? selectedIcon : icon} width={size(32)} tintColor={tint} />
+      <AssetImage path={isSelected ? item.selectedIcon : item.icon} width={size(32)} tintColor={tint} />
       {caption}
     </Pressable>
   );
@@ -76,9 +74,7 @@ export const NavigationRail = observer(function NavigationRail({ selectedIndex, 
     >
       <View style={[extended ? styles.destinationsExtended : styles.destinations, { gap: size(18) }]}>
         <RailDestination
-          icon="assets/images/ic_search.svg"
-          selectedIcon="assets/images/ic_search_selected.svg"
-          label={tr('textLabelEventSearch')}
+          item={mainTabItems.search}
           index={0}
           isSelected={selectedIndex === 0}
           extended={extended}
@@ -88,9 +84,7 @@ export const NavigationRail = observer(function NavigationRail({ selectedIndex, 
           <AddEventButton diameter={56} onPress={() => onSelect(AddButton.rail)} testID="rail-add-button" />
         </View>
         <RailDestination
-          icon="assets/images/ic_event.svg"
-          selectedIcon="assets/images/ic_event_selected.svg"
-          label={tr('textLabelCalendar')}
+          item={mainTabItems.myEvents}
           index={2}
           isSelected={selectedIndex === 2}
           extended={extended}

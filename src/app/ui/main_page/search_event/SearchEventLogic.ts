@@ -2,9 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
 import type { GetSearchEntity } from '../../../../domain_module/entities/GetSearchEntity';
-import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
 import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
-import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import { tr } from '../../../conf/langs/tr';
 import type { SearchTab } from '../../../di/neighbours';
 import { themeController } from '../../../di/themeController';
@@ -16,6 +14,7 @@ import type { StackNavigator } from '../../../route/StackNavigator';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
 import { citiesFromPairList } from '../../widget/model/cityPairList';
+import { categoriesOfSearch, chooseSearchCities, selectionCaption } from './searchHandOver';
 import { FilterModel } from '../../widget/model/FilterModel';
 import { TextSearchHistoryModel } from '../../widget/model/TextSearchHistoryModel';
 
@@ -30,11 +29,6 @@ export interface SearchEventDeps {
 const captionLength = 10;
 /** Days left before the installed version expires from which the banner turns red. */
 const urgentDays = 5;
-
-/** A caption cut to `length` characters and "..." when longer. */
-export function cutCaption(text: string, length: number): string {
-  return text.length <= length ? text : `${text.slice(0, length)}...`;
-}
 
 /**
  * The search tab's first page: the categories and the default city's name, the eight filter chips,
@@ -122,11 +116,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
 
   /** The default city's name, the one selected city's, or "city" for several; cut to ten characters. */
   getCityName(): string {
-    const theme = themeController();
-    const [only] = theme.selectedCities;
-    const name =
-      theme.selectedCities.length >= 2 ? tr('textLabelCity') : only === undefined ? theme.cityName : only.lName;
-    return cutCaption(name, captionLength);
+    return selectionCaption(captionLength);
   }
 
   /** The city text of the show-all-events control: the count goes before "city" when several are selected. */
@@ -209,8 +199,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     });
     if (!TextSearchHistoryModel.is(result)) return;
     runInAction(() => {
-      const copies = this.copiesOfCategories();
-      for (const category of copies) category.isSelected = category.ascType === result.typeCategory;
+      const copies = categoriesOfSearch(this.categories, result.typeCategory);
       this.unselectFilters();
       themeController().setSelectedCities(citiesFromPairList(result.titleCity));
       void this.navigate(result.titleSearch, copies);
@@ -219,14 +208,10 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
 
   /** The city picker; the cities it returns become the selection and open a result page for them. */
   async toNamedSelectCity(): Promise<void> {
-    const result = await this.deps.navigation.toNamed(Routes.selectCityScreen, {
-      selectCityTypeKey: EnumSelectCityType.comeInSearch.value,
-    });
-    if (!Array.isArray(result)) return;
+    const cities = await chooseSearchCities(this.deps.navigation);
+    if (!cities) return;
     runInAction(() => {
-      themeController().setSelectedCities(
-        result.filter((city): city is LocationEntity => city instanceof LocationEntity),
-      );
+      themeController().setSelectedCities(cities);
       this.unselectFilters();
       void this.navigate('', this.copiesOfCategories());
     });

@@ -18,16 +18,39 @@ type Load = { state: 'loading' } | { state: 'loaded'; xml: string } | { state: '
 
 const aspect: Record<BoxFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none' };
 
-/** An SVG picture from the cache; its owner gives it a new key for a new address. */
+/** Pictures drawn recently, by address, so a list row scrolled back into view draws at once. */
+const drawn = new Map<string, string>();
+const keptDrawings = 200;
+
+function remember(url: string, xml: string): void {
+  drawn.delete(url);
+  drawn.set(url, xml);
+  if (drawn.size <= keptDrawings) return;
+  const [oldest] = drawn.keys();
+  if (oldest !== undefined) drawn.delete(oldest);
+}
+
+/**
+ * An SVG picture from the cache; its owner gives it a new key for a new address. A picture drawn
+ * before shows at once, without the progress mark and the fade-in of a first load.
+ */
 export function VectorImage({ url, fit, colorFilter }: VectorImageProps) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [load, setLoad] = useState<Load>(() => {
+    const xml = drawn.get(url);
+    return xml === undefined ? { state: 'loading' } : { state: 'loaded', xml };
+  });
+  // A first load fades in; a picture drawn before is simply there.
+  const [fades] = useState(() => load.state === 'loading');
+  const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
 
   useEffect(() => {
+    if (load.state !== 'loading') return undefined;
     let shown = true;
-    imageCache()
-      .getText(url)
+    // Another view may have drawn the picture since this one began.
+    const known = drawn.get(url);
+    (known === undefined ? imageCache().getText(url) : Promise.resolve(known))
       .then((xml) => {
+        remember(url, xml);
         if (shown) setLoad({ state: 'loaded', xml });
       })
       .catch(() => {
@@ -36,12 +59,12 @@ export function VectorImage({ url, fit, colorFilter }: VectorImageProps) {
     return () => {
       shown = false;
     };
-  }, [url]);
+  }, [url, load.state]);
 
   useEffect(() => {
-    if (load.state === 'loaded')
+    if (fades && load.state === 'loaded')
       Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
-  }, [load.state, opacity]);
+  }, [fades, load.state, opacity]);
 
   if (load.state === 'failed') return <BrokenPicture />;
   if (load.state === 'loading') return <PictureProgress />;

@@ -50,3 +50,17 @@ it.each([
   await screen.findAllByTestId('vector-picture');
   expect(screen.queryByTestId('picture-badge') !== null).toBe(badge);
 });
+
+it('draws a vector picture drawn before at once, without the progress mark or another load', async () => {
+  const { unmount } = await renderImage(buildSvgImage('avatars/again.svg', { noCircle: true }));
+  await screen.findByTestId('vector-picture');
+  await unmount();
+  const cache = services.platform.imageCache;
+  cache.paused = true;
+  await renderImage(buildSvgImage('avatars/again.svg', { noCircle: true }));
+  expect([screen.queryByTestId('picture-progress'), screen.getByTestId('vector-picture')]).toEqual([
+    null,
+    expect.anything(),
+  ]);
+  expect(cache.requested).toEqual([`${site}/avatars/again.svg`]);
+});

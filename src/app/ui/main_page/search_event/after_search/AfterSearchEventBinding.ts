@@ -1,8 +1,15 @@
-import type { Binding } from '../../../../route/Binding';
-import type { AfterSearchEventArgs } from '../../../../route/SearchTabRoutes';
+import { SearchUseCaseImpl } from '../../../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
+import { di } from '../../../../di/locator';
+import { Tokens } from '../../../../di/tokens';
 import { timeStampedTag } from '../../../../lifecycle/timeStampedTag';
+import type { Binding } from '../../../../route/Binding';
+import { navigator, searchTabNavigator } from '../../../../route/navigator';
+import type { AfterSearchEventArgs } from '../../../../route/SearchTabRoutes';
+import { HistoryStorage } from '../../../widget/model/HistoryStorage';
+import { sheetController } from '../../../widget/sheet/sheetController';
 import { AfterSearchEventLogic } from './AfterSearchEventLogic';
 
+/** Result pages stack, so each registers its own controller under "AfterSearchEventLogic_" and the milliseconds. */
 export const AfterSearchEventBinding: Binding<
   AfterSearchEventLogic,
   '/AfterSearchEventScreen',
@@ -10,5 +17,13 @@ export const AfterSearchEventBinding: Binding<
 > = {
   token: AfterSearchEventLogic,
   tag: () => timeStampedTag(AfterSearchEventLogic, 'AfterSearchEventLogic_'),
-  create: (route) => new AfterSearchEventLogic(route),
+  create: (route) =>
+    new AfterSearchEventLogic(route, {
+      searchUseCase: di.get(SearchUseCaseImpl),
+      tabNavigation: searchTabNavigator,
+      navigation: navigator,
+      history: HistoryStorage.of(di.get(Tokens.searchHistoryStore)),
+      // The root's one sheet host, which the main page lends its tabs' pages.
+      sheets: sheetController,
+    }),
 };

@@ -1,26 +1,336 @@
-import { BaseScreenController } from '../../../../lifecycle/BaseScreenController';
-import type { RouteOf } from '../../../../route/RouteInfo';
-import type { SearchTabRoutes } from '../../../../route/SearchTabRoutes';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
 
-/** A result page, until its results arrive: the arguments it was opened with. */
+import { CategorySearchEntity } from '../../../../../domain_module/entities/CategorySearchEntity';
+import type { GetSearchEventsReqEntity } from '../../../../../domain_module/entities/GetSearchEventsReqEntity';
+import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
+import { LocationEntity } from '../../../../../domain_module/entities/LocationEntity';
+import type { SearchUseCase } from '../../../../../domain_module/usecase_abs/SearchUseCase';
+import { tr } from '../../../../conf/langs/tr';
+import { themeController } from '../../../../di/themeController';
+import { BaseScreenController } from '../../../../lifecycle/BaseScreenController';
+import type { RootNavigation } from '../../../../route/RootNavigation';
+import type { RouteOf } from '../../../../route/RouteInfo';
+import { Routes } from '../../../../route/Routes';
+import type { SearchTabRoutes } from '../../../../route/SearchTabRoutes';
+import type { StackNavigator } from '../../../../route/StackNavigator';
+import { SnackbarColors } from '../../../../theme_controller/SnackbarColors';
+import { PagedList } from '../../../../utils/PagedList';
+import { citiesFromPairList } from '../../../widget/model/cityPairList';
+import { FilterModel } from '../../../widget/model/FilterModel';
+import type { HistoryStorage } from '../../../widget/model/HistoryStorage';
+import { TextSearchHistoryModel } from '../../../widget/model/TextSearchHistoryModel';
+import type { SheetController } from '../../../widget/sheet/sheetController';
+import { categoriesOfSearch, chooseSearchCities, selectionCaption } from '../searchHandOver';
+import { FilterSearchSheet } from './FilterSearchSheet';
+
+export interface AfterSearchEventDeps {
+  searchUseCase: Pick<SearchUseCase, 'getSearchEvents'>;
+  /** The search tab's own stack: further result pages open there, and this page leaves it. */
+  tabNavigation: Pick<StackNavigator<SearchTabRoutes>, 'toNamed' | 'close'>;
+  navigation: Pick<RootNavigation, 'toNamed'>;
+  history: Pick<HistoryStorage, 'readList'>;
+  /** The app root's sheet host, which covers the bar and the rail. */
+  sheets: Pick<SheetController, 'showSheet' | 'closeSheet'>;
+}
+
+/** Recent-search chips on the first result page. */
+const recentSearches = 5;
+/** The city chip's caption keeps this many characters. */
+const captionLength = 7;
+/** A scroll this close to the end loads the next page (positions are fractional on the web and dense screens). */
+const endDistancePx = 200;
+const cityType = 2;
+
+const isOn = (chips: readonly FilterModel[], id: string): boolean =>
+  chips.some((chip) => chip.id === id && chip.isSelected);
+const copiesOf = (chips: readonly FilterModel[]): FilterModel[] => chips.map((chip) => chip.copy());
+const turnOff = (chips: readonly FilterModel[]): void => {
+  for (const chip of chips) chip.isSelected = false;
+};
+
+/**
+ * One search result page: its text, categories and chips (copies of its opener's), the request they
+ * make, paged by the number of results held, and the refinements, each of which opens a further page
+ * on the tab's stack; only a city choice reloads this page. The selected cities are the one shared
+ * selection on `ThemeController`.
+ */
 export class AfterSearchEventLogic extends BaseScreenController {
-  constructor(readonly route: RouteOf<SearchTabRoutes, '/AfterSearchEventScreen'>) {
+  readonly isComeOnMainSearch: boolean;
+  textSearch = '';
+  categories: readonly CategorySearchEntity[] = [];
+  historyList: readonly TextSearchHistoryModel[] = [];
+  filterList: readonly FilterModel[] = [];
+  nextFilterList: readonly FilterModel[] = [];
+  hasLoaded = false;
+  /** The results, page by page; a failed or broken page ends paging until a refresh. */
+  readonly list = new PagedList<GetSearchEventsResEntity>((offset) => this.fetchPage(offset), { endsOnFailure: true });
+
+  constructor(
+    readonly route: RouteOf<SearchTabRoutes, '/AfterSearchEventScreen'>,
+    private readonly deps: AfterSearchEventDeps,
+  ) {
     super();
+    this.isComeOnMainSearch = route.args?.isComeOnMainSearchKey ?? false;
+    makeObservable(this, {
+      textSearch: observable,
+      categories: observableRef,
+      historyList: observableRef,
+      filterList: observableRef,
+      nextFilterList: observableRef,
+      hasLoaded: observable,
+      isLoading: computed,
+      searchEvents: computed,
+      resultsArea: computed,
+      init: action,
+      setFilters: action,
+      setCategories: action,
+      refresh: action,
+      onCategoryTap: action,
+      getSearchH: action,
+      handOnFilters: action,
+    });
   }
 
-  get argumentsText(): string {
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  get hasError(): boolean {
+    return this.list.hasError;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  get searchEvents(): readonly GetSearchEventsResEntity[] {
+    return this.list.items;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.startScreenAnimation();
+  }
+
+  override onReady(): void {
+    void this.init().then(() => this.loadMore());
+  }
+
+  /** Reads the five newest stored searches and the page's arguments (a page opened without them searches everything). */
+  async init(): Promise<boolean> {
+    const stored = await this.deps.history.readList().catch(() => []);
     const args = this.route.args;
-    if (!args) return '';
-    return [
-      `textSearchHistoryKey: ${args.textSearchHistoryKey}`,
-      `selectionCategoryListKey: ${args.selectionCategoryListKey
-        .filter((category) => category.isSelected)
-        .map((category) => category.ascType)
-        .join(',')}`,
-      `selectionFiltersListKey: ${args.selectionFiltersListKey
-        .filter((chip) => chip.isSelected)
-        .map((chip) => chip.id)
-        .join(',')}`,
-    ].join('\n');
+    runInAction(() => {
+      this.historyList = stored.slice(0, recentSearches);
+      this.setCities(themeController().selectedCities);
+      this.setCategories(args?.selectionCategoryListKey ?? []);
+      this.setFilters(args?.selectionFiltersListKey ?? FilterModel.createAll());
+      this.textSearch = args?.textSearchHistoryKey ?? '';
+      this.nextFilterList = copiesOf(this.filterList);
+    });
+    return true;
+  }
+
+  setFilters(chips: readonly FilterModel[]): void {
+    this.filterList = copiesOf(chips);
+  }
+
+  setCategories(categories: readonly CategorySearchEntity[]): void {
+    this.categories = categories.map((category) => CategorySearchEntity.copyWith(category));
+  }
+
+  setCities(cities: readonly LocationEntity[]): void {
+    themeController().setSelectedCities(cities.map((city) => city.copyWith()));
+  }
+
+  // The request
+
+  /** The stored city as the one selected city. */
+  private selectStoredCity(): string[] | null {
+    const theme = themeController();
+    if (theme.cityId === null) return null;
+    theme.setSelectedCities([new LocationEntity(theme.cityId, null, theme.cityName, cityType, false)]);
+    return [theme.cityId];
+  }
+
+  /**
+   * The cities searched: none for "all cities"; the stored city for "my city" and for an empty
+   * selection (which it then becomes); else the selection. Every city of the country is none.
+   */
+  private cityList(): string[] | null {
+    const theme = themeController();
+    const chips = this.filterList;
+    let cities: string[] | null;
+    if (isOn(chips, '5')) cities = null;
+    else if (isOn(chips, '6') || theme.selectedCities.length === 0) cities = this.selectStoredCity();
+    else cities = theme.selectedCities.map((city) => city.lUuid);
+    if (cities === null || cities.length === 0 || cities.length === theme.locationsCount) return null;
+    return cities;
+  }
+
+  /** The request of the page at `offset`; its city rule may change the shared selection. */
+  buildRequest(offset: number): GetSearchEventsReqEntity {
+    const chips = this.filterList;
+    const men = isOn(chips, '1');
+    const women = isOn(chips, '2');
+    return {
+      searchText: this.textSearch,
+      uuidCities: this.cityList(),
+      typeCategories: this.categories.filter((category) => category.isSelected).map((category) => category.ascType),
+      eType: isOn(chips, '7') ? 'online' : isOn(chips, '8') ? 'faceToFace' : null,
+      gendersType: men && women ? 'all' : men ? 'male' : women ? 'feMale' : null,
+      eventDate: isOn(chips, '3') ? 'tomorrow' : isOn(chips, '4') ? 'today' : null,
+      offset,
+    };
+  }
+
+  private async fetchPage(offset: number) {
+    const request = runInAction(() => this.buildRequest(offset));
+    const result = await this.deps.searchUseCase.getSearchEvents(request);
+    if (result.isFailure()) return { failure: result.failure };
+    return { rows: result.value ?? [] };
+  }
+
+  /**
+   * The next page, unless one is on its way or the results have ended. A failure is reported and ends
+   * paging; an answer that cannot be read is reported as the generic error, keeping the results shown.
+   */
+  async loadMore(): Promise<void> {
+    if (this.list.isLoading || !this.list.hasMore) return;
+    const outcome = await this.guard(
+      () => this.list.loadMore(),
+      () => undefined,
+    );
+    if (outcome?.kind === 'loaded') runInAction(() => (this.hasLoaded = true));
+    if (outcome?.kind === 'failed') {
+      await themeController().showThrottledSnackbar(
+        tr('textLabelAuthorizeApiError'),
+        outcome.failure.message,
+        SnackbarColors.error,
+      );
+    }
+  }
+
+  /** The page's scroll: near its end, the next page. */
+  onScrolled(offset: number, maxScrollExtent: number): void {
+    if (maxScrollExtent - offset <= endDistancePx) void this.loadMore();
+  }
+
+  /** Pull-to-refresh and the error view's retry: the page again from its first result. */
+  refresh(): Promise<void> {
+    this.list.reset();
+    return this.loadMore();
+  }
+
+  /** What the results area shows: nothing until the first page is in, the error view, the grid or the empty view. */
+  get resultsArea(): 'loading' | 'error' | 'grid' | 'empty' {
+    if (this.hasError && !this.isLoading) return 'error';
+    if (!this.hasError && !this.hasLoaded) return 'loading';
+    return this.searchEvents.length > 0 ? 'grid' : 'empty';
+  }
+
+  // Header
+
+  getFilterCount(): number {
+    return this.filterList.filter((chip) => chip.isSelected).length;
+  }
+
+  /** The default city's name, the one selected city's, or "city" for several; cut to seven characters. */
+  getCityName(): string {
+    return selectionCaption(captionLength);
+  }
+
+  /** The categories of the strip: selected ones first, each group in its order. */
+  get stripCategories(): CategorySearchEntity[] {
+    const copies = this.categories.map((category) => CategorySearchEntity.copyWith(category));
+    return [...copies.filter((each) => each.isSelected), ...copies.filter((each) => !each.isSelected)];
+  }
+
+  // Refinements
+
+  /** Opens a further result page with the text, copies of the categories and the chips handed on; redraws on return. */
+  async navigate(text: string, categories: readonly CategorySearchEntity[]): Promise<void> {
+    await this.deps.tabNavigation.toNamed('/AfterSearchEventScreen', {
+      textSearchHistoryKey: text,
+      selectionCategoryListKey: categories.map((category) => CategorySearchEntity.copyWith(category)),
+      selectionFiltersListKey: copiesOf(this.nextFilterList),
+    });
+    this.update();
+  }
+
+  /** A category of the strip: a further page with that category's choice inverted; this page's chips go off. */
+  onCategoryTap(uuid: string): void {
+    const copies = this.categories.map((category) => CategorySearchEntity.copyWith(category));
+    const tapped = copies.find((category) => category.ascUuid === uuid);
+    if (tapped) tapped.isSelected = !tapped.isSelected;
+    turnOff(this.filterList);
+    this.filterList = [...this.filterList];
+    void this.navigate(this.textSearch, copies);
+  }
+
+  /** A stored search: a further page of its text, its category alone, and exactly its cities. */
+  getSearchH(entry: TextSearchHistoryModel): void {
+    const copies = categoriesOfSearch(this.categories, entry.typeCategory);
+    turnOff(this.filterList);
+    this.filterList = [...this.filterList];
+    themeController().setSelectedCities(citiesFromPairList(entry.titleCity));
+    void this.navigate(entry.titleSearch, copies);
+  }
+
+  /**
+   * The filter sheet's accept and clear-all: the sheet's chips become the ones handed on, the sheet's
+   * own copies go off, and a further page opens.
+   */
+  handOnFilters(sheetChips: readonly FilterModel[]): void {
+    this.nextFilterList = copiesOf(sheetChips);
+    turnOff(sheetChips);
+    void this.navigate(this.textSearch, this.categories);
+  }
+
+  /** The filter sheet over the whole main page, editing copies of this page's chips. */
+  showFiltersSheet(): void {
+    const theme = themeController();
+    const { sheets } = this.deps;
+    const sheet = createElement(FilterSearchSheet, {
+      filters: this.filterList,
+      onClose: () => undefined,
+      onAccept: (chips: readonly FilterModel[]) => this.handOnFilters(chips),
+      onClear: (chips: readonly FilterModel[]) => this.handOnFilters(chips),
+      dismiss: () => sheets.closeSheet(),
+    });
+    sheets.showSheet(sheet, {
+      backgroundColor: theme.isDark ? theme.colors.getBackgroundGrey : theme.colors.getDTBackgroundWhite,
+    });
+  }
+
+  async toNamedSearchHistory(): Promise<void> {
+    const result = await this.deps.navigation.toNamed(Routes.textSearchHistoryScreen, {
+      textSearchKey: this.textSearch,
+    });
+    if (TextSearchHistoryModel.is(result)) this.getSearchH(result);
+  }
+
+  /** The city picker: the cities it returns become the selection and this page loads again from its start. */
+  async toNamedSelectCity(): Promise<void> {
+    const cities = await chooseSearchCities(this.deps.navigation);
+    if (!cities) return;
+    runInAction(() => {
+      themeController().setSelectedCities(cities);
+      turnOff(this.filterList);
+      this.filterList = [...this.filterList];
+    });
+    await this.refresh();
+  }
+
+  /** The event page of a result. */
+  goToShowEvent(result: GetSearchEventsResEntity): void {
+    if (result.eventUuid === null) return;
+    void this.deps.navigation.toNamed(Routes.showEventScreen, { eventUUidKey: result.eventUuid });
+  }
+
+  back(): void {
+    this.deps.tabNavigation.close(this.route);
   }
 }

@@ -1,29 +1,163 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
+import { themeController } from '../../../../di/themeController';
 import { LifecycleManager } from '../../../../lifecycle/LifecycleManager';
 import { useController } from '../../../../route/ControllerContext';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
-import { AppText } from '../../../widget/AppText';
+import { LoadingOverlay } from '../../../widget/LoadingOverlay';
+import { NothingView } from '../../../widget/NothingView';
+import { ConnectionErrorView } from '../../../widget/page/ConnectionErrorView';
 import { AfterSearchEventLogic } from './AfterSearchEventLogic';
+import { ItemSearchEvent } from './ItemSearchEvent';
+import { RecentSearchRow } from './RecentSearchRow';
+import { resultGridShape } from './resultGridShape';
+import { SearchHeader } from './SearchHeader';
 
+/** The grid's margin at each side, in logical pixels. */
+const sideMargin = 8;
+
+const ResultsArea = observer(function ResultsArea({ logic }: { logic: AfterSearchEventLogic }) {
+  switch (logic.resultsArea) {
+    case 'error':
+      return <ConnectionErrorView onRetry={() => void logic.refresh()} />;
+    case 'empty':
+      return <NothingView />;
+    default:
+      return null;
+  }
+});
+
+/**
+ * A search result page: the header (which scrolls away with the results and comes back on any upward
+ * scroll), the recent searches, and the result grid, which draws only the rows near the screen.
+ */
 export const AfterSearchEventScreen = observer(function AfterSearchEventScreen() {
   const logic = useController(AfterSearchEventLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size } = useAppTheme();
+  const theme = themeController();
+  void logic.rebuildCount;
+  const [width, setWidth] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // Where the grid stands, so a page that arrives short of the screen's height asks for the next at once.
+  const scroll = useRef({ offset: 0, viewport: 0, content: 0 });
+  const checkEnd = () => {
+    const { offset, viewport, content } = scroll.current;
+    if (viewport > 0) logic.onScrolled(offset, content - viewport);
+  };
+  const expanded = size(288);
+  const header = useMemo(() => {
+    const shrink = Animated.diffClamp(scrollY, 0, expanded);
+    return {
+      height: shrink.interpolate({ inputRange: [0, expanded], outputRange: [expanded, 0] }),
+      opacity: shrink.interpolate({ inputRange: [0, expanded], outputRange: [1, 0.8], extrapolate: 'clamp' }),
+    };
+  }, [scrollY, expanded]);
+
+  const { columns, aspectRatio } = resultGridShape[theme.widthClass];
+  const gap = size(12);
+  const cellWidth = Math.max(0, (width - 2 * sideMargin - gap * (columns - 1)) / columns);
+  const cellHeight = cellWidth / aspectRatio;
+  const narrow = theme.isMobileScreen;
+  const data = logic.resultsArea === 'grid' ? logic.searchEvents : [];
+  const openEvent = useCallback((event: GetSearchEventsResEntity) => logic.goToShowEvent(event), [logic]);
+
+  // The same function while the cells' shape holds, so a page appended leaves the rows already drawn alone.
+  const renderItem = useCallback(
+    ({ item }: { item: GetSearchEventsResEntity }) => (
+      <ItemSearchEvent event={item} onOpen={openEvent} narrow={narrow} width={cellWidth} height={cellHeight} />
+    ),
+    [openEvent, narrow, cellWidth, cellHeight],
+  );
+
   return (
     <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]} testID="after-search-page">
-        <AppText
-          style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) }}
-          testID="after-search-args"
-        >
-          {logic.argumentsText}
-        </AppText>
+      <View
+        style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]}
+        onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+        testID="after-search-page"
+      >
+        <LoadingOverlay isLoading={logic.isLoading}>
+          {width > 0 && (
+            <FlatList
+              key={`columns-${columns}`}
+              data={data}
+              numColumns={columns}
+              keyExtractor={(item, index) => item.eventUuid ?? `result-${index}`}
+              renderItem={renderItem}
+              columnWrapperStyle={columns > 1 ? { gap } : undefined}
+              ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+              contentContainerStyle={{ paddingHorizontal: sideMargin, paddingBottom: size(24) }}
+              ListHeaderComponent={
+                <View>
+                  <View style={{ height: expanded }} />
+                  <RecentSearchRow logic={logic} />
+                </View>
+              }
+              ListEmptyComponent={<ResultsArea logic={logic} />}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+                useNativeDriver: false,
+                listener: ({ nativeEvent }: { nativeEvent: ScrollEventPayload }) => {
+                  scroll.current.offset = nativeEvent.contentOffset.y;
+                  logic.onScrolled(
+                    nativeEvent.contentOffset.y,
+                    nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+                  );
+                },
+              })}
+              onLayout={({ nativeEvent }) => {
+                scroll.current.viewport = nativeEvent.layout.height;
+                checkEnd();
+              }}
+              onContentSizeChange={(_, height) => {
+                scroll.current.content = height;
+                checkEnd();
+              }}
+              scrollEventThrottle={16}
+              onEndReached={() => void logic.loadMore()}
+              onEndReachedThreshold={0.5}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={() => void logic.refresh()}
+                  colors={[colors.green]}
+                  tintColor={colors.green}
+                />
+              }
+              alwaysBounceVertical
+              initialNumToRender={10}
+              maxToRenderPerBatch={5}
+              windowSize={5}
+              removeClippedSubviews={Platform.OS !== 'web'}
+              testID="result-grid"
+            />
+          )}
+          <Animated.View
+            style={[
+              styles.header,
+              { height: header.height, opacity: header.opacity, backgroundColor: colors.getBackgroundGrey },
+            ]}
+            testID="results-header"
+          >
+            <View style={{ height: expanded }}>
+              <SearchHeader logic={logic} />
+            </View>
+          </Animated.View>
+        </LoadingOverlay>
       </View>
     </LifecycleManager>
   );
 });
 
+interface ScrollEventPayload {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
 });

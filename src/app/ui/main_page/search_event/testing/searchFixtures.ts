@@ -1,7 +1,9 @@
 import { EnumEventGendersRun } from '../../../../../domain_module/conf/enums/EnumEventGendersRun';
 import { EnumEventRunType } from '../../../../../domain_module/conf/enums/EnumEventRunType';
+import { EnumEventStatus } from '../../../../../domain_module/conf/enums/EnumEventStatus';
 import { EnumEventType } from '../../../../../domain_module/conf/enums/EnumEventType';
 import type { CategorySearchEntity } from '../../../../../domain_module/entities/CategorySearchEntity';
+import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
 import type { TextSearchHistoryModel } from '../../../widget/model/TextSearchHistoryModel';
 
 /** A category as the server sends it: unselected. */
@@ -57,3 +59,26 @@ export const threeCitySearch: TextSearchHistoryModel = {
   titleCity: 'c-1$تهران، تهران,c-2$کرج، البرز,c-3$شیراز، فارس',
   typeCategory: 'book',
 };
+
+/** A face-to-face result in Tehran without a banner, by number. */
+export function result(serial: number, overrides: Partial<GetSearchEventsResEntity> = {}): GetSearchEventsResEntity {
+  return {
+    eventUuid: `event-${serial}`,
+    eventStatus: EnumEventStatus.acceptedEventOperator,
+    eventName: `رویداد ${serial}`,
+    categoryType: 'mountain',
+    categoryAvatar: 'https://bucket/mountain.svg',
+    acceptedAvatars: [],
+    eventRunType: EnumEventRunType.public,
+    eventType: EnumEventType.faceToFace,
+    eventStartDate: '2026-05-01T10:00:00',
+    startCityUuid: 'c-1',
+    startCityName: 'تهران',
+    eventBanner: null,
+    ...overrides,
+  };
+}
+
+/** A page of `count` results numbered from `from`. */
+export const resultPage = (from: number, count: number): GetSearchEventsResEntity[] =>
+  Array.from({ length: count }, (_, index) => result(from + index));

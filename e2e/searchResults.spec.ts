@@ -1,0 +1,76 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openMainPage } from './mainPageSession';
+
+/** The body of the next result-page request the page sends. */
+const nextSearch = (page: Page) =>
+  page
+    .waitForRequest((request) => new URL(request.url()).pathname === '/app/search/getSearchEvents')
+    .then((request) => request.postDataJSON() as Record<string, unknown>);
+
+async function openBoardGames(page: Page) {
+  await openMainPage(page);
+  const first = nextSearch(page);
+  await page.getByTestId('category-boardGame').click();
+  const body = await first;
+  expect(body).toMatchObject({ type_categories: ['boardGame'], offset: 0 });
+  const cards = page.getByTestId('result-grid').getByTestId('search-result-card');
+  await expect(cards.first()).toBeVisible();
+  return cards;
+}
+
+test('a category opens its results, and scrolling to the end asks for the next page after the first', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  const cards = await openBoardGames(page);
+  await expect(cards).not.toHaveCount(0);
+  await page.screenshot({ path: 'test-results/results-400.png' });
+  const second = nextSearch(page);
+  await page.getByTestId('result-grid').hover();
+  for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 1200);
+  expect(await second).toMatchObject({ type_categories: ['boardGame'], offset: 10 });
+  await expect(page.getByText('شب بازی رومیزی 13')).toBeAttached();
+  await page.screenshot({ path: 'test-results/results-400-scrolled.png' });
+});
+
+test('a chip from the filter sheet opens a refined page, and back returns to the first one as it was', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1600, height: 900 });
+  const cards = await openBoardGames(page);
+  await expect(page.getByTestId('results-filters')).toContainText('فیلترها');
+  // The wide grid shows the first page whole, so the second follows at once, and then the end.
+  await expect(cards).toHaveCount(16);
+  const before = await cards.allTextContents();
+  await page.screenshot({ path: 'test-results/results-1600.png' });
+
+  await page.getByTestId('results-filters').click();
+  await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  await page.getByTestId('filter-chip-7').click();
+  await expect(page.getByTestId('filter-clear-all-active')).toBeVisible();
+  await page.screenshot({ path: 'test-results/filter-sheet-1600.png' });
+  const refined = nextSearch(page);
+  await page.getByTestId('filter-accept').click();
+  expect(await refined).toMatchObject({ type_categories: ['boardGame'], e_type: 'online', offset: 0 });
+  const pages = page.getByTestId('after-search-page');
+  await expect(pages).toHaveCount(2);
+  const top = pages.last();
+  await expect(top.getByTestId('results-filters')).toContainText('1');
+  await expect(top.getByTestId('search-result-card')).toHaveCount(2);
+
+  await top.getByTestId('results-back').click();
+  await expect(pages).toHaveCount(1);
+  await expect(cards).toHaveText(before);
+  await expect(page.getByTestId('results-filters')).not.toContainText('1');
+});
+
+test('a result card opens its event page with its id', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  const cards = await openBoardGames(page);
+  await cards.filter({ hasText: 'شب بازی رومیزی 1' }).first().click();
+  await expect(page).toHaveURL(/\/showEventScreen$/);
+  await expect(page.getByTestId('placeholder-args')).toHaveText(
+    JSON.stringify({ eventUUidKey: '00000051-0000-4000-8000-000000000001' }),
+  );
+});

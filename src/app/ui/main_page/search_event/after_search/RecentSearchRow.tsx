@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { tr } from '../../../../conf/langs/tr';
+import { useAppTheme } from '../../../../theme_controller/useAppTheme';
+import { AppText } from '../../../widget/AppText';
+import type { AfterSearchEventLogic } from './AfterSearchEventLogic';
+
+/** The five newest stored searches, one tap from repeating; only on the first page opened from the tab without text. */
+export const RecentSearchRow = observer(function RecentSearchRow({ logic }: { logic: AfterSearchEventLogic }) {
+  const { colors, size, fonts } = useAppTheme();
+  const shown = logic.isComeOnMainSearch && logic.textSearch === '' && logic.historyList.length > 0;
+  if (!shown) return <View style={{ height: size(12) }} />;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ gap: size(12), padding: size(12), alignItems: 'center' }}
+      testID="recent-searches"
+    >
+      <AppText style={{ color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
+        {tr('textLabelTitleSearchHistory')}
+      </AppText>
+      {logic.historyList.map((entry) => (
+        <Pressable
+          key={entry.uuid}
+          onPress={() => logic.getSearchH(entry)}
+          accessibilityRole="button"
+          style={{
+            borderWidth: 1.5,
+            borderColor: colors.getGeryNormal,
+            borderRadius: size(470),
+            paddingHorizontal: size(18),
+            paddingVertical: size(8),
+          }}
+          testID="recent-search"
+        >
+          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) }}>
+            {entry.titleSearch}
+          </AppText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
