@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openMainPage } from './mainPageSession';
+import { topEventPage } from './support/eventPageRoad';
 
 /** The body of the next result-page request the page sends. */
 const nextSearch = (page: Page) =>
@@ -40,8 +41,9 @@ test('a chip from the filter sheet opens a refined page, and back returns to the
   await page.setViewportSize({ width: 1600, height: 900 });
   const cards = await openBoardGames(page);
   await expect(page.getByTestId('results-filters')).toContainText('فیلترها');
-  // The wide grid shows the first page whole, so the second follows at once, and then the end.
-  await expect(cards).toHaveCount(16);
+  // The wide grid shows the first page whole, so the second follows at once, and then the end:
+  // sixteen board-game nights of the search seed and the event page showcase's one.
+  await expect(cards).toHaveCount(17);
   const before = await cards.allTextContents();
   await page.screenshot({ path: 'test-results/results-1600.png' });
 
@@ -68,9 +70,9 @@ test('a chip from the filter sheet opens a refined page, and back returns to the
 test('a result card opens its event page with its id', async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 800 });
   const cards = await openBoardGames(page);
+  const opened = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/app/search/0000'));
   await cards.filter({ hasText: 'شب بازی رومیزی 1' }).first().click();
+  expect(new URL((await opened).url()).pathname).toBe('/app/search/00000051-0000-4000-8000-000000000001');
   await expect(page).toHaveURL(/\/showEventScreen$/);
-  await expect(page.getByTestId('placeholder-args')).toHaveText(
-    JSON.stringify({ eventUUidKey: '00000051-0000-4000-8000-000000000001' }),
-  );
+  await expect(topEventPage(page).getByTestId('event-title')).toContainText('شب بازی رومیزی 1', { timeout: 15_000 });
 });
