@@ -1,6 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
+import { topEventPage } from './support/eventPageRoad';
+
 /** The local API in test mode accepts this code for every code session. */
 const testCode = 12345;
 const tehranCity = 'تهران، تهران';
@@ -117,6 +119,28 @@ function tehranText(iso: string): string {
   return `${jy}/${jm}/${jd} ساعت ${wall.getUTCHours()}:${wall.getUTCMinutes()}`;
 }
 
+const monthNames = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+];
+
+/** The day and month's name of an instant in Tehran, as the event page writes them: "9 دی". */
+function eventPageDay(iso: string): string {
+  const wall = new Date(Date.parse(iso) + 3.5 * 3_600_000);
+  const { jm, jd } = toJalaali(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
+  return `${jd} ${monthNames[jm - 1]}`;
+}
+
 /** What the day and hour tiles wrote into the preview, as the form sends them. */
 async function previewDates(page: Page): Promise<{ start: string; end: string }> {
   return {
@@ -180,6 +204,47 @@ for (const width of [400, 1600]) {
     expect(dates.end).toContain(tehranText(String(item.end_date)));
     expect([dates.start, dates.end].map((text) => text.split(' ساعت ')[1])).toEqual(['10:0', '12:0']);
     expect(item.e_banner).toEqual(expect.stringContaining('/bucket/'));
+
+    // The chosen suggestion opens its results, and its card the event's own page with the form's dates and price.
+    await page.getByTestId('suggestion-row').filter({ hasText: name }).first().click();
+    const card = page.getByTestId('result-grid').getByTestId('search-result-card').filter({ hasText: name });
+    await card.first().click();
+    const eventPage = topEventPage(page);
+    await expect(eventPage.getByTestId('event-title')).toContainText(name, { timeout: 15_000 });
+    await expect(eventPage.getByTestId('event-price')).toHaveText('قیمت بلیت: 150,000 تومان');
+    await expect(eventPage.getByTestId('event-start-date')).toContainText(eventPageDay(String(item.start_date)));
+    await expect(eventPage.getByTestId('event-start-date')).toContainText('ساعت 10 صبح');
+    await expect(eventPage.getByTestId('event-end-date')).toContainText(eventPageDay(String(item.end_date)));
+    // The uploaded banner is drawn, not left at its progress ring.
+    await expect
+      .poll(() =>
+        eventPage
+          .getByTestId('event-banner')
+          .locator('img')
+          .evaluateAll((images) => images.some((image) => (image as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+    // Then the spinner has faded out over the picture.
+    await expect
+      .poll(() =>
+        eventPage
+          .getByTestId('event-banner')
+          .getByTestId('picture-progress')
+          .evaluate((spinner) => getComputedStyle(spinner.parentElement ?? spinner).opacity),
+      )
+      .toBe('0');
+    await page.screenshot({ path: `test-results/create-event-${width}-its-page.png` });
+
+    // Its owner changes the name from its page; the page shows the new one once the form has closed.
+    await eventPage.getByRole('button', { name: 'ویرایش رویداد' }).click();
+    await expect(page).toHaveURL(/\/addEventScreen$/);
+    await expect(page.getByLabel('عنوان')).toHaveValue(name);
+    await page.getByLabel('عنوان').fill(`${name} تازه`);
+    for (const tab of [1, 2, 3, 4]) await forward(page, tab);
+    await page.getByTestId('forward').click();
+    await expect(page).toHaveURL(/\/showEventScreen$/);
+    await expect(topEventPage(page).getByTestId('event-title')).toContainText(`${name} تازه`);
+    await expect(topEventPage(page).getByTestId('event-price')).toHaveText('قیمت بلیت: 150,000 تومان');
   });
 }
 

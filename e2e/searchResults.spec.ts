@@ -67,12 +67,17 @@ test('a chip from the filter sheet opens a refined page, and back returns to the
   await expect(page.getByTestId('results-filters')).not.toContainText('1');
 });
 
-test('a result card opens its event page with its id', async ({ page }) => {
+test('a result card opens its event page with its id, its Persian dates and its price in Toman', async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 800 });
   const cards = await openBoardGames(page);
   const opened = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/app/search/0000'));
-  await cards.filter({ hasText: 'شب بازی رومیزی 1' }).first().click();
-  expect(new URL((await opened).url()).pathname).toBe('/app/search/00000051-0000-4000-8000-000000000001');
+  await cards.filter({ hasText: 'شب بازی رومیزی 2' }).first().click();
+  expect(new URL((await opened).url()).pathname).toBe('/app/search/00000051-0000-4000-8000-000000000002');
   await expect(page).toHaveURL(/\/showEventScreen$/);
-  await expect(topEventPage(page).getByTestId('event-title')).toContainText('شب بازی رومیزی 1', { timeout: 15_000 });
+  await expect(topEventPage(page).getByTestId('event-title')).toContainText('شب بازی رومیزی 2', { timeout: 15_000 });
+  await expect(topEventPage(page).getByTestId('event-price')).toHaveText('قیمت بلیت: 120,000 تومان');
+  await expect(topEventPage(page).getByTestId('event-start-date')).toContainText(
+    // The second night is tomorrow, which the page names instead of its Solar Hijri date.
+    /(فردا|فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند).*ساعت \d+ شب/,
+  );
 });
