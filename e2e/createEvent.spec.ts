@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
+import { persianMonthName } from '../src/domain_module/conf/extension/persianMonthName';
 import { topEventPage } from './support/eventPageRoad';
 
 /** The local API in test mode accepts this code for every code session. */
@@ -119,26 +120,11 @@ function tehranText(iso: string): string {
   return `${jy}/${jm}/${jd} ساعت ${wall.getUTCHours()}:${wall.getUTCMinutes()}`;
 }
 
-const monthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-
 /** The day and month's name of an instant in Tehran, as the event page writes them: "9 دی". */
 function eventPageDay(iso: string): string {
   const wall = new Date(Date.parse(iso) + 3.5 * 3_600_000);
   const { jm, jd } = toJalaali(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
-  return `${jd} ${monthNames[jm - 1]}`;
+  return `${jd} ${persianMonthName(jm)}`;
 }
 
 /** What the day and hour tiles wrote into the preview, as the form sends them. */

@@ -1,10 +1,5 @@
+import type { GridShape } from '../../theme_controller/GridShape';
 import type { WidthClass } from '../../theme_controller/widthClass';
-
-export interface GridShape {
-  columns: number;
-  /** Cell width ÷ height. */
-  aspectRatio: number;
-}
 
 /** The day grid by width class; 591–900 takes the widest class's values. */
 export const dayGrid: Readonly<Record<WidthClass, GridShape>> = {

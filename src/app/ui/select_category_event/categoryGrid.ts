@@ -1,7 +1,8 @@
+import type { GridShape } from '../../theme_controller/GridShape';
 import type { WidthClass } from '../../theme_controller/widthClass';
 
 /** Columns and card shape (width ÷ height) of the category grid by width class. */
-export const categoryGrid: Readonly<Record<WidthClass, { columns: number; aspectRatio: number }>> = {
+export const categoryGrid: Readonly<Record<WidthClass, GridShape>> = {
   compact: { columns: 2, aspectRatio: 0.5 },
   '590': { columns: 2, aspectRatio: 0.6 },
   '900': { columns: 3, aspectRatio: 0.45 },

@@ -1,7 +1,8 @@
+import type { GridShape } from '../../../../theme_controller/GridShape';
 import type { WidthClass } from '../../../../theme_controller/widthClass';
 
 /** Columns and chip shape (width ÷ height) of the filter sheet's grid; 591–900 takes the widest class's values. */
-export const filterSheetShape: Readonly<Record<WidthClass, { columns: number; aspectRatio: number }>> = {
+export const filterSheetShape: Readonly<Record<WidthClass, GridShape>> = {
   compact: { columns: 2, aspectRatio: 3.6 },
   '590': { columns: 3, aspectRatio: 3 },
   '900': { columns: 6, aspectRatio: 3.6 },
