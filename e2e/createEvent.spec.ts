@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
+import { unfilteredSearchBody } from '../server/testing/unfilteredSearchBody';
 import { persianMonthName } from '../src/domain_module/conf/extension/persianMonthName';
 import { topEventPage } from './support/eventPageRoad';
 
@@ -137,15 +138,7 @@ async function previewDates(page: Page): Promise<{ start: string; end: string }>
 
 async function found(request: APIRequestContext, name: string): Promise<FoundEvent[]> {
   const answer = await request.post('/app/search/getSearchEvents', {
-    data: {
-      search_text: name,
-      uuid_cities: null,
-      type_categories: [],
-      e_type: null,
-      genders_type: null,
-      event_date: null,
-      offset: 0,
-    },
+    data: unfilteredSearchBody(name),
   });
   return ((await answer.json()).result ?? []) as FoundEvent[];
 }

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { unfilteredSearchBody } from '../server/testing/unfilteredSearchBody';
 import { openMainPage, signInThroughApi } from './mainPageSession';
 
 /** The bar and the rail are clipped to the size their animation gives them; a collapsed one has none. */
@@ -68,15 +69,7 @@ test('an event link stored before start opens once the main page starts, and is 
   request,
 }) => {
   const answer = await request.post('/app/search/getSearchEvents', {
-    data: {
-      search_text: null,
-      uuid_cities: null,
-      type_categories: [],
-      e_type: null,
-      genders_type: null,
-      event_date: null,
-      offset: 0,
-    },
+    data: unfilteredSearchBody(),
   });
   const [first] = ((await answer.json()) as { result: { event_uuid: string; event_name: string }[] }).result;
   const eventUuid = first?.event_uuid ?? '';

@@ -6,6 +6,7 @@ import { EnumEventType } from '../src/domain_module/conf/enums/EnumEventType';
 import { JalaliDate } from '../src/domain_module/conf/extension/JalaliDate';
 import type { AddEventEntity } from '../src/domain_module/entities/AddEventEntity';
 import { type TestServer, testServer } from './testing/testServer';
+import { unfilteredSearchBody } from './testing/unfilteredSearchBody';
 
 let server: TestServer;
 let token: string;
@@ -51,15 +52,7 @@ describe('a stored event', () => {
     const searched = await server.send({
       method: 'POST',
       url: '/app/search/getSearchEvents',
-      payload: {
-        search_text: name,
-        uuid_cities: null,
-        type_categories: [],
-        e_type: null,
-        genders_type: null,
-        event_date: null,
-        offset: 0,
-      },
+      payload: unfilteredSearchBody(name),
     });
     const [found] = searched.json().result as { event_uuid: string; event_name: string }[];
     expect(found?.event_name).toBe(name);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { testServer, type TestServer } from './testing/testServer';
+import { unfilteredSearchBody } from './testing/unfilteredSearchBody';
 
 jest.mock('./routes/webRoutes', () => ({ webRoutes: async () => undefined }));
 
@@ -69,15 +70,7 @@ interface Result {
   start_city_uuid: string;
 }
 
-const noFilter: Record<string, unknown> = {
-  search_text: null,
-  uuid_cities: null,
-  type_categories: [],
-  e_type: null,
-  genders_type: null,
-  event_date: null,
-  offset: 0,
-};
+const noFilter: Record<string, unknown> = unfilteredSearchBody();
 
 async function page(body: Record<string, unknown>): Promise<Result[]> {
   const answer = await server.send({
