@@ -63,6 +63,16 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
   const narrow = theme.isMobileScreen;
   const data = logic.resultsArea === 'grid' ? logic.searchEvents : [];
   const openEvent = useCallback((event: GetSearchEventsResEntity) => logic.goToShowEvent(event), [logic]);
+  // Rows have one known height, so the list places them without measuring each one as it mounts.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({
+      length: cellHeight + gap,
+      offset: headerHeight + row * (cellHeight + gap),
+      index: row,
+    }),
+    [cellHeight, gap, headerHeight],
+  );
 
   // The same function while the cells' shape holds, so a page appended leaves the rows already drawn alone.
   const renderItem = useCallback(
@@ -90,8 +100,9 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
               columnWrapperStyle={columns > 1 ? { gap } : undefined}
               ItemSeparatorComponent={() => <View style={{ height: gap }} />}
               contentContainerStyle={{ paddingHorizontal: sideMargin, paddingBottom: size(24) }}
+              getItemLayout={getItemLayout}
               ListHeaderComponent={
-                <View>
+                <View onLayout={({ nativeEvent }) => setHeaderHeight(nativeEvent.layout.height)}>
                   <View style={{ height: expanded }} />
                   <RecentSearchRow logic={logic} />
                 </View>
