@@ -9,7 +9,7 @@ import { enumDecoder } from './readers/enumDecoder';
 export type AddEventResDto = AddEventResEntity;
 
 const { number, text } = JsonDecoders;
-const addEventResponseType = enumDecoder(EnumAddEventResponseType);
+const addEventResponseType = enumDecoder(EnumAddEventResponseType.fromValue);
 
 export const AddEventResDto = {
   fromJson(json: JsonObject, path = 'AddEventResDto'): AddEventResDto {

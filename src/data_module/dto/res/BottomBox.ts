@@ -11,9 +11,9 @@ import { enumDecoder } from './readers/enumDecoder';
 export type BottomBox = BottomBoxEntity;
 
 const { text } = JsonDecoders;
-const bigBtnActionType = enumDecoder(EnumBigBtnActionType);
-const eventBoxType = enumDecoder(EnumEventBoxType);
-const smallBtnType = enumDecoder(EnumSmallBtnType);
+const bigBtnActionType = enumDecoder(EnumBigBtnActionType.fromValue);
+const eventBoxType = enumDecoder(EnumEventBoxType.fromValue);
+const smallBtnType = enumDecoder(EnumSmallBtnType.fromValue);
 
 export const BottomBox = {
   fromJson(json: JsonObject, path = 'BottomBox'): BottomBox {

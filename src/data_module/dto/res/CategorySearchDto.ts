@@ -11,9 +11,9 @@ import { enumDecoder } from './readers/enumDecoder';
 export type CategorySearchDto = Omit<CategorySearchEntity, 'isSelected'>;
 
 const { boolean, integer, text } = JsonDecoders;
-const eventGendersRun = enumDecoder(EnumEventGendersRun);
-const eventRunType = enumDecoder(EnumEventRunType);
-const eventType = enumDecoder(EnumEventType);
+const eventGendersRun = enumDecoder(EnumEventGendersRun.fromValue);
+const eventRunType = enumDecoder(EnumEventRunType.fromValue);
+const eventType = enumDecoder(EnumEventType.fromValue);
 
 export const CategorySearchDto = {
   fromJson(json: JsonObject, path = 'CategorySearchDto'): CategorySearchDto {

@@ -16,7 +16,7 @@ export interface EventManageEventRequestResDto {
 
 const { arrayOf, boolean, record, text } = JsonDecoders;
 const requests = arrayOf(record(EventManageEventRequestResItemDto.fromJson));
-const addEventResponseType = enumDecoder(EnumAddEventResponseType);
+const addEventResponseType = enumDecoder(EnumAddEventResponseType.fromValue);
 
 export const EventManageEventRequestResDto = {
   fromJson(json: JsonObject, path = 'EventManageEventRequestResDto'): EventManageEventRequestResDto {

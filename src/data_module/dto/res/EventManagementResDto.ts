@@ -25,7 +25,7 @@ export interface EventManagementResDto {
 
 const { arrayOf, boolean, integer, record, text } = JsonDecoders;
 const cards = arrayOf(record(EventManagementResItemDto.fromJson));
-const addEventResponseType = enumDecoder(EnumAddEventResponseType);
+const addEventResponseType = enumDecoder(EnumAddEventResponseType.fromValue);
 
 export const EventManagementResDto = {
   fromJson(json: JsonObject, path = 'EventManagementResDto'): EventManagementResDto {

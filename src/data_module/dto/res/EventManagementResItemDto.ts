@@ -3,20 +3,18 @@ import type { EventManagementItemEntity } from '../../../domain_module/entities/
 import { JsonDecoders } from '../../json/JsonDecoders';
 import { JsonObjectReader } from '../../json/JsonObjectReader';
 import type { JsonObject } from '../../json/JsonValue';
-import { enumLookup } from './readers/enumLookup';
 
 /** One statistics card of "/event/{uuid}/getEventManagement". */
 export type EventManagementResItemDto = EventManagementItemEntity;
 
 const { arrayOf, number, text } = JsonDecoders;
 const texts = arrayOf(text);
-const cardType = enumLookup(EnumEventManagementCardType);
 
 export const EventManagementResItemDto = {
   fromJson(json: JsonObject, path = 'EventManagementResItemDto'): EventManagementResItemDto {
     const reader = new JsonObjectReader(json, path);
     return {
-      type: cardType(reader.nullable('type', text)),
+      type: EnumEventManagementCardType.fromValue(reader.nullable('type', text)),
       title: reader.nullable('title', text),
       percentage: reader.nullable('percentage', number),
       avatarUsers: reader.nullable('avatar_users', texts),

@@ -8,7 +8,7 @@ import { enumDecoder } from './readers/enumDecoder';
 /** "result" of every event action: the outcome and the server's message. */
 export type EventResDto = EventResEntity;
 
-const addEventResponseType = enumDecoder(EnumAddEventResponseType);
+const addEventResponseType = enumDecoder(EnumAddEventResponseType.fromValue);
 
 export const EventResDto = {
   fromJson(json: JsonObject, path = 'EventResDto'): EventResDto {

@@ -10,7 +10,6 @@ import type { JsonObject } from '../../json/JsonValue';
 import { OwnerItem } from './OwnerItem';
 import { acceptedAvatarList } from './readers/acceptedAvatarList';
 import { enumDecoder } from './readers/enumDecoder';
-import { enumLookup } from './readers/enumLookup';
 
 /** One card of the my-events tab. */
 export interface GetMyEventsAndRequestsResDto extends Omit<GetMyEventsAndRequestsResEntity, 'ownerItem'> {
@@ -18,11 +17,9 @@ export interface GetMyEventsAndRequestsResDto extends Omit<GetMyEventsAndRequest
 }
 
 const { text } = JsonDecoders;
-const eventRunType = enumDecoder(EnumEventRunType);
-const eventType = enumDecoder(EnumEventType);
-const myEventItemType = enumDecoder(EnumMyEventItemType);
-const eventStatus = enumLookup(EnumEventStatus);
-const ticketOrRequestStatus = enumLookup(EnumTicketOrRequestStatus);
+const eventRunType = enumDecoder(EnumEventRunType.fromValue);
+const eventType = enumDecoder(EnumEventType.fromValue);
+const myEventItemType = enumDecoder(EnumMyEventItemType.fromValue);
 
 export const GetMyEventsAndRequestsResDto = {
   fromJson(json: JsonObject, path = 'GetMyEventsAndRequestsResDto'): GetMyEventsAndRequestsResDto {
@@ -33,8 +30,8 @@ export const GetMyEventsAndRequestsResDto = {
       ownerItem,
       eventUuid: reader.nullable('event_uuid', text),
       requestUuid: reader.nullable('request_uuid', text),
-      eventStatus: eventStatus(reader.nullable('event_status', text)),
-      requestStatus: ticketOrRequestStatus(reader.nullable('request_status', text)),
+      eventStatus: EnumEventStatus.fromValue(reader.nullable('event_status', text)),
+      requestStatus: EnumTicketOrRequestStatus.fromValue(reader.nullable('request_status', text)),
       itemType: reader.required('item_type', myEventItemType),
       eventName: reader.required('event_name', text),
       categoryType: reader.required('category_type', text),

@@ -7,15 +7,13 @@ import { JsonObjectReader } from '../../json/JsonObjectReader';
 import type { JsonObject } from '../../json/JsonValue';
 import { acceptedAvatarList } from './readers/acceptedAvatarList';
 import { enumDecoder } from './readers/enumDecoder';
-import { enumLookup } from './readers/enumLookup';
 
 /** One event of "/search/getSearchEvents". */
 export type GetSearchEventsResDto = GetSearchEventsResEntity;
 
 const { text } = JsonDecoders;
-const eventRunType = enumDecoder(EnumEventRunType);
-const eventType = enumDecoder(EnumEventType);
-const eventStatus = enumLookup(EnumEventStatus);
+const eventRunType = enumDecoder(EnumEventRunType.fromValue);
+const eventType = enumDecoder(EnumEventType.fromValue);
 
 export const GetSearchEventsResDto = {
   fromJson(json: JsonObject, path = 'GetSearchEventsResDto'): GetSearchEventsResDto {
@@ -23,7 +21,7 @@ export const GetSearchEventsResDto = {
     const acceptedAvatars = acceptedAvatarList(reader, 'accepted_avatars');
     return {
       eventUuid: reader.nullable('event_uuid', text),
-      eventStatus: eventStatus(reader.nullable('event_status', text)),
+      eventStatus: EnumEventStatus.fromValue(reader.nullable('event_status', text)),
       eventName: reader.required('event_name', text),
       categoryType: reader.required('category_type', text),
       categoryAvatar: reader.required('category_avatar', text),
