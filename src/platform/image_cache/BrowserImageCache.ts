@@ -1,33 +1,29 @@
 import type { ImageCache } from './ImageCache';
 
-/** Vector pictures kept in memory; a long list shows the same few over and over. */
-const keptTexts = 200;
-
 /**
- * In the browser its own HTTP cache keeps the pictures, so the address is loaded as it is. The texts of
- * vector pictures are also kept in memory, so a picture drawn again (a list row scrolled back into view)
- * is neither fetched nor read again; a failed load is forgotten, so the next view tries again.
+ * In the browser its own HTTP cache keeps the pictures, so the address is loaded as it is. Views that ask
+ * for a vector picture still on its way share the one request; the drawn texts are kept by the view that
+ * draws them.
  */
 export class BrowserImageCache implements ImageCache {
-  private readonly texts = new Map<string, Promise<string>>();
+  private readonly loading = new Map<string, Promise<string>>();
 
   async getFileUri(url: string): Promise<string> {
     return url;
   }
 
   getText(url: string): Promise<string> {
-    const kept = this.texts.get(url);
-    if (kept) return kept;
+    const pending = this.loading.get(url);
+    if (pending) return pending;
     const text = fetch(url).then((response) => {
       if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
       return response.text();
     });
-    this.texts.set(url, text);
-    text.catch(() => this.texts.delete(url));
-    if (this.texts.size > keptTexts) {
-      const [oldest] = this.texts.keys();
-      if (oldest !== undefined) this.texts.delete(oldest);
-    }
+    this.loading.set(url, text);
+    text.then(
+      () => this.loading.delete(url),
+      () => this.loading.delete(url),
+    );
     return text;
   }
 }
