@@ -29,6 +29,8 @@ const find = (test: (event: SeedEvent) => boolean): SeedEvent => {
   return found;
 };
 const own = () => find((event) => event.ownerUuid === sara);
+/** An event of someone else, which sara may report. */
+const others = () => find((event) => event.ownerUuid !== sara);
 /** An ended event of someone else that sara holds a ticket of and has not rated yet. */
 const rateable = () =>
   find(
@@ -69,7 +71,7 @@ describe('a query key sent twice is refused, not read as a list', () => {
     'a report with %s is refused and nothing is stored',
     async (query) => {
       const before = events.sentReports.length;
-      expect((await get(`/app/report/${own().uuid}/eventReport?${query}`)).statusCode).toBe(400);
+      expect((await get(`/app/report/${others().uuid}/eventReport?${query}`)).statusCode).toBe(400);
       expect((await get(`/app/report/${sara}/userReport?${query}`)).statusCode).toBe(400);
       expect(events.sentReports).toHaveLength(before);
     },
