@@ -50,8 +50,8 @@ function buildAnchor(scratch: string): string {
 async function webStartUp(scratch: string, executablePath: string): Promise<void> {
   const projectDist = path.join(root, 'dist');
   const anchorDist = buildAnchor(scratch);
-  const project = webBundleSize(projectDist).initial;
-  const anchor = webBundleSize(anchorDist).initial;
+  const project = webBundleSize(projectDist);
+  const anchor = webBundleSize(anchorDist);
   const hermesBytes = exportAndroid(path.join(scratch, 'android'));
 
   await served(projectDist, (projectAddress) =>

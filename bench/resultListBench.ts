@@ -61,10 +61,14 @@ export async function resultListBench(executablePath: string): Promise<void> {
     let ended = false;
     page.on('response', (response) => {
       if (new URL(response.url()).pathname !== '/app/search/getSearchEvents') return;
-      void response.json().then((body: { result: unknown[] }) => {
-        answered += body.result.length;
-        if (body.result.length === 0) ended = true;
-      });
+      // A body still on its way when the browser closes is of no interest.
+      void response
+        .json()
+        .then((body: { result: unknown[] }) => {
+          answered += body.result.length;
+          if (body.result.length === 0) ended = true;
+        })
+        .catch(() => undefined);
     });
     await page.goto(`${address}/mainScreen`);
     await page.getByTestId('show-all-events').click();

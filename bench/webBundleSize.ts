@@ -1,6 +1,5 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { filesUnder } from '../scripts/filesUnder';
 
@@ -11,24 +10,23 @@ export interface BundleSize {
   brotliBytes: number;
 }
 
-function measure(files: readonly string[]): BundleSize {
-  const size: BundleSize = { files: files.length, rawBytes: 0, gzipBytes: 0, brotliBytes: 0 };
-  for (const file of files) {
-    const content = fs.readFileSync(file);
-    size.rawBytes += content.length;
-    size.gzipBytes += gzipSync(content, { level: 9 }).length;
-    size.brotliBytes += brotliCompressSync(content, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
-    }).length;
-  }
-  return size;
-}
+/** A file's size in the form the server sends: its precompressed twin, or the file itself when it has none. */
+const servedSize = (file: string, extension: 'gz' | 'br', rawBytes: number): number =>
+  fs.existsSync(`${file}.${extension}`) ? fs.statSync(`${file}.${extension}`).size : rawBytes;
 
-/** The JS the page loads at once (scripts named by index.html) and the chunks loaded later. */
-export function webBundleSize(distFolder: string): { initial: BundleSize; later: BundleSize } {
+/** The JS the page loads at once (the scripts index.html names), raw and as served compressed. */
+export function webBundleSize(distFolder: string): BundleSize {
   const html = fs.readFileSync(path.join(distFolder, 'index.html'), 'utf8');
   const initialNames = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? ''));
-  const scripts = filesUnder(distFolder).filter((file) => file.endsWith('.js'));
-  const isInitial = (file: string) => initialNames.has(`/${path.relative(distFolder, file).split(path.sep).join('/')}`);
-  return { initial: measure(scripts.filter(isInitial)), later: measure(scripts.filter((file) => !isInitial(file))) };
+  const initial = filesUnder(distFolder).filter(
+    (file) => file.endsWith('.js') && initialNames.has(`/${path.relative(distFolder, file).split(path.sep).join('/')}`),
+  );
+  const size: BundleSize = { files: initial.length, rawBytes: 0, gzipBytes: 0, brotliBytes: 0 };
+  for (const file of initial) {
+    const rawBytes = fs.statSync(file).size;
+    size.rawBytes += rawBytes;
+    size.gzipBytes += servedSize(file, 'gz', rawBytes);
+    size.brotliBytes += servedSize(file, 'br', rawBytes);
+  }
+  return size;
 }

@@ -7,7 +7,7 @@ import type { JsonValue } from '../../src/data_module/json/JsonValue';
  * A chat history page as the chat will read it, built from the record readers the app's records use: the
  * chat's own records have not landed yet, and the bench needs the cost of one 50-message page today.
  */
-const { arrayOf, boolean, integer, object, text } = JsonDecoders;
+const { arrayOf, boolean, integer, record, text } = JsonDecoders;
 
 const sequenceNumber = (value: JsonValue, path: string): number =>
   typeof value === 'string' ? (/^-?\d+$/.test(value) ? Number(value) : 0) : integer(value, path);
@@ -31,7 +31,7 @@ const message = (value: JsonValue, path: string) => {
 };
 
 const messages = arrayOf(message);
-const blockedUsers = arrayOf((value, path) => GetMyProfileResDto.fromJson(object(value, path), path));
+const blockedUsers = arrayOf(record(GetMyProfileResDto.fromJson));
 
 export function chatHistoryPage(value: JsonValue) {
   const reader = JsonObjectReader.of(value, 'chatHistoryInitial');

@@ -6,6 +6,7 @@ import { ApiError, envelope } from '../envelope';
 import { avatarFileName } from '../http/avatarFileName';
 import { avatarUrl } from '../http/avatarUrl';
 import { bucketUrl } from '../http/bucketUrl';
+import { mobilePattern } from '../http/mobilePattern';
 import { RequestUser } from '../http/RequestUser';
 import { Schemas } from '../http/Schemas';
 import type { ServerContext } from '../ServerContext';
@@ -22,7 +23,6 @@ const wrongCodesPerSession = 5;
 const sessionsPerNumber = 3;
 const sessionsPerDevice = 10;
 const sessionWindowMs = 10 * 60_000;
-const mobilePattern = /^09\d{9}$/;
 
 const { nullableText, object, text } = Schemas;
 

@@ -5,6 +5,7 @@ import { bucketUrl } from '../http/bucketUrl';
 import { RequestUser } from '../http/RequestUser';
 import { Schemas } from '../http/Schemas';
 import type { SeedSentReport } from '../seed/EventGroupsSeed';
+import { cardColours } from '../seed/reportSeed';
 import type { ServerContext } from '../ServerContext';
 import { EventGroupsStore } from '../store/EventGroupsStore';
 
@@ -34,8 +35,8 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
       eventUuid: report.about === 'event' ? report.targetUuid : null,
       manageEventUuid: null,
       profileUuid: report.about === 'user' ? report.targetUuid : null,
-      backgroundColor: 'FFFFFFFF$FF1F1F24',
-      titleColor: 'FF222222$FFF2F2F2',
+      backgroundColor: cardColours.plain.background,
+      titleColor: cardColours.plain.title,
     });
     return envelope('گزارش شما ثبت شد و بررسی می‌شود.');
   };

@@ -5,6 +5,7 @@ import { avatarFileName } from '../http/avatarFileName';
 import { avatarFolder, avatarUrl } from '../http/avatarUrl';
 import { bucketUrl } from '../http/bucketUrl';
 import { type PictureForm, PictureUpload } from '../http/PictureUpload';
+import { mobilePattern } from '../http/mobilePattern';
 import { RequestUser } from '../http/RequestUser';
 import { Schemas } from '../http/Schemas';
 import type { SeedUser } from '../seed/Seed';
@@ -30,7 +31,6 @@ interface ProfileBody {
   is_show_mobile?: boolean | null;
 }
 
-const mobilePattern = /^09\d{9}$/;
 const { decimal, id, nullableText, object, text } = Schemas;
 
 const pointsQuery = object({ user_uuid: text(100), limit: decimal(1, 50), offset: decimal(0, 1_000_000) });

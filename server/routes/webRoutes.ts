@@ -2,6 +2,8 @@ import { relative, sep } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { errorEnvelope } from '../http/errorEnvelope';
+
 /** Lets the web build use SharedArrayBuffer (wa-sqlite needs a cross-origin isolated page). */
 const isolationHeaders: Readonly<Record<string, string>> = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -39,7 +41,7 @@ export async function webRoutes(app: FastifyInstance, webRoot: string): Promise<
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (request.method !== 'GET' || isApiPath(path)) {
-      return reply.code(404).send({ statusCode: 404, message: 'مسیر درخواست شده پیدا نشد' });
+      return reply.code(404).send(errorEnvelope({ statusCode: 404 }));
     }
     return reply.headers(isolationHeaders).sendFile('index.html');
   });

@@ -4,7 +4,7 @@ import type { SeedUser } from './Seed';
 import { seedUuid } from './seedUuid';
 
 /** Light and dark colours joined by "$", as the app reads colour texts. */
-const cardColours = {
+export const cardColours = {
   plain: { background: 'FFFFFFFF$FF1F1F24', title: 'FF222222$FFF2F2F2' },
   good: { background: 'FFE8FFF3$FF12352A', title: 'FF03A45A$FF7CF0B8' },
   notice: { background: 'FFFFF4E8$FF3A2A12', title: 'FFE06A00$FFFFB46B' },
