@@ -47,7 +47,7 @@ export class EventGroupsStore {
   private constructor(readonly base: MemoryStore) {
     const seed = defaultEventGroupsSeed(
       { locations: [...base.locations], users: [...base.users.values()] },
-      new Date(),
+      new Date(base.now()),
     );
     for (const user of seed.users) if (!base.users.has(user.uuid)) base.users.set(user.uuid, user);
     this.categories = seed.categories;
@@ -73,8 +73,9 @@ export class EventGroupsStore {
     return store;
   }
 
+  /** The server's clock, the one sign-in also reads, so a test can move both. */
   now(): Date {
-    return new Date();
+    return new Date(this.base.now());
   }
 
   /** A fresh id for rows made at run time. */
