@@ -17,10 +17,9 @@ export interface SetPointSheetProps {
   title: string;
   /** Shown under the pictures. */
   name: string;
-  /** The one picture shown when `avatars` holds exactly one entry. */
-  avatar: string;
   /** With the current number of stars; the caller closes the sheet. */
   onSend: (rating: number) => void;
+  /** The people being rated: a row of pictures, one large picture, or none. */
   avatars: readonly string[];
   reasons: readonly string[];
   /** Every choice of a reason, the list's own first choice included. */
@@ -86,7 +85,6 @@ export const SetPointSheet = observer(function SetPointSheet({
   onClose,
   title,
   name,
-  avatar,
   onSend,
   avatars,
   reasons,
@@ -124,7 +122,7 @@ export const SetPointSheet = observer(function SetPointSheet({
         )}
         {avatars.length === 1 && (
           <View style={[styles.centred, { width: size(96), height: size(96) }]} testID="rating-avatar">
-            {buildSvgImage(avatar)}
+            {buildSvgImage(avatars[0] ?? '')}
           </View>
         )}
         <View style={[styles.row, styles.centred, { gap: size(12), marginBottom: size(12) }]}>

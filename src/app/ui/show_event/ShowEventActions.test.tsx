@@ -250,6 +250,29 @@ describe('rating', () => {
     expect(bed.events.setPointUserEvent.mock.calls.at(-1)).toEqual(['event-uuid-1', 0, 'برگزاری منظم']);
   });
 
+  it.each<[string, EventPageChanges, string]>([
+    [
+      'the owner sees the one attendee',
+      { page: { thisYourEvent: true }, item: { acceptedAvatars: ['https://bucket.test/a1.svg'] } },
+      'https://bucket.test/a1.svg',
+    ],
+    [
+      'a requester sees the organiser’s uploaded picture',
+      { page: requester, owner: { avatarUpload: 'https://bucket.test/upload.png' } },
+      'https://bucket.test/upload.png',
+    ],
+    [
+      'a requester of an owner without a picture sees the runner’s',
+      { page: requester, owner: { avatar: '' }, runner: { userUuid: 'runner-1', avatar: 'https://bucket.test/r.svg' } },
+      'https://bucket.test/r.svg',
+    ],
+  ])('shows one person being rated: %s', async (_case, changes, shown) => {
+    const { platform } = await rate({ box: setPoint, ...changes }, async () => {
+      expect(screen.getAllByTestId('rating-avatar')).toHaveLength(1);
+    });
+    expect(platform.imageCache.requested).toEqual([shown]);
+  });
+
   it('lets the owner rate the attendees, showing the first 10 of them, with stars from 0 to 5', async () => {
     const acceptedAvatars = Array.from({ length: 12 }, (_, index) => `https://bucket.test/a${index}.svg`);
     const { events } = await rate(

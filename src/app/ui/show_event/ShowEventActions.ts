@@ -279,13 +279,13 @@ export class ShowEventActions {
     const page = this.loaded;
     if (!page) return;
     const { ownerItem: owner, runnerItem: runner, thisYourEvent, thisYourRequest } = page;
-    const avatar =
+    // The owner sees the attendees; anyone else the organiser, by the picture the page shows for them.
+    const organiser =
       owner.avatarUpload || owner.avatar || runner.avatarUpload || runner.avatar || 'assets/images/ic_avatar1.svg';
     const sheet = createElement(SetPointSheet, {
       title: tr(thisYourEvent ? 'textLabelSetPointUsers' : 'textLabelSetPoint'),
       name: thisYourEvent ? tr('textLabelUsers') : owner.name || runner.name || '',
-      avatars: thisYourEvent ? page.eventItem.acceptedAvatars.slice(0, ratedAvatars) : [owner.avatar],
-      avatar,
+      avatars: thisYourEvent ? page.eventItem.acceptedAvatars.slice(0, ratedAvatars) : [organiser],
       reasons: page.reasonsPoint,
       onReasonChanged: (reason) => this.setPointDesc(reason),
       onClose: nothing,
