@@ -5,6 +5,8 @@ import type { SeedUser } from '../seed/Seed';
 import type { EventGroupsStore } from '../store/EventGroupsStore';
 import { avatarUrl } from './avatarUrl';
 import { bucketUrl } from './bucketUrl';
+import { eventDeepId } from './eventDeepId';
+import { PageLinks } from './pageLinks';
 
 /** The JSON records that several event-related routes answer with. */
 export class EventRecords {
@@ -75,11 +77,14 @@ export class EventRecords {
     };
   }
 
-  /** Pictures of the attendees holding tickets; one picture goes as a single text, as the server always did. */
-  acceptedAvatars(event: SeedEvent): string | string[] {
+  /**
+   * Pictures of the first `limit` attendees holding tickets; one picture goes as a single text, as the
+   * server always did.
+   */
+  acceptedAvatars(event: SeedEvent, limit = 5): string | string[] {
     const avatars = this.store
       .ticketHolders(event.uuid)
-      .slice(0, 5)
+      .slice(0, limit)
       .map((request) => this.userAvatar(this.store.user(request.userUuid)));
     return avatars.length === 1 ? (avatars[0] as string) : avatars;
   }
@@ -108,7 +113,7 @@ export class EventRecords {
     };
   }
 
-  /** The event as its page shows it. */
+  /** The event as its page shows it, with every ticket holder's picture and the shareable link. */
   eventItem(event: SeedEvent): Record<string, unknown> {
     const category = this.store.category(event.categoryType);
     return {
@@ -134,9 +139,9 @@ export class EventRecords {
       end_city_name: this.cityName(event.endCityUuid) ?? '',
       start_date: event.startDate,
       end_date: event.endDate,
-      accepted_avatars: this.acceptedAvatars(event),
+      accepted_avatars: this.acceptedAvatars(event, Infinity),
       is_enable_chat: event.isEnableChat,
-      deep_link: `tavindo://showEventScreen/${event.uuid}`,
+      deep_link: PageLinks.event(this.request, eventDeepId(event.uuid)),
       ofer_code: event.offerCode,
     };
   }

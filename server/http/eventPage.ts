@@ -82,19 +82,13 @@ export function eventPage(
     const item = records.ownerItem(user, viewer);
     return { ...item, deeplink: PageLinks.profile(request, user.deepLink), mobile: item.mobile ?? hiddenMobile };
   };
-  // Every ticket holder's picture, one picture as a single text as the server always sent it.
-  const avatars = holders.map((holder) => records.userAvatar(store.user(holder.userUuid)));
 
   return {
     current_user_uuid: viewer?.uuid ?? null,
     runner_item: person(runner),
     owner_item: person(owner),
     bottom_box: eventPageBox(view),
-    event_item: {
-      ...records.eventItem(event),
-      accepted_avatars: avatars.length === 1 ? avatars[0] : avatars,
-      deep_link: PageLinks.event(request, eventDeepId(event.uuid)),
-    },
+    event_item: records.eventItem(event),
     event_chat_counts: event.chatCounts,
     this_your_event: view.viewer === 'owner',
     this_your_request: store.isLive(mine),
