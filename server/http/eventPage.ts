@@ -72,9 +72,7 @@ export function eventPage(
     isFull: store.isFull(event),
     requestCount: requests.length,
     ticketHolders: holders.length,
-    hasRated:
-      viewer !== undefined &&
-      store.base.points.some((point) => point.eventUuid === event.uuid && point.fromUserUuid === viewer.uuid),
+    hasRated: viewer !== undefined && store.hasRated(event.uuid, viewer.uuid),
     needsNewerApp:
       event.minAppVersion !== undefined && typeof appVersion === 'string' && isOlder(appVersion, event.minAppVersion),
   };

@@ -61,9 +61,6 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
     desc: request.query.desc ?? '',
   });
 
-  const alreadyRated = (event: SeedEvent, from: SeedUser): boolean =>
-    context.store.points.some((point) => point.eventUuid === event.uuid && point.fromUserUuid === from.uuid);
-
   const addPoint = (event: SeedEvent, from: SeedUser, to: string, point: number, desc: string): void => {
     context.store.points.push({
       userUuid: to,
@@ -237,7 +234,8 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
         return eventAction('error', 'فقط دارندگان بلیت می‌توانند امتیاز دهند.');
       }
       if (!store.hasEnded(event)) return eventAction('error', 'پس از پایان رویداد امتیاز دهید.');
-      if (alreadyRated(event, viewer)) return eventAction('error', 'شما پیش‌تر به این رویداد امتیاز داده‌اید.');
+      if (store.hasRated(event.uuid, viewer.uuid))
+        return eventAction('error', 'شما پیش‌تر به این رویداد امتیاز داده‌اید.');
       addPoint(event, viewer, event.ownerUuid, point, desc);
       return eventAction('success', 'امتیاز شما ثبت شد.');
     },
@@ -252,7 +250,8 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
       const { point, desc } = rating(request);
       if (event.ownerUuid !== viewer.uuid) return eventAction('error', 'فقط برگزارکننده می‌تواند این امتیاز را بدهد.');
       if (!store.hasEnded(event)) return eventAction('error', 'پس از پایان رویداد امتیاز دهید.');
-      if (alreadyRated(event, viewer)) return eventAction('error', 'شما پیش‌تر به شرکت‌کنندگان امتیاز داده‌اید.');
+      if (store.hasRated(event.uuid, viewer.uuid))
+        return eventAction('error', 'شما پیش‌تر به شرکت‌کنندگان امتیاز داده‌اید.');
       for (const holder of store.ticketHolders(event.uuid)) addPoint(event, viewer, holder.userUuid, point, desc);
       return eventAction('success', 'امتیاز شما به شرکت‌کنندگان ثبت شد.');
     },

@@ -140,6 +140,11 @@ export class EventGroupsStore {
     return this.ticketHolders(event.uuid).length >= event.numberOfTickets;
   }
 
+  /** Whether the user has rated at this event already, as an attendee or as its owner. */
+  hasRated(eventUuid: string, userUuid: string): boolean {
+    return this.base.points.some((point) => point.eventUuid === eventUuid && point.fromUserUuid === userUuid);
+  }
+
   /** A user's rounded average rating, the "points" of a user summary. */
   pointsOf(userUuid: string): number {
     const received = this.base.points.filter((point) => point.userUuid === userUuid);
