@@ -28,30 +28,28 @@ const none: Button = ['none', ''];
  * text leaves the page's own dark box; "end" is written with six digits, which read as opaque.
  */
 const colours = {
-  open: '',
+  sendRequestTicket: '',
   success: '0xFF03A45A$0xFF0C6B3E',
   wait: 'FFE06A00$FF8A4100',
   error: '0xFFD81B60$0xFF8C1A4C',
   setPoint: 'FFE08600$FF7A4A00',
   end: '5E666E$2B3036',
-  full: 'FF7B8187$FF3A3F44',
+  ticketAcceptedFull: 'FF7B8187$FF3A3F44',
   updateApp: '0xFF3D6BD9$0xFF1F3F82',
 } as const;
 
 function box(
-  boxType: keyof typeof colours | 'ticketAcceptedFull' | 'sendRequestTicket',
+  boxType: keyof typeof colours,
   title: string,
   desc: string,
   big: Button = none,
   small: Button = none,
 ): Record<string, string> {
-  const colour =
-    boxType === 'ticketAcceptedFull' ? colours.full : boxType === 'sendRequestTicket' ? colours.open : colours[boxType];
   return {
     big_btn_action_type: big[0],
     big_btn_name: big[1],
     box_type: boxType,
-    box_color: colour,
+    box_color: colours[boxType],
     title,
     desc,
     small_btn_type: small[0],
