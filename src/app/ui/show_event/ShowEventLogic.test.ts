@@ -111,6 +111,12 @@ describe('what the page derives from the event', () => {
     expect([logic.getAddressStart(), logic.getAddressEnd()]).toEqual(['مشخص نشده', 'مشخص نشده']);
   });
 
+  it('opens a profile by a user id that stays one path segment', async () => {
+    const { logic, nav } = await startEventPage();
+    logic.openProfile('../a/b?c');
+    expect(nav.toNamed.mock.calls).toEqual([['/userProfileScreen/..%2Fa%2Fb%3Fc']]);
+  });
+
   it('hides the scroll hint within 140 (scaled) of the end of the content, and shows it again above', async () => {
     const { logic, theme } = await startEventPage();
     const end = 1000;

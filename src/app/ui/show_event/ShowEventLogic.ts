@@ -9,10 +9,11 @@ import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
-import { Routes } from '../../route/Routes';
+import { Routes, userProfileRoute } from '../../route/Routes';
 import { ColorEx } from '../../theme_controller/ColorEx';
 import { palette } from '../../theme_controller/palette';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { urlPathSegment } from '../../utils/urlPathSegment';
 import { bigButtonIcons, boxTypeIcons } from './eventPageIcons';
 import type { EventPageState } from './EventPageState';
 import type { OpenEventPages } from './OpenEventPages';
@@ -172,7 +173,7 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
 
   /** Opens a person of the page on their profile. */
   openProfile(userUuid: string): void {
-    void this.deps.navigation.toNamed(`/userProfileScreen/${userUuid}`);
+    void this.deps.navigation.toNamed(userProfileRoute(urlPathSegment(userUuid)));
   }
 
   /** The event's preview link, when it has one. */
