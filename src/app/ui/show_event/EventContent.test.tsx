@@ -61,11 +61,12 @@ describe('the event page content', () => {
   });
 
   it.each([
-    [0, false],
-    [12, true],
+    [0, null],
+    [12, 'تعداد بازدید: 12'],
   ])('shows %p views only when there are some, with the short id of the event', async (numberOfView, shown) => {
     await showPage({ item: { numberOfView } });
-    expect(screen.queryByText('تعداد بازدید: 12') !== null).toBe(shown);
+    if (shown === null) expect(screen.queryByText(/تعداد بازدید/)).toBeNull();
+    else expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByTestId('event-short-id')).toHaveTextContent('شناسه رویداد: k3x9p2q');
   });
 
