@@ -7,6 +7,7 @@ import { EnumSmallBtnType } from '../../../domain_module/conf/enums/EnumSmallBtn
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { EventContent } from './EventContent';
 import { EventHeader } from './EventHeader';
+import { isStatusBoxPinned } from './isStatusBoxPinned';
 import { StatusBox } from './StatusBox';
 import { type EventPageChanges, eventPageFixture } from './testing/eventPageFixture';
 import { startEventPage } from './testing/startEventPage';
@@ -23,7 +24,7 @@ async function showPage(changes: EventPageChanges = {}, width = 400) {
   await render(
     <>
       <EventHeader logic={bed.logic} />
-      <EventContent logic={bed.logic} page={page} />
+      <EventContent logic={bed.logic} page={page} boxPinned={isStatusBoxPinned(bed.theme)} />
     </>,
   );
   return bed;

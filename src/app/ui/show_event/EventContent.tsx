@@ -18,19 +18,17 @@ import { StatusBox } from './StatusBox';
 interface EventContentProps {
   logic: ShowEventLogic;
   page: GetShowEventResEntity;
+  /** The page pins the status box over the content, so the scroll ends with room to clear it. */
+  boxPinned: boolean;
 }
 
-/**
- * The event, top to bottom, in one pull-to-refresh scroll. Up to 900 wide the status box ends the
- * scroll; wider, the page pins it over the content and the scroll ends with room to clear it.
- */
-export const EventContent = observer(function EventContent({ logic, page }: EventContentProps) {
+/** The event, top to bottom, in one pull-to-refresh scroll, ending with the status box unless it is pinned. */
+export const EventContent = observer(function EventContent({ logic, page, boxPinned }: EventContentProps) {
   const { colors, size } = useAppTheme();
   const theme = themeController();
   const scroll = useRef<ScrollView>(null);
   const extent = useRef({ content: 0, viewport: 0, offset: 0 });
   const upTo590 = theme.isMobileScreen || theme.sizeLevel590;
-  const boxInScroll = upTo590 || theme.sizeLevel900;
 
   useEffect(() => {
     logic.attachScroll(() => scroll.current?.scrollToEnd({ animated: true }));
@@ -80,7 +78,7 @@ export const EventContent = observer(function EventContent({ logic, page }: Even
         <PersonRows logic={logic} />
         <View style={{ height: size(upTo590 ? 76 : 140) }} />
       </View>
-      {boxInScroll ? <StatusBox logic={logic} /> : <View style={{ height: size(250) }} testID="event-box-gap" />}
+      {boxPinned ? <View style={{ height: size(250) }} testID="event-box-gap" /> : <StatusBox logic={logic} />}
     </ScrollView>
   );
 });

@@ -11,6 +11,7 @@ import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { EventContent } from './EventContent';
 import { EventHeader } from './EventHeader';
+import { isStatusBoxPinned } from './isStatusBoxPinned';
 import { ScrollHint } from './ScrollHint';
 import { ShowEventLogic } from './ShowEventLogic';
 import { StatusBox } from './StatusBox';
@@ -25,7 +26,7 @@ export const ShowEventScreen = observer(function ShowEventScreen() {
   const theme = themeController();
   const page = logic.getShowEventResEntity;
   const failed = !page && logic.hasError && !logic.isLoading;
-  const boxPinned = !(theme.isMobileScreen || theme.sizeLevel590 || theme.sizeLevel900);
+  const boxPinned = isStatusBoxPinned(theme);
   return (
     <LifecycleManager controller={logic}>
       <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="show-event-page">
@@ -33,7 +34,7 @@ export const ShowEventScreen = observer(function ShowEventScreen() {
         <EventHeader logic={logic} />
         <View style={styles.body}>
           {page ? (
-            <EventContent logic={logic} page={page} />
+            <EventContent logic={logic} page={page} boxPinned={boxPinned} />
           ) : (
             <LoadingOverlay isLoading={logic.isLoading}>
               {failed && <ConnectionErrorView onRetry={() => void logic.getShowEvent()} />}
