@@ -31,7 +31,7 @@ export const eventPageMobiles = {
   arash: userRows[4][1],
 } as const;
 
-export const eventPageUserUuids = userRows.map((_, index) => seedUuid(4, 201 + index)) as [
+const eventPageUserUuids = userRows.map((_, index) => seedUuid(4, 201 + index)) as [
   kian: string,
   nazanin: string,
   bahram: string,
@@ -344,7 +344,6 @@ export function eventPageSeed(input: EventPageSeedInput): {
     };
   });
 
-  const others = attendees.filter((uuid) => !eventPageUserUuids.includes(uuid));
   const requests: SeedTicketRequest[] = [];
   const ask = (event: string, userUuid: string, status: SeedRequestStatus): void => {
     const uuid = requestUuid(requests.length + 1);
@@ -352,16 +351,17 @@ export function eventPageSeed(input: EventPageSeedInput): {
     requests.push({ uuid, eventUuid: event, userUuid, status, qr: `TAV-${uuid}`, createdAt: asked, updatedAt: asked });
   };
   // Twelve of the twenty tickets of the open event are taken.
-  for (const userUuid of [nazanin, ...others].slice(0, 12)) ask(EventPageShowcase.open, userUuid, 'acceptedReqOwner');
+  for (const userUuid of [nazanin, ...attendees].slice(0, 12))
+    ask(EventPageShowcase.open, userUuid, 'acceptedReqOwner');
   ask(EventPageShowcase.endedWithTicket, nazanin, 'scannedTicketAfterAcceptOwner');
-  for (const userUuid of others.slice(0, 3))
+  for (const userUuid of attendees.slice(0, 3))
     ask(EventPageShowcase.endedWithTicket, userUuid, 'scannedTicketAfterAcceptOwner');
   ask(EventPageShowcase.ownerWithRequests, kian, 'wait');
   ask(EventPageShowcase.ownerWithRequests, shirin, 'acceptedReqOwner');
   ask(EventPageShowcase.onlineTicket, nazanin, 'acceptedReqOwner');
   ask(EventPageShowcase.faceToFaceTicket, kian, 'acceptedReqOwner');
-  for (const userUuid of others.slice(0, 2)) ask(EventPageShowcase.full, userUuid, 'acceptedReqOwner');
-  for (const userUuid of others.slice(2, 5))
+  for (const userUuid of attendees.slice(0, 2)) ask(EventPageShowcase.full, userUuid, 'acceptedReqOwner');
+  for (const userUuid of attendees.slice(2, 5))
     ask(EventPageShowcase.ownerEnded, userUuid, 'scannedTicketAfterAcceptOwner');
   ask(EventPageShowcase.rejected, shirin, 'rejectReqOwner');
   ask(EventPageShowcase.rejected, kian, 'wait');

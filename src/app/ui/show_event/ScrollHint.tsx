@@ -13,7 +13,7 @@ const arrowDepth = 10;
 const cornerRadius = 15;
 
 /** The bubble's outline: a rectangle of `width` × `height` with rounded corners, and the arrow centred below it. */
-export function toolTipPath(width: number, height: number): string {
+function toolTipPath(width: number, height: number): string {
   const r = Math.min(cornerRadius, width / 2, height / 2);
   const middle = width / 2;
   const arrow = `M${middle - arrowWidth / 2} ${height}L${middle} ${height + arrowDepth}L${middle + arrowWidth / 2} ${height}Z`;

@@ -9,6 +9,7 @@ import type { Failure } from '../../../domain_module/entities/Failure';
 import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
 import type { ReportUseCase } from '../../../domain_module/usecase_abs/ReportUseCase';
 import { tr } from '../../conf/langs/tr';
+import type { MainPage } from '../../di/neighbours';
 import { themeController } from '../../di/themeController';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
@@ -27,10 +28,7 @@ import { ShowTicketLinkSheet } from './ShowTicketLinkSheet';
 import { ShowTicketSheet } from './ShowTicketSheet';
 
 /** Leaving the app for a web page or the dialler. */
-export interface EventLauncher {
-  launchUrlApp(url: string): Promise<void>;
-  launchDialer(number: string): Promise<void>;
-}
+export type EventLauncher = Pick<MainPage, 'launchUrlApp' | 'launchDialer'>;
 
 export interface ShowEventActionDeps {
   navigation: Pick<RootNavigation, 'toNamed'>;
