@@ -149,16 +149,20 @@ export class TextSearchHistoryLogic extends BaseScreenController {
     await this.moreTextSearch();
   }
 
-  /** The suggestion request: no cities when none is selected or every city is. */
+  /**
+   * The suggestion request: no cities when none is selected or every city is. Requests may overlap, so
+   * an answer for a text the user has since moved on from is dropped rather than shown over the newer one.
+   */
   async moreTextSearch(): Promise<void> {
     const theme = themeController();
+    const asked = this.lastSearchText;
     const selected = theme.selectedCities.map((city) => city.lUuid);
     const uuids = selected.length === 0 || selected.length === theme.locationsCount ? null : selected;
     const result = await this.guard(
-      () => this.deps.searchUseCase.getSearchHistory(this.lastSearchText, uuids),
+      () => this.deps.searchUseCase.getSearchHistory(asked, uuids),
       () => (this.isLoading = false),
     );
-    if (!result) return;
+    if (!result || asked !== this.lastSearchText) return;
     if (result.isFailure()) {
       runInAction(() => (this.isLoading = false));
       await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
