@@ -171,6 +171,13 @@ describe('TextSearchHistoryLogic city list', () => {
     ]);
   });
 
+  it('shows an empty history, not a busy page, when the store cannot be read', async () => {
+    const unreadable = jest.spyOn(HistoryStorage.prototype, 'readList').mockRejectedValueOnce(new Error('keystore'));
+    const { logic } = await setUp();
+    unreadable.mockRestore();
+    expect([logic.isLoading, logic.historyList]).toEqual([false, []]);
+  });
+
   it('stays busy when the city list fails, until an edit; the next search tries the list again', async () => {
     const failing = async () => ApiResult.failure<GetLocationEntity | null>(new Failure(500, 'خطا'));
     const { logic, type, wait, searchCities, getSearchHistory, snackbars } = await setUp({

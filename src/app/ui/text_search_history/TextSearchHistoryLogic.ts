@@ -106,7 +106,8 @@ export class TextSearchHistoryLogic extends BaseScreenController {
   /** The history, once the full city list (which tells whether every city is selected) is held. */
   private async loadStart(): Promise<void> {
     if (!(await this.haveAllCities())) return;
-    const history = await this.deps.history.readList();
+    // A store that cannot be read shows an empty history rather than a page busy for good.
+    const history = await this.deps.history.readList().catch(() => []);
     runInAction(() => {
       this.historyList = history;
       this.isLoading = false;
