@@ -23,6 +23,7 @@ import type { Clock } from '../../utils/Clock';
 import { Debouncer } from '../../utils/Debouncer';
 import { stableHash } from '../../utils/stableHash';
 import { toCityPairList } from '../widget/model/cityPairList';
+import { ensureAllCities } from '../widget/model/ensureAllCities';
 import type { HistoryStorage } from '../widget/model/HistoryStorage';
 import type { TextSearchHistoryModel } from '../widget/model/TextSearchHistoryModel';
 import { TextController } from '../widget/TextController';
@@ -36,8 +37,6 @@ export interface TextSearchHistoryDeps {
 }
 
 const debounceMs = 1200;
-const allCitiesLimit = 500;
-const cityType = 2;
 /** The category type of a suggestion that names none. */
 const defaultCategoryType = 'edu';
 
@@ -116,15 +115,11 @@ export class TextSearchHistoryLogic extends BaseScreenController {
 
   /** Loads the full city list unless it is held; false when the load fails (the page then stays busy). */
   private async haveAllCities(): Promise<boolean> {
-    const theme = themeController();
-    if (theme.locationsCount !== 0) return true;
-    const result = await this.guard(
-      () => this.deps.locationUseCase.searchCities(null, allCitiesLimit, 0, cityType, null),
+    const held = await this.guard(
+      () => ensureAllCities(this.deps.locationUseCase),
       () => undefined,
     );
-    if (!result || result.isFailure()) return false;
-    theme.setAllCities(result.value?.locationEntity ?? [], result.value?.allCounts ?? 0);
-    return true;
+    return held === true;
   }
 
   private _onSearchTextChanged(): void {

@@ -17,6 +17,7 @@ import type { StackNavigator } from '../../../../route/StackNavigator';
 import { SnackbarColors } from '../../../../theme_controller/SnackbarColors';
 import { PagedList } from '../../../../utils/PagedList';
 import { citiesFromPairList } from '../../../widget/model/cityPairList';
+import { cityType } from '../../../widget/model/cityType';
 import { FilterModel } from '../../../widget/model/FilterModel';
 import type { HistoryStorage } from '../../../widget/model/HistoryStorage';
 import { TextSearchHistoryModel } from '../../../widget/model/TextSearchHistoryModel';
@@ -40,7 +41,6 @@ const recentSearches = 5;
 const captionLength = 7;
 /** A scroll this close to the end loads the next page (positions are fractional on the web and dense screens). */
 const endDistancePx = 200;
-const cityType = 2;
 
 const isOn = (chips: readonly FilterModel[], id: string): boolean =>
   chips.some((chip) => chip.id === id && chip.isSelected);
