@@ -60,10 +60,10 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     });
   }
 
+  /** The main page around the tab keeps the width class current; this page only redraws on a window change. */
   override onInit(): void {
     super.onInit();
     this.observeWindowMetrics();
-    this.startScreenAnimation();
   }
 
   override onReady(): void {

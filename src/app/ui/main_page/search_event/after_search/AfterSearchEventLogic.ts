@@ -108,10 +108,10 @@ export class AfterSearchEventLogic extends BaseScreenController {
     return this.list.items;
   }
 
+  /** The main page around the tab keeps the width class current; this page only redraws on a window change. */
   override onInit(): void {
     super.onInit();
     this.observeWindowMetrics();
-    this.startScreenAnimation();
   }
 
   override onReady(): void {
