@@ -80,6 +80,8 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.post<{ Body: SearchBody }>('/app/search/getSearchEvents', { schema: { body: searchBody } }, async (request) => {
     const { body } = request;
+    const records = new EventRecords(store, request);
+    if (longList) return envelope(longList.page(body.offset, records));
     const text = body.search_text?.trim() ?? '';
     const cities = body.uuid_cities ?? null;
     const types = body.type_categories ?? [];
@@ -100,8 +102,6 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
         (dayStart === null || (start >= dayStart && start < dayStart + 24 * 3_600_000))
       );
     });
-    const records = new EventRecords(store, request);
-    if (longList) return envelope(longList.page(offset, records));
     return envelope(matches.slice(offset, offset + pageSize).map((event) => records.searchResult(event)));
   });
 

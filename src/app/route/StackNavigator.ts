@@ -60,12 +60,6 @@ export class NavigationCore {
     return { resultId, result };
   }
 
-  /** Drops a slot whose route was never opened. */
-  dropSlot(resultId: number): void {
-    this.pending.get(resultId)?.resolve(undefined);
-    this.pending.delete(resultId);
-  }
-
   setResult(params: unknown, result: unknown): void {
     const resultId = (params as StackParams | undefined)?.resultId;
     const waiting = resultId === undefined ? undefined : this.pending.get(resultId);

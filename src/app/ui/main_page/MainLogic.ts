@@ -12,6 +12,7 @@ import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { urlPathSegment } from '../../utils/urlPathSegment';
+import { ensureAllCities } from '../widget/model/ensureAllCities';
 import type { SheetController } from '../widget/sheet/sheetController';
 import { NavigationMotion } from './nav/NavigationMotion';
 import { telegramTarget } from './telegramAddress';
@@ -38,10 +39,6 @@ export interface MainDeps {
   sheets: SheetController;
   exitApp: () => void;
 }
-
-/** The full city list loads in one page of this size. */
-const allCitiesLimit = 500;
-const cityType = 2;
 
 /** What the bar and the rail report for the add button. */
 export const AddButton = { bar: -1, rail: 1 } as const;
@@ -197,12 +194,8 @@ export class MainLogic extends BaseScreenController implements MainPage {
 
   /** The full city list, once per process: kept only when it loads; a failure waits for the next main page. */
   async giveLocations(): Promise<void> {
-    const theme = themeController();
-    if (theme.locationsCount !== 0) return;
     try {
-      const result = await this.deps.locationUseCase.searchCities(null, allCitiesLimit, 0, cityType, null);
-      if (result.isFailure()) return;
-      theme.setAllCities(result.value?.locationEntity ?? [], result.value?.allCounts ?? 0);
+      await ensureAllCities(this.deps.locationUseCase);
     } catch {
       // An answer that cannot be read is a failure like any other here.
     }

@@ -137,6 +137,21 @@ describe('TextSearchHistoryLogic typing', () => {
     expect(getSearchHistory.mock.calls).toEqual([['کو', uuids]]);
   });
 
+  it('keeps the newer text’s suggestions when the older answer arrives last', async () => {
+    const { logic, type, wait, getSearchHistory } = await setUp();
+    let answerOlder: (value: ApiResult<SearchHistoryEntity[]>) => void = () => undefined;
+    getSearchHistory.mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)));
+    const newer = { ...suggestion, title: 'کوهنوردی' };
+    getSearchHistory.mockResolvedValueOnce(ApiResult.value([newer]));
+    type('کو');
+    await wait(1200);
+    type('کوهنورد');
+    await wait(1200);
+    answerOlder(ApiResult.value([suggestion]));
+    await flush();
+    expect([getSearchHistory.mock.calls.map(([q]) => q), logic.suggestions]).toEqual([['کو', 'کوهنورد'], [newer]]);
+  });
+
   it('shows the failure of a suggestion request and keeps the list empty', async () => {
     const { logic, type, wait, getSearchHistory, snackbars } = await setUp();
     getSearchHistory.mockResolvedValueOnce(ApiResult.failure(new Failure(500, 'خطای سرور')));
@@ -154,6 +169,13 @@ describe('TextSearchHistoryLogic city list', () => {
       2,
       false,
     ]);
+  });
+
+  it('shows an empty history, not a busy page, when the store cannot be read', async () => {
+    const unreadable = jest.spyOn(HistoryStorage.prototype, 'readList').mockRejectedValueOnce(new Error('keystore'));
+    const { logic } = await setUp();
+    unreadable.mockRestore();
+    expect([logic.isLoading, logic.historyList]).toEqual([false, []]);
   });
 
   it('stays busy when the city list fails, until an edit; the next search tries the list again', async () => {

@@ -23,6 +23,7 @@ import type { Clock } from '../../utils/Clock';
 import { Debouncer } from '../../utils/Debouncer';
 import { stableHash } from '../../utils/stableHash';
 import { toCityPairList } from '../widget/model/cityPairList';
+import { ensureAllCities } from '../widget/model/ensureAllCities';
 import type { HistoryStorage } from '../widget/model/HistoryStorage';
 import type { TextSearchHistoryModel } from '../widget/model/TextSearchHistoryModel';
 import { TextController } from '../widget/TextController';
@@ -36,8 +37,6 @@ export interface TextSearchHistoryDeps {
 }
 
 const debounceMs = 1200;
-const allCitiesLimit = 500;
-const cityType = 2;
 /** The category type of a suggestion that names none. */
 const defaultCategoryType = 'edu';
 
@@ -106,7 +105,8 @@ export class TextSearchHistoryLogic extends BaseScreenController {
   /** The history, once the full city list (which tells whether every city is selected) is held. */
   private async loadStart(): Promise<void> {
     if (!(await this.haveAllCities())) return;
-    const history = await this.deps.history.readList();
+    // A store that cannot be read shows an empty history rather than a page busy for good.
+    const history = await this.deps.history.readList().catch(() => []);
     runInAction(() => {
       this.historyList = history;
       this.isLoading = false;
@@ -115,15 +115,11 @@ export class TextSearchHistoryLogic extends BaseScreenController {
 
   /** Loads the full city list unless it is held; false when the load fails (the page then stays busy). */
   private async haveAllCities(): Promise<boolean> {
-    const theme = themeController();
-    if (theme.locationsCount !== 0) return true;
-    const result = await this.guard(
-      () => this.deps.locationUseCase.searchCities(null, allCitiesLimit, 0, cityType, null),
+    const held = await this.guard(
+      () => ensureAllCities(this.deps.locationUseCase),
       () => undefined,
     );
-    if (!result || result.isFailure()) return false;
-    theme.setAllCities(result.value?.locationEntity ?? [], result.value?.allCounts ?? 0);
-    return true;
+    return held === true;
   }
 
   private _onSearchTextChanged(): void {
@@ -149,16 +145,20 @@ export class TextSearchHistoryLogic extends BaseScreenController {
     await this.moreTextSearch();
   }
 
-  /** The suggestion request: no cities when none is selected or every city is. */
+  /**
+   * The suggestion request: no cities when none is selected or every city is. Requests may overlap, so
+   * an answer for a text the user has since moved on from is dropped rather than shown over the newer one.
+   */
   async moreTextSearch(): Promise<void> {
     const theme = themeController();
+    const asked = this.lastSearchText;
     const selected = theme.selectedCities.map((city) => city.lUuid);
     const uuids = selected.length === 0 || selected.length === theme.locationsCount ? null : selected;
     const result = await this.guard(
-      () => this.deps.searchUseCase.getSearchHistory(this.lastSearchText, uuids),
+      () => this.deps.searchUseCase.getSearchHistory(asked, uuids),
       () => (this.isLoading = false),
     );
-    if (!result) return;
+    if (!result || asked !== this.lastSearchText) return;
     if (result.isFailure()) {
       runInAction(() => (this.isLoading = false));
       await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);

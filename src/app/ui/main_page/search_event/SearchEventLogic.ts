@@ -60,10 +60,10 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     });
   }
 
+  /** The main page around the tab keeps the width class current; this page only redraws on a window change. */
   override onInit(): void {
     super.onInit();
     this.observeWindowMetrics();
-    this.startScreenAnimation();
   }
 
   override onReady(): void {
@@ -163,12 +163,15 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     return this.categories.map((category) => CategorySearchEntity.copyWith(category));
   }
 
-  /** Opens a result page with copies of the categories and chips; the tab redraws when it closes. */
-  async navigate(text: string, categories: readonly CategorySearchEntity[]): Promise<void> {
+  /**
+   * Opens a result page with copies of the chips; the tab redraws when it closes. `categories` are the
+   * page's own copies, which every caller makes (most with a flag of its own set), handed on as they are.
+   */
+  async navigate(text: string, categories: CategorySearchEntity[]): Promise<void> {
     await this.deps.tabNavigation.toNamed('/AfterSearchEventScreen', {
       isComeOnMainSearchKey: true,
       textSearchHistoryKey: text,
-      selectionCategoryListKey: categories.map((category) => CategorySearchEntity.copyWith(category)),
+      selectionCategoryListKey: categories,
       selectionFiltersListKey: this.filters.map((chip) => chip.copy()),
     });
     this.update();

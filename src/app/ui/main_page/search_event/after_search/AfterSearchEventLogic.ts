@@ -17,6 +17,7 @@ import type { StackNavigator } from '../../../../route/StackNavigator';
 import { SnackbarColors } from '../../../../theme_controller/SnackbarColors';
 import { PagedList } from '../../../../utils/PagedList';
 import { citiesFromPairList } from '../../../widget/model/cityPairList';
+import { cityType } from '../../../widget/model/cityType';
 import { FilterModel } from '../../../widget/model/FilterModel';
 import type { HistoryStorage } from '../../../widget/model/HistoryStorage';
 import { TextSearchHistoryModel } from '../../../widget/model/TextSearchHistoryModel';
@@ -40,7 +41,6 @@ const recentSearches = 5;
 const captionLength = 7;
 /** A scroll this close to the end loads the next page (positions are fractional on the web and dense screens). */
 const endDistancePx = 200;
-const cityType = 2;
 
 const isOn = (chips: readonly FilterModel[], id: string): boolean =>
   chips.some((chip) => chip.id === id && chip.isSelected);
@@ -82,6 +82,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
       isLoading: computed,
       searchEvents: computed,
       resultsArea: computed,
+      stripCategories: computed,
       init: action,
       setFilters: action,
       setCategories: action,
@@ -108,10 +109,10 @@ export class AfterSearchEventLogic extends BaseScreenController {
     return this.list.items;
   }
 
+  /** The main page around the tab keeps the width class current; this page only redraws on a window change. */
   override onInit(): void {
     super.onInit();
     this.observeWindowMetrics();
-    this.startScreenAnimation();
   }
 
   override onReady(): void {
@@ -139,6 +140,10 @@ export class AfterSearchEventLogic extends BaseScreenController {
 
   setCategories(categories: readonly CategorySearchEntity[]): void {
     this.categories = categories.map((category) => CategorySearchEntity.copyWith(category));
+  }
+
+  private copiesOfCategories(): CategorySearchEntity[] {
+    return this.categories.map((category) => CategorySearchEntity.copyWith(category));
   }
 
   setCities(cities: readonly LocationEntity[]): void {
@@ -242,19 +247,22 @@ export class AfterSearchEventLogic extends BaseScreenController {
     return selectionCaption(captionLength);
   }
 
-  /** The categories of the strip: selected ones first, each group in its order. */
-  get stripCategories(): CategorySearchEntity[] {
-    const copies = this.categories.map((category) => CategorySearchEntity.copyWith(category));
-    return [...copies.filter((each) => each.isSelected), ...copies.filter((each) => !each.isSelected)];
+  /** The categories of the strip, which only reads them: selected ones first, each group in its order. */
+  get stripCategories(): readonly CategorySearchEntity[] {
+    const { categories } = this;
+    return [...categories.filter((each) => each.isSelected), ...categories.filter((each) => !each.isSelected)];
   }
 
   // Refinements
 
-  /** Opens a further result page with the text, copies of the categories and the chips handed on; redraws on return. */
-  async navigate(text: string, categories: readonly CategorySearchEntity[]): Promise<void> {
+  /**
+   * Opens a further result page with the text, the categories and copies of the chips handed on; redraws
+   * on return. `categories` are the new page's own copies, which every caller makes, handed on as they are.
+   */
+  async navigate(text: string, categories: CategorySearchEntity[]): Promise<void> {
     await this.deps.tabNavigation.toNamed('/AfterSearchEventScreen', {
       textSearchHistoryKey: text,
-      selectionCategoryListKey: categories.map((category) => CategorySearchEntity.copyWith(category)),
+      selectionCategoryListKey: categories,
       selectionFiltersListKey: copiesOf(this.nextFilterList),
     });
     this.update();
@@ -262,7 +270,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
 
   /** A category of the strip: a further page with that category's choice inverted; this page's chips go off. */
   onCategoryTap(uuid: string): void {
-    const copies = this.categories.map((category) => CategorySearchEntity.copyWith(category));
+    const copies = this.copiesOfCategories();
     const tapped = copies.find((category) => category.ascUuid === uuid);
     if (tapped) tapped.isSelected = !tapped.isSelected;
     turnOff(this.filterList);
@@ -286,7 +294,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
   handOnFilters(sheetChips: readonly FilterModel[]): void {
     this.nextFilterList = copiesOf(sheetChips);
     turnOff(sheetChips);
-    void this.navigate(this.textSearch, this.categories);
+    void this.navigate(this.textSearch, this.copiesOfCategories());
   }
 
   /** The filter sheet over the whole main page, editing copies of this page's chips. */

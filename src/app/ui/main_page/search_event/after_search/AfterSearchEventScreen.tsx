@@ -30,6 +30,12 @@ const ResultsArea = observer(function ResultsArea({ logic }: { logic: AfterSearc
   }
 });
 
+/** The gap between two rows of the grid. */
+const rowGap = (height: number) =>
+  function RowGap() {
+    return <View style={{ height }} />;
+  };
+
 /**
  * A search result page: the header (which scrolls away with the results and comes back on any upward
  * scroll), the recent searches, and the result grid, which draws only the rows near the screen.
@@ -74,6 +80,8 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
     [cellHeight, gap, headerHeight],
   );
 
+  // One component while the gap holds, so the separators are not remounted on every render.
+  const RowGap = useMemo(() => rowGap(gap), [gap]);
   // The same function while the cells' shape holds, so a page appended leaves the rows already drawn alone.
   const renderItem = useCallback(
     ({ item }: { item: GetSearchEventsResEntity }) => (
@@ -98,7 +106,7 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
               keyExtractor={(item, index) => item.eventUuid ?? `result-${index}`}
               renderItem={renderItem}
               columnWrapperStyle={columns > 1 ? { gap } : undefined}
-              ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+              ItemSeparatorComponent={RowGap}
               contentContainerStyle={{ paddingHorizontal: sideMargin, paddingBottom: size(24) }}
               getItemLayout={getItemLayout}
               ListHeaderComponent={
@@ -127,8 +135,6 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
                 checkEnd();
               }}
               scrollEventThrottle={16}
-              onEndReached={() => void logic.loadMore()}
-              onEndReachedThreshold={0.5}
               refreshControl={
                 <RefreshControl
                   refreshing={false}
