@@ -1,6 +1,5 @@
 import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
-
-const cityType = 2;
+import { cityType } from './cityType';
 
 /** The cities of a stored search as one text: each city's uuid and name joined by "$", the pairs by ",". */
 export function toCityPairList(cities: readonly Pick<LocationEntity, 'lUuid' | 'lName'>[]): string {
