@@ -486,6 +486,36 @@ describe('AddEventLogic: banner, reset and close', () => {
     expect([bed.logic.bannerBytes, bed.logic.addEventEntity?.eBanner]).toEqual([banner, null]);
   });
 
+  it('a banner still compressing when the page closes changes nothing and asks nothing', async () => {
+    const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
+    let finishCompressing: () => void = () => undefined;
+    const compressing = new Promise<void>((resolve) => (finishCompressing = resolve));
+    bed.platform.imagePicker.next = new Uint8Array(3_000_000);
+    bed.platform.imageCodec.respond = async () => {
+      await compressing;
+      return new Uint8Array(1000);
+    };
+    const picking = bed.logic.pickBanner();
+    await bed.settled();
+    while (!bed.logic.isCompressingBanner) await new Promise((resolve) => setImmediate(resolve));
+    runInAction(() => bed.logic.onClose());
+    finishCompressing();
+    await picking;
+    expect(sheetController.content).toBeNull();
+    expect(bed.eventUseCase.deleteBanner).not.toHaveBeenCalled();
+    expect([bed.logic.bannerBytes, bed.logic.addEventEntity?.eBanner]).toEqual([null, 'https://bucket/b.webp']);
+  });
+
+  it.each([
+    ['pick', (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => logic.pickBanner()],
+    ['clear', (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => logic.clearBanner()],
+  ])('a guest who taps the banner %s is only asked to sign in', async (_, tap) => {
+    const bed = await startAddEvent({ signedIn: false, draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
+    await tap(bed.logic);
+    expect(bed.loginGate).toHaveBeenCalledWith('/addEventScreen');
+    expect([bed.platform.imagePicker.picks, sheetController.content]).toEqual([0, null]);
+  });
+
   it.each([
     [409, 'بنر پیش‌تر حذف شده', true, error],
     [404, 'رویداد پیدا نشد', false, needsAction],

@@ -31,6 +31,7 @@ import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { SetToDefaultSheet } from '../widget/sheet/SetToDefaultSheet';
 import { sheetController } from '../widget/sheet/sheetController';
+import { BannerPicking } from './BannerPicking';
 import { ExpansionController } from './ExpansionController';
 import {
   descLimits,
@@ -131,6 +132,11 @@ export class AddEventLogic extends BaseScreenController {
   private isLeaving = false;
   /** Draft reads and writes, one after another, so a late answer removes what the close stored. */
   private draftWork: Promise<unknown> = Promise.resolve();
+  /** The banner picks of this page; closing the page silences the ones still compressing. */
+  private readonly bannerPicking = new BannerPicking(() => this.deps.loadPictureTools(), {
+    onCompressing: (isCompressing) => runInAction(() => (this.isCompressingBanner = isCompressing)),
+    onPicked: (bytes) => this.onBannerPicked(bytes),
+  });
 
   constructor(
     readonly route: RouteOf<RootRoutes, '/addEventScreen'>,
@@ -170,7 +176,6 @@ export class AddEventLogic extends BaseScreenController {
       onExpansionChanged: action,
       setEndDateMode: action,
       setEndTimeMode: action,
-      setCompressingBanner: action,
       onDateRangeChanged: action,
       onTimeRangeChanged: action,
       onTimeRangeSettled: action,
@@ -211,6 +216,7 @@ export class AddEventLogic extends BaseScreenController {
   override onClose(): void {
     super.onClose();
     this.isClosed = true;
+    this.bannerPicking.cancel();
     const theme = themeController();
     const { addEventEntity: form, hasResult } = this;
     void this.onDraft(async () => {
@@ -460,10 +466,6 @@ export class AddEventLogic extends BaseScreenController {
 
   setEndTimeMode(isEnd: boolean): void {
     this.isEndTimeMode = isEnd;
-  }
-
-  setCompressingBanner(isCompressing: boolean): void {
-    this.isCompressingBanner = isCompressing;
   }
 
   /** The date picker's range; an empty end is no end. */
@@ -903,22 +905,33 @@ export class AddEventLogic extends BaseScreenController {
 
   // Banner
 
+  /** The banner area's pick: a guest is asked to sign in, anyone else picks and compresses a picture. */
+  async pickBanner(): Promise<void> {
+    if (!(await this.bannerAllowed())) return;
+    this.deps.dismissKeyboard();
+    await this.bannerPicking.pick();
+  }
+
+  /** The banner area's clear: a guest is asked to sign in, anyone else is asked before the banner goes. */
+  async clearBanner(): Promise<void> {
+    if (await this.bannerAllowed()) this.showDeleteBannerSheet(null, false);
+  }
+
   /** Tab 4's picked picture: taken at once, or after asking when it replaces the server's banner. */
   onBannerPicked(bytes: Uint8Array): void {
+    if (this.isClosed) return;
     if ((this.addEventEntity?.eBanner ?? null) === null) void this.deleteBanner(bytes);
     else this.showDeleteBannerSheet(bytes, true);
     this.deps.dismissKeyboard();
   }
 
-  /** The banner picker's sign-in: after signing in the settings are loaded again. */
-  async signInForBanner(): Promise<void> {
+  /** Whether a token is held, asked afresh at every tap; a guest is sent to sign in, which reloads the settings. */
+  private async bannerAllowed(): Promise<boolean> {
+    if (await themeController().userHasToken()) return !this.isClosed;
     this.deps.dismissKeyboard();
     if (await this.deps.loginGate(Routes.addEventScreen)) await this.getAddEvent({ isForce: true });
     this.deps.dismissKeyboard();
-  }
-
-  pictureTools(): Promise<PictureTools> {
-    return this.deps.loadPictureTools();
+    return false;
   }
 
   openMediaLink(): void {
