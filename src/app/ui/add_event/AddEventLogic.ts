@@ -278,7 +278,6 @@ export class AddEventLogic extends BaseScreenController {
     if (result.isFailure()) {
       runInAction(() => (this.isLoading = false));
       await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
-      this.update();
       return;
     }
     const settings = result.value ?? null;
@@ -320,7 +319,6 @@ export class AddEventLogic extends BaseScreenController {
       runInAction(() => this.mobileTextFieldController.setText(runner ?? this.owner?.mobile ?? ''));
       if (runner) await this.getEventRunner(runner);
     }
-    this.update();
   }
 
   private setTexts(form: AddEventEntity): void {
@@ -560,7 +558,6 @@ export class AddEventLogic extends BaseScreenController {
       this.mobileError = !complete;
     });
     if (complete && (changed || isForce)) await this.getEventRunner(text);
-    this.update();
   }
 
   // Runner lookup
@@ -590,7 +587,6 @@ export class AddEventLogic extends BaseScreenController {
       this.mobileTextFieldController.setText('');
       this.eventRunner = profile;
     });
-    this.update();
   }
 
   /** Nobody found (404 answers in orange) or the lookup failed: the owner runs the event again. */
@@ -622,7 +618,6 @@ export class AddEventLogic extends BaseScreenController {
       categoriesKey: this.addEventSettings?.categories ?? [],
     });
     if (typeof type === 'string') runInAction(() => this.patch({ eCategoryType: type }));
-    this.update();
     this.deps.dismissKeyboard();
   }
 
@@ -645,7 +640,6 @@ export class AddEventLogic extends BaseScreenController {
             : { eEndCityUuid: cityUuid, eEndAreaUuid: areaUuid, eEndCityCaption: caption },
         ),
       );
-      this.update();
     }
     this.deps.dismissKeyboard();
   }
@@ -823,7 +817,6 @@ export class AddEventLogic extends BaseScreenController {
           force: true,
         },
       );
-      this.update();
       return;
     }
     await this.onAnswer(result.value ?? null);
@@ -860,7 +853,6 @@ export class AddEventLogic extends BaseScreenController {
           force: true,
         },
       );
-      this.update();
       return;
     }
     await theme.showThrottledSnackbar(
@@ -974,7 +966,6 @@ export class AddEventLogic extends BaseScreenController {
         this.bannerBytes = bytes;
         this.patch({ eBanner: null });
       });
-      this.update();
       this.deps.dismissKeyboard();
       return;
     }
@@ -997,7 +988,6 @@ export class AddEventLogic extends BaseScreenController {
         this.bannerBytes = bytes;
         this.patch({ eBanner: null });
       });
-      this.update();
     } else if (result.failure.statusCode === 409) {
       await this.finish(tr('textLabelAuthorizeApiError'), result.failure.message, false);
     } else {
@@ -1010,7 +1000,6 @@ export class AddEventLogic extends BaseScreenController {
         result.failure.message,
         result.failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
       );
-      this.update();
     }
     this.deps.dismissKeyboard();
   }

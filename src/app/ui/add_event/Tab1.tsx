@@ -129,7 +129,6 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
           desc={tr('textLabelEventOferDesc')}
           controller={logic.eOfferCodeTextFieldController}
           showClear={logic.eOfferCodeTextFieldController.text !== ''}
-          onChanged={() => logic.update()}
           hasError={logic.offerCodeError}
           testID="offer-code"
         />
@@ -138,7 +137,7 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
         title={tr('textLabelEventName')}
         showClear={logic.eNameTextFieldController.text !== ''}
         maxLength={settings?.eventNameMaxLength ?? 20}
-        onChanged={() => logic.update()}
+        onChanged={() => undefined}
         controller={logic.eNameTextFieldController}
         hasError={logic.nameError}
       />
@@ -147,7 +146,7 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
         maxLength={settings?.eventDescMaxLength ?? 512}
         minLines={3}
         maxLines={6}
-        onChanged={() => logic.update()}
+        onChanged={() => undefined}
         controller={logic.eDescTextFieldController}
         isFilled={logic.eDescTextFieldController.text !== ''}
         hasError={logic.descError}

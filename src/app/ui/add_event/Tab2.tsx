@@ -145,7 +145,6 @@ export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) 
           desc={tr('textLabelEventLinkDesc')}
           controller={logic.eOnlineLinkTextFieldController}
           showClear={logic.eOnlineLinkTextFieldController.text !== ''}
-          onChanged={() => logic.update()}
           maxLength={logic.addEventSettings?.eventLinkMaxLength ?? 512}
           hasError={logic.onlineLinkError}
           testID="online-link"
