@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 
 import { draftEvent } from '../../../data_module/testing/draftEvent';
 import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
@@ -344,6 +344,21 @@ describe('AddEventLogic: leaving the dates page', () => {
     runInAction(() => bed.logic.tabController.show(3));
     await bed.logic.forward();
     expect([bed.logic.selectedIndex, bed.logic.canPop]).toEqual([4, false]);
+  });
+
+  it('reports a new schedule only when a day or an hour changes', async () => {
+    const bed = await startAddEvent({ draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null }) });
+    const seen: (string | null)[] = [];
+    const stop = reaction(
+      () => bed.logic.schedule,
+      (schedule) => seen.push(schedule.endDate),
+    );
+    bed.type(bed.logic.eNameTextFieldController, 'نام تازه رویداد');
+    bed.type(bed.logic.eDescTextFieldController, 'توضیح تازه');
+    runInAction(() => bed.logic.onDateRangeChanged('1404/7/1', '1404/7/3'));
+    stop();
+    expect(seen).toEqual(['1404/7/3']);
+    expect(bed.logic.getEndDate()).toMatchObject({ year: 1404, month: 7, day: 3 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, computedStruct, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
@@ -75,6 +75,24 @@ const closingAnswers: ReadonlyMap<EnumAddEventResponseType, { title: TextKey; sh
   [EnumAddEventResponseType.canceledByYou, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
   [EnumAddEventResponseType.approvedCantEdit, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
 ]);
+
+/** The days and hours of the form, as the form holds them. */
+export interface EventSchedule {
+  startDate: string | null;
+  endDate: string | null;
+  startTime: string | null;
+  endTime: string | null;
+}
+
+/** A slash date as a Solar Hijri date; none when absent, empty or not a date. */
+function dateOf(text: string | null): JalaliDate | null {
+  if (!text) return null;
+  try {
+    return JalaliString.jalaliStringToJalaliDate(text);
+  } catch {
+    return null;
+  }
+}
 
 const allows = <T>(rule: T | undefined, all: T, value: T): boolean =>
   rule !== undefined && (rule === all || rule === value);
@@ -164,6 +182,7 @@ export class AddEventLogic extends BaseScreenController {
       mediaLinkError: observable,
       mobileError: observable,
       selectedCategory: computed,
+      schedule: computedStruct,
       owner: computed,
       patch: action,
       setTexts: action,
@@ -196,6 +215,17 @@ export class AddEventLogic extends BaseScreenController {
   get selectedCategory(): CategorySearchEntity | null {
     const type = this.addEventEntity?.eCategoryType;
     return this.addEventSettings?.categories.find((category) => category.ascType === type) ?? null;
+  }
+
+  /** The form's days and hours; unchanged by edits to any other field, so the dates page is not redrawn by them. */
+  get schedule(): EventSchedule {
+    const form = this.addEventEntity;
+    return {
+      startDate: form?.eStartDate ?? null,
+      endDate: form?.eEndDate ?? null,
+      startTime: form?.eStartTime ?? null,
+      endTime: form?.eEndTime ?? null,
+    };
   }
 
   /** The signed-in user who creates the event, as the settings name them. */
@@ -416,14 +446,12 @@ export class AddEventLogic extends BaseScreenController {
     return this.bannerBytes === null && (this.addEventEntity?.eBanner ?? null) === null;
   }
 
+  getStartDate(): JalaliDate | null {
+    return dateOf(this.schedule.startDate);
+  }
+
   getEndDate(): JalaliDate | null {
-    const end = this.addEventEntity?.eEndDate;
-    if (!end) return null;
-    try {
-      return JalaliString.jalaliStringToJalaliDate(end);
-    } catch {
-      return null;
-    }
+    return dateOf(this.schedule.endDate);
   }
 
   /** The device's clock, which the pickers read today and the current hour from. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
@@ -66,7 +66,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const groups = groupedByMonth(offeredDays(today, range.end));
+  const groups = useMemo(() => groupedByMonth(offeredDays(today, range.end)), [today, range.end]);
   const { columns, aspectRatio } = dayGrid[themeController().widthClass];
   const gap = size(12);
   const side = width > 0 ? cellWidth(width, columns, gap) : 0;
