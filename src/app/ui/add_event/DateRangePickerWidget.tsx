@@ -7,6 +7,8 @@ import { tr } from '../../conf/langs/tr';
 import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
+import { cellWidth } from '../widget/grid/cellWidth';
+import { useMeasuredWidth } from '../widget/grid/useMeasuredWidth';
 import {
   compareDays,
   dateSummary,
@@ -18,8 +20,7 @@ import {
   selectDay,
 } from './dateRange';
 import { ExpansionTile } from './ExpansionTile';
-import { useMeasuredWidth } from './useMeasuredWidth';
-import { cellWidth, dayGrid } from './pickerGrids';
+import { dayGrid } from './pickerGrids';
 import { RangeCell, type RangePlace } from './RangeCell';
 import { type RangePickerProps, RangeTileHeader } from './RangeTileHeader';
 

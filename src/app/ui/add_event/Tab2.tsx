@@ -12,10 +12,11 @@ import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { SelectionTextField } from '../widget/SelectionTextField';
+import { cellWidth } from '../widget/grid/cellWidth';
+import { useMeasuredWidth } from '../widget/grid/useMeasuredWidth';
 import type { AddEventLogic } from './AddEventLogic';
 import { LinkTextField } from './LinkTextField';
-import { useMeasuredWidth } from './useMeasuredWidth';
-import { cellWidth, chipGrid } from './pickerGrids';
+import { chipGrid } from './pickerGrids';
 
 interface Chip {
   id: string;
