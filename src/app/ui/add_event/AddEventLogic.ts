@@ -438,10 +438,6 @@ export class AddEventLogic extends BaseScreenController {
     return this.eventRunner?.profileMobile || this.owner?.mobile || tr('textLabelMyMobile');
   }
 
-  getIsEmpty(text: string | null | undefined): boolean {
-    return !text;
-  }
-
   isEmptyBanner(): boolean {
     return this.bannerBytes === null && (this.addEventEntity?.eBanner ?? null) === null;
   }

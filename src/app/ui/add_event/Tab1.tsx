@@ -16,7 +16,7 @@ import { RippleButton } from '../widget/RippleButton';
 import { SelectionTextField } from '../widget/SelectionTextField';
 import { AddEventMobileNumberTextField } from './AddEventMobileNumberTextField';
 import type { AddEventLogic } from './AddEventLogic';
-import { offerCategoryType } from './fieldRules';
+import { descLimits, offerCategoryType } from './fieldRules';
 import { OferCodeTextField } from './OferCodeTextField';
 
 /** Who runs the event: the found runner, else the owner, else the name kept on the device. */
@@ -143,7 +143,7 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
       />
       <DescTextField
         title={tr('textLabelDesc')}
-        maxLength={settings?.eventDescMaxLength ?? 512}
+        maxLength={descLimits(settings).max}
         minLines={3}
         maxLines={6}
         onChanged={() => undefined}
