@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 
 import { draftEvent } from '../../../data_module/testing/draftEvent';
 import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
@@ -345,6 +345,21 @@ describe('AddEventLogic: leaving the dates page', () => {
     await bed.logic.forward();
     expect([bed.logic.selectedIndex, bed.logic.canPop]).toEqual([4, false]);
   });
+
+  it('reports a new schedule only when a day or an hour changes', async () => {
+    const bed = await startAddEvent({ draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null }) });
+    const seen: (string | null)[] = [];
+    const stop = reaction(
+      () => bed.logic.schedule,
+      (schedule) => seen.push(schedule.endDate),
+    );
+    bed.type(bed.logic.eNameTextFieldController, 'نام تازه رویداد');
+    bed.type(bed.logic.eDescTextFieldController, 'توضیح تازه');
+    runInAction(() => bed.logic.onDateRangeChanged('1404/7/1', '1404/7/3'));
+    stop();
+    expect(seen).toEqual(['1404/7/3']);
+    expect(bed.logic.getEndDate()).toMatchObject({ year: 1404, month: 7, day: 3 });
+  });
 });
 
 describe('AddEventLogic: the server’s answer', () => {
@@ -484,6 +499,36 @@ describe('AddEventLogic: banner, reset and close', () => {
     await bed.settled();
     expect(bed.eventUseCase.deleteBanner).toHaveBeenCalledWith('event-1');
     expect([bed.logic.bannerBytes, bed.logic.addEventEntity?.eBanner]).toEqual([banner, null]);
+  });
+
+  it('a banner still compressing when the page closes changes nothing and asks nothing', async () => {
+    const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
+    let finishCompressing: () => void = () => undefined;
+    const compressing = new Promise<void>((resolve) => (finishCompressing = resolve));
+    bed.platform.imagePicker.next = new Uint8Array(3_000_000);
+    bed.platform.imageCodec.respond = async () => {
+      await compressing;
+      return new Uint8Array(1000);
+    };
+    const picking = bed.logic.pickBanner();
+    await bed.settled();
+    while (!bed.logic.isCompressingBanner) await new Promise((resolve) => setImmediate(resolve));
+    runInAction(() => bed.logic.onClose());
+    finishCompressing();
+    await picking;
+    expect(sheetController.content).toBeNull();
+    expect(bed.eventUseCase.deleteBanner).not.toHaveBeenCalled();
+    expect([bed.logic.bannerBytes, bed.logic.addEventEntity?.eBanner]).toEqual([null, 'https://bucket/b.webp']);
+  });
+
+  it.each([
+    ['pick', (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => logic.pickBanner()],
+    ['clear', (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => logic.clearBanner()],
+  ])('a guest who taps the banner %s is only asked to sign in', async (_, tap) => {
+    const bed = await startAddEvent({ signedIn: false, draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
+    await tap(bed.logic);
+    expect(bed.loginGate).toHaveBeenCalledWith('/addEventScreen');
+    expect([bed.platform.imagePicker.picks, sheetController.content]).toEqual([0, null]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, computedStruct, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
@@ -31,6 +31,7 @@ import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { SetToDefaultSheet } from '../widget/sheet/SetToDefaultSheet';
 import { sheetController } from '../widget/sheet/sheetController';
+import { BannerPicking } from './BannerPicking';
 import { ExpansionController } from './ExpansionController';
 import {
   descLimits,
@@ -74,6 +75,24 @@ const closingAnswers: ReadonlyMap<EnumAddEventResponseType, { title: TextKey; sh
   [EnumAddEventResponseType.canceledByYou, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
   [EnumAddEventResponseType.approvedCantEdit, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
 ]);
+
+/** The days and hours of the form, as the form holds them. */
+export interface EventSchedule {
+  startDate: string | null;
+  endDate: string | null;
+  startTime: string | null;
+  endTime: string | null;
+}
+
+/** A slash date as a Solar Hijri date; none when absent, empty or not a date. */
+function dateOf(text: string | null): JalaliDate | null {
+  if (!text) return null;
+  try {
+    return JalaliString.jalaliStringToJalaliDate(text);
+  } catch {
+    return null;
+  }
+}
 
 const allows = <T>(rule: T | undefined, all: T, value: T): boolean =>
   rule !== undefined && (rule === all || rule === value);
@@ -131,6 +150,11 @@ export class AddEventLogic extends BaseScreenController {
   private isLeaving = false;
   /** Draft reads and writes, one after another, so a late answer removes what the close stored. */
   private draftWork: Promise<unknown> = Promise.resolve();
+  /** The banner picks of this page; closing the page silences the ones still compressing. */
+  private readonly bannerPicking = new BannerPicking(() => this.deps.loadPictureTools(), {
+    onCompressing: (isCompressing) => runInAction(() => (this.isCompressingBanner = isCompressing)),
+    onPicked: (bytes) => this.onBannerPicked(bytes),
+  });
 
   constructor(
     readonly route: RouteOf<RootRoutes, '/addEventScreen'>,
@@ -158,6 +182,7 @@ export class AddEventLogic extends BaseScreenController {
       mediaLinkError: observable,
       mobileError: observable,
       selectedCategory: computed,
+      schedule: computedStruct,
       owner: computed,
       patch: action,
       setTexts: action,
@@ -170,7 +195,6 @@ export class AddEventLogic extends BaseScreenController {
       onExpansionChanged: action,
       setEndDateMode: action,
       setEndTimeMode: action,
-      setCompressingBanner: action,
       onDateRangeChanged: action,
       onTimeRangeChanged: action,
       onTimeRangeSettled: action,
@@ -193,6 +217,17 @@ export class AddEventLogic extends BaseScreenController {
     return this.addEventSettings?.categories.find((category) => category.ascType === type) ?? null;
   }
 
+  /** The form's days and hours; unchanged by edits to any other field, so the dates page is not redrawn by them. */
+  get schedule(): EventSchedule {
+    const form = this.addEventEntity;
+    return {
+      startDate: form?.eStartDate ?? null,
+      endDate: form?.eEndDate ?? null,
+      startTime: form?.eStartTime ?? null,
+      endTime: form?.eEndTime ?? null,
+    };
+  }
+
   /** The signed-in user who creates the event, as the settings name them. */
   get owner(): OwnerItemEntity | null {
     return this.addEventSettings?.ownerItem ?? null;
@@ -211,6 +246,7 @@ export class AddEventLogic extends BaseScreenController {
   override onClose(): void {
     super.onClose();
     this.isClosed = true;
+    this.bannerPicking.cancel();
     const theme = themeController();
     const { addEventEntity: form, hasResult } = this;
     void this.onDraft(async () => {
@@ -272,7 +308,6 @@ export class AddEventLogic extends BaseScreenController {
     if (result.isFailure()) {
       runInAction(() => (this.isLoading = false));
       await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
-      this.update();
       return;
     }
     const settings = result.value ?? null;
@@ -314,7 +349,6 @@ export class AddEventLogic extends BaseScreenController {
       runInAction(() => this.mobileTextFieldController.setText(runner ?? this.owner?.mobile ?? ''));
       if (runner) await this.getEventRunner(runner);
     }
-    this.update();
   }
 
   private setTexts(form: AddEventEntity): void {
@@ -404,22 +438,16 @@ export class AddEventLogic extends BaseScreenController {
     return this.eventRunner?.profileMobile || this.owner?.mobile || tr('textLabelMyMobile');
   }
 
-  getIsEmpty(text: string | null | undefined): boolean {
-    return !text;
-  }
-
   isEmptyBanner(): boolean {
     return this.bannerBytes === null && (this.addEventEntity?.eBanner ?? null) === null;
   }
 
+  getStartDate(): JalaliDate | null {
+    return dateOf(this.schedule.startDate);
+  }
+
   getEndDate(): JalaliDate | null {
-    const end = this.addEventEntity?.eEndDate;
-    if (!end) return null;
-    try {
-      return JalaliString.jalaliStringToJalaliDate(end);
-    } catch {
-      return null;
-    }
+    return dateOf(this.schedule.endDate);
   }
 
   /** The device's clock, which the pickers read today and the current hour from. */
@@ -460,10 +488,6 @@ export class AddEventLogic extends BaseScreenController {
 
   setEndTimeMode(isEnd: boolean): void {
     this.isEndTimeMode = isEnd;
-  }
-
-  setCompressingBanner(isCompressing: boolean): void {
-    this.isCompressingBanner = isCompressing;
   }
 
   /** The date picker's range; an empty end is no end. */
@@ -558,7 +582,6 @@ export class AddEventLogic extends BaseScreenController {
       this.mobileError = !complete;
     });
     if (complete && (changed || isForce)) await this.getEventRunner(text);
-    this.update();
   }
 
   // Runner lookup
@@ -588,7 +611,6 @@ export class AddEventLogic extends BaseScreenController {
       this.mobileTextFieldController.setText('');
       this.eventRunner = profile;
     });
-    this.update();
   }
 
   /** Nobody found (404 answers in orange) or the lookup failed: the owner runs the event again. */
@@ -620,7 +642,6 @@ export class AddEventLogic extends BaseScreenController {
       categoriesKey: this.addEventSettings?.categories ?? [],
     });
     if (typeof type === 'string') runInAction(() => this.patch({ eCategoryType: type }));
-    this.update();
     this.deps.dismissKeyboard();
   }
 
@@ -643,7 +664,6 @@ export class AddEventLogic extends BaseScreenController {
             : { eEndCityUuid: cityUuid, eEndAreaUuid: areaUuid, eEndCityCaption: caption },
         ),
       );
-      this.update();
     }
     this.deps.dismissKeyboard();
   }
@@ -821,7 +841,6 @@ export class AddEventLogic extends BaseScreenController {
           force: true,
         },
       );
-      this.update();
       return;
     }
     await this.onAnswer(result.value ?? null);
@@ -858,7 +877,6 @@ export class AddEventLogic extends BaseScreenController {
           force: true,
         },
       );
-      this.update();
       return;
     }
     await theme.showThrottledSnackbar(
@@ -903,22 +921,33 @@ export class AddEventLogic extends BaseScreenController {
 
   // Banner
 
+  /** The banner area's pick: a guest is asked to sign in, anyone else picks and compresses a picture. */
+  async pickBanner(): Promise<void> {
+    if (!(await this.bannerAllowed())) return;
+    this.deps.dismissKeyboard();
+    await this.bannerPicking.pick();
+  }
+
+  /** The banner area's clear: a guest is asked to sign in, anyone else is asked before the banner goes. */
+  async clearBanner(): Promise<void> {
+    if (await this.bannerAllowed()) this.showDeleteBannerSheet(null, false);
+  }
+
   /** Tab 4's picked picture: taken at once, or after asking when it replaces the server's banner. */
   onBannerPicked(bytes: Uint8Array): void {
+    if (this.isClosed) return;
     if ((this.addEventEntity?.eBanner ?? null) === null) void this.deleteBanner(bytes);
     else this.showDeleteBannerSheet(bytes, true);
     this.deps.dismissKeyboard();
   }
 
-  /** The banner picker's sign-in: after signing in the settings are loaded again. */
-  async signInForBanner(): Promise<void> {
+  /** Whether a token is held, asked afresh at every tap; a guest is sent to sign in, which reloads the settings. */
+  private async bannerAllowed(): Promise<boolean> {
+    if (await themeController().userHasToken()) return !this.isClosed;
     this.deps.dismissKeyboard();
     if (await this.deps.loginGate(Routes.addEventScreen)) await this.getAddEvent({ isForce: true });
     this.deps.dismissKeyboard();
-  }
-
-  pictureTools(): Promise<PictureTools> {
-    return this.deps.loadPictureTools();
+    return false;
   }
 
   openMediaLink(): void {
@@ -961,7 +990,6 @@ export class AddEventLogic extends BaseScreenController {
         this.bannerBytes = bytes;
         this.patch({ eBanner: null });
       });
-      this.update();
       this.deps.dismissKeyboard();
       return;
     }
@@ -984,7 +1012,6 @@ export class AddEventLogic extends BaseScreenController {
         this.bannerBytes = bytes;
         this.patch({ eBanner: null });
       });
-      this.update();
     } else if (result.failure.statusCode === 409) {
       await this.finish(tr('textLabelAuthorizeApiError'), result.failure.message, false);
     } else {
@@ -997,7 +1024,6 @@ export class AddEventLogic extends BaseScreenController {
         result.failure.message,
         result.failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
       );
-      this.update();
     }
     this.deps.dismissKeyboard();
   }

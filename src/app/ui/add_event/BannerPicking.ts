@@ -34,4 +34,9 @@ export class BannerPicking {
       if (run === this.latest) this.callbacks.onCompressing(false);
     }
   }
+
+  /** Silences every run still on its way: none of them reports again. */
+  cancel(): void {
+    this.latest += 1;
+  }
 }

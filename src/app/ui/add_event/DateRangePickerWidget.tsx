@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
@@ -7,6 +7,8 @@ import { tr } from '../../conf/langs/tr';
 import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
+import { cellWidth } from '../widget/grid/cellWidth';
+import { useMeasuredWidth } from '../widget/grid/useMeasuredWidth';
 import {
   compareDays,
   dateSummary,
@@ -18,8 +20,7 @@ import {
   selectDay,
 } from './dateRange';
 import { ExpansionTile } from './ExpansionTile';
-import { useMeasuredWidth } from './useMeasuredWidth';
-import { cellWidth, dayGrid } from './pickerGrids';
+import { dayGrid } from './pickerGrids';
 import { RangeCell, type RangePlace } from './RangeCell';
 import { type RangePickerProps, RangeTileHeader } from './RangeTileHeader';
 
@@ -66,7 +67,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const groups = groupedByMonth(offeredDays(today, range.end));
+  const groups = useMemo(() => groupedByMonth(offeredDays(today, range.end)), [today, range.end]);
   const { columns, aspectRatio } = dayGrid[themeController().widthClass];
   const gap = size(12);
   const side = width > 0 ? cellWidth(width, columns, gap) : 0;

@@ -20,7 +20,7 @@ export interface IconTextFieldProps {
   desc: string;
   controller: TextController;
   showClear: boolean;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   maxLength: number;
   hasError: boolean;
   testID: string;
@@ -61,13 +61,13 @@ export const IconTextField = observer(function IconTextField({
     <View>
       <FieldLabel title={title} />
       <FieldFrame hasError={hasError} fill={fieldFill(colors, hasError, controller.text.length > 0)}>
-        {showClear && <ClearButton controller={controller} onChanged={onChanged} />}
+        {showClear && <ClearButton controller={controller} onChanged={(text) => onChanged?.(text)} />}
         <FieldInput
           controller={controller}
           filter={(typed) => limitLength(filter(typed), maxLength)}
           onChanged={(text) => {
             setEdited(true);
-            onChanged(text);
+            onChanged?.(text);
           }}
           accessibilityLabel={title}
           placeholder={hint}

@@ -16,7 +16,7 @@ import { RippleButton } from '../widget/RippleButton';
 import { SelectionTextField } from '../widget/SelectionTextField';
 import { AddEventMobileNumberTextField } from './AddEventMobileNumberTextField';
 import type { AddEventLogic } from './AddEventLogic';
-import { offerCategoryType } from './fieldRules';
+import { descLimits, offerCategoryType } from './fieldRules';
 import { OferCodeTextField } from './OferCodeTextField';
 
 /** Who runs the event: the found runner, else the owner, else the name kept on the device. */
@@ -129,7 +129,6 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
           desc={tr('textLabelEventOferDesc')}
           controller={logic.eOfferCodeTextFieldController}
           showClear={logic.eOfferCodeTextFieldController.text !== ''}
-          onChanged={() => logic.update()}
           hasError={logic.offerCodeError}
           testID="offer-code"
         />
@@ -138,16 +137,16 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
         title={tr('textLabelEventName')}
         showClear={logic.eNameTextFieldController.text !== ''}
         maxLength={settings?.eventNameMaxLength ?? 20}
-        onChanged={() => logic.update()}
+        onChanged={() => undefined}
         controller={logic.eNameTextFieldController}
         hasError={logic.nameError}
       />
       <DescTextField
         title={tr('textLabelDesc')}
-        maxLength={settings?.eventDescMaxLength ?? 512}
+        maxLength={descLimits(settings).max}
         minLines={3}
         maxLines={6}
-        onChanged={() => logic.update()}
+        onChanged={() => undefined}
         controller={logic.eDescTextFieldController}
         isFilled={logic.eDescTextFieldController.text !== ''}
         hasError={logic.descError}

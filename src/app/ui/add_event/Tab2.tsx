@@ -12,10 +12,11 @@ import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { SelectionTextField } from '../widget/SelectionTextField';
+import { cellWidth } from '../widget/grid/cellWidth';
+import { useMeasuredWidth } from '../widget/grid/useMeasuredWidth';
 import type { AddEventLogic } from './AddEventLogic';
 import { LinkTextField } from './LinkTextField';
-import { useMeasuredWidth } from './useMeasuredWidth';
-import { cellWidth, chipGrid } from './pickerGrids';
+import { chipGrid } from './pickerGrids';
 
 interface Chip {
   id: string;
@@ -145,7 +146,6 @@ export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) 
           desc={tr('textLabelEventLinkDesc')}
           controller={logic.eOnlineLinkTextFieldController}
           showClear={logic.eOnlineLinkTextFieldController.text !== ''}
-          onChanged={() => logic.update()}
           maxLength={logic.addEventSettings?.eventLinkMaxLength ?? 512}
           hasError={logic.onlineLinkError}
           testID="online-link"

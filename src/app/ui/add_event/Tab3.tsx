@@ -18,20 +18,17 @@ export const Tab3 = observer(function Tab3({ logic }: { logic: AddEventLogic }) 
         title={tr('textLabelTickets')}
         controller={logic.eNumberOfTicketTextFieldController}
         max={category?.ascMaxTicket ?? 100}
-        onChanged={() => logic.update()}
       />
       <TicketPriceTextField
         controller={logic.ePriceTextFieldController}
         max={category?.ascMaxPrice ?? 200_000_000}
         hasError={logic.priceError}
-        onChanged={() => logic.update()}
       />
       <LinkTextField
         title={tr('textLabelEventLinkInstagram')}
         desc=""
         controller={logic.eMediaTextFieldController}
         showClear={logic.eMediaTextFieldController.text !== ''}
-        onChanged={() => logic.update()}
         maxLength={logic.addEventSettings?.eventLinkMaxLength ?? 512}
         hasError={logic.mediaLinkError}
         testID="media-link"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
@@ -9,18 +9,9 @@ import { useAppTheme } from '../../theme_controller/useAppTheme';
 import type { AddEventLogic } from './AddEventLogic';
 import { sameDay } from './dateRange';
 import { DateRangePickerWidget } from './DateRangePickerWidget';
-import { isToday } from './startHours';
 import { TimeRangePickerWidget } from './TimeRangePickerWidget';
 
-function dateOf(text: string | null | undefined): JalaliDate | null {
-  try {
-    return text ? JalaliString.jalaliStringToJalaliDate(text) : null;
-  } catch {
-    return null;
-  }
-}
-
-function timeOf(text: string | null | undefined): TimeOfDay | null {
+function timeOf(text: string | null): TimeOfDay | null {
   try {
     return text ? JalaliString.timeOfDateTimeStringToTimeOfDate(text) : null;
   } catch {
@@ -28,47 +19,70 @@ function timeOf(text: string | null | undefined): TimeOfDay | null {
   }
 }
 
-/** Page four: the days and the hours of the event. */
+/**
+ * Page four: the days and the hours of the event. It reads only the form's schedule, and hands the pickers
+ * the same values and callbacks until the schedule changes, so edits elsewhere in the form leave them be.
+ */
 export const Tab4 = observer(function Tab4({ logic }: { logic: AddEventLogic }) {
   const { size } = useAppTheme();
-  const form = logic.addEventEntity;
-  const now = logic.now();
-  const today = JalaliDate.fromDateTime(now);
-  const start = dateOf(form?.eStartDate) ?? today;
-  const end = logic.getEndDate();
-  const settled = useCallback(
-    (startTime: string, endTime: string) => logic.onTimeRangeSettled(startTime, endTime),
+  const schedule = logic.schedule;
+  const callbacks = useMemo(
+    () => ({
+      onDateModeChanged: (isEnd: boolean) => logic.setEndDateMode(isEnd),
+      onTimeModeChanged: (isEnd: boolean) => logic.setEndTimeMode(isEnd),
+      onExpansionChanged: (opened: boolean, tile: string) => logic.onExpansionChanged(opened, tile),
+      onDateRangeChanged: (from: string, to: string) => logic.onDateRangeChanged(from, to),
+      onTimeRangeChanged: (from: string, to: string) => logic.onTimeRangeChanged(from, to),
+      onTimeRangeSettled: (from: string, to: string) => logic.onTimeRangeSettled(from, to),
+      onRefused: () => logic.refuseStartHour(),
+    }),
     [logic],
   );
+  const picked = useMemo(() => {
+    // The clock is read again with every change of the schedule, which is when the pickers are redrawn.
+    const now = logic.now();
+    const today = JalaliDate.fromDateTime(now);
+    const start = logic.getStartDate() ?? today;
+    const end = logic.getEndDate();
+    return {
+      now,
+      today,
+      start,
+      end,
+      startTime: timeOf(schedule.startTime) ?? { hour: now.getHours(), minute: now.getMinutes() },
+      endTime: timeOf(schedule.endTime),
+      days: {
+        startIsToday: sameDay(start, today),
+        sameDay: sameDay(start, end),
+        endIsTodayOrNone: end === null || sameDay(end, today),
+        guardsPast: logic.eventUUid === null,
+      },
+    };
+  }, [logic, schedule]);
   return (
     <View style={{ gap: size(32) }}>
       <DateRangePickerWidget
         isEndMode={logic.isEndDateMode}
-        onModeChanged={(isEnd) => logic.setEndDateMode(isEnd)}
+        onModeChanged={callbacks.onDateModeChanged}
         controller={logic.dateExpansionController}
-        onExpansionChanged={(opened, tile) => logic.onExpansionChanged(opened, tile)}
-        onChanged={(from, to) => logic.onDateRangeChanged(from, to)}
-        initialStart={start}
-        initialEnd={end}
-        today={today}
+        onExpansionChanged={callbacks.onExpansionChanged}
+        onChanged={callbacks.onDateRangeChanged}
+        initialStart={picked.start}
+        initialEnd={picked.end}
+        today={picked.today}
       />
       <TimeRangePickerWidget
         isEndMode={logic.isEndTimeMode}
-        onModeChanged={(isEnd) => logic.setEndTimeMode(isEnd)}
+        onModeChanged={callbacks.onTimeModeChanged}
         controller={logic.timeExpansionController}
-        onExpansionChanged={(opened, tile) => logic.onExpansionChanged(opened, tile)}
-        onChanged={(from, to) => logic.onTimeRangeChanged(from, to)}
-        onSettled={settled}
-        onRefused={() => logic.refuseStartHour()}
-        initialStart={timeOf(form?.eStartTime) ?? { hour: now.getHours(), minute: now.getMinutes() }}
-        initialEnd={timeOf(form?.eEndTime)}
-        days={{
-          startIsToday: isToday(start, now),
-          sameDay: end !== null && sameDay(start, end),
-          endIsTodayOrNone: end === null || isToday(end, now),
-          guardsPast: logic.eventUUid === null,
-        }}
-        now={now}
+        onExpansionChanged={callbacks.onExpansionChanged}
+        onChanged={callbacks.onTimeRangeChanged}
+        onSettled={callbacks.onTimeRangeSettled}
+        onRefused={callbacks.onRefused}
+        initialStart={picked.startTime}
+        initialEnd={picked.endTime}
+        days={picked.days}
+        now={picked.now}
       />
     </View>
   );

@@ -7,7 +7,6 @@ import { EnumEventType } from '../../../domain_module/conf/enums/EnumEventType';
 import { formatTomanString } from '../../../domain_module/conf/extension/formatTomanString';
 import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
@@ -81,7 +80,6 @@ const audience: ReadonlyMap<EnumEventGendersRun, [string, TextKey]> = new Map([
 /** The banner area: the picker, the category's mark, its points and the ticket count laid over it. */
 const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogic }) {
   const { colors, size, fonts } = useAppTheme();
-  const theme = themeController();
   const form = logic.addEventEntity;
   const badge = size(76);
   const smallMark = logic.isCompressingBanner || !logic.isEmptyBanner();
@@ -91,12 +89,9 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
       <BannerPicker
         bannerBytes={logic.bannerBytes}
         eBanner={form?.eBanner ?? null}
-        onCompressing={(flag) => logic.setCompressingBanner(flag)}
-        onLogin={() => void logic.signInForBanner()}
-        onPicked={(bytes) => logic.onBannerPicked(bytes)}
-        onClear={() => logic.showDeleteBannerSheet(null, false)}
-        isSignedIn={() => theme.userHasToken()}
-        loadTools={() => logic.pictureTools()}
+        isCompressing={logic.isCompressingBanner}
+        onPick={() => void logic.pickBanner()}
+        onClear={() => void logic.clearBanner()}
       />
       {smallMark ? (
         <View

@@ -15,7 +15,7 @@ interface TicketNumberTextFieldProps {
   controller: FormTextController;
   /** The category's largest count. */
   max: number;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
 }
 
 /** The number of tickets between plus and minus: whole numbers from 1 to the category's maximum. */
@@ -26,7 +26,7 @@ export const TicketNumberTextField = observer(function TicketNumberTextField({
   onChanged,
 }: TicketNumberTextFieldProps) {
   const { colors, size, fonts } = useAppTheme();
-  const changed = (text: string) => onChanged(text === '' ? '1' : text);
+  const changed = (text: string) => onChanged?.(text === '' ? '1' : text);
   const step = (icon: string, tint: string, by: 1 | -1, testID: string) => (
     <RippleButton
       onPress={() => {

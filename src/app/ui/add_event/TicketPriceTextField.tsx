@@ -14,7 +14,7 @@ interface TicketPriceTextFieldProps {
   /** The category's highest price in Toman. */
   max: number;
   hasError: boolean;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
 }
 
 /** Characters the price field holds at most, its separators included. */
@@ -47,7 +47,7 @@ export const TicketPriceTextField = observer(function TicketPriceTextField({
         <FieldInput
           controller={controller}
           filter={(typed) => typedPrice(typed, max)}
-          onChanged={onChanged}
+          onChanged={(text) => onChanged?.(text)}
           keyboardType="number-pad"
           maxLength={maxPriceLength}
           accessibilityLabel={tr('textLabelEventPrice')}

@@ -6,9 +6,10 @@ import type { TimeOfDay } from '../../../domain_module/conf/extension/TimeOfDay'
 import { tr } from '../../conf/langs/tr';
 import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { cellWidth } from '../widget/grid/cellWidth';
+import { useMeasuredWidth } from '../widget/grid/useMeasuredWidth';
 import { ExpansionTile } from './ExpansionTile';
-import { useMeasuredWidth } from './useMeasuredWidth';
-import { cellWidth, hourGrid } from './pickerGrids';
+import { hourGrid } from './pickerGrids';
 import { RangeCell, type RangePlace } from './RangeCell';
 import { type RangePickerProps, RangeTileHeader } from './RangeTileHeader';
 import {

@@ -33,7 +33,3 @@ export const chipGrid: Readonly<Record<WidthClass, GridShape>> = {
   '1500': { columns: 5, aspectRatio: 4 },
   max: { columns: 6, aspectRatio: 4.2 },
 };
-
-/** The width of one cell of `columns` filling `width` with `gap` between them. */
-export const cellWidth = (width: number, columns: number, gap: number): number =>
-  Math.floor((width - gap * (columns - 1)) / columns);

@@ -1,3 +1,5 @@
+import { formatToman } from '../../../domain_module/conf/extension/formatToman';
+
 /** Persian (۰–۹) and Arabic-Indic (٠–٩) digits as the ASCII digits they stand for. */
 export function asciiDigits(text: string): string {
   return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
@@ -27,7 +29,7 @@ export function priceValue(text: string): number {
 
 /** A price written with "," between groups of three digits: "0012" gives "12", empty text "0". */
 export function formatPrice(text: string): string {
-  return String(priceValue(text)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return formatToman(priceValue(text));
 }
 
 /**

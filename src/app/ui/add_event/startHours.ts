@@ -1,6 +1,7 @@
 import { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
 import { JalaliString } from '../../../domain_module/conf/extension/JalaliString';
 import type { TextKey } from '../../conf/langs/faIR';
+import { sameDay } from './dateRange';
 
 /** The first whole hour still ahead today (the current one at minute 0); null after 23:00, when none is left. */
 export function firstOpenHour(now: Date): number | null {
@@ -10,9 +11,7 @@ export function firstOpenHour(now: Date): number | null {
 
 /** Whether a slash date is the device's today. */
 export function isToday(date: JalaliDate | null, now: Date): boolean {
-  if (date === null) return false;
-  const today = JalaliDate.fromDateTime(now);
-  return date.year === today.year && date.month === today.month && date.day === today.day;
+  return sameDay(date, JalaliDate.fromDateTime(now));
 }
 
 /** Whether an event starting today at `hour` would start in the past. */

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CategorySearchEntity } from '../../../domain_module/entities/CategorySearchEntity';
@@ -7,6 +6,8 @@ import { tr } from '../../conf/langs/tr';
 import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
+import { cellWidth } from '../widget/grid/cellWidth';
+import { useMeasuredWidth } from '../widget/grid/useMeasuredWidth';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { RippleButton } from '../widget/RippleButton';
@@ -83,16 +84,12 @@ export const SelectCategoryEvent = observer(function SelectCategoryEvent({
   onSelect,
 }: SelectCategoryEventProps) {
   const { size } = useAppTheme();
-  const [width, setWidth] = useState(0);
+  const [width, onLayout] = useMeasuredWidth(size(24));
   const { columns, aspectRatio } = categoryGrid[themeController().widthClass];
   const gap = size(18);
-  const cardWidth = width > 0 ? Math.floor((width - gap * (columns - 1)) / columns) : 0;
+  const cardWidth = width > 0 ? cellWidth(width, columns, gap) : 0;
   return (
-    <View
-      style={[styles.grid, { gap }]}
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
-      testID="category-grid"
-    >
+    <View style={[styles.grid, { gap }]} onLayout={onLayout} testID="category-grid">
       {cardWidth > 0 &&
         categories.map((category) => (
           <CategoryCard

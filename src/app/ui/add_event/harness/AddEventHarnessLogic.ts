@@ -31,10 +31,14 @@ export class AddEventHarnessLogic extends BaseScreenController {
   }
 
   override onReady(): void {
-    void this.deps.eventUseCase.getAddEvent().then((answer) => {
-      const categories = answer.value?.categories ?? [];
-      runInAction(() => (this.categories = categories));
-    });
+    // Without an answer the picker simply opens with no categories.
+    void this.deps.eventUseCase
+      .getAddEvent()
+      .then((answer) => {
+        const categories = answer.value?.categories ?? [];
+        runInAction(() => (this.categories = categories));
+      })
+      .catch(() => undefined);
   }
 
   async openCategories(current: string): Promise<void> {
