@@ -13,6 +13,7 @@ import type { FilterModel } from '../../../widget/model/FilterModel';
 import { RippleButton } from '../../../widget/RippleButton';
 import { filterSheetShape } from './filterSheetShape';
 import { toggleItemSelected, toggleItemUnSelected } from './filterToggles';
+import { cellWidth } from '../../../widget/grid/cellWidth';
 
 /** Design width a chip needs for its longest title and its icon. */
 const minChipWidth = 200;
@@ -80,7 +81,7 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
   // The sheet is at most 640 px wide whatever the window, so wide windows keep only as many columns as fit their chips.
   const columns = Math.max(1, Math.min(shape.columns, Math.floor((width + gap) / (size(minChipWidth) + gap))));
   // Whole pixels, so a row's chips and gaps never add up to a hair more than the row and wrap.
-  const chipWidth = Math.max(0, Math.floor((width - gap * (columns - 1)) / columns));
+  const chipWidth = Math.max(0, cellWidth(width, columns, gap));
   const { aspectRatio } = shape;
   const anyOn = chips.some((chip) => chip.isSelected);
 
