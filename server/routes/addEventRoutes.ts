@@ -5,6 +5,7 @@ import { EventRecords } from '../http/EventRecords';
 import { isWebLink } from '../http/isWebLink';
 import { type PictureForm, PictureUpload } from '../http/PictureUpload';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
@@ -234,7 +235,7 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       }
       const now = store.now().toISOString();
       const event: SeedEvent = {
-        uuid: existing?.uuid ?? store.newId('event'),
+        uuid: existing?.uuid ?? store.newUuid(),
         ownerUuid: viewer.uuid,
         runnerUuid:
           [...context.store.users.values()].find((user) => user.mobile === form.e_user_runner_mobile)?.uuid ??
@@ -277,7 +278,7 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
     }
   };
 
-  app.post<{ Body: EventForm }>('/app/event/addEvent', { schema: { body: eventForm } }, async (request) =>
+  app.post<{ Body: EventForm }>('/app/event/addEvent', { config: SignedInRoutes.config(), schema: { body: eventForm } }, async (request) =>
     saveEvent(RequestUser.required(context.store, request), request.body, null),
   );
 
@@ -285,7 +286,7 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
     await PictureUpload.acceptForms(uploads);
     uploads.post<{ Body: Required<PictureForm> }>(
       '/app/event/addEventWithBanner',
-      { schema: { body: PictureUpload.formSchema(true) } },
+      { config: SignedInRoutes.config('uploads'), schema: { body: PictureUpload.formSchema(true) } },
       async (request) => {
         const viewer = RequestUser.required(context.store, request);
         const { data, file } = request.body;
@@ -301,7 +302,7 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
 
   app.delete<{ Body: { event_uuid: string } }>(
     '/app/event/delete/banner',
-    { schema: { body: object({ event_uuid: text(100) }, ['event_uuid']) } },
+    { config: SignedInRoutes.config(), schema: { body: object({ event_uuid: text(100) }, ['event_uuid']) } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = store.events.get(request.body.event_uuid);

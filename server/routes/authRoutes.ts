@@ -8,6 +8,7 @@ import { avatarUrl } from '../http/avatarUrl';
 import { bucketUrl } from '../http/bucketUrl';
 import { mobilePattern } from '../http/mobilePattern';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { ServerContext } from '../ServerContext';
 import { CodeSessions } from '../store/CodeSessions';
@@ -147,7 +148,7 @@ export function authRoutes(app: FastifyInstance, { store, testMode, print }: Ser
     });
   });
 
-  app.get('/app/auth/logOut', async (request) => {
+  app.get('/app/auth/logOut', { config: SignedInRoutes.config() }, async (request) => {
     RequestUser.required(store, request);
     store.revokeToken(RequestUser.token(request) ?? '');
     return envelope(null, 'از حساب کاربری خارج شدید');

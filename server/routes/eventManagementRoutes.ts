@@ -4,6 +4,7 @@ import { ApiError, envelope } from '../envelope';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { SeedEvent, SeedRequestStatus, SeedTicketRequest } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
@@ -73,7 +74,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
   const requestsOfCard = (event: SeedEvent, type: CardType): SeedTicketRequest[] =>
     type === 'userPoint' ? [] : store.requestsOf(event.uuid).filter((item) => cardStatuses[type].includes(item.status));
 
-  app.get<Params>('/app/event/:uuid/getEventManagement', { schema: { params: eventParams } }, async (request) => {
+  app.get<Params>('/app/event/:uuid/getEventManagement', { config: SignedInRoutes.config(), schema: { params: eventParams } }, async (request) => {
     const { event, owner } = ownEvent(request);
     const records = new EventRecords(store, request);
     const types = cardTypes.filter((type) => event.eventType !== 'online' || type !== 'scanned');
@@ -117,7 +118,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
     });
   });
 
-  app.get<Params>('/app/event/:uuid/setEndTimeOfTheEvent', { schema: { params: eventParams } }, async (request) => {
+  app.get<Params>('/app/event/:uuid/setEndTimeOfTheEvent', { config: SignedInRoutes.config(), schema: { params: eventParams } }, async (request) => {
     const { event } = ownEvent(request);
     if (event.requestsEnded) return eventAction('thisEventHasEndDate', 'ثبت درخواست پیش‌تر بسته شده است.');
     event.requestsEnded = true;
@@ -126,7 +127,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { request_status?: CardType } }>(
     '/app/event/:uuid/getMyEventRequests',
-    { schema: withQuery({ request_status: oneOf(cardTypes) }) },
+    { config: SignedInRoutes.config(), schema: withQuery({ request_status: oneOf(cardTypes) }) },
     async (request) => {
       const { event } = ownEvent(request);
       const status = request.query.request_status;
@@ -169,7 +170,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { request_user_uuid?: string } }>(
     '/app/event/:uuid/acceptedTicketOwner',
-    { schema: requestUserSchema },
+    { config: SignedInRoutes.config(), schema: requestUserSchema },
     async (request) => {
       const { event } = ownEvent(request);
       const ticket = requestOf(event, request.query.request_user_uuid);
@@ -196,7 +197,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { request_user_uuid?: string } }>(
     '/app/event/:uuid/cancelTicketOwner',
-    { schema: requestUserSchema },
+    { config: SignedInRoutes.config(), schema: requestUserSchema },
     async (request) => {
       const { event } = ownEvent(request);
       const ticket = requestOf(event, request.query.request_user_uuid);
@@ -211,7 +212,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { code?: string } }>(
     '/app/event/:uuid/ticketScan',
-    { schema: withQuery({ code: text(200) }) },
+    { config: SignedInRoutes.config(), schema: withQuery({ code: text(200) }) },
     async (request) => {
       const { event } = ownEvent(request);
       if (event.eventType === 'online')

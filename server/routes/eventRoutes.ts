@@ -4,6 +4,7 @@ import { ApiError, envelope } from '../envelope';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import { tehranDay } from '../http/tehranDay';
 import type { SeedEvent, SeedTicketRequest } from '../seed/EventGroupsSeed';
@@ -75,7 +76,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.post<{ Body: MonthBody }>(
     '/app/event/getMyEventsAndRequests',
-    { schema: { body: monthBody } },
+    { config: SignedInRoutes.config(), schema: { body: monthBody } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const from = Date.parse(request.body.start_date);
@@ -134,7 +135,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string } }>(
     '/app/event/:uuid/sendReqTicket',
-    { schema: { params: eventParams } },
+    { config: SignedInRoutes.config('ticketActions'), schema: { params: eventParams } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -153,13 +154,12 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
       }
       if (store.isFull(event)) return eventAction('error', 'ظرفیت این رویداد تکمیل است.');
       const now = store.now().toISOString();
-      const uuid = store.newId('request');
       store.requests.push({
-        uuid,
+        uuid: store.newUuid(),
         eventUuid: event.uuid,
         userUuid: viewer.uuid,
         status: event.isAutoAcceptTickets ? 'acceptedReqOwner' : 'wait',
-        qr: `TAV-${uuid}`,
+        qr: store.newTicketCode(),
         createdAt: now,
         updatedAt: now,
       });
@@ -184,7 +184,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string } }>(
     '/app/event/:uuid/cancelTicket',
-    { schema: { params: eventParams } },
+    { config: SignedInRoutes.config('ticketActions'), schema: { params: eventParams } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -208,7 +208,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string } }>(
     '/app/event/:uuid/cancelEvent',
-    { schema: { params: eventParams } },
+    { config: SignedInRoutes.config(), schema: { params: eventParams } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -225,7 +225,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string }; Querystring: PointQuery }>(
     '/app/event/:uuid/setPointUserEvent',
-    { schema: pointSchema },
+    { config: SignedInRoutes.config('ratings'), schema: pointSchema },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -243,7 +243,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string }; Querystring: PointQuery }>(
     '/app/event/:uuid/setPointEvent',
-    { schema: pointSchema },
+    { config: SignedInRoutes.config('ratings'), schema: pointSchema },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);

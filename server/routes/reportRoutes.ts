@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, envelope } from '../envelope';
 import { bucketUrl } from '../http/bucketUrl';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { SeedSentReport } from '../seed/EventGroupsSeed';
 import { cardColours } from '../seed/reportSeed';
@@ -43,7 +44,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Params: { eventUuid: string }; Querystring: ReportQuery }>(
     '/app/report/:eventUuid/eventReport',
-    { schema: reportSchema('eventUuid') },
+    { config: SignedInRoutes.config('reports'), schema: reportSchema('eventUuid') },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
       const event = store.events.get(request.params.eventUuid);
@@ -67,7 +68,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Params: { userUuid: string }; Querystring: ReportQuery }>(
     '/app/report/:userUuid/userReport',
-    { schema: reportSchema('userUuid') },
+    { config: SignedInRoutes.config('reports'), schema: reportSchema('userUuid') },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
       if (!context.store.users.has(request.params.userUuid)) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
@@ -78,7 +79,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Querystring: ReportQuery }>(
     '/app/report/appReport',
-    { schema: { querystring: reportQuery } },
+    { config: SignedInRoutes.config('reports'), schema: { querystring: reportQuery } },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
       const desc = request.query.desc?.trim() ?? '';
@@ -89,7 +90,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Querystring: { limit?: string; offset?: string } }>(
     '/app/report/getUserHistoryReports',
-    { schema: { querystring: pageQuery } },
+    { config: SignedInRoutes.config(), schema: { querystring: pageQuery } },
     async (request) => {
       const user = RequestUser.required(context.store, request);
       const limit = Number(request.query.limit ?? 10);

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Seed, SeedLocation, SeedPoint, SeedReleaseNote, SeedUser } from '../seed/Seed';
+import { AccountLimits } from './AccountLimits';
 
 interface StoredFile {
   contentType: string;
@@ -26,6 +27,8 @@ export class MemoryStore {
   readonly releaseNote: SeedReleaseNote;
   /** Uploaded pictures by storage key. */
   readonly files = new Map<string, StoredFile>();
+  /** The rate limits of each account's repeatable writes. */
+  readonly accountLimits: AccountLimits;
 
   private readonly tokens = new Map<string, { userUuid: string; expiresAt: number }>();
 
@@ -34,6 +37,7 @@ export class MemoryStore {
     /** The clock of the sign-in windows and of token expiry. */
     readonly now: () => number = Date.now,
   ) {
+    this.accountLimits = new AccountLimits(now);
     const copy = structuredClone(seed);
     this.locations = copy.locations;
     for (const user of copy.users) this.users.set(user.uuid, user);
