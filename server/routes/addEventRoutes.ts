@@ -7,6 +7,7 @@ import { type PictureForm, PictureUpload } from '../http/PictureUpload';
 import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
+import { textFault } from '../http/textFault';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
@@ -90,6 +91,8 @@ const limits = {
   endHourPlus: 1,
 } as const;
 
+const minuteMs = 60_000;
+
 /** The form's pages, by index, which a refusal points the form back to. */
 const steps = { about: 0, audience: 1, tickets: 2, time: 3 } as const;
 
@@ -104,6 +107,13 @@ class FormRefusal extends Error {
 
 function refuse(step: number, message: string): never {
   throw new FormRefusal(step, message);
+}
+
+/** A name or description that the event page could not show as text. */
+function refuseUnreadable(text: string, field: string): void {
+  const fault = textFault(text);
+  if (fault === 'control') refuse(steps.about, `${field} نویسه نامعتبر دارد.`);
+  if (fault === 'invisible') refuse(steps.about, `${field} باید حرف یا رقم داشته باشد.`);
 }
 
 const allows = (rule: string, value: string): boolean => rule === 'all' || rule === value;
@@ -193,15 +203,25 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       if (name.length < limits.nameMin || name.length > limits.nameMax) {
         refuse(steps.about, `نام رویداد باید بین ${limits.nameMin} تا ${limits.nameMax} حرف باشد.`);
       }
+      refuseUnreadable(name, 'نام رویداد');
       const desc = form.e_desc ?? null;
       if (desc !== null && (desc.length < limits.descMin || desc.length > limits.descMax)) {
         refuse(steps.about, `توضیحات باید بین ${limits.descMin} تا ${limits.descMax} حرف باشد.`);
       }
+      if (desc !== null) refuseUnreadable(desc, 'توضیحات');
       const start = Date.parse(form.e_start_date);
       const endText = form.e_end_date ?? null;
       const end = endText === null ? null : Date.parse(endText);
       if (Number.isNaN(start) || (end !== null && Number.isNaN(end))) throw new ApiError(400, 'تاریخ نامعتبر است');
-      if (!existing && start < store.now().getTime()) refuse(steps.time, 'زمان شروع باید در آینده باشد.');
+      // An event under way keeps its start; any other start, new or edited, lies ahead.
+      if (existing && store.hasStarted(existing)) {
+        // The form writes hours and minutes only.
+        if (Math.floor(start / minuteMs) !== Math.floor(Date.parse(existing.startDate) / minuteMs)) {
+          refuse(steps.time, 'رویداد شروع شده است و زمان شروع آن تغییر نمی‌کند.');
+        }
+      } else if (start < store.now().getTime()) {
+        refuse(steps.time, 'زمان شروع باید در آینده باشد.');
+      }
       if (end !== null && end <= start) refuse(steps.time, 'زمان پایان باید پس از شروع باشد.');
       const price = form.e_price;
       if (price < category.minPrice || price > category.maxPrice) {
@@ -213,6 +233,8 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       if (tickets < category.minTicket || tickets > category.maxTicket) {
         refuse(steps.tickets, `تعداد بلیت باید بین ${category.minTicket} تا ${category.maxTicket} باشد.`);
       }
+      const given = existing ? store.ticketHolders(existing.uuid).length : 0;
+      if (tickets < given) refuse(steps.tickets, `تعداد بلیت از ${given} بلیت داده‌شده کمتر نمی‌شود.`);
       const { e_genders_type: gendersType, e_type: eventType, e_run_type: runType } = form;
       if (!allows(category.gendersActiveType, gendersType)) {
         refuse(steps.audience, 'این دسته برای این مخاطبان نیست.');
@@ -233,6 +255,7 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
           tab_index: steps.tickets,
         });
       }
+      if (!existing) context.store.accountLimits.take('events', viewer.uuid);
       const now = store.now().toISOString();
       const event: SeedEvent = {
         uuid: existing?.uuid ?? store.newUuid(),

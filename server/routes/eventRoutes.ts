@@ -39,9 +39,13 @@ const cardColours = {
   closed: { background: 'FFF2F2F2$FF26262B', text: 'FF8A8A8A$FF9A9A9A', border: 'FFD0D0D0$FF3A3A40' },
 } as const;
 
-/** An event card is open or closed; a ticket card shows whether the ticket stands, waits or is gone. */
+/**
+ * An event card is open or closed; a ticket card shows whether the ticket stands, waits or is gone, and
+ * a ticket of an event that was cancelled is gone with it.
+ */
 function cardColoursOf(event: SeedEvent, ticket: SeedTicketRequest | null) {
-  if (!ticket) return event.status === 'acceptedEventOperator' ? cardColours.open : cardColours.closed;
+  if (event.status !== 'acceptedEventOperator') return cardColours.closed;
+  if (!ticket) return cardColours.open;
   if (ticket.status === 'acceptedReqOwner' || ticket.status === 'scannedTicketAfterAcceptOwner')
     return cardColours.ticket;
   return ticket.status === 'wait' ? cardColours.waiting : cardColours.closed;

@@ -42,6 +42,12 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
     return envelope('گزارش شما ثبت شد و بررسی می‌شود.');
   };
 
+  /** One report per reporter and event or user: a second one says nothing new. */
+  const reportedBefore = (reporterUuid: string, about: 'event' | 'user', targetUuid: string): boolean =>
+    store.sentReports.some(
+      (sent) => sent.about === about && sent.targetUuid === targetUuid && sent.fromUserUuid === reporterUuid,
+    );
+
   app.get<{ Params: { eventUuid: string }; Querystring: ReportQuery }>(
     '/app/report/:eventUuid/eventReport',
     { config: SignedInRoutes.config('reports'), schema: reportSchema('eventUuid') },
@@ -52,10 +58,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
       const { title = null, desc = null } = request.query;
       if (!title?.trim()) throw new ApiError(400, 'دلیل گزارش را انتخاب کنید');
       if (event.ownerUuid === reporter.uuid) throw new ApiError(400, 'رویداد خودتان را نمی‌توانید گزارش کنید');
-      const repeated = store.sentReports.some(
-        (sent) => sent.about === 'event' && sent.targetUuid === event.uuid && sent.fromUserUuid === reporter.uuid,
-      );
-      if (repeated) throw new ApiError(400, 'شما پیش‌تر این رویداد را گزارش کرده‌اید');
+      if (reportedBefore(reporter.uuid, 'event', event.uuid)) throw new ApiError(400, 'شما پیش‌تر این رویداد را گزارش کرده‌اید');
       return receive({
         fromUserUuid: reporter.uuid,
         about: 'event',
@@ -71,9 +74,14 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
     { config: SignedInRoutes.config('reports'), schema: reportSchema('userUuid') },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
-      if (!context.store.users.has(request.params.userUuid)) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
+      const { userUuid } = request.params;
+      if (!context.store.users.has(userUuid)) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
+      if (userUuid === reporter.uuid) throw new ApiError(400, 'خودتان را نمی‌توانید گزارش کنید');
+      if (reportedBefore(reporter.uuid, 'user', userUuid)) {
+        throw new ApiError(400, 'شما پیش‌تر این کاربر را گزارش کرده‌اید');
+      }
       const { title = null, desc = null } = request.query;
-      return receive({ fromUserUuid: reporter.uuid, about: 'user', targetUuid: request.params.userUuid, title, desc });
+      return receive({ fromUserUuid: reporter.uuid, about: 'user', targetUuid: userUuid, title, desc });
     },
   );
 

@@ -204,6 +204,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
   app.get('/app/user/deleteAccount', { config: SignedInRoutes.config() }, async (request) => {
     const user = RequestUser.required(store, request);
     store.deleteUser(user.uuid);
+    pictures.cancelEventsOf(user.uuid);
     pictures.releasePicture(user.avatarUpload);
     return envelope('حساب کاربری شما حذف شد');
   });

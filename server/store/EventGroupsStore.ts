@@ -166,6 +166,11 @@ export class EventGroupsStore {
     if (!shown) this.base.files.delete(key);
   }
 
+  /** Cancels the events of an account that is gone: out of search, and their tickets shown as cancelled. */
+  cancelEventsOf(ownerUuid: string): void {
+    for (const event of this.events.values()) if (event.ownerUuid === ownerUuid) event.status = 'cancelEventOwner';
+  }
+
   addReport(card: Omit<SeedReportCard, 'uuid' | 'isRead' | 'date'>): void {
     this.reports.push({ ...card, uuid: this.newUuid(), isRead: false, date: this.now().toISOString() });
   }
