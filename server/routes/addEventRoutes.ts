@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyBodyParser, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError, envelope } from '../envelope';
 import { EventRecords } from '../http/EventRecords';
@@ -125,14 +125,15 @@ const linkOf = (value: string | null | undefined, step: number, message: string)
   return value;
 };
 
-/** The event form sent as the JSON text of a multipart "data" field, checked like a JSON body. */
-function formOf(request: FastifyRequest, text: string): EventForm {
-  let form: unknown;
-  try {
-    form = JSON.parse(text);
-  } catch {
-    throw new ApiError(400, 'اطلاعات رویداد نامعتبر است');
-  }
+/** The event form sent as the JSON text of a multipart "data" field, read and checked like a JSON body. */
+function formOf(request: FastifyRequest, text: string, parseJson: FastifyBodyParser<string>): EventForm {
+  let parsed: { error: Error | null; form?: unknown } = { error: null };
+  // Fastify's own JSON parser, which refuses "__proto__" and "constructor.prototype" keys, answers at once.
+  parseJson(request, text, (error, form: unknown) => {
+    parsed = { error, form };
+  });
+  if (parsed.error) throw new ApiError(400, 'اطلاعات رویداد نامعتبر است');
+  const form = parsed.form;
   const validate = request.compileValidationSchema(eventForm, 'body');
   if (!validate(form))
     throw Object.assign(new Error('invalid event form'), { statusCode: 400, validation: validate.errors });
@@ -305,6 +306,8 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
     saveEvent(RequestUser.required(context.store, request), request.body, null),
   );
 
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+
   app.register(async (uploads) => {
     await PictureUpload.acceptForms(uploads);
     uploads.post<{ Body: Required<PictureForm> }>(
@@ -313,7 +316,7 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       async (request) => {
         const viewer = RequestUser.required(context.store, request);
         const { data, file } = request.body;
-        const form = formOf(request, data.value);
+        const form = formOf(request, data.value, parseJson);
         const picture = await PictureUpload.read(file);
         return saveEvent(viewer, form, {
           ...picture,
