@@ -1,6 +1,7 @@
 import { themeController } from '../di/themeController';
 import type { DesignSizeName } from './designSizes';
 import type { ColorName } from './palette';
+import { type TextPresets, textPresetsFor } from './textPresets';
 import { Utils } from './Utils';
 
 /** What views draw with: the named colours of the current mode, scaled sizes and the font families. */
@@ -12,6 +13,8 @@ export interface AppTheme {
   /** The named design sizes, scaled. */
   readonly dims: Readonly<Record<DesignSizeName, number>>;
   readonly fonts: typeof Utils;
+  /** The font family and scaled size pairs by name (`font.titleExtraBold`); spread them into a text style. */
+  readonly font: TextPresets;
 }
 
 // Getters, so a view tracks only what it reads: an observer view redraws when the mode, the width
@@ -25,6 +28,9 @@ const tokens: AppTheme = {
     return themeController().dims;
   },
   fonts: Utils,
+  get font() {
+    return textPresetsFor(themeController().setSizeLevel(1));
+  },
 };
 
 /** The design tokens; read them inside an `observer` view. */

@@ -43,7 +43,7 @@ const TabView = observer(function TabView({ logic }: { logic: AddEventLogic }) {
 });
 
 const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const sends = logic.selectedIndex === lastTab;
   const label = sends
     ? tr(logic.addEventEntity?.eUpdateUuid ? 'textLabelSendEventReAgain' : 'textLabelSendEvent')
@@ -57,15 +57,7 @@ const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEve
       style={[styles.page, { height: size(86) }]}
       testID="forward"
     >
-      <AppText
-        style={{
-          color: sends ? colors.white : colors.getDarkLow,
-          fontFamily: fonts.getFontFamilyExtraBold,
-          fontSize: size(22),
-        }}
-      >
-        {label}
-      </AppText>
+      <AppText style={{ color: sends ? colors.white : colors.getDarkLow, ...font.headlineExtraBold }}>{label}</AppText>
     </RippleButton>
   );
 });
@@ -76,7 +68,7 @@ const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEve
  */
 export const AddEventScreen = observer(function AddEventScreen() {
   const logic = useController(AddEventLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   // The system back steps back through the pages and leaves only from the first one.
   useSystemBack(useCallback(() => logic.onSystemBack(), [logic]));
 
@@ -100,12 +92,7 @@ export const AddEventScreen = observer(function AddEventScreen() {
                 onPress={() => logic.leave()}
                 testID="header-leave"
               />
-              <AppText
-                style={[
-                  styles.page,
-                  { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) },
-                ]}
-              >
+              <AppText style={[styles.page, { color: colors.getTextColor, ...font.displayExtraBold }]}>
                 {tr('textLabelSendEvent')}
               </AppText>
               {hasSettings && logic.selectedIndex !== lastTab && (

@@ -58,7 +58,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   initialEnd,
   today,
 }: DateRangePickerWidgetProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const [range, setRange] = useState<DayRange>({ start: initialStart, end: initialEnd, firstPick: true });
   const [switchUsed, setSwitchUsed] = useState(false);
   const [width, onLayout] = useMeasuredWidth(size(24));
@@ -124,14 +124,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
               onLayout={({ nativeEvent }) => monthOffsets.current.set(group.title, nativeEvent.layout.y)}
               style={{ marginBottom: size(24) }}
             >
-              <AppText
-                style={{
-                  color: colors.getTextDarkLow,
-                  fontFamily: fonts.getFontFamilyMedium,
-                  fontSize: size(18),
-                  marginBottom: size(12),
-                }}
-              >
+              <AppText style={{ color: colors.getTextDarkLow, ...font.bodyMedium, marginBottom: size(12) }}>
                 {group.title}
               </AppText>
               <View style={[styles.grid, { gap }]}>

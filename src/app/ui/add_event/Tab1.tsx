@@ -21,7 +21,7 @@ import { OferCodeTextField } from './OferCodeTextField';
 
 /** Who runs the event: the found runner, else the owner, else the name kept on the device. */
 const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const [open, setOpen] = useState(false);
   const theme = themeController();
   const picture = logic.getRunnerImage();
@@ -29,7 +29,7 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
   const ownerMobile = logic.owner?.mobile ?? null;
   const runnerMobile = logic.eventRunner?.profileMobile ?? null;
   const canReset = picture !== '' && theme.isLoggedIn && runnerMobile !== ownerMobile;
-  const line = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(18) };
+  const line = { color: colors.getTextColor, ...font.bodyBold };
   const badge = size(32);
   return (
     <View style={{ borderRadius: size(24), backgroundColor: colors.getBackgroundGrey, padding: size(18) }}>
@@ -100,7 +100,7 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
 
 /** Page one: category, runner, offer code, name and description. */
 export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const form = logic.addEventEntity;
   const settings = logic.addEventSettings;
   const icon = logic.getAscIconName();
@@ -118,9 +118,7 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
         isValue2Empty
       />
       <View style={{ gap: size(18) }}>
-        <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-          {tr('textLabelTextRunner')}
-        </AppText>
+        <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{tr('textLabelTextRunner')}</AppText>
         <RunnerCard logic={logic} />
       </View>
       {form?.eCategoryType === offerCategoryType && (

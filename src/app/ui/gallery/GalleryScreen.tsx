@@ -31,18 +31,10 @@ import { GalleryLogic } from './GalleryLogic';
 const reasons = ['محتوای نامناسب یا توهین‌آمیز', 'اطلاعات نادرست درباره رویداد', 'کلاهبرداری', 'سایر موارد'];
 
 const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={{ gap: size(18) }} testID={`gallery-${title}`}>
-      <Text
-        style={{
-          color: colors.getTextDarkLow,
-          fontFamily: fonts.getFontFamilyBold,
-          fontSize: size(18),
-        }}
-      >
-        {title}
-      </Text>
+      <Text style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{title}</Text>
       {children}
     </View>
   );
@@ -50,7 +42,7 @@ const Section = observer(function Section({ title, children }: { title: string; 
 
 /** A text button of the gallery. */
 const GalleryButton = observer(function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
@@ -59,15 +51,7 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
       borderSideColor={colors.getGeryNormal}
       style={{ height: size(86) }}
     >
-      <Text
-        style={{
-          color: colors.getTextColor,
-          fontFamily: fonts.getFontFamilyBold,
-          fontSize: size(20),
-        }}
-      >
-        {label}
-      </Text>
+      <Text style={{ color: colors.getTextColor, ...font.titleBold }}>{label}</Text>
     </RippleButton>
   );
 });
@@ -75,10 +59,10 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
 /** Every shared view and sheet on one page, to look at them in both themes. */
 export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const theme = themeController();
   const prefix = ConfigModel.fromEnvironment().avatarPrefix;
-  const label = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(20) };
+  const label = { color: colors.getTextColor, ...font.titleMedium };
 
   const openReport = () =>
     sheetController.showSheet(

@@ -32,7 +32,7 @@ const CategoryCard = observer(function CategoryCard({
   height: number;
   onSelect: (type: string) => void;
 }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const text = { color: colors.getTextDarkLow, textAlign: 'center' } as const;
   return (
     <RippleButton
@@ -47,10 +47,8 @@ const CategoryCard = observer(function CategoryCard({
       testID={`category-${category.ascType}`}
     >
       <View style={[styles.card, { gap: size(12) }]}>
-        <AppText style={[text, { fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }]}>
-          {category.ascBigName}
-        </AppText>
-        <AppText numberOfLines={6} style={[text, { fontFamily: fonts.getFontFamilyRe, fontSize: size(16) }]}>
+        <AppText style={[text, { ...font.bodyExtraBold }]}>{category.ascBigName}</AppText>
+        <AppText numberOfLines={6} style={[text, { ...font.smallRegular }]}>
           {category.ascBigDesc}
         </AppText>
         <View style={styles.picture}>{buildSvgImage(category.ascAvatarName, { noCircle: true, fit: 'contain' })}</View>
@@ -68,7 +66,7 @@ const CategoryCard = observer(function CategoryCard({
           ]}
         >
           <AssetImage path="assets/images/ic_star.svg" width={20} tintColor={colors.starOrange} />
-          <AppText style={{ color: colors.starOrange, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
+          <AppText style={{ color: colors.starOrange, ...font.bodyExtraBold }}>
             {`${category.ascPoint} ${tr('textLabelPoint')}`}
           </AppText>
         </View>

@@ -15,7 +15,7 @@ import { SelectCategoryEventLogic } from './SelectCategoryEventLogic';
 /** "/selectCategoryEventScreen": the categories of the event form, the current one first. */
 export const SelectCategoryEventScreen = observer(function SelectCategoryEventScreen() {
   const logic = useController(SelectCategoryEventLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <LifecycleManager controller={logic}>
       <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="select-category-page">
@@ -27,7 +27,7 @@ export const SelectCategoryEventScreen = observer(function SelectCategoryEventSc
             onPress={() => logic.back()}
             testID="header-back"
           />
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}>
+          <AppText style={{ color: colors.getTextColor, ...font.displayExtraBold }}>
             {tr('textLabelSelectCategoryEvent')}
           </AppText>
         </View>

@@ -20,7 +20,7 @@ function titleOf(logic: SelectCityLogic): string {
 
 /** Back button, title and, for the search filter, the clear-selection button. */
 export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { logic: SelectCityLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const onboardingAfterSignIn = logic.selectCityTypeKey === EnumSelectCityType.comeVerificationCode;
   const canClear = logic.selectCityTypeKey === EnumSelectCityType.comeInSearch && logic.selectedLocations.length > 0;
   return (
@@ -41,8 +41,7 @@ export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { 
           startAligned,
           {
             color: colors.getTextColor,
-            fontFamily: fonts.getFontFamilyExtraBold,
-            fontSize: size(24),
+            ...font.displayExtraBold,
             marginHorizontal: onboardingAfterSignIn ? size(18) : 0,
           },
         ]}

@@ -14,7 +14,7 @@ import { AppText } from '../widget/AppText';
 
 /** What sits above the rows: the selection, the onboarding caption, the default city and select-all. */
 export const SelectCityListHeader = observer(function SelectCityListHeader({ logic }: { logic: SelectCityLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const theme = themeController();
   const mode = logic.selectCityTypeKey;
   const isSearchFilter = mode === EnumSelectCityType.comeInSearch;
@@ -25,7 +25,7 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
     (mode === EnumSelectCityType.comeInAddEvent && logic.isTopLevel);
   const hasSelection = logic.selectedLocations.length > 0;
   const isSelectedAll = logic.getIsSelectedAll();
-  const bold20 = { ...startAligned, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) };
+  const bold20 = { ...startAligned, ...font.titleExtraBold };
   const toggleAll = () => void logic.selectAllCities(!logic.getIsSelectedAll());
   return (
     <View>

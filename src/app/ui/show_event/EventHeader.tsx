@@ -11,12 +11,12 @@ import type { ShowEventLogic } from './ShowEventLogic';
 
 /** Back, the event's name with its views and short id, the copy button and the more button. */
 export const EventHeader = observer(function EventHeader({ logic }: { logic: ShowEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const page = logic.getShowEventResEntity;
   const eventId = logic.getEventId();
   const views = page?.eventItem.numberOfView ?? 0;
   const button = size(86);
-  const line = { color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyMedium, fontSize: size(16) };
+  const line = { color: colors.getTextDarkLow, ...font.smallMedium };
   return (
     <View style={[styles.row, { paddingHorizontal: size(12), paddingVertical: size(8), gap: size(8) }]}>
       <CircleIconButton
@@ -28,10 +28,7 @@ export const EventHeader = observer(function EventHeader({ logic }: { logic: Sho
       <View style={styles.title} testID="event-title">
         {!logic.isLoading && (
           <>
-            <AppText
-              numberOfLines={2}
-              style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}
-            >
+            <AppText numberOfLines={2} style={{ color: colors.getTextColor, ...font.displayExtraBold }}>
               {page?.eventItem.name ?? ''}
             </AppText>
             {views !== 0 && <AppText style={line}>{`${tr('textLabelTitleNumberOfViews')} ${views}`}</AppText>}
@@ -51,9 +48,7 @@ export const EventHeader = observer(function EventHeader({ logic }: { logic: Sho
           testID="event-copy"
         >
           <AssetImage path="assets/images/ic_copy.svg" width={size(24)} tintColor={colors.getIconColor} />
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(14) }}>
-            {tr('textLabelCopyEvent')}
-          </AppText>
+          <AppText style={{ color: colors.getTextColor, ...font.captionMedium }}>{tr('textLabelCopyEvent')}</AppText>
         </RippleButton>
       )}
       <View style={{ width: button, height: button }}>

@@ -16,15 +16,14 @@ import { HistoryRow, SuggestionRow } from './SearchRows';
 import { TextSearchHistoryLogic } from './TextSearchHistoryLogic';
 
 const Lists = observer(function Lists({ logic }: { logic: TextSearchHistoryLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   if (logic.lastSearchText === '') {
     return (
       <ScrollView keyboardShouldPersistTaps="handled" testID="history-list">
         <AppText
           style={{
             color: colors.getTextDarkLow,
-            fontFamily: fonts.getFontFamilyBold,
-            fontSize: size(20),
+            ...font.titleBold,
             paddingHorizontal: size(18),
             paddingVertical: size(12),
           }}
@@ -66,7 +65,7 @@ const Lists = observer(function Lists({ logic }: { logic: TextSearchHistoryLogic
 /** "/textSearchHistoryScreen": the search field, the suggestions for what is typed, and the searches taken before. */
 export const TextSearchHistoryScreen = observer(function TextSearchHistoryScreen() {
   const logic = useController(TextSearchHistoryLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <LifecycleManager controller={logic}>
       <View style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]} testID="text-search-page">
@@ -78,12 +77,7 @@ export const TextSearchHistoryScreen = observer(function TextSearchHistoryScreen
             onPress={() => logic.back()}
             testID="text-search-back"
           />
-          <AppText
-            style={[
-              styles.title,
-              { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) },
-            ]}
-          >
+          <AppText style={[styles.title, { color: colors.getTextColor, ...font.displayExtraBold }]}>
             {tr('textLabelTextSearch')}
           </AppText>
           <CircleIconButton

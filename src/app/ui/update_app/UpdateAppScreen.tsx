@@ -27,7 +27,7 @@ interface StoreButtonProps {
 }
 
 const StoreButton = observer(function StoreButton({ picture, caption, onPress, testID }: StoreButtonProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={[styles.centred, { gap: size(8) }]}>
       <RippleButton
@@ -42,9 +42,7 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
       >
         <View style={{ width: size(96), height: size(96) }}>{buildSvgImage(picture, { fit: 'contain' })}</View>
       </RippleButton>
-      <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}>
-        {caption}
-      </AppText>
+      <AppText style={{ color: colors.getTextColor, ...font.headlineRegular }}>{caption}</AppText>
     </View>
   );
 });
@@ -52,15 +50,11 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
 /** The update offer: store buttons, the web site, the version and the release note. */
 export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const logic = useController(UpdateAppLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const theme = themeController();
   const record = logic.appVersionEntity;
   const logo = useFittedLogo(size(420));
-  const link = {
-    fontFamily: fonts.getFontFamilyExtraBold,
-    fontSize: size(20),
-    textDecorationLine: 'underline',
-  } as const;
+  const link = { ...font.titleExtraBold, textDecorationLine: 'underline' } as const;
 
   const content = (
     <ScrollView
@@ -94,7 +88,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
           />
         )}
       </View>
-      <AppText style={{ color: colors.lightGrey, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
+      <AppText style={{ color: colors.lightGrey, ...font.bodyExtraBold }}>
         {`${tr('textLabelVersion')} ${theme.appVersion.replaceAll('v', '')}`}
       </AppText>
       <AppText
@@ -127,9 +121,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
             onPress={() => logic.back()}
             testID="update-back"
           />
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}>
-            {tr('textLabelUpdate')}
-          </AppText>
+          <AppText style={{ color: colors.getTextColor, ...font.displayExtraBold }}>{tr('textLabelUpdate')}</AppText>
         </View>
         <View style={styles.grow}>
           <LoadingOverlay isLoading={logic.isLoading}>

@@ -27,16 +27,10 @@ interface SelectionTextFieldProps {
 
 /** "City:", "Start:" or "End:" before a chosen location, with 8 of space after it. */
 const LocationLabel = observer(function LocationLabel({ text }: { text: string }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <>
-      <Text
-        style={{
-          color: colors.getTextColor,
-          fontSize: size(20),
-          fontFamily: fonts.getFontFamilyExtraBold,
-        }}
-      >{`${text}:`}</Text>
+      <Text style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{`${text}:`}</Text>
       <View style={{ width: size(8) }} />
     </>
   );
@@ -56,8 +50,8 @@ export const SelectionTextField = observer(function SelectionTextField({
   isNetworkIcon,
   isValue2Empty,
 }: SelectionTextFieldProps) {
-  const { colors, size, fonts } = useAppTheme();
-  const valueText = { color: colors.getTextColor, fontSize: size(20) };
+  const { colors, size, font } = useAppTheme();
+  const valueText = { color: colors.getTextColor };
   const box = {
     backgroundColor: colors.getBackgroundGreenSelected,
     borderWidth: 1,
@@ -105,7 +99,7 @@ export const SelectionTextField = observer(function SelectionTextField({
           >
             {firstIcon()}
             {onTap2 && <LocationLabel text={tr(isValue2Empty ? 'textLabelCity' : 'textLabelEventStartLocation')} />}
-            <Text numberOfLines={1} style={[valueText, { fontFamily: fonts.getFontFamilyMedium }]}>
+            <Text numberOfLines={1} style={{ ...valueText, ...font.titleMedium }}>
               {value}
             </Text>
           </ScrollView>
@@ -130,7 +124,7 @@ export const SelectionTextField = observer(function SelectionTextField({
                   style={[
                     valueText,
                     styles.shrink,
-                    { fontFamily: fonts.getFontFamilyRe, paddingStart: size(12), paddingVertical: size(10) },
+                    { ...font.titleRegular, paddingStart: size(12), paddingVertical: size(10) },
                   ]}
                 >
                   {value2}

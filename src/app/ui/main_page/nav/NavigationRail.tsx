@@ -31,12 +31,10 @@ const RailDestination = observer(function RailDestination({
   extended,
   onSelect,
 }: DestinationProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const label = tr(item.label);
   const tint = isSelected ? colors.green : colors.getDarkLow;
-  const caption = (
-    <AppText style={{ color: tint, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(16) }}>{label}</AppText>
-  );
+  const caption = <AppText style={{ color: tint, ...font.smallExtraBold }}>{label}</AppText>;
   const button = (
     <Pressable
       onPress={() => onSelect(index)}

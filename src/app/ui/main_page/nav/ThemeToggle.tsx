@@ -46,7 +46,7 @@ interface ExpandedTrailingActionsProps {
 export const ExpandedTrailingActions = observer(function ExpandedTrailingActions({
   width,
 }: ExpandedTrailingActionsProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const { height } = useWindowDimensions();
   const label = tr(themeController().themeMode === 'light' ? 'textLabelLight' : 'textLabelNight');
   const content = (
@@ -59,9 +59,7 @@ export const ExpandedTrailingActions = observer(function ExpandedTrailingActions
         testID="theme-toggle"
       >
         <AssetImage path={themeIcon()} width={size(32)} tintColor={colors.getDarkLow} />
-        <AppText style={{ color: colors.getDarkLow, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
-          {label}
-        </AppText>
+        <AppText style={{ color: colors.getDarkLow, ...font.bodyExtraBold }}>{label}</AppText>
       </Pressable>
     </View>
   );

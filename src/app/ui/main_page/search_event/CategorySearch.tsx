@@ -23,7 +23,7 @@ interface CategoryCardProps {
 }
 
 const CategoryCard = observer(function CategoryCard({ category, width, height, onSelect }: CategoryCardProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const text = { color: colors.getTextDarkLow, textAlign: 'center' } as const;
   return (
     <RippleButton
@@ -36,13 +36,11 @@ const CategoryCard = observer(function CategoryCard({ category, width, height, o
       accessibilityLabel={category.ascBigName}
       testID={`category-${category.ascType}`}
     >
-      <AppText style={[text, { fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(16) }]}>
-        {category.ascBigName}
-      </AppText>
+      <AppText style={[text, { ...font.smallExtraBold }]}>{category.ascBigName}</AppText>
       <AppText
         numberOfLines={themeController().isMobileScreen ? 2 : 4}
         ellipsizeMode="tail"
-        style={[text, { fontFamily: fonts.getFontFamilyRe, fontSize: size(14), marginTop: size(18) }]}
+        style={[text, { ...font.captionRegular, marginTop: size(18) }]}
       >
         {category.ascSmallDesc}
       </AppText>

@@ -11,7 +11,7 @@ import type { SearchEventLogic } from './SearchEventLogic';
 
 /** The bar that leads to the text search page, with the city chip that leads to the city picker at its end. */
 export const SearchBar = observer(function SearchBar({ logic }: { logic: SearchEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const count = logic.getCityCount();
   return (
     <Pressable
@@ -42,9 +42,7 @@ export const SearchBar = observer(function SearchBar({ logic }: { logic: SearchE
         testID="city-chip"
       >
         {count > 1 && <NumberCircle number={count} color={colors.green} textColor={colors.white} />}
-        <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) }}>
-          {logic.getCityName()}
-        </AppText>
+        <AppText style={{ color: colors.getTextColor, ...font.titleRegular }}>{logic.getCityName()}</AppText>
         <AssetImage path="assets/images/ic_map.svg" width={size(32)} tintColor={colors.getTextColor} />
       </Pressable>
     </Pressable>

@@ -26,10 +26,10 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
   hasError,
   onClear,
 }: MobileNumberTextFieldProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const digits = value.replace(/[^0-9]/g, '');
   const textColor = hasError ? colors.pink : colors.getTextColor;
-  const captionFont = { color: textColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(18) };
+  const captionFont = { color: textColor, ...font.bodyBold };
   return (
     <View style={{ gap: size(8) }}>
       {digits !== '' && (
@@ -62,10 +62,7 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
           <>
             <AppText
               pointerEvents="none"
-              style={[
-                styles.text,
-                { color: textColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20), letterSpacing: 4 },
-              ]}
+              style={[styles.text, { color: textColor, ...font.titleExtraBold, letterSpacing: 4 }]}
               testID="mobile-value"
             >
               {digits}

@@ -11,7 +11,7 @@ export const snackbarDurationMs = 3000;
 
 /** Shows the queued snackbars one after another at the bottom of the screen. */
 export const SnackbarHost = observer(function SnackbarHost() {
-  const { colors, size, dims, fonts } = useAppTheme();
+  const { colors, dims, font } = useAppTheme();
   const theme = themeController();
   const shown = theme.snackbars[0];
   if (!shown) return null;
@@ -24,17 +24,8 @@ export const SnackbarHost = observer(function SnackbarHost() {
       style={{ backgroundColor: toColorString(shown.color) }}
     >
       <View style={styles.content} testID="snackbar">
-        <AppText style={{ color: colors.white, fontSize: size(24), fontFamily: fonts.getFontFamilyExtraBold }}>
-          {shown.title}
-        </AppText>
-        <AppText
-          style={{
-            color: colors.white,
-            fontSize: size(22),
-            fontFamily: fonts.getFontFamilyBold,
-            marginVertical: dims.getDimSpacingSmall,
-          }}
-        >
+        <AppText style={{ color: colors.white, ...font.displayExtraBold }}>{shown.title}</AppText>
+        <AppText style={{ color: colors.white, ...font.headlineBold, marginVertical: dims.getDimSpacingSmall }}>
           {shown.message}
         </AppText>
       </View>

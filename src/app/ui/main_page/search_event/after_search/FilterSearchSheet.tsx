@@ -72,7 +72,7 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
   onClear,
   dismiss,
 }: FilterSearchSheetProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const theme = themeController();
   const [chips, setChips] = useState(() => filters.map((chip) => chip.copy()));
   const [width, setWidth] = useState(0);
@@ -104,12 +104,7 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
           }}
           testID="filter-close"
         />
-        <AppText
-          style={[
-            styles.grow,
-            { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(22) },
-          ]}
-        >
+        <AppText style={[styles.grow, { color: colors.getTextColor, ...font.headlineExtraBold }]}>
           {tr('textLabelFilters')}
         </AppText>
         <ClearAllButton active={anyOn} onPress={clearAll} />
@@ -136,10 +131,7 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
               testID={`filter-chip-${chip.id}`}
             >
               <View style={[styles.row, { gap: size(8) }]}>
-                <AppText
-                  numberOfLines={1}
-                  style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(18) }}
-                >
+                <AppText numberOfLines={1} style={{ color: colors.getTextColor, ...font.bodyMedium }}>
                   {chip.title}
                 </AppText>
                 <AssetImage path={chip.icon} width={size(32)} tintColor={colors.getTextColor} />

@@ -14,7 +14,7 @@ import { SmallCategorySearch } from './SmallCategorySearch';
 
 /** The result page's header: back, the search pill with its city chip, the filters button, and the category strip. */
 export const SearchHeader = observer(function SearchHeader({ logic }: { logic: AfterSearchEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const cities = themeController().selectedCities.length;
   const filters = logic.getFilterCount();
   const hasText = logic.textSearch !== '';
@@ -58,10 +58,7 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
             tintColor={hasText ? colors.green : colors.getIconColor}
           />
           {hasText ? (
-            <AppText
-              numberOfLines={1}
-              style={[styles.grow, { color: colors.green, fontFamily: fonts.getFontFamilyBold, fontSize: size(20) }]}
-            >
+            <AppText numberOfLines={1} style={[styles.grow, { color: colors.green, ...font.titleBold }]}>
               {logic.textSearch}
             </AppText>
           ) : (
@@ -79,11 +76,7 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
             {cities > 1 ? (
               <NumberCircle number={cities} color={colors.green} textColor={colors.white} />
             ) : (
-              <AppText
-                style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(20) }}
-              >
-                {logic.getCityName()}
-              </AppText>
+              <AppText style={{ color: colors.getTextColor, ...font.titleMedium }}>{logic.getCityName()}</AppText>
             )}
             <AssetImage path="assets/images/ic_map.svg" width={size(32)} tintColor={colors.getTextColor} />
           </Pressable>
@@ -96,9 +89,7 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
           testID="results-filters"
         >
           {filters > 0 && <NumberCircle number={filters} color={colors.green} textColor={colors.white} />}
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(18) }}>
-            {tr('textLabelFilters')}
-          </AppText>
+          <AppText style={{ color: colors.getTextColor, ...font.bodyMedium }}>{tr('textLabelFilters')}</AppText>
           {filters === 0 && (
             <AssetImage path="assets/images/ic_filter.svg" width={size(32)} tintColor={colors.getIconColor} />
           )}
