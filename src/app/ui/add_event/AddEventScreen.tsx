@@ -12,6 +12,7 @@ import { CircleIconButton } from '../widget/CircleIconButton';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { BottomBar } from '../widget/page/BottomBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
+import { PageHeader } from '../widget/page/PageHeader';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { RippleButton } from '../widget/RippleButton';
 import { AddEventLogic, tabCount } from './AddEventLogic';
@@ -68,7 +69,7 @@ const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEve
  */
 export const AddEventScreen = observer(function AddEventScreen() {
   const logic = useController(AddEventLogic);
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   // The system back steps back through the pages and leaves only from the first one.
   useSystemBack(useCallback(() => logic.onSystemBack(), [logic]));
 
@@ -85,25 +86,23 @@ export const AddEventScreen = observer(function AddEventScreen() {
         <ZeroTopBar />
         <View style={styles.page}>
           <LoadingOverlay isLoading={logic.isLoading}>
-            <View style={[styles.header, { paddingHorizontal: size(12), gap: size(12) }]}>
-              <CircleIconButton
-                icon="assets/images/ic_back_right.svg"
-                tint={colors.getIconColor}
-                onPress={() => logic.leave()}
-                testID="header-leave"
-              />
-              <AppText style={[styles.page, { color: colors.getTextColor, ...font.displayExtraBold }]}>
-                {tr('textLabelSendEvent')}
-              </AppText>
-              {hasSettings && logic.selectedIndex !== lastTab && (
-                <CircleIconButton
-                  icon="assets/images/ic_refresh.svg"
-                  tint={colors.getDarkLow}
-                  onPress={() => logic.showSetToDefaultSheet()}
-                  testID="header-reset"
-                />
-              )}
-            </View>
+            <PageHeader
+              title={tr('textLabelSendEvent')}
+              onBack={() => logic.leave()}
+              backTestID="header-leave"
+              style={{ paddingHorizontal: size(12), gap: size(12) }}
+              trailing={
+                hasSettings &&
+                logic.selectedIndex !== lastTab && (
+                  <CircleIconButton
+                    icon="assets/images/ic_refresh.svg"
+                    tint={colors.getDarkLow}
+                    onPress={() => logic.showSetToDefaultSheet()}
+                    testID="header-reset"
+                  />
+                )
+              }
+            />
             {hasSettings && (
               <View style={{ paddingHorizontal: size(24), paddingVertical: size(12) }}>
                 <StepToStep steps={tabCount} index={logic.selectedIndex} />
@@ -123,5 +122,4 @@ export const AddEventScreen = observer(function AddEventScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
-  header: { flexDirection: 'row', alignItems: 'center' },
 });

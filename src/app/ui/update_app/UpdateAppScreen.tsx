@@ -6,7 +6,7 @@ import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
-import { CircleIconButton } from '../widget/CircleIconButton';
+import { PageHeader } from '../widget/page/PageHeader';
 import { BottomBar } from '../widget/page/BottomBar';
 import { LogoWithCaption } from '../widget/page/LogoWithCaption';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
@@ -114,15 +114,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
     <LifecycleManager controller={logic}>
       <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="update-app-page">
         <ZeroTopBar />
-        <View style={[styles.row, styles.header]}>
-          <CircleIconButton
-            icon="assets/images/ic_back_right.svg"
-            tint={colors.getIconColor}
-            onPress={() => logic.back()}
-            testID="update-back"
-          />
-          <AppText style={{ color: colors.getTextColor, ...font.displayExtraBold }}>{tr('textLabelUpdate')}</AppText>
-        </View>
+        <PageHeader title={tr('textLabelUpdate')} onBack={() => logic.back()} backTestID="update-back" />
         <View style={styles.grow}>
           <LoadingOverlay isLoading={logic.isLoading}>
             {logic.isLoading ? null : logic.isError ? errorState : content}
@@ -139,5 +131,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1, flex: 1 },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  header: { justifyContent: 'flex-start' },
 });
