@@ -7,6 +7,7 @@ import { tr } from '../../conf/langs/tr';
 import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
+import { FieldLabel } from '../widget/text_field/FieldLabel';
 import { DescTextField } from '../widget/DescTextField';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
@@ -100,7 +101,7 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
 
 /** Page one: category, runner, offer code, name and description. */
 export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { size } = useAppTheme();
   const form = logic.addEventEntity;
   const settings = logic.addEventSettings;
   const icon = logic.getAscIconName();
@@ -118,7 +119,7 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
         isValue2Empty
       />
       <View style={{ gap: size(18) }}>
-        <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{tr('textLabelTextRunner')}</AppText>
+        <FieldLabel title={tr('textLabelTextRunner')} spacing={0} />
         <RunnerCard logic={logic} />
       </View>
       {form?.eCategoryType === offerCategoryType && (

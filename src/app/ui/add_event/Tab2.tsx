@@ -9,6 +9,7 @@ import { tr } from '../../conf/langs/tr';
 import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
+import { FieldLabel } from '../widget/text_field/FieldLabel';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { SelectionTextField } from '../widget/SelectionTextField';
@@ -104,7 +105,7 @@ const ChoiceChip = observer(function ChoiceChip({
 
 /** Page two: who may come, public or private, face to face (with its places) or online (with its link). */
 export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { size } = useAppTheme();
   const [width, onLayout] = useMeasuredWidth(size(24));
   const form = logic.addEventEntity;
   const { columns, aspectRatio } = chipGrid[themeController().widthClass];
@@ -113,7 +114,7 @@ export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) 
   const hasEnd = !!form?.eEndCityUuid;
   return (
     <View style={{ gap: size(32) }}>
-      <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{tr('textLabelEventType')}</AppText>
+      <FieldLabel title={tr('textLabelEventType')} spacing={0} />
       <View style={[styles.wrap, { gap }]} onLayout={onLayout}>
         {side > 0 &&
           chipsOf(logic).map((chip) => (

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { buildSvgImage } from './image/buildSvgImage';
 import { RippleButton } from './RippleButton';
+import { ClearButton } from './text_field/ClearButton';
 import { FieldLabel } from './text_field/FieldLabel';
 
 interface SelectionTextFieldProps {
@@ -27,10 +28,10 @@ interface SelectionTextFieldProps {
 
 /** "City:", "Start:" or "End:" before a chosen location, with 8 of space after it. */
 const LocationLabel = observer(function LocationLabel({ text }: { text: string }) {
-  const { colors, size, font } = useAppTheme();
+  const { size } = useAppTheme();
   return (
     <>
-      <Text style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{`${text}:`}</Text>
+      <FieldLabel title={`${text}:`} spacing={0} />
       <View style={{ width: size(8) }} />
     </>
   );
@@ -131,9 +132,13 @@ export const SelectionTextField = observer(function SelectionTextField({
                 </Text>
               </View>
               {!isValue2Empty && (
-                <Pressable onPress={onClear2} accessibilityRole="button" accessibilityLabel={tr('textLabelRemove')}>
-                  <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor={colors.getTextDarkLow} />
-                </Pressable>
+                <ClearButton
+                  onPress={() => onClear2?.()}
+                  diameter={32}
+                  margin={0}
+                  tint={colors.getTextDarkLow}
+                  testID="second-clear"
+                />
               )}
               {chevron}
             </View>

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../conf/langs/tr';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AssetImage } from '../image/AssetImage';
-import { RippleButton } from '../RippleButton';
+import { ClearButton } from '../text_field/ClearButton';
 import { AppText } from '../AppText';
 
 interface MobileNumberTextFieldProps {
@@ -67,21 +66,14 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
             >
               {digits}
             </AppText>
-            <RippleButton
+            <ClearButton
               onPress={onClear}
-              backgroundColor="transparent"
-              radius={size(28)}
-              padding={{ padding: 0 }}
-              style={{ width: size(56), height: size(56) }}
-              accessibilityLabel={tr('textLabelRemove')}
+              diameter={56}
+              iconSize={28}
+              margin={0}
+              tint={hasError ? colors.pink : undefined}
               testID="mobile-clear"
-            >
-              <AssetImage
-                path="assets/images/ic_clear.svg"
-                width={size(28)}
-                tintColor={hasError ? colors.pink : undefined}
-              />
-            </RippleButton>
+            />
           </>
         )}
       </View>
