@@ -19,10 +19,11 @@ import {
   sameDay,
   selectDay,
 } from './dateRange';
-import { ExpansionTile } from './ExpansionTile';
 import { dayGrid } from './pickerGrids';
 import { RangeCell, type RangePlace } from './RangeCell';
-import { type RangePickerProps, RangeTileHeader } from './RangeTileHeader';
+import { RangeTile } from './RangeTile';
+import type { RangePickerProps } from './RangeTileHeader';
+import { useRangeSwitch } from './useRangeSwitch';
 
 interface DateRangePickerWidgetProps extends RangePickerProps {
   initialStart: JalaliDate;
@@ -60,7 +61,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
 }: DateRangePickerWidgetProps) {
   const { colors, size, font } = useAppTheme();
   const [range, setRange] = useState<DayRange>({ start: initialStart, end: initialEnd, firstPick: true });
-  const [switchUsed, setSwitchUsed] = useState(false);
+  const rangeSwitch = useRangeSwitch(isEndMode, onModeChanged);
   const [width, onLayout] = useMeasuredWidth(size(24));
   const list = useRef<ScrollView>(null);
   const monthOffsets = useRef(new Map<string, number>());
@@ -78,38 +79,27 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   };
 
   const tap = (day: JalaliDate) => {
-    setSwitchUsed(false);
+    rangeSwitch.onCellTapped();
     const next = selectDay(range, day, isEndMode);
     setRange(next);
     if (next.askEndMode) onModeChanged(true);
     onChanged(next.start.jalaliToStringDate(), next.end?.jalaliToStringDate() ?? '');
   };
 
-  const header = (
-    <RangeTileHeader
-      isOpen={controller.isExpanded}
-      isEndMode={isEndMode}
-      onSwitched={(isEnd) => {
-        setSwitchUsed(true);
-        onModeChanged(isEnd);
-      }}
-      summary={dateSummary(range.start, range.end, today, tr)}
-      tile="date"
-    />
-  );
-
   return (
-    <ExpansionTile
+    <RangeTile
       icon="assets/images/ic_event.svg"
       title={tr('textLabelDateTime')}
-      header={header}
+      tile="date"
       controller={controller}
+      isEndMode={isEndMode}
+      onSwitched={rangeSwitch.onSwitched}
+      summary={dateSummary(range.start, range.end, today, tr)}
       onToggled={(opened) => {
         clearTimeout(scrollTimer.current);
         if (opened) scrollTimer.current = setTimeout(scrollToStart, scrollDelayMs);
         onExpansionChanged(opened, 'date');
       }}
-      testID="date-tile"
     >
       <ScrollView
         ref={list}
@@ -131,7 +121,6 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
                 {side > 0 &&
                   group.days.map((day) => {
                     const place = placeOf(day, range);
-                    const otherEnd = isEndMode ? place === 'start' : place === 'end';
                     return (
                       <RangeCell
                         key={day.jalaliToStringDate()}
@@ -140,7 +129,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
                         shortLabel={String(day.day)}
                         width={side}
                         height={side / aspectRatio}
-                        dimmed={switchUsed && otherEnd}
+                        dimmed={rangeSwitch.isDimmed(place)}
                         onPress={() => tap(day)}
                         testID={`day-${day.jalaliToStringDate()}`}
                       />
@@ -151,7 +140,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
           ))}
         </View>
       </ScrollView>
-    </ExpansionTile>
+    </RangeTile>
   );
 });
 

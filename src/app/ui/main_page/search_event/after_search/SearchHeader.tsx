@@ -9,6 +9,8 @@ import { AssetImage } from '../../../widget/image/AssetImage';
 import { SmallLogo } from '../../../widget/image/SmallLogo';
 import { NumberCircle } from '../../../widget/NumberCircle';
 import { RippleButton } from '../../../widget/RippleButton';
+import { CityChip } from '../CityChip';
+import { SearchPill } from '../SearchPill';
 import type { AfterSearchEventLogic } from './AfterSearchEventLogic';
 import { SmallCategorySearch } from './SmallCategorySearch';
 
@@ -34,29 +36,15 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
         >
           <AssetImage path="assets/images/ic_back_right.svg" width={size(32)} tintColor={colors.getIconColor} />
         </RippleButton>
-        <Pressable
+        <SearchPill
           onPress={() => void logic.toNamedSearchHistory()}
-          accessibilityRole="search"
           accessibilityLabel={hasText ? logic.textSearch : tr('textLabelTextSearch')}
-          style={[
-            styles.row,
-            styles.grow,
-            {
-              height: size(76),
-              borderRadius: size(36),
-              backgroundColor: colors.getDTBackgroundWhite,
-              boxShadow: `0px 2px 8px 0px ${colors.shadow}`,
-              paddingHorizontal: size(18),
-              gap: size(8),
-            },
-          ]}
+          backgroundColor={colors.getDTBackgroundWhite}
+          iconTint={hasText ? colors.green : colors.getIconColor}
+          gap={8}
+          style={styles.grow}
           testID="results-search-pill"
         >
-          <AssetImage
-            path="assets/images/ic_search.svg"
-            width={size(32)}
-            tintColor={hasText ? colors.green : colors.getIconColor}
-          />
           {hasText ? (
             <AppText numberOfLines={1} style={[styles.grow, { color: colors.green, ...font.titleBold }]}>
               {logic.textSearch}
@@ -66,11 +54,9 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
               <SmallLogo width={size(96)} style={{ height: size(48) }} />
             </View>
           )}
-          <Pressable
+          <CityChip
             onPress={() => void logic.toNamedSelectCity()}
-            accessibilityRole="button"
-            accessibilityLabel={logic.getCityName()}
-            style={[styles.row, { gap: size(8) }]}
+            cityName={logic.getCityName()}
             testID="results-city-chip"
           >
             {cities > 1 ? (
@@ -78,9 +64,8 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
             ) : (
               <AppText style={{ color: colors.getTextColor, ...font.titleMedium }}>{logic.getCityName()}</AppText>
             )}
-            <AssetImage path="assets/images/ic_map.svg" width={size(32)} tintColor={colors.getTextColor} />
-          </Pressable>
-        </Pressable>
+          </CityChip>
+        </SearchPill>
         <Pressable
           onPress={() => logic.showFiltersSheet()}
           accessibilityRole="button"
