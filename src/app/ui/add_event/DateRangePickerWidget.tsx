@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { cellWidth } from '../widget/grid/cellWidth';
@@ -59,7 +58,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   initialEnd,
   today,
 }: DateRangePickerWidgetProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size, font, widthClass } = useAppTheme();
   const [range, setRange] = useState<DayRange>({ start: initialStart, end: initialEnd, firstPick: true });
   const rangeSwitch = useRangeSwitch(isEndMode, onModeChanged);
   const [width, onLayout] = useMeasuredWidth(size(24));
@@ -69,7 +68,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const groups = useMemo(() => groupedByMonth(offeredDays(today, range.end)), [today, range.end]);
-  const { columns, aspectRatio } = dayGrid[themeController().widthClass];
+  const { columns, aspectRatio } = dayGrid[widthClass];
   const gap = size(12);
   const side = width > 0 ? cellWidth(width, columns, gap) : 0;
 
@@ -103,7 +102,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
     >
       <ScrollView
         ref={list}
-        style={{ height: size(themeController().widthClass === '590' ? 620 : 530) }}
+        style={{ height: size(widthClass === '590' ? 620 : 530) }}
         nestedScrollEnabled
         testID="date-list"
       >

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import loading from '../../../../assets/animations/loading.json';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { FieldLabel } from '../widget/text_field/FieldLabel';
@@ -24,12 +23,11 @@ import { OferCodeTextField } from './OferCodeTextField';
 const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogic }) {
   const { colors, size, font } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const theme = themeController();
   const picture = logic.getRunnerImage();
-  const name = logic.eventRunner?.nameUser || logic.owner?.name || theme.name || tr('textLabelNewUser');
+  const name = logic.eventRunner?.nameUser || logic.owner?.name || logic.deviceUserName || tr('textLabelNewUser');
   const ownerMobile = logic.owner?.mobile ?? null;
   const runnerMobile = logic.eventRunner?.profileMobile ?? null;
-  const canReset = picture !== '' && theme.isLoggedIn && runnerMobile !== ownerMobile;
+  const canReset = picture !== '' && logic.isLoggedIn && runnerMobile !== ownerMobile;
   const line = { color: colors.getTextColor, ...font.bodyBold };
   const badge = size(32);
   return (
@@ -88,9 +86,9 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
               controller={logic.mobileTextFieldController}
               hint={tr('textLabelSearchUsersWithMobile')}
               onClear={() => {
-                if (theme.isLoggedIn) logic.mobileTextFieldController.clear();
+                if (logic.isLoggedIn) logic.mobileTextFieldController.clear();
               }}
-              isLoggedIn={theme.isLoggedIn}
+              isLoggedIn={logic.isLoggedIn}
             />
           )}
         </View>

@@ -6,7 +6,6 @@ import { EnumEventRunType } from '../../../domain_module/conf/enums/EnumEventRun
 import { EnumEventType } from '../../../domain_module/conf/enums/EnumEventType';
 import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { FieldLabel } from '../widget/text_field/FieldLabel';
@@ -105,10 +104,10 @@ const ChoiceChip = observer(function ChoiceChip({
 
 /** Page two: who may come, public or private, face to face (with its places) or online (with its link). */
 export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) {
-  const { size } = useAppTheme();
+  const { size, widthClass } = useAppTheme();
   const [width, onLayout] = useMeasuredWidth(size(24));
   const form = logic.addEventEntity;
-  const { columns, aspectRatio } = chipGrid[themeController().widthClass];
+  const { columns, aspectRatio } = chipGrid[widthClass];
   const gap = size(12);
   const side = width > 0 ? cellWidth(width, columns, gap) : 0;
   const hasEnd = !!form?.eEndCityUuid;

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TimeOfDay } from '../../../domain_module/conf/extension/TimeOfDay';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { cellWidth } from '../widget/grid/cellWidth';
 import { useMeasuredWidth } from '../widget/grid/useMeasuredWidth';
@@ -62,7 +61,7 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
   days,
   now,
 }: TimeRangePickerWidgetProps) {
-  const { size } = useAppTheme();
+  const { size, widthClass } = useAppTheme();
   const [firstPick, setFirstPick] = useState(true);
   const rangeSwitch = useRangeSwitch(isEndMode, onModeChanged);
   const [width, onLayout] = useMeasuredWidth(size(24));
@@ -72,7 +71,7 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
   useEffect(() => onSettled(startText, endText), [onSettled, startText, endText]);
 
   const hours = offeredHours(now, days);
-  const { columns, aspectRatio } = hourGrid[themeController().widthClass];
+  const { columns, aspectRatio } = hourGrid[widthClass];
   const gap = size(12);
   const side = width > 0 ? cellWidth(width, columns, gap) : 0;
 

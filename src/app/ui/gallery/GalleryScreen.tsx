@@ -3,11 +3,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
@@ -59,8 +57,7 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
 /** Every shared view and sheet on one page, to look at them in both themes. */
 export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
-  const { colors, size, font } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, font, isDark } = useAppTheme();
   const prefix = ConfigModel.fromEnvironment().avatarPrefix;
   const label = { color: colors.getTextColor, ...font.titleMedium };
 
@@ -72,14 +69,14 @@ export const GalleryScreen = observer(function GalleryScreen() {
         onReasonSelected={(reason) => logic.chooseReportReason(reason)}
         onReport={(reason, desc) => {
           sheetController.closeSheet();
-          void theme.showThrottledSnackbar(tr('textLabelSetReport'), `${reason} ${desc}`, SnackbarColors.success);
+          logic.showReported(reason, desc);
         }}
         descController={logic.reportDescController}
         selectedReason={logic.reportReason}
         desc={logic.reportDesc}
         reasons={reasons}
       />,
-      { backgroundColor: theme.isDark ? colors.getBackgroundGrey : colors.getDTBackgroundWhite },
+      { backgroundColor: isDark ? colors.getBackgroundGrey : colors.getDTBackgroundWhite },
     );
 
   return (
@@ -91,10 +88,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           testID="gallery"
         >
           <Section title="Theme">
-            <GalleryButton
-              label={tr('textLabelAppName')}
-              onPress={() => void theme.handleBrightnessChange(!theme.isDark)}
-            />
+            <GalleryButton label={tr('textLabelAppName')} onPress={() => logic.toggleTheme()} />
           </Section>
 
           <Section title="RippleButton">

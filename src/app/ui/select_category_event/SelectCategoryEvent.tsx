@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CategorySearchEntity } from '../../../domain_module/entities/CategorySearchEntity';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { cellWidth } from '../widget/grid/cellWidth';
@@ -81,9 +80,9 @@ export const SelectCategoryEvent = observer(function SelectCategoryEvent({
   categories,
   onSelect,
 }: SelectCategoryEventProps) {
-  const { size } = useAppTheme();
+  const { size, widthClass } = useAppTheme();
   const [width, onLayout] = useMeasuredWidth(size(24));
-  const { columns, aspectRatio } = categoryGrid[themeController().widthClass];
+  const { columns, aspectRatio } = categoryGrid[widthClass];
   const gap = size(18);
   const cardWidth = width > 0 ? cellWidth(width, columns, gap) : 0;
   return (

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
@@ -15,7 +14,7 @@ export const ChatButton = observer(function ChatButton({ logic }: { logic: ShowE
   const { colors, size, font } = useAppTheme();
   const page = logic.getShowEventResEntity;
   if (!page) return null;
-  const isOpen = themeController().isLoggedIn && page.eventItem.isEnableChat;
+  const isOpen = logic.isLoggedIn && page.eventItem.isEnableChat;
   return (
     <RippleButton
       onPress={() => void logic.openChat()}

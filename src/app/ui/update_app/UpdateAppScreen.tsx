@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
@@ -51,7 +50,6 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
 export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const logic = useController(UpdateAppLogic);
   const { colors, size, font } = useAppTheme();
-  const theme = themeController();
   const record = logic.appVersionEntity;
   const logo = useFittedLogo(size(420));
   const link = { ...font.titleExtraBold, textDecorationLine: 'underline' } as const;
@@ -89,7 +87,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
         )}
       </View>
       <AppText style={{ color: colors.lightGrey, ...font.bodyExtraBold }}>
-        {`${tr('textLabelVersion')} ${theme.appVersion.replaceAll('v', '')}`}
+        {`${tr('textLabelVersion')} ${logic.appVersion.replaceAll('v', '')}`}
       </AppText>
       <AppText
         onPress={() => logic.openDialogReleaseNote()}

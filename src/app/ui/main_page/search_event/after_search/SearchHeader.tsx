@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../conf/langs/tr';
-import { themeController } from '../../../../di/themeController';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
 import { AppText } from '../../../widget/AppText';
 import { AssetImage } from '../../../widget/image/AssetImage';
@@ -17,7 +16,7 @@ import { SmallCategorySearch } from './SmallCategorySearch';
 /** The result page's header: back, the search pill with its city chip, the filters button, and the category strip. */
 export const SearchHeader = observer(function SearchHeader({ logic }: { logic: AfterSearchEventLogic }) {
   const { colors, size, font } = useAppTheme();
-  const cities = themeController().selectedCities.length;
+  const cities = logic.getCityCount();
   const filters = logic.getFilterCount();
   const hasText = logic.textSearch !== '';
   return (
