@@ -87,12 +87,9 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
 
   return (
     <RangeTile
-      icon="assets/images/ic_event.svg"
-      title={tr('textLabelDateTime')}
       tile="date"
       controller={controller}
-      isEndMode={isEndMode}
-      onSwitched={rangeSwitch.onSwitched}
+      rangeSwitch={rangeSwitch}
       summary={dateSummary(range.start, range.end, today, tr)}
       onToggled={(opened) => {
         clearTimeout(scrollTimer.current);

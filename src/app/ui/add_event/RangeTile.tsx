@@ -1,18 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
+import { tr } from '../../conf/langs/tr';
 import type { ExpansionController } from './ExpansionController';
 import { ExpansionTile } from './ExpansionTile';
 import { RangeTileHeader } from './RangeTileHeader';
+import type { RangeSwitch } from './useRangeSwitch';
+
+const tiles = {
+  date: { icon: 'assets/images/ic_event.svg', title: 'textLabelDateTime' },
+  time: { icon: 'assets/images/ic_time.svg', title: 'textLabelStartTimeAndEndTimeEvent' },
+} as const;
 
 interface RangeTileProps {
-  icon: string;
-  title: string;
-  /** "date" or "time": names the tile, its switch and its summary for tests. */
-  tile: string;
+  /** Which tile; also names it, its switch and its summary for tests. */
+  tile: keyof typeof tiles;
   controller: ExpansionController;
-  isEndMode: boolean;
-  onSwitched: (isEnd: boolean) => void;
+  rangeSwitch: RangeSwitch;
   /** The closed tile's one line. */
   summary: string;
   onToggled: (opened: boolean) => void;
@@ -21,25 +25,22 @@ interface RangeTileProps {
 
 /** A tile of the dates page that picks a range: the switch while open, the range in one line while closed. */
 export const RangeTile = observer(function RangeTile({
-  icon,
-  title,
   tile,
   controller,
-  isEndMode,
-  onSwitched,
+  rangeSwitch,
   summary,
   onToggled,
   children,
 }: RangeTileProps) {
   return (
     <ExpansionTile
-      icon={icon}
-      title={title}
+      icon={tiles[tile].icon}
+      title={tr(tiles[tile].title)}
       header={
         <RangeTileHeader
           isOpen={controller.isExpanded}
-          isEndMode={isEndMode}
-          onSwitched={onSwitched}
+          isEndMode={rangeSwitch.isEndMode}
+          onSwitched={rangeSwitch.onSwitched}
           summary={summary}
           tile={tile}
         />

@@ -89,12 +89,9 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
 
   return (
     <RangeTile
-      icon="assets/images/ic_time.svg"
-      title={tr('textLabelStartTimeAndEndTimeEvent')}
       tile="time"
       controller={controller}
-      isEndMode={isEndMode}
-      onSwitched={rangeSwitch.onSwitched}
+      rangeSwitch={rangeSwitch}
       summary={timeSummary(startText, endText, tr)}
       onToggled={(opened) => onExpansionChanged(opened, 'time')}
     >
