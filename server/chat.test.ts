@@ -602,7 +602,9 @@ describe('the transport-drop switch', () => {
     const reasons = clients.map((client) => new Promise((resolve) => client.socket.once('disconnect', resolve)));
     const back = clients.map(
       (client) =>
-        new Promise((resolve) => client.socket.once('disconnect', () => client.socket.once('connect', resolve))),
+        new Promise<void>((resolve) =>
+          client.socket.once('disconnect', () => client.socket.once('connect', () => resolve())),
+        ),
     );
     const dropped = await server.send({ method: 'POST', url: '/__test/chat/dropTransports' });
     expect(dropped.json()).toEqual({ dropped: 2 });
