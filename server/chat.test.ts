@@ -587,6 +587,16 @@ describe('malformed payloads', () => {
     expect(await refusal(client, 'joinEventChat', () => undefined)).toMatchObject({ status_code: 400 });
   });
 
+  it('cuts only the connection that sends an oversized frame', async () => {
+    const { client: owner } = await joined('bahram');
+    const { client } = await joined('nazanin');
+    const reason = new Promise((resolve) => client.socket.once('disconnect', resolve));
+    client.emit('sendMessage', { eventUuid: open, content: 'ب'.repeat(70_000) });
+    expect(await reason).toMatch(/^transport (close|error)$/);
+    const echo = await owner.ask('sendMessage', { eventUuid: open, content: 'هنوز وصلم' }, 'newEventMessage');
+    expect(echo.sequenceNumber).toBe(8);
+  });
+
   it('takes a message of the longest length and multiple lines', async () => {
     const { client } = await joined('bahram');
     const content = `${'😀'.repeat(1000)}\n${'ب'.repeat(999)}`;

@@ -14,7 +14,6 @@ import { ChatStore } from './ChatStore';
 interface ChatSocketData {
   /** The bearer token of the handshake, checked again on every event so a sign-out cuts the chat too. */
   token: string;
-  deviceId: string | null;
   origin: ClientOrigin;
   /** The events whose rooms this socket joined, each with the id the client named it by. */
   joined: Map<string, string>;
@@ -156,9 +155,8 @@ export class ChatServer {
     const fields = typeof auth === 'object' && auth !== null ? (auth as Record<string, unknown>) : {};
     const token = bearer.exec(typeof fields.token === 'string' ? fields.token : '')?.[1] ?? '';
     socket.data = {
+      // The device id (a "deviceId" header, or in the auth map from a browser) is not needed here.
       token,
-      // Browsers cannot set headers on a WebSocket, so the web build sends the device id in the auth map.
-      deviceId: shortText(socket.handshake.headers.deviceid) ?? shortText(fields.deviceId),
       origin: {
         protocol: socket.handshake.secure ? 'https' : 'http',
         host: shortText(socket.handshake.headers.host) ?? '127.0.0.1',
