@@ -302,8 +302,10 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
     }
   };
 
-  app.post<{ Body: EventForm }>('/app/event/addEvent', { config: SignedInRoutes.config(), schema: { body: eventForm } }, async (request) =>
-    saveEvent(RequestUser.required(context.store, request), request.body, null),
+  app.post<{ Body: EventForm }>(
+    '/app/event/addEvent',
+    { config: SignedInRoutes.config(), schema: { body: eventForm } },
+    async (request) => saveEvent(RequestUser.required(context.store, request), request.body, null),
   );
 
   const parseJson = app.getDefaultJsonParser('error', 'error');

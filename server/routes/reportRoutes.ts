@@ -58,7 +58,8 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
       const { title = null, desc = null } = request.query;
       if (!title?.trim()) throw new ApiError(400, 'دلیل گزارش را انتخاب کنید');
       if (event.ownerUuid === reporter.uuid) throw new ApiError(400, 'رویداد خودتان را نمی‌توانید گزارش کنید');
-      if (reportedBefore(reporter.uuid, 'event', event.uuid)) throw new ApiError(400, 'شما پیش‌تر این رویداد را گزارش کرده‌اید');
+      if (reportedBefore(reporter.uuid, 'event', event.uuid))
+        throw new ApiError(400, 'شما پیش‌تر این رویداد را گزارش کرده‌اید');
       return receive({
         fromUserUuid: reporter.uuid,
         about: 'event',

@@ -50,6 +50,8 @@ const profileBody = object(
   },
   ['name', 'desc', 'instagram', 'telegram'],
 );
+const signedIn = SignedInRoutes.config();
+const profileRoute = { config: signedIn, schema: { body: profileBody } };
 
 export function userRoutes(app: FastifyInstance, context: ServerContext): void {
   const { store } = context;
@@ -101,7 +103,9 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     return user;
   };
 
-  app.get('/app/user/getMyProfile', { config: SignedInRoutes.config() }, async (request) => profile(request, RequestUser.required(store, request)));
+  app.get('/app/user/getMyProfile', { config: signedIn }, async (request) =>
+    profile(request, RequestUser.required(store, request)),
+  );
 
   /** By id for anyone; by mobile number only for a signed-in user, so no one can probe which numbers exist. */
   app.get<{ Params: { id: string } }>(
@@ -148,7 +152,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     },
   );
 
-  app.post<{ Body: ProfileBody }>('/app/user/setMyProfile', { config: SignedInRoutes.config(), schema: { body: profileBody } }, async (request) => {
+  app.post<{ Body: ProfileBody }>('/app/user/setMyProfile', profileRoute, async (request) => {
     const user = RequestUser.required(store, request);
     const { body } = request;
     const name = body.name.trim();
@@ -192,7 +196,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     );
   });
 
-  app.delete('/app/user/delete/avatar', { config: SignedInRoutes.config() }, async (request) => {
+  app.delete('/app/user/delete/avatar', { config: signedIn }, async (request) => {
     const user = RequestUser.required(store, request);
     const removed = user.avatarUpload;
     if (removed === null) throw new ApiError(404, 'تصویری برای حذف وجود ندارد');
@@ -201,7 +205,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     return envelope('تصویر پروفایل حذف شد');
   });
 
-  app.get('/app/user/deleteAccount', { config: SignedInRoutes.config() }, async (request) => {
+  app.get('/app/user/deleteAccount', { config: signedIn }, async (request) => {
     const user = RequestUser.required(store, request);
     store.deleteUser(user.uuid);
     pictures.cancelEventsOf(user.uuid);
@@ -215,7 +219,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
 
   app.post<{ Body: { uuid: string } }>(
     '/app/user/setUserCity',
-    { config: SignedInRoutes.config(), schema: { body: object({ uuid: text(100) }, ['uuid']) } },
+    { config: signedIn, schema: { body: object({ uuid: text(100) }, ['uuid']) } },
     async (request) => {
       const user = RequestUser.required(store, request);
       const { uuid } = request.body;
@@ -229,7 +233,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
 
   app.post<{ Body: { avatarName: string } }>(
     '/app/user/setUserAvatar',
-    { config: SignedInRoutes.config(), schema: { body: object({ avatarName: text() }, ['avatarName']) } },
+    { config: signedIn, schema: { body: object({ avatarName: text() }, ['avatarName']) } },
     async (request) => {
       const user = RequestUser.required(store, request);
       const avatar = avatarFileName(request.body.avatarName);
