@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signInThroughApi } from './mainPageSession';
-import { EventPageShowcase, openEventPage, startOnMainPage, topEventPage } from './support/eventPageRoad';
+import { EventPageShowcase, openEventPage, openRoute, startOnMainPage, topEventPage } from './support/eventPageRoad';
 
 /** An event id no other test opens, whose page the local API is scripted to refuse with a 401. */
 const refusedEvent = '00000000-0000-4000-8000-000000000401';
@@ -47,14 +47,7 @@ test('a revoked token signs the user out once: sign-in opens, the event page rel
   const secondRefusal = page.waitForResponse(
     (answer) => new URL(answer.url()).pathname === eventPath(refusedEvent) && answer.status() === 401,
   );
-  await page.evaluate(
-    (key) =>
-      (window as unknown as { __tavindoOpenRoute(name: string, args: unknown): void }).__tavindoOpenRoute(
-        '/showEventScreen',
-        { eventUUidKey: key },
-      ),
-    refusedEvent,
-  );
+  await openRoute(page, '/showEventScreen', { eventUUidKey: refusedEvent });
   await secondRefusal;
   expect(Date.now() - refusedAt).toBeLessThan(1000);
   const reloadsBefore = reloads;
