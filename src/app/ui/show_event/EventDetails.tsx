@@ -7,6 +7,7 @@ import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
+import { longWordsWrap } from '../widget/longWordsWrap';
 import type { ShowEventLogic } from './ShowEventLogic';
 
 /** A server date as the page shows it; one the device cannot read shows as not set. */
@@ -66,8 +67,10 @@ export const EventDetails = observer(function EventDetails({
         <AppText
           style={[
             styles.grow,
+            longWordsWrap,
             { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) },
           ]}
+          testID="event-name"
         >
           {item.name}
         </AppText>
@@ -75,7 +78,10 @@ export const EventDetails = observer(function EventDetails({
       {desc === '' ? (
         <View style={{ height: size(18) }} />
       ) : (
-        <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) }}>
+        <AppText
+          style={[longWordsWrap, { color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) }]}
+          testID="event-desc"
+        >
           {desc}
         </AppText>
       )}

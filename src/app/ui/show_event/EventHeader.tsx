@@ -6,6 +6,7 @@ import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { AssetImage } from '../widget/image/AssetImage';
+import { longWordsWrap } from '../widget/longWordsWrap';
 import { RippleButton } from '../widget/RippleButton';
 import type { ShowEventLogic } from './ShowEventLogic';
 
@@ -30,7 +31,10 @@ export const EventHeader = observer(function EventHeader({ logic }: { logic: Sho
           <>
             <AppText
               numberOfLines={2}
-              style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}
+              style={[
+                longWordsWrap,
+                { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) },
+              ]}
             >
               {page?.eventItem.name ?? ''}
             </AppText>
