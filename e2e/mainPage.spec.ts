@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { unfilteredSearchBody } from '../server/testing/unfilteredSearchBody';
 import { openMainPage, signInThroughApi } from './mainPageSession';
+import { eventAddress } from './support/eventPageRoad';
 import { scrollDown, scrollOffset } from './support/scrollOffset';
 
 /** The bar and the rail are clipped to the size their animation gives them; a collapsed one has none. */
@@ -91,7 +92,7 @@ test('an event link stored before start opens once the main page starts, and is 
   const [first] = ((await answer.json()) as { result: { event_uuid: string; event_name: string }[] }).result;
   const eventUuid = first?.event_uuid ?? '';
   await openMainPage(page, { DEEP_LINK_EVENT_DEEP_ID: eventUuid });
-  await expect(page).toHaveURL(/\/showEventScreen$/);
+  await expect(page).toHaveURL(eventAddress(eventUuid));
   await expect(page.getByTestId('event-title')).toContainText(first?.event_name ?? '-', { timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('tavindo:DEEP_LINK_EVENT_DEEP_ID'))).toBeNull();
 });

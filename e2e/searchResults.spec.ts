@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openMainPage } from './mainPageSession';
-import { topEventPage } from './support/eventPageRoad';
+import { eventAddress, topEventPage } from './support/eventPageRoad';
 import { scrollDown, scrollOffset } from './support/scrollOffset';
 
 /** The body of the next result-page request the page sends. */
@@ -81,7 +81,7 @@ test('a result card opens its event page with its id, its Persian dates and its 
   const opened = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/app/search/0000'));
   await cards.filter({ hasText: 'شب بازی رومیزی 2' }).first().click();
   expect(new URL((await opened).url()).pathname).toBe('/app/search/00000051-0000-4000-8000-000000000002');
-  await expect(page).toHaveURL(/\/showEventScreen$/);
+  await expect(page).toHaveURL(eventAddress('00000051-0000-4000-8000-000000000002'));
   await expect(topEventPage(page).getByTestId('event-title')).toContainText('شب بازی رومیزی 2', { timeout: 15_000 });
   await expect(topEventPage(page).getByTestId('event-price')).toHaveText('قیمت بلیت: 120,000 تومان');
   await expect(topEventPage(page).getByTestId('event-start-date')).toContainText(

@@ -35,6 +35,12 @@ export async function startOnMainPage(page: Page, options: { token?: string; dar
   await expect(page).toHaveURL(/\/mainScreen$/, { timeout: 20_000 });
 }
 
+/** Whether an address is the event page's of this event ("/showEventScreen?eventUUidKey=…"). */
+export const eventAddress =
+  (eventUUidKey: string) =>
+  (url: URL): boolean =>
+    url.pathname === '/showEventScreen' && url.search === `?eventUUidKey=${eventUUidKey}`;
+
 /** Opens a route with its arguments as another screen would, through the test build's route hook. */
 export async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
   await page.evaluate(
@@ -50,7 +56,7 @@ export async function openRoute(page: Page, name: string, args: unknown): Promis
 /** Opens an event page as another screen would. */
 export async function openEventPage(page: Page, eventUUidKey: string): Promise<void> {
   await openRoute(page, '/showEventScreen', { eventUUidKey });
-  await expect(page).toHaveURL(/\/showEventScreen$/);
+  await expect(page).toHaveURL(eventAddress(eventUUidKey));
 }
 
 /** The event page on top: the last one the stack holds. */
