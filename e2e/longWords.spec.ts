@@ -9,19 +9,23 @@ import { openMainPage, signInThroughApi } from './mainPageSession';
 import { openEventPage, topEventPage } from './support/eventPageRoad';
 
 /** Sixty letters without a space, the longest name the form takes, and a description made of one long word. */
-const longName = 'کوهپیمایی'.repeat(6) + 'ششششش'.repeat(1) + 'ب'.repeat(1);
+const longName = 'کوهپیمایی'.repeat(7).slice(0, 60);
 const longDesc = 'سرگذشتنامه'.repeat(12);
 
-/** How far a box runs past the edges of the box it stands in, and past its own width, in pixels. */
+/**
+ * How far a box, or text it lets show, runs past the edges of the box it stands in or of the page, in
+ * pixels. A line cut off with an ellipsis is clipped inside its box and does not count.
+ */
 async function overflow(box: Locator): Promise<number> {
   return box.evaluate((element) => {
     const own = element.getBoundingClientRect();
     const parent = (element.parentElement ?? element).getBoundingClientRect();
+    const clipped = getComputedStyle(element).overflowX !== 'visible';
     return Math.max(
       0,
       own.right - parent.right,
       parent.left - own.left,
-      element.scrollWidth - element.clientWidth,
+      clipped ? 0 : element.scrollWidth - element.clientWidth,
       document.documentElement.scrollWidth - document.documentElement.clientWidth,
     );
   });
@@ -51,33 +55,34 @@ async function createLongEvent(request: APIRequestContext): Promise<string> {
   return found?.event_uuid ?? '';
 }
 
-test.use({ viewport: { width: 400, height: 860 } });
+for (const width of [400, 1600]) {
+  test(`at ${width} px a name and a description of one long word wrap inside their boxes on the event page and the result card`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 860 });
+    const uuid = await createLongEvent(request);
+    await openMainPage(page);
+    await page.getByTestId('category-mountain').click();
+    const card = page
+      .getByTestId('search-result-card')
+      .filter({ hasText: longName.slice(0, 20) })
+      .first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `test-results/long-words-card-${width}.png` });
+    await expectInside([card.getByTestId('card-name'), card]);
 
-test('at 400 px a name and a description of one long word wrap inside their boxes on the event page and the result card', async ({
-  page,
-  request,
-}) => {
-  const uuid = await createLongEvent(request);
-  await openMainPage(page);
-  await page.getByTestId('category-mountain').click();
-  const card = page
-    .getByTestId('search-result-card')
-    .filter({ hasText: longName.slice(0, 20) })
-    .first();
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: 'test-results/long-words-card-400.png' });
-  await expectInside([card.getByTestId('card-name'), card]);
-
-  await openEventPage(page, uuid);
-  const event = topEventPage(page);
-  await expect(event.getByTestId('event-name')).toHaveText(longName, { timeout: 15_000 });
-  await page.screenshot({ path: 'test-results/long-words-event-400.png' });
-  await expectInside([
-    event.getByTestId('event-title'),
-    event.getByTestId('event-name'),
-    event.getByTestId('event-desc'),
-  ]);
-});
+    await openEventPage(page, uuid);
+    const event = topEventPage(page);
+    await expect(event.getByTestId('event-name')).toHaveText(longName, { timeout: 15_000 });
+    await page.screenshot({ path: `test-results/long-words-event-${width}.png` });
+    await expectInside([
+      event.getByTestId('event-title'),
+      event.getByTestId('event-name'),
+      event.getByTestId('event-desc'),
+    ]);
+  });
+}
 
 async function reachPreview(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -96,6 +101,7 @@ async function reachPreview(page: Page): Promise<void> {
 }
 
 test('at 400 px the form’s preview wraps a long name and description inside the page', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 860 });
   await reachPreview(page);
   await expect(page.getByTestId('preview-name')).toHaveText(longName);
   await page.screenshot({ path: 'test-results/long-words-preview-400.png' });
