@@ -41,8 +41,8 @@ async function expectInside(boxes: Locator[]): Promise<void> {
 }
 
 /** The event made with the long name, as its organiser's form would send it: tomorrow in Tehran. */
-async function createLongEvent(request: APIRequestContext): Promise<string> {
-  const token = await signInThroughApi(request, '09127770412');
+async function createLongEvent(request: APIRequestContext, mobile: string): Promise<string> {
+  const token = await signInThroughApi(request, mobile);
   const tomorrow = JalaliDate.fromDateTime(new Date(Date.now() + 86_400_000)).jalaliToStringDate();
   const entity = draftEvent({ eName: longName, eDesc: longDesc, eStartDate: tomorrow, eEndDate: tomorrow });
   const sent = await request.post('/app/event/addEvent', {
@@ -61,7 +61,8 @@ for (const width of [400, 1600]) {
     request,
   }) => {
     await page.setViewportSize({ width, height: 860 });
-    const uuid = await createLongEvent(request);
+    // A number for each width: the local API limits how often one number may sign in.
+    const uuid = await createLongEvent(request, width > 500 ? '09127770416' : '09127770414');
     await openMainPage(page);
     await page.getByTestId('category-mountain').click();
     const card = page
