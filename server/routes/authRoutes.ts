@@ -152,4 +152,16 @@ export function authRoutes(app: FastifyInstance, { store, testMode, print }: Ser
     store.revokeToken(RequestUser.token(request) ?? '');
     return envelope(null, 'از حساب کاربری خارج شدید');
   });
+
+  if (testMode) {
+    /** Test mode only: the token stops working, as when the user was signed out elsewhere. */
+    app.post<{ Body: { token: string } }>(
+      '/__test/revokeToken',
+      { schema: { body: object({ token: text(200) }, ['token']) } },
+      async (request) => {
+        store.revokeToken(request.body.token);
+        return envelope(null);
+      },
+    );
+  }
 }
