@@ -36,10 +36,13 @@ describe('the version answer', () => {
     ['v1.0.2', true, 4],
     ['v1.0.1', true, -3],
     ['v0.9.0', true, 0],
-  ])('tells an app of %s on a fresh start whether a newer one exists and its days left', async (version, newer, days) => {
-    const { hasNewApp, daysUntilExp } = await versionFields(version);
-    expect({ hasNewApp, daysUntilExp }).toEqual({ hasNewApp: newer, daysUntilExp: days });
-  });
+  ])(
+    'tells an app of %s on a fresh start whether a newer one exists and its days left',
+    async (version, newer, days) => {
+      const { hasNewApp, daysUntilExp } = await versionFields(version);
+      expect({ hasNewApp, daysUntilExp }).toEqual({ hasNewApp: newer, daysUntilExp: days });
+    },
+  );
 
   test('counts the days down with the clock and says nothing to a caller that names no version', async () => {
     clock = start + 2 * dayMs + 3_600_000;

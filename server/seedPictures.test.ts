@@ -39,7 +39,9 @@ function namedKeys(): Record<string, string[]> {
 /** The categories of the seeded events that have a banner. */
 function bannerCategories(): Set<string> {
   const groups = EventGroupsStore.of({ store: server.store, testMode: true, print: () => undefined });
-  return new Set([...groups.events.values()].filter((event) => event.banner !== null).map((event) => event.categoryType));
+  return new Set(
+    [...groups.events.values()].filter((event) => event.banner !== null).map((event) => event.categoryType),
+  );
 }
 
 describe('seeded pictures', () => {
