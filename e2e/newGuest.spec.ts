@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openMainPage } from './mainPageSession';
+
 // What a new guest meets on the main page from the local API: the new-version banner with the days
 // its own version has left, in green while there is time and in red when an older version runs out.
 
@@ -44,4 +46,21 @@ test('a new guest’s banner counts the days its version has left, in green', as
   await page.reload();
   await expect(page.getByTestId('expiry-days')).toHaveText(`${older.daysUntilExp} روز تا انقضا`, { timeout: 20_000 });
   expect(await colourOf(page)).not.toBe(green);
+});
+
+test('a whole seeded title typed into the search field is suggested with its count and found', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 900 });
+  await openMainPage(page);
+  await page.getByTestId('search-bar').click();
+  const field = page.getByLabel('جستجو...');
+  // The field keeps only what a name may hold, so the guillemets never reach the local API.
+  await field.pressSequentially('دورهمی کتاب «سمفونی مردگان»');
+  await expect(field).toHaveValue('دورهمی کتاب سمفونی مردگان');
+  const row = page.getByTestId('suggestion-row').filter({ hasText: '«سمفونی مردگان»' });
+  await expect(row).toContainText('1 رویداد', { timeout: 10_000 });
+  await row.click();
+  await expect(page).toHaveURL(/\/mainScreen\/AfterSearchEventScreen$/);
+  await expect(
+    page.getByTestId('result-grid').last().getByTestId('search-result-card').filter({ hasText: '«سمفونی مردگان»' }),
+  ).toBeVisible();
 });
