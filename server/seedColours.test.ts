@@ -50,6 +50,10 @@ describe('the seed’s dark colours', () => {
   test('the status boxes (and the scroll hint in their colour), report cards and wallet rows stand apart from the page', () => {
     const surfaces = darkSurfaces();
     expect(surfaces.length).toBeGreaterThan(Object.keys(boxColours).length + 2);
+    // Each names its dark colour: an empty one leaves the app's own near-black box.
+    expect(
+      surfaces.filter(({ surface, text }) => !/^[0-9A-F]{6}$/i.test(surface) || !/^[0-9A-F]{6}$/i.test(text)),
+    ).toEqual([]);
     const faint = surfaces
       .map(({ name, surface, text }) => ({ name, surface: contrast(surface, darkPage), text: contrast(text, surface) }))
       .filter((each) => each.surface < 3 || each.text < 4.5);
