@@ -140,8 +140,12 @@ export function authRoutes(app: FastifyInstance, { store, testMode, print }: Ser
   app.get('/app/auth/getReleaseNote', async (request) => {
     const note = store.releaseNote;
     const picture = (key: string) => bucketUrl(request, String(note[key]));
+    const { versions } = store;
     return envelope({
       ...note,
+      av_version: versions.newest,
+      av_is_exp: versions.stateOf(versions.newest).daysUntilExp < 0,
+      av_exp_date: versions.expiryDate(versions.newest),
       av_web_image_store1: picture('av_web_image_store1'),
       av_web_image_store2: picture('av_web_image_store2'),
     });
