@@ -70,9 +70,10 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
     { schema: reportSchema('userUuid') },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
-      if (!context.store.users.has(request.params.userUuid)) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
+      const reported = context.store.userByIdOrDeepLink(request.params.userUuid);
+      if (!reported) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
       const { title = null, desc = null } = request.query;
-      return receive({ fromUserUuid: reporter.uuid, about: 'user', targetUuid: request.params.userUuid, title, desc });
+      return receive({ fromUserUuid: reporter.uuid, about: 'user', targetUuid: reported.uuid, title, desc });
     },
   );
 
