@@ -131,6 +131,12 @@ export class MainLogic extends BaseScreenController implements MainPage {
     return true;
   }
 
+  /** The rail's theme switch: dark when the theme is not dark now, light when it is. */
+  toggleTheme(): void {
+    const theme = themeController();
+    void theme.handleBrightnessChange(!theme.isDark);
+  }
+
   // Start-up
 
   /** A stored id, or null when the key is absent, empty or holds the text "null". */

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
-import { themeController } from '../../../../di/themeController';
 import { LifecycleManager } from '../../../../lifecycle/LifecycleManager';
 import { useController } from '../../../../route/ControllerContext';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
@@ -43,8 +42,7 @@ const rowGap = (height: number) =>
  */
 export const AfterSearchEventScreen = observer(function AfterSearchEventScreen() {
   const logic = useController(AfterSearchEventLogic);
-  const { colors, size } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, widthClass } = useAppTheme();
   void logic.rebuildCount;
   const [width, setWidth] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -65,11 +63,11 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
     };
   }, [scrollY, expanded]);
 
-  const { columns, aspectRatio } = resultGridShape[theme.widthClass];
+  const { columns, aspectRatio } = resultGridShape[widthClass];
   const gap = size(12);
   const cellWidth = Math.max(0, (width - 2 * sideMargin - gap * (columns - 1)) / columns);
   const cellHeight = cellWidth / aspectRatio;
-  const narrow = theme.isMobileScreen;
+  const narrow = widthClass === 'compact';
   const data = logic.resultsArea === 'grid' ? logic.searchEvents : [];
   const openEvent = useCallback((event: GetSearchEventsResEntity) => logic.goToShowEvent(event), [logic]);
   // Rows have one known height, so the list places them without measuring each one as it mounts.
