@@ -1,6 +1,7 @@
 import { avatarFolder } from '../http/avatarUrl';
 import { tehranMonth } from '../http/tehranMonth';
 import type { SeedEvent, SeedReportCard, SeedRequestStatus, SeedTicketRequest } from './EventGroupsSeed';
+import { cardColours } from './reportSeed';
 import type { SeedPoint, SeedUser } from './Seed';
 import { seedUuid } from './seedUuid';
 
@@ -266,8 +267,8 @@ export function myPagesSeed(input: MyPagesSeedInput): {
     eventUuid: null,
     manageEventUuid: null,
     profileUuid: null,
-    backgroundColor: 'FFFFFFFF$FF1F1F24',
-    titleColor: 'FF222222$FFF2F2F2',
+    backgroundColor: cardColours.plain.background,
+    titleColor: cardColours.plain.title,
     date: '',
     isRead: false,
     ...fields,
@@ -282,8 +283,8 @@ export function myPagesSeed(input: MyPagesSeedInput): {
       smallAvatar: avatarOf(kian),
       manageEventUuid: input.managedEventUuid,
       profileUuid: kian.uuid,
-      backgroundColor: 'FFFFF4E8$FF3A2A12',
-      titleColor: 'FFE06A00$FFFFB46B',
+      backgroundColor: cardColours.notice.background,
+      titleColor: cardColours.notice.title,
       date: ago(1),
     }),
     card({
@@ -292,8 +293,8 @@ export function myPagesSeed(input: MyPagesSeedInput): {
       desc: 'بلیت «کوه‌پیمایی دارآباد» آماده است؛ آن را در صفحه رویداد ببینید.',
       bigAvatar: categoryAvatar('mountain'),
       eventUuid: heldTickets[bahram.uuid] ?? null,
-      backgroundColor: 'FFE8FFF3$FF12352A',
-      titleColor: 'FF03A45A$FF7CF0B8',
+      backgroundColor: cardColours.good.background,
+      titleColor: cardColours.good.title,
       date: ago(5),
     }),
     card({
@@ -327,8 +328,8 @@ export function myPagesSeed(input: MyPagesSeedInput): {
       desc: 'بلیت «صعود به قله دماوند» آماده است؛ آن را در صفحه رویداد ببینید.',
       bigAvatar: categoryAvatar('mountain'),
       eventUuid: input.kianTicketEventUuid,
-      backgroundColor: 'FFE8FFF3$FF12352A',
-      titleColor: 'FF03A45A$FF7CF0B8',
+      backgroundColor: cardColours.good.background,
+      titleColor: cardColours.good.title,
       date: ago(3),
     }),
     card({
