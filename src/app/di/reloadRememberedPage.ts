@@ -20,13 +20,6 @@ function reloadProfile(): void {
   start(profile.getMyProfile());
 }
 
-function reloadReports(): void {
-  const reports = di.get(Neighbours.reportsLogic);
-  reports.isLoading = false;
-  reports.hasMore = true;
-  start(reports.loadMore());
-}
-
 const reloads: Readonly<Record<string, () => void>> = {
   [ConfigModel.fromEnvironment().initialRoute]: () => {
     start(di.get(Neighbours.myEventLogic).selectCurrentMonth());
@@ -37,7 +30,6 @@ const reloads: Readonly<Record<string, () => void>> = {
     start(di.get(Neighbours.showEventLogic).getShowEvent());
   },
   [Routes.profileScreen]: reloadProfile,
-  [Routes.reportsScreen]: reloadReports,
 };
 
 /**
@@ -51,4 +43,7 @@ export function reloadRememberedPage(route: string): void {
   } catch {
     // The page's controller is not registered: nothing of it is on screen to reload.
   }
+  // The feed's cards belong to the account that loaded them, and a sign-in may be another account's:
+  // an open feed starts over, wherever it stands.
+  if (di.isRegistered(Neighbours.reportsLogic)) start(di.get(Neighbours.reportsLogic).reset());
 }

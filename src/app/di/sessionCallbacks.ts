@@ -35,6 +35,8 @@ export const sessionCallbacks: SessionCallbacks = {
     if (current !== Routes.loginScreen) theme.setRouteBeforeLogin(current);
     whenRegistered(() => di.get(Neighbours.myEventLogic).getExitAccount('', '', { justExit: true }));
     whenRegistered(() => di.get(Neighbours.showEventLogic).getShowEvent());
+    // The signed-out user must not keep the account's cards on screen.
+    whenRegistered(() => di.get(Neighbours.reportsLogic).reset());
     void navigator.toNamed(Routes.loginScreen);
   },
 

@@ -50,7 +50,7 @@ export const MyRouter = {
       import('../ui/select_category_event/selectCategoryEventPage').then((m) => m.selectCategoryEventPage),
     ),
     lazyPage(Routes.addEventScreen, () => import('../ui/add_event/addEventPage').then((m) => m.addEventPage)),
-    placeholder(Routes.reportsScreen),
+    lazyPage(Routes.reportsScreen, () => import('../ui/reports/reportsPage').then((m) => m.reportsPage)),
     placeholder(Routes.profileScreen),
     lazyPage(Routes.textSearchHistoryScreen, () =>
       import('../ui/text_search_history/textSearchHistoryPage').then((m) => m.textSearchHistoryPage),
