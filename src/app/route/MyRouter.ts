@@ -39,7 +39,9 @@ export const MyRouter = {
   route: [
     placeholder(Routes.walletScreen),
     placeholder(Routes.plansScreen),
-    placeholder(Routes.userProfileScreen),
+    lazyPage(Routes.userProfileScreen, () =>
+      import('../ui/user_profile/userProfilePage').then((m) => m.userProfilePage),
+    ),
     placeholder(Routes.eventRequestScreen),
     placeholder(Routes.scannerScreen),
     lazyPage(Routes.showEventScreen, () => import('../ui/show_event/showEventPage').then((m) => m.showEventPage)),
