@@ -28,7 +28,7 @@ export const RatingRow = observer(function RatingRow({ rating, isRtl, onTapSende
         </View>
       </RippleButton>
       {rating.point !== -1 && (
-        <AppText style={{ color: colors.orange, ...font.bodyBold }}>
+        <AppText style={{ color: colors.orange, ...font.bodyBold, writingDirection: 'ltr' }}>
           {'★'.repeat(Math.max(0, Math.min(5, rating.point))) + '☆'.repeat(5 - Math.max(0, Math.min(5, rating.point)))}
         </AppText>
       )}

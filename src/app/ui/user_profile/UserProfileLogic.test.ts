@@ -63,6 +63,13 @@ const ratings = (from: number, count: number): GetUserPointEntity[] =>
 const pagesOf = (total: number) => async (_user: string, _limit: number, offset: number) =>
   ApiResult.value(ratings(offset, Math.max(0, Math.min(50, total - offset))));
 
+/** A user use case answering this profile by uuid, and the ratings as `getUserPoints` gives them. */
+const usersWith = (fields: Partial<GetMyProfileEntity>, getUserPoints: UserProfileDeps['users']['getUserPoints']) => ({
+  getUserProfile: jest.fn(async () => ApiResult.value<GetMyProfileEntity | null>(profile(fields))),
+  getDeepIdUserProfile: jest.fn(),
+  getUserPoints,
+});
+
 class SheetsFake {
   readonly opened: UserProfileSheets['report']['props'][] = [];
   answer: UserProfileSheets['report']['result'] | undefined;
@@ -173,11 +180,7 @@ describe('UserProfileLogic', () => {
   it('pages ratings 50 at a time: two full pages hold 100 in order and the third asks from 100', async () => {
     const getUserPoints = jest.fn(pagesOf(100));
     const { logic } = await setUp(route('u-1'), {
-      users: {
-        getUserProfile: jest.fn(async () => ApiResult.value<GetMyProfileEntity | null>(profile())),
-        getDeepIdUserProfile: jest.fn(),
-        getUserPoints,
-      },
+      users: usersWith({}, getUserPoints),
     });
     await open(logic);
     logic.onScrolled(500, 500);
@@ -205,11 +208,7 @@ describe('UserProfileLogic', () => {
         : pagesOf(3)(user, limit, offset),
     );
     const { logic } = await setUp(route('u-1'), {
-      users: {
-        getUserProfile: jest.fn(async () => ApiResult.value<GetMyProfileEntity | null>(profile())),
-        getDeepIdUserProfile: jest.fn(),
-        getUserPoints,
-      },
+      users: usersWith({}, getUserPoints),
     });
     await open(logic);
     expect([logic.hasMore, logic.isError, logic.isLoaded]).toEqual([false, true, true]);
@@ -240,13 +239,7 @@ describe('UserProfileLogic', () => {
 
   it('shows no report button before the profile arrives nor on the own profile', async () => {
     const own = await setUp(route('me'), {
-      users: {
-        getUserProfile: jest.fn(async () =>
-          ApiResult.value<GetMyProfileEntity | null>(profile({ thisYourProfile: true })),
-        ),
-        getDeepIdUserProfile: jest.fn(),
-        getUserPoints: jest.fn(pagesOf(0)),
-      },
+      users: usersWith({ thisYourProfile: true }, jest.fn(pagesOf(0))),
     });
     expect(own.logic.showsReport).toBe(false);
     await open(own.logic);
@@ -255,13 +248,7 @@ describe('UserProfileLogic', () => {
 
   it('calls only a number the user shows; the id line reads the link', async () => {
     const hidden = await setUp(route('u-1'), {
-      users: {
-        getUserProfile: jest.fn(async () =>
-          ApiResult.value<GetMyProfileEntity | null>(profile({ profileMobile: '00000000000', deepLink: 'sara1402' })),
-        ),
-        getDeepIdUserProfile: jest.fn(),
-        getUserPoints: jest.fn(pagesOf(0)),
-      },
+      users: usersWith({ profileMobile: '00000000000', deepLink: 'sara1402' }, jest.fn(pagesOf(0))),
     });
     await open(hidden.logic);
     await hidden.logic.call();
