@@ -6,7 +6,7 @@ export interface Visit {
   /** Texts of the app's own drawing whose first frame is timed, in the order they are expected. */
   marks: readonly string[];
   /**
-   * "fresh": a new browser with an empty cache; "restarted": the browser is closed after a first visit
+   * "fresh": a new browser with an empty cache; "restarted": the browser is closed after earlier visits
    * and started again on the same profile, so its disk cache (and its store) are kept.
    */
   cache: 'fresh' | 'restarted';

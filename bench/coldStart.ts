@@ -86,15 +86,20 @@ async function inProfile<T>(executablePath: string, profile: string, visit: (pag
   }
 }
 
-/** One start of the visit; a restarted browser has first made one untimed visit on the same profile. */
+/**
+ * One start of the visit. A restarted browser has first made two untimed visits on the same profile, as a
+ * person who has used the site before: the second one also leaves the scripts' compiled code in the cache.
+ */
 export async function timedStart(visit: Visit, executablePath: string): Promise<StartTimes> {
   if (visit.cache === 'fresh') return inFreshBrowser(executablePath, (page) => visitIn(page, visit));
   const profile = fs.mkdtempSync(path.join(tmpdir(), 'tavindo-bench-profile-'));
   try {
-    await inProfile(executablePath, profile, async (page) => {
-      await visitIn(page, visit);
-      await page.waitForLoadState('networkidle');
-    });
+    for (let warmUp = 0; warmUp < 2; warmUp += 1) {
+      await inProfile(executablePath, profile, async (page) => {
+        await visitIn(page, visit);
+        await page.waitForLoadState('networkidle');
+      });
+    }
     return await inProfile(executablePath, profile, (page) => visitIn(page, visit));
   } finally {
     fs.rmSync(profile, { recursive: true, force: true });
