@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
@@ -47,11 +48,13 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
   void logic.rebuildCount;
   const [width, setWidth] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const navigation = useNavigation();
   // Where the grid stands, so a page that arrives short of the screen's height asks for the next at once.
   const scroll = useRef({ offset: 0, viewport: 0, content: 0 });
+  // Only a page on screen pages: a covered page, or one in the hidden tab, may measure nothing, which reads as the end.
   const checkEnd = () => {
     const { offset, viewport, content } = scroll.current;
-    if (viewport > 0) logic.onScrolled(offset, content - viewport);
+    if (viewport > 0 && content > 0 && navigation.isFocused()) logic.onScrolled(offset, content - viewport);
   };
   const expanded = size(288);
   const header = useMemo(() => {
@@ -119,11 +122,12 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
               onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
                 useNativeDriver: false,
                 listener: ({ nativeEvent }: { nativeEvent: ScrollEventPayload }) => {
-                  scroll.current.offset = nativeEvent.contentOffset.y;
-                  logic.onScrolled(
-                    nativeEvent.contentOffset.y,
-                    nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
-                  );
+                  scroll.current = {
+                    offset: nativeEvent.contentOffset.y,
+                    viewport: nativeEvent.layoutMeasurement.height,
+                    content: nativeEvent.contentSize.height,
+                  };
+                  checkEnd();
                 },
               })}
               onLayout={({ nativeEvent }) => {
