@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 import { launch, visitIn } from './coldStart';
 import type { Visit } from './Visit';
@@ -26,12 +26,17 @@ interface CpuProfile {
 
 /** V8's own entries of a profile, which no script owns. */
 const engineEntries: Readonly<Record<string, string>> = {
-  '(program)': '(browser: parsing, compiling, style, layout, paint)',
+  '(program)': '(browser: script parsing and compiling, style, layout, paint)',
   '(garbage collector)': '(garbage collection)',
 };
 
-/** Who owns a bundled source: its package under node_modules, or the app's layer under src/. */
+/**
+ * Who owns a bundled source: its package under node_modules, or the app's layer under src/. Metro's module
+ * runtime (its `require`) is named as such: the first run of each module's code is compiled in its frame.
+ */
 export function ownerOf(source: string): string {
+  if (/metro-require\/require\.js$|metro-runtime\//.test(source))
+    return "Metro's module runtime (with first-use compiling)";
   const dependency = /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
   if (dependency?.[1]) return dependency[1];
   const layer = /(?:^|\/)src\/([^/]+)\//.exec(source);
@@ -60,11 +65,15 @@ class BuildSources {
     const engine = engineEntries[frame.functionName];
     if (engine) return engine;
     if (frame.functionName === '(idle)' || frame.functionName === '(root)') return null;
-    if (!frame.url.startsWith('http')) return '(browser and bench scripts)';
+    if (!frame.url.startsWith('http')) return "(browser built-ins and the bench's page scripts)";
     const map = this.mapOf(frame.url);
     if (!map) return `(no source map: ${new URL(frame.url).pathname})`;
-    const original = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
-    return ownerOf(original.source ?? '');
+    const position = { line: frame.lineNumber + 1, column: frame.columnNumber };
+    // A module's wrapper function starts where the bundler's own code is, unmapped: its body tells the owner.
+    const source =
+      originalPositionFor(map, position).source ??
+      originalPositionFor(map, { ...position, bias: LEAST_UPPER_BOUND }).source;
+    return ownerOf(source ?? '');
   }
 }
 
