@@ -84,7 +84,7 @@ async function fillForm(page: Page, name: string, width: number) {
   await forward(page, 1);
 
   await shown(page, 1).getByRole('button').filter({ hasText: 'شهر:' }).click();
-  await expect(page).toHaveURL(/\/selectCityScreen$/);
+  await expect(page).toHaveURL(/\/selectCityScreen\?selectCityTypeKey=comeInAddEvent&selectCityMoreTitleKey=/);
   await page.getByRole('button', { name: tehranCity, exact: true }).click();
   await page.getByRole('button', { name: vanak, exact: true }).click();
   await expect(shown(page, 1).getByText(`${tehranCity} - ${vanak}`)).toBeVisible();
@@ -169,7 +169,7 @@ for (const width of [400, 1600]) {
     // Search knows it by its name.
     await page.getByTestId(width > 500 ? 'rail-item-0' : 'bar-item-0').click();
     await page.getByTestId('search-bar').click();
-    await expect(page).toHaveURL(/\/textSearchHistoryScreen$/);
+    await expect(page).toHaveURL(/\/textSearchHistoryScreen\?textSearchKey=$/);
     await page.getByLabel('جستجو...').fill(name);
     await expect(page.getByTestId('suggestion-row').filter({ hasText: name }).first()).toBeVisible();
     await page.screenshot({ path: `test-results/create-event-${width}-searched.png` });
@@ -216,12 +216,12 @@ for (const width of [400, 1600]) {
 
     // Its owner changes the name from its page; the page shows the new one once the form has closed.
     await eventPage.getByRole('button', { name: 'ویرایش رویداد' }).click();
-    await expect(page).toHaveURL(/\/addEventScreen$/);
+    await expect(page).toHaveURL(/\/addEventScreen\?eventUUidKey=[^&]+$/);
     await expect(page.getByLabel('عنوان')).toHaveValue(name);
     await page.getByLabel('عنوان').fill(`${name} تازه`);
     for (const tab of [1, 2, 3, 4]) await forward(page, tab);
     await page.getByTestId('forward').click();
-    await expect(page).toHaveURL(/\/showEventScreen$/);
+    await expect(page).toHaveURL(/\/showEventScreen\?eventUUidKey=[^&]+$/);
     await expect(topEventPage(page).getByTestId('event-title')).toContainText(`${name} تازه`);
     await expect(topEventPage(page).getByTestId('event-price')).toHaveText('قیمت بلیت: 150,000 تومان');
   });

@@ -54,13 +54,13 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => refuse(error, reply));
 
-  const latestVersion = `v${String(store.releaseNote.av_version)}`;
+  // Every answer tells the app whether a newer version exists and how long its own one is served.
   app.addHook('preSerialization', async (request, _reply, payload) => {
     const appVersion = request.headers['x-app-version'];
     if (typeof appVersion !== 'string' || typeof payload !== 'object' || payload === null || !('result' in payload)) {
       return payload;
     }
-    return { ...payload, hasNewApp: appVersion !== latestVersion };
+    return { ...payload, ...store.versions.stateOf(appVersion) };
   });
 
   if (testMode) testScriptRoutes(app);

@@ -140,8 +140,12 @@ export function authRoutes(app: FastifyInstance, { store, testMode, print }: Ser
   app.get('/app/auth/getReleaseNote', async (request) => {
     const note = store.releaseNote;
     const picture = (key: string) => bucketUrl(request, String(note[key]));
+    const { versions } = store;
     return envelope({
       ...note,
+      av_version: versions.newest,
+      av_is_exp: versions.stateOf(versions.newest).daysUntilExp < 0,
+      av_exp_date: versions.expiryDate(versions.newest),
       av_web_image_store1: picture('av_web_image_store1'),
       av_web_image_store2: picture('av_web_image_store2'),
     });
@@ -152,4 +156,16 @@ export function authRoutes(app: FastifyInstance, { store, testMode, print }: Ser
     store.revokeToken(RequestUser.token(request) ?? '');
     return envelope(null, 'از حساب کاربری خارج شدید');
   });
+
+  if (testMode) {
+    /** Test mode only: the token stops working, as when the user was signed out elsewhere. */
+    app.post<{ Body: { token: string } }>(
+      '/__test/revokeToken',
+      { schema: { body: object({ token: text(200) }, ['token']) } },
+      async (request) => {
+        store.revokeToken(request.body.token);
+        return envelope(null);
+      },
+    );
+  }
 }

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { AppVersions } from './AppVersions';
 import type { Seed, SeedLocation, SeedPoint, SeedReleaseNote, SeedUser } from '../seed/Seed';
 
 interface StoredFile {
@@ -24,6 +25,7 @@ export class MemoryStore {
   readonly presetAvatars: readonly string[];
   readonly reasonsViolation: readonly string[];
   readonly releaseNote: SeedReleaseNote;
+  readonly versions: AppVersions;
   /** Uploaded pictures by storage key. */
   readonly files = new Map<string, StoredFile>();
 
@@ -41,6 +43,7 @@ export class MemoryStore {
     this.presetAvatars = copy.presetAvatars;
     this.reasonsViolation = copy.reasonsViolation;
     this.releaseNote = copy.releaseNote;
+    this.versions = new AppVersions(copy.appVersions, now);
   }
 
   userByMobile(mobile: string): SeedUser | undefined {

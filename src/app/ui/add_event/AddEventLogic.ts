@@ -235,6 +235,16 @@ export class AddEventLogic extends BaseScreenController {
     return this.addEventSettings?.ownerItem ?? null;
   }
 
+  /** Guests fill the form too, but cannot look a runner up or keep a runner's picture. */
+  get isLoggedIn(): boolean {
+    return themeController().isLoggedIn;
+  }
+
+  /** The name kept on the device, for a runner card with no runner or owner. */
+  get deviceUserName(): string {
+    return themeController().name;
+  }
+
   override onInit(): void {
     super.onInit();
     this.observeWindowMetrics();

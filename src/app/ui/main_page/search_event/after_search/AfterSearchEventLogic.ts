@@ -253,6 +253,10 @@ export class AfterSearchEventLogic extends BaseScreenController {
     return this.filterList.filter((chip) => chip.isSelected).length;
   }
 
+  getCityCount(): number {
+    return themeController().selectedCities.length;
+  }
+
   /** The default city's name, the one selected city's, or "city" for several; cut to seven characters. */
   getCityName(): string {
     return selectionCaption(captionLength);

@@ -4,10 +4,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
-import { themeController } from '../../../../di/themeController';
 import { LifecycleManager } from '../../../../lifecycle/LifecycleManager';
 import { useController } from '../../../../route/ControllerContext';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
+import { isHiddenLayout } from '../../../widget/grid/isHiddenLayout';
 import { LoadingOverlay } from '../../../widget/LoadingOverlay';
 import { NothingView } from '../../../widget/NothingView';
 import { ConnectionErrorView } from '../../../widget/page/ConnectionErrorView';
@@ -43,8 +43,7 @@ const rowGap = (height: number) =>
  */
 export const AfterSearchEventScreen = observer(function AfterSearchEventScreen() {
   const logic = useController(AfterSearchEventLogic);
-  const { colors, size } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, widthClass } = useAppTheme();
   void logic.rebuildCount;
   const [width, setWidth] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -65,11 +64,11 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
     };
   }, [scrollY, expanded]);
 
-  const { columns, aspectRatio } = resultGridShape[theme.widthClass];
+  const { columns, aspectRatio } = resultGridShape[widthClass];
   const gap = size(12);
   const cellWidth = Math.max(0, (width - 2 * sideMargin - gap * (columns - 1)) / columns);
   const cellHeight = cellWidth / aspectRatio;
-  const narrow = theme.isMobileScreen;
+  const narrow = widthClass === 'compact';
   const data = logic.resultsArea === 'grid' ? logic.searchEvents : [];
   const openEvent = useCallback((event: GetSearchEventsResEntity) => logic.goToShowEvent(event), [logic]);
   // Rows have one known height, so the list places them without measuring each one as it mounts.
@@ -97,7 +96,9 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
     <LifecycleManager controller={logic}>
       <View
         style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]}
-        onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+        onLayout={({ nativeEvent }) => {
+          if (!isHiddenLayout(nativeEvent.layout)) setWidth(nativeEvent.layout.width);
+        }}
         testID="after-search-page"
       >
         <LoadingOverlay isLoading={logic.isLoading}>
