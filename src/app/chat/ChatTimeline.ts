@@ -103,9 +103,12 @@ export class ChatTimeline {
   applyMore(page: ChatHistoryPage): void {
     const asked = this.pending?.from ?? null;
     this.clearPending();
-    const numbers = page.messages.map((message) => message.sequenceNumber);
-    const above = asked ?? (numbers.length > 0 ? Math.max(...numbers) + 1 : null);
-    if (above !== null) this.reconcile(page, page.hasMore ? page.lastSequenceNumber : null, above);
+    if (asked !== null) this.reconcile(page, page.hasMore ? page.lastSequenceNumber : null, asked);
+    else if (page.lastSequenceNumber !== null) {
+      // A late answer speaks only for the range it lists.
+      const top = Math.max(...page.messages.map((message) => message.sequenceNumber));
+      this.reconcile(page, page.lastSequenceNumber, top + 1);
+    }
     this.merge(page.messages);
     this.extendOldest(page);
     const hole = this.hole;
