@@ -69,6 +69,16 @@ describe('what the chat server receives', () => {
     ]);
   });
 
+  it('keeps one connection when asked to connect again', async () => {
+    const { user, calls } = socketUserOf(server.url, 'token-1');
+    await user.connect();
+    await until(() => calls.onConnected.length === 1, 3000);
+    await user.connect();
+    await until(() => calls.onConnected.length === 2, 3000);
+    await settle(50);
+    expect(server.sockets.map((socket) => socket.connected)).toEqual([false, true]);
+  });
+
   it('drops requests and pings while not connected', async () => {
     const { user, calls } = socketUserOf(server.url, 'token-1', {
       timing: { reconnectionDelayMs: 20, reconnectionDelayMaxMs: 40, pingEveryMs: 20 },

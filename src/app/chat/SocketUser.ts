@@ -110,7 +110,9 @@ export class SocketUser implements ChatSocketClient {
     (this as ChatCallbacks)[slot] = callbacks[slot];
   }
 
+  /** Replaces any socket it held, so a second call never leaves two connections behind. */
   async connect(): Promise<void> {
+    await this.disconnect();
     const token = this.deps.token();
     const deviceId = this.deps.deviceId();
     const auth: Record<string, string> = { token: `Bearer ${String(token)}` };
