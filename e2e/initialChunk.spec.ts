@@ -3,10 +3,12 @@ import * as path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { WebBuildFolders } from '../scripts/webBuildFolders';
+
 // Reads the exported build that test:e2e has just made: the page's first download must not carry the
 // libraries that only later screens use; they belong in the chunks those screens load on demand.
 
-const dist = path.join(__dirname, '..', 'dist');
+const dist = path.join(__dirname, '..', WebBuildFolders.test);
 
 const heavyPackages = [
   'expo-camera',

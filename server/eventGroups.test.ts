@@ -34,6 +34,7 @@ import { WalletUseCaseImpl } from '../src/use_cases_module/usecase_impl/WalletUs
 import { createServer } from './createServer';
 import type { SeedEvent } from './seed/EventGroupsSeed';
 import { EventGroupsStore } from './store/EventGroupsStore';
+import { testPictures } from './testing/testPictures';
 import type { MemoryStore } from './store/MemoryStore';
 import { unfilteredSearch } from '../src/data_module/testing/unfilteredSearch';
 
@@ -347,8 +348,7 @@ describe('Event form', () => {
     value(await event.addEvent(null, { ...form, eName: 'عکاسی از ماه' }));
     const plain = JSON.stringify(seen[0]?.body);
     seen = [];
-    // The smallest header a WebP file starts with: "RIFF", its length, "WEBP".
-    const webp = [0x52, 0x49, 0x46, 0x46, 0x04, 0x00, 0x00, 0x00, 0x57, 0x45, 0x42, 0x50];
+    const webp = [...testPictures.webp];
     expect(value(await event.addEvent(new Uint8Array(webp), form))?.responseType).toBe(
       EnumAddEventResponseType.success,
     );

@@ -4,6 +4,7 @@ import { ApiError, envelope } from '../envelope';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import { tehranDay } from '../http/tehranDay';
 import type { SeedEvent, SeedTicketRequest } from '../seed/EventGroupsSeed';
@@ -24,7 +25,8 @@ interface MonthBody {
 const { decimal, id, nullableText, object, text } = Schemas;
 /** The event of "/event/{uuid}/…". */
 const eventParams = object({ uuid: id() }, ['uuid']);
-const pointSchema = { params: eventParams, querystring: object({ point: decimal(1, 5), desc: text(2000) }, ['point']) };
+/** Whole stars from 0 (a sheet sent without touching them) to 5. */
+const pointSchema = { params: eventParams, querystring: object({ point: decimal(0, 5), desc: text(2000) }, ['point']) };
 const monthBody = object({ start_date: text(40), end_date: text(40), calendar_type: nullableText(20) }, [
   'start_date',
   'end_date',
@@ -38,9 +40,13 @@ const cardColours = {
   closed: { background: 'FFF2F2F2$FF26262B', text: 'FF8A8A8A$FF9A9A9A', border: 'FFD0D0D0$FF3A3A40' },
 } as const;
 
-/** An event card is open or closed; a ticket card shows whether the ticket stands, waits or is gone. */
+/**
+ * An event card is open or closed; a ticket card shows whether the ticket stands, waits or is gone, and
+ * a ticket of an event that was cancelled is gone with it.
+ */
 function cardColoursOf(event: SeedEvent, ticket: SeedTicketRequest | null) {
-  if (!ticket) return event.status === 'acceptedEventOperator' ? cardColours.open : cardColours.closed;
+  if (event.status !== 'acceptedEventOperator') return cardColours.closed;
+  if (!ticket) return cardColours.open;
   if (ticket.status === 'acceptedReqOwner' || ticket.status === 'scannedTicketAfterAcceptOwner')
     return cardColours.ticket;
   return ticket.status === 'wait' ? cardColours.waiting : cardColours.closed;
@@ -75,7 +81,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.post<{ Body: MonthBody }>(
     '/app/event/getMyEventsAndRequests',
-    { schema: { body: monthBody } },
+    { config: SignedInRoutes.config(), schema: { body: monthBody } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const from = Date.parse(request.body.start_date);
@@ -134,7 +140,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string } }>(
     '/app/event/:uuid/sendReqTicket',
-    { schema: { params: eventParams } },
+    { config: SignedInRoutes.config('ticketActions'), schema: { params: eventParams } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -153,13 +159,12 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
       }
       if (store.isFull(event)) return eventAction('error', 'ظرفیت این رویداد تکمیل است.');
       const now = store.now().toISOString();
-      const uuid = store.newId('request');
       store.requests.push({
-        uuid,
+        uuid: store.newUuid(),
         eventUuid: event.uuid,
         userUuid: viewer.uuid,
         status: event.isAutoAcceptTickets ? 'acceptedReqOwner' : 'wait',
-        qr: `TAV-${uuid}`,
+        qr: store.newTicketCode(),
         createdAt: now,
         updatedAt: now,
       });
@@ -184,7 +189,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string } }>(
     '/app/event/:uuid/cancelTicket',
-    { schema: { params: eventParams } },
+    { config: SignedInRoutes.config('ticketActions'), schema: { params: eventParams } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -208,7 +213,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string } }>(
     '/app/event/:uuid/cancelEvent',
-    { schema: { params: eventParams } },
+    { config: SignedInRoutes.config(), schema: { params: eventParams } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -225,7 +230,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string }; Querystring: PointQuery }>(
     '/app/event/:uuid/setPointUserEvent',
-    { schema: pointSchema },
+    { config: SignedInRoutes.config('ratings'), schema: pointSchema },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -243,7 +248,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string }; Querystring: PointQuery }>(
     '/app/event/:uuid/setPointEvent',
-    { schema: pointSchema },
+    { config: SignedInRoutes.config('ratings'), schema: pointSchema },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);

@@ -4,6 +4,7 @@ import { ApiError, envelope } from '../envelope';
 import { avatarUrl } from '../http/avatarUrl';
 import { bucketUrl } from '../http/bucketUrl';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { SeedBeneficiary } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
@@ -38,7 +39,7 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Querystring: { offset?: string } }>(
     '/app/app-payment/getTransactions',
-    { schema: { querystring: object({ offset: decimal(0, 1_000_000) }) } },
+    { config: SignedInRoutes.config(), schema: { querystring: object({ offset: decimal(0, 1_000_000) }) } },
     async (request) => {
       const user = RequestUser.required(context.store, request);
       const offset = Number(request.query.offset ?? 0);
@@ -60,7 +61,7 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
     },
   );
 
-  app.get('/app/app-payment/getIban', async (request) => {
+  app.get('/app/app-payment/getIban', { config: SignedInRoutes.config() }, async (request) => {
     const user = RequestUser.required(context.store, request);
     const beneficiary = store.beneficiaries.get(user.uuid);
     return envelope(beneficiary ? account(request, user, beneficiary) : null);
@@ -68,7 +69,7 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.post<{ Body: { iban: string; full_name: string } }>(
     '/app/app-payment/setIban',
-    { schema: { body: ibanBody } },
+    { config: SignedInRoutes.config(), schema: { body: ibanBody } },
     async (request) => {
       const user = RequestUser.required(context.store, request);
       const iban = request.body.iban.replace(/\s/g, '').toUpperCase();

@@ -32,6 +32,8 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
   };
   const users = organiserSeed((index) => locationUuid(organiserCities[index] ?? 'تهران، تهران'));
   const everyone = [...base.users, ...users];
+  // People with a picture, so every accepted avatar draws; a user still in onboarding holds no tickets.
+  const pictured = everyone.filter((user) => user.avatar !== '').map((user) => user.uuid);
   const [sara, ali, maryam] = base.users;
   if (!sara || !ali || !maryam) throw new Error('the sign-in seed lacks its first three users');
 
@@ -42,7 +44,7 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
   const { events, requests } = eventSeed({
     now,
     organisers: [sara.uuid, ali.uuid, maryam.uuid, ...users.map((user) => user.uuid)],
-    attendees: everyone.map((user) => user.uuid),
+    attendees: pictured,
     demoUser: sara.uuid,
     // The seed's users carry no gender; their preset avatars tell.
     fits: (uuid, audience) => {
@@ -53,8 +55,7 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
   });
   const showcase = eventPageSeed({
     now,
-    // People with a picture, so every accepted avatar of the showcase draws.
-    attendees: everyone.filter((user) => user.avatar !== '').map((user) => user.uuid),
+    attendees: pictured,
     locationUuid,
   });
   events.push(...searchSeed({ now, organisers: users.map((user) => user.uuid), locationUuid }));

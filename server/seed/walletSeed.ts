@@ -2,8 +2,8 @@ import type { SeedBeneficiary, SeedEvent, SeedTicketRequest, SeedTransaction } f
 import { seedUuid } from './seedUuid';
 
 const colours = {
-  income: { background: 'FFE8FFF3$FF12352A', text: 'FF03A45A$FF7CF0B8' },
-  payment: { background: 'FFFFF0F6$FF3A1222', text: 'FFD81B60$FFFF8AB8' },
+  income: { background: 'FFE8FFF3$FF1B7050', text: 'FF03A45A$FFD8FFEA' },
+  payment: { background: 'FFFFF0F6$FFA83A68', text: 'FFD81B60$FFFFE0EC' },
 } as const;
 
 const toman = (amount: number): string => amount.toLocaleString('en-US');

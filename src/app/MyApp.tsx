@@ -66,7 +66,7 @@ export const MyApp = observer(function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <SheetHost />
-        <SnackbarHost />
+        <SnackbarHost queue={theme} />
       </PaperProvider>
     </WebDirectionRoot>
   );

@@ -1,7 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { tr } from '../../conf/langs/tr';
+import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { TextController } from '../widget/TextController';
 
 /** State of the development gallery: what a screen would keep for the shared views it shows. */
@@ -66,6 +69,17 @@ export class GalleryLogic extends BaseScreenController {
 
   setReportDesc(desc: string): void {
     this.reportDesc = desc;
+  }
+
+  /** The gallery's theme button: dark when the theme is not dark now, light when it is. */
+  toggleTheme(): void {
+    const theme = themeController();
+    void theme.handleBrightnessChange(!theme.isDark);
+  }
+
+  /** What a screen does with a sent report: tells the reason and the description in a snackbar. */
+  showReported(reason: string, desc: string): void {
+    void themeController().showThrottledSnackbar(tr('textLabelSetReport'), `${reason} ${desc}`, SnackbarColors.success);
   }
 
   /** Shows the busy overlay for two seconds. */

@@ -3,11 +3,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
@@ -31,18 +29,10 @@ import { GalleryLogic } from './GalleryLogic';
 const reasons = ['محتوای نامناسب یا توهین‌آمیز', 'اطلاعات نادرست درباره رویداد', 'کلاهبرداری', 'سایر موارد'];
 
 const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={{ gap: size(18) }} testID={`gallery-${title}`}>
-      <Text
-        style={{
-          color: colors.getTextDarkLow,
-          fontFamily: fonts.getFontFamilyBold,
-          fontSize: size(18),
-        }}
-      >
-        {title}
-      </Text>
+      <Text style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{title}</Text>
       {children}
     </View>
   );
@@ -50,7 +40,7 @@ const Section = observer(function Section({ title, children }: { title: string; 
 
 /** A text button of the gallery. */
 const GalleryButton = observer(function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
@@ -59,15 +49,7 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
       borderSideColor={colors.getGeryNormal}
       style={{ height: size(86) }}
     >
-      <Text
-        style={{
-          color: colors.getTextColor,
-          fontFamily: fonts.getFontFamilyBold,
-          fontSize: size(20),
-        }}
-      >
-        {label}
-      </Text>
+      <Text style={{ color: colors.getTextColor, ...font.titleBold }}>{label}</Text>
     </RippleButton>
   );
 });
@@ -75,10 +57,10 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
 /** Every shared view and sheet on one page, to look at them in both themes. */
 export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
-  const { colors, size, fonts } = useAppTheme();
-  const theme = themeController();
-  const prefix = ConfigModel.fromEnvironment().avatarPrefix;
-  const label = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(20) };
+  const { colors, size, font, isDark } = useAppTheme();
+  const config = ConfigModel.fromEnvironment();
+  const prefix = config.avatarPrefix;
+  const label = { color: colors.getTextColor, ...font.titleMedium };
 
   const openReport = () =>
     sheetController.showSheet(
@@ -88,14 +70,14 @@ export const GalleryScreen = observer(function GalleryScreen() {
         onReasonSelected={(reason) => logic.chooseReportReason(reason)}
         onReport={(reason, desc) => {
           sheetController.closeSheet();
-          void theme.showThrottledSnackbar(tr('textLabelSetReport'), `${reason} ${desc}`, SnackbarColors.success);
+          logic.showReported(reason, desc);
         }}
         descController={logic.reportDescController}
         selectedReason={logic.reportReason}
         desc={logic.reportDesc}
         reasons={reasons}
       />,
-      { backgroundColor: theme.isDark ? colors.getBackgroundGrey : colors.getDTBackgroundWhite },
+      { backgroundColor: isDark ? colors.getBackgroundGrey : colors.getDTBackgroundWhite },
     );
 
   return (
@@ -107,10 +89,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           testID="gallery"
         >
           <Section title="Theme">
-            <GalleryButton
-              label={tr('textLabelAppName')}
-              onPress={() => void theme.handleBrightnessChange(!theme.isDark)}
-            />
+            <GalleryButton label={tr('textLabelAppName')} onPress={() => logic.toggleTheme()} />
           </Section>
 
           <Section title="RippleButton">
@@ -202,7 +181,10 @@ export const GalleryScreen = observer(function GalleryScreen() {
                 {buildSvgImage(`${prefix}female_1.svg`, { url2: `${prefix}male_2.svg` })}
               </View>
               <View style={{ width: size(144), height: size(144) }}>
-                {buildSvgImage(`${prefix}male_3.svg`, { noCircle: true, colorFilter: colors.getIconColor })}
+                {buildSvgImage(`${config.storageBucketUrl}mix%2Fcategory%2Ficon_boardGame.svg`, {
+                  noCircle: true,
+                  colorFilter: colors.getIconColor,
+                })}
               </View>
               <View style={{ width: size(144), height: size(144) }}>{buildSvgImage('missing/picture.png')}</View>
             </View>

@@ -158,6 +158,11 @@ export class SelectCityLogic extends BaseScreenController {
     return this.list.hasError;
   }
 
+  /** The default city's name, which the default-city row offers. */
+  get defaultCityName(): string {
+    return themeController().cityName;
+  }
+
   private get isSearchMode(): boolean {
     return this.selectCityTypeKey === EnumSelectCityType.comeInSearch;
   }

@@ -23,20 +23,11 @@ export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({
   color,
   note,
 }: ReleaseNoteSheetProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={{ padding: size(24), gap: size(18) }} testID="release-note-sheet">
       <SheetHeader title={title} icon={icon} color={color} closeBackground={colors.getGeryNormal} onClose={onClose} />
-      <AppText
-        style={{
-          color: colors.getTextColor,
-          fontFamily: fonts.getFontFamilyRe,
-          fontSize: size(20),
-          width: '100%',
-        }}
-      >
-        {note}
-      </AppText>
+      <AppText style={{ color: colors.getTextColor, ...font.titleRegular, width: '100%' }}>{note}</AppText>
     </View>
   );
 });

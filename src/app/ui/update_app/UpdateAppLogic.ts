@@ -118,6 +118,11 @@ export class UpdateAppLogic extends BaseScreenController {
     this.deps.navigation.back();
   }
 
+  /** The version running now, as the build names it. */
+  get appVersion(): string {
+    return themeController().appVersion;
+  }
+
   /** An address that cannot be opened is ignored. */
   private open(url: string): void {
     void this.deps.launcher.openUrl(url).catch(() => undefined);

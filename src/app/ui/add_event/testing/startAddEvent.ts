@@ -8,7 +8,7 @@ import type { GetMyProfileEntity } from '../../../../domain_module/entities/GetM
 import { createShellTestBed } from '../../../testing/createShellTestBed';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
 import { AddEventLogic, type AddEventDeps } from '../AddEventLogic';
-import { ownerSara, profileOf, settingsOf } from './addEventFixtures';
+import { lookedUpProfile, settingsOf } from './addEventFixtures';
 
 export interface AddEventStart {
   signedIn?: boolean;
@@ -60,9 +60,7 @@ export async function startAddEvent(start: AddEventStart = {}) {
   };
   const userUseCase = {
     getUserProfile: jest.fn(async (mobile: string) =>
-      ApiResult.value<GetMyProfileEntity | null>(
-        mobile === ownerSara.mobile ? profileOf(mobile, { nameUser: ownerSara.name }) : profileOf(mobile),
-      ),
+      ApiResult.value<GetMyProfileEntity | null>(lookedUpProfile(mobile)),
     ),
   };
   const mainPage = {

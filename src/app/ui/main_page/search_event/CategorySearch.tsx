@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
-import { themeController } from '../../../di/themeController';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
+import { isHiddenLayout } from '../../widget/grid/isHiddenLayout';
 import { buildSvgImage } from '../../widget/image/buildSvgImage';
 import { RippleButton } from '../../widget/RippleButton';
 import { categoryGridShape } from './categoryGridShape';
@@ -23,7 +23,7 @@ interface CategoryCardProps {
 }
 
 const CategoryCard = observer(function CategoryCard({ category, width, height, onSelect }: CategoryCardProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font, widthClass } = useAppTheme();
   const text = { color: colors.getTextDarkLow, textAlign: 'center' } as const;
   return (
     <RippleButton
@@ -36,13 +36,11 @@ const CategoryCard = observer(function CategoryCard({ category, width, height, o
       accessibilityLabel={category.ascBigName}
       testID={`category-${category.ascType}`}
     >
-      <AppText style={[text, { fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(16) }]}>
-        {category.ascBigName}
-      </AppText>
+      <AppText style={[text, { ...font.smallExtraBold }]}>{category.ascBigName}</AppText>
       <AppText
-        numberOfLines={themeController().isMobileScreen ? 2 : 4}
+        numberOfLines={widthClass === 'compact' ? 2 : 4}
         ellipsizeMode="tail"
-        style={[text, { fontFamily: fonts.getFontFamilyRe, fontSize: size(14), marginTop: size(18) }]}
+        style={[text, { ...font.captionRegular, marginTop: size(18) }]}
       >
         {category.ascSmallDesc}
       </AppText>
@@ -53,16 +51,22 @@ const CategoryCard = observer(function CategoryCard({ category, width, height, o
 
 /** The category cards, in rows whose columns and card shape follow the width class; the grid itself does not scroll. */
 export const CategorySearch = observer(function CategorySearch({ categories, onSelect }: CategorySearchProps) {
-  const { size } = useAppTheme();
+  const { size, widthClass } = useAppTheme();
   const [width, setWidth] = useState(0);
-  const { columns, aspectRatio } = categoryGridShape[themeController().widthClass];
+  const { columns, aspectRatio } = categoryGridShape[widthClass];
   const gap = size(18);
   const cardWidth = Math.max(0, (width - gap * (columns - 1)) / columns);
   const rows = Array.from({ length: Math.ceil(categories.length / columns) }, (_, row) =>
     categories.slice(row * columns, row * columns + columns),
   );
   return (
-    <View style={{ gap }} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} testID="category-grid">
+    <View
+      style={{ gap }}
+      onLayout={({ nativeEvent }) => {
+        if (!isHiddenLayout(nativeEvent.layout)) setWidth(nativeEvent.layout.width);
+      }}
+      testID="category-grid"
+    >
       {width > 0 &&
         rows.map((row) => (
           <View key={row.map((category) => category.ascUuid).join()} style={[styles.row, { gap }]}>

@@ -1,12 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
-import { themeController } from '../../../../di/themeController';
 import { LifecycleManager } from '../../../../lifecycle/LifecycleManager';
 import { useController } from '../../../../route/ControllerContext';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
+import { isHiddenLayout } from '../../../widget/grid/isHiddenLayout';
 import { LoadingOverlay } from '../../../widget/LoadingOverlay';
 import { NothingView } from '../../../widget/NothingView';
 import { ConnectionErrorView } from '../../../widget/page/ConnectionErrorView';
@@ -42,16 +43,17 @@ const rowGap = (height: number) =>
  */
 export const AfterSearchEventScreen = observer(function AfterSearchEventScreen() {
   const logic = useController(AfterSearchEventLogic);
-  const { colors, size } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, widthClass } = useAppTheme();
   void logic.rebuildCount;
   const [width, setWidth] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const navigation = useNavigation();
   // Where the grid stands, so a page that arrives short of the screen's height asks for the next at once.
   const scroll = useRef({ offset: 0, viewport: 0, content: 0 });
+  // Only a page on screen pages: a covered page, or one in the hidden tab, may measure nothing, which reads as the end.
   const checkEnd = () => {
     const { offset, viewport, content } = scroll.current;
-    if (viewport > 0) logic.onScrolled(offset, content - viewport);
+    if (viewport > 0 && content > 0 && navigation.isFocused()) logic.onScrolled(offset, content - viewport);
   };
   const expanded = size(288);
   const header = useMemo(() => {
@@ -62,11 +64,11 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
     };
   }, [scrollY, expanded]);
 
-  const { columns, aspectRatio } = resultGridShape[theme.widthClass];
+  const { columns, aspectRatio } = resultGridShape[widthClass];
   const gap = size(12);
   const cellWidth = Math.max(0, (width - 2 * sideMargin - gap * (columns - 1)) / columns);
   const cellHeight = cellWidth / aspectRatio;
-  const narrow = theme.isMobileScreen;
+  const narrow = widthClass === 'compact';
   const data = logic.resultsArea === 'grid' ? logic.searchEvents : [];
   const openEvent = useCallback((event: GetSearchEventsResEntity) => logic.goToShowEvent(event), [logic]);
   // Rows have one known height, so the list places them without measuring each one as it mounts.
@@ -94,7 +96,9 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
     <LifecycleManager controller={logic}>
       <View
         style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]}
-        onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+        onLayout={({ nativeEvent }) => {
+          if (!isHiddenLayout(nativeEvent.layout)) setWidth(nativeEvent.layout.width);
+        }}
         testID="after-search-page"
       >
         <LoadingOverlay isLoading={logic.isLoading}>
@@ -119,11 +123,12 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
               onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
                 useNativeDriver: false,
                 listener: ({ nativeEvent }: { nativeEvent: ScrollEventPayload }) => {
-                  scroll.current.offset = nativeEvent.contentOffset.y;
-                  logic.onScrolled(
-                    nativeEvent.contentOffset.y,
-                    nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
-                  );
+                  scroll.current = {
+                    offset: nativeEvent.contentOffset.y,
+                    viewport: nativeEvent.layoutMeasurement.height,
+                    content: nativeEvent.contentSize.height,
+                  };
+                  checkEnd();
                 },
               })}
               onLayout={({ nativeEvent }) => {

@@ -8,6 +8,7 @@ import { tr } from '../../../../conf/langs/tr';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
 import { AppText } from '../../../widget/AppText';
 import { buildSvgImage } from '../../../widget/image/buildSvgImage';
+import { longWordsWrap } from '../../../widget/longWordsWrap';
 import { RippleButton } from '../../../widget/RippleButton';
 
 /** Where and when: the start city (the online label for an online event), then the date in brackets. */
@@ -53,14 +54,12 @@ export const ItemSearchEvent = observer(function ItemSearchEvent({
   width,
   height,
 }: ItemSearchEventProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const name = (
     <AppText
       numberOfLines={narrow ? 2 : 1}
-      style={[
-        { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) },
-        !narrow && styles.centred,
-      ]}
+      style={[longWordsWrap, { color: colors.getTextColor, ...font.titleExtraBold }, !narrow && styles.centred]}
+      testID="card-name"
     >
       {event.eventName}
     </AppText>
@@ -69,10 +68,7 @@ export const ItemSearchEvent = observer(function ItemSearchEvent({
     <View style={[{ gap: size(8) }, !narrow && styles.centredColumn]}>
       <AppText
         numberOfLines={2}
-        style={[
-          { color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(18) },
-          !narrow && styles.centred,
-        ]}
+        style={[{ color: colors.getTextColor, ...font.bodyBold }, !narrow && styles.centred]}
         testID="card-place"
       >
         {placeAndDate(event, narrow)}
