@@ -73,10 +73,13 @@ describe('what the chat server receives', () => {
     const { user, calls } = socketUserOf(server.url, 'token-1');
     await user.connect();
     await until(() => calls.onConnected.length === 1, 3000);
+    void user.connect();
     await user.connect();
     await until(() => calls.onConnected.length === 2, 3000);
-    await settle(50);
-    expect(server.sockets.map((socket) => socket.connected)).toEqual([false, true]);
+    await settle(100);
+    expect(server.sockets.filter((socket) => socket.connected)).toHaveLength(1);
+    expect(server.sockets[0]?.connected).toBe(false);
+    expect(calls.onConnected).toHaveLength(2);
   });
 
   it('drops requests and pings while not connected', async () => {

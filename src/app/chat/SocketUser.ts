@@ -112,7 +112,7 @@ export class SocketUser implements ChatSocketClient {
 
   /** Replaces any socket it held, so a second call never leaves two connections behind. */
   async connect(): Promise<void> {
-    await this.disconnect();
+    this.closeSocket();
     const token = this.deps.token();
     const deviceId = this.deps.deviceId();
     const auth: Record<string, string> = { token: `Bearer ${String(token)}` };
@@ -141,6 +141,11 @@ export class SocketUser implements ChatSocketClient {
   }
 
   async disconnect(): Promise<void> {
+    this.closeSocket();
+  }
+
+  /** Done at once, before any caller's next step, so two connects in a row still leave one socket. */
+  private closeSocket(): void {
     this.stopPing();
     const socket = this.socket;
     this.socket = null;

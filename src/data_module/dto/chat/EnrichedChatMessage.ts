@@ -56,8 +56,4 @@ export const EnrichedChatMessage = {
       userSenderUUid: reader.required('userSenderUUid', text),
     };
   },
-
-  textOf(message: EnrichedChatMessage): string {
-    return `EnrichedChatMessage(id: ${message.messageId}, seq: ${message.sequenceNumber}, user: ${message.nameUser}, content: ${message.content})`;
-  },
 };
