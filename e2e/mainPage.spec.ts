@@ -120,11 +120,17 @@ test('a signed-in start asks for the categories and the city list together, befo
   await expect(page.getByTestId('category-mountain')).toBeVisible();
 
   const scripts = sent.filter((line) => line.startsWith('/_expo/static/js/'));
-  // The search tab's first page comes with the main script; the animation player may follow, after the requests.
-  expect(scripts.filter((line) => !/\/(__expo-metro-runtime|__common|index|lottie_svg)-/.test(line))).toEqual([]);
+  // The search tab's first page comes with the main script; the animation player and the chat client wait
+  // for an idle moment, after the page's requests.
+  const later = /\/(lottie_svg|createSocketUser)-/;
+  expect(scripts.filter((line) => !/\/(__expo-metro-runtime|__common|index)-/.test(line) && !later.test(line))).toEqual(
+    [],
+  );
   const cities = sent.find((line) => line.startsWith('/app/location/getAllCities'));
   const search = sent.find((line) => line.startsWith('/app/search/getSearch'));
   expect([cities, search]).toEqual(['/app/location/getAllCities after ', '/app/search/getSearch after ']);
-  const lottie = sent.findIndex((line) => line.includes('lottie_svg-'));
-  if (lottie >= 0) expect(lottie).toBeGreaterThan(sent.indexOf(search ?? ''));
+  const lastRequest = Math.max(sent.indexOf(cities ?? ''), sent.indexOf(search ?? ''));
+  sent.forEach((line, index) => {
+    if (later.test(line)) expect(index).toBeGreaterThan(lastRequest);
+  });
 });
