@@ -7,6 +7,7 @@ import { di } from '../di/locator';
 import type { RouteLifecycleEvent } from '../lifecycle/RouteLifecycleEvent';
 import { MyApp } from '../MyApp';
 import { ThemeController } from '../theme_controller/ThemeController';
+import { UserProfileLogic } from '../ui/user_profile/UserProfileLogic';
 import { PlaceholderLogic } from '../ui/placeholder/PlaceholderLogic';
 import { SplashLogic } from '../ui/splash/SplashLogic';
 import { MyRouter } from './MyRouter';
@@ -63,10 +64,9 @@ describe('routes', () => {
       void navigator.toNamed('/userProfileScreen/u-42', { deepId: 'd1' });
     });
     await flush();
-    const logic = controllerOf('/userProfileScreen/u-42');
-    expect(logic.route.pattern).toBe('/userProfileScreen/:userId');
-    expect(logic.route.pathParams).toEqual({ userId: 'u-42' });
-    expect(logic.route.args).toEqual({ deepId: 'd1' });
+    // The page is registered under the id its path names; the "deepId" argument marks it a link id.
+    const logic = di.get(UserProfileLogic, 'u-42');
+    expect([logic.id, logic.isDeepId]).toEqual(['u-42', true]);
   });
 
   it('tells a covered screen it is hidden and shown again, and disposes a closed one', async () => {

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { eventGroupRepositories } from '../../../data_module/testing/eventGroupRepositories';
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
@@ -277,8 +277,7 @@ describe('UserProfileLogic', () => {
     };
     const lower = await mount();
     const lowerLogic = di.get(UserProfileLogic, 'u-1');
-    await flush();
-    expect(lowerLogic.points).toHaveLength(3);
+    await waitFor(() => expect(lowerLogic.points).toHaveLength(3));
     const upper = await mount();
     const upperLogic = di.get(UserProfileLogic, 'u-1');
     expect(upperLogic).not.toBe(lowerLogic);

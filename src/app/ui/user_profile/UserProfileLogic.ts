@@ -13,6 +13,7 @@ import type { RouteOf } from '../../route/RouteInfo';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { ThemeController } from '../../theme_controller/ThemeController';
+import { shortIdOf } from '../../utils/shortIdOf';
 import { TextController } from '../widget/TextController';
 import type { ProfilePageId } from './profilePageId';
 
@@ -121,10 +122,9 @@ export class UserProfileLogic extends BaseScreenController {
     return this.profile !== null && !this.profile.thisYourProfile;
   }
 
-  /** The profile link's short id: the fourth piece of the link once every "//" is gone; empty when there is none. */
+  /** The profile link's short id; empty while there is none. */
   getId(): string {
-    const pieces = (this.profile?.deepLink ?? '').replaceAll('//', '').split('/');
-    return pieces.length < 4 ? '' : (pieces[3] ?? '');
+    return shortIdOf(this.profile?.deepLink);
   }
 
   async getUserProfile(): Promise<void> {
