@@ -10,6 +10,8 @@ import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { EventArgs } from '../../route/RootRoutes';
+import { SheetOpener } from '../widget/sheet/SheetOpener';
+import { addEventSheetViews } from './addEventSheetViews';
 import { AddEventLogic } from './AddEventLogic';
 
 /** A neighbour's controller while it is registered. */
@@ -35,6 +37,7 @@ export const AddEventBinding: Binding<AddEventLogic, '/addEventScreen', Partial<
       launchUrl: (url) => mainPage()?.launchUrlApp(url) ?? platform.launcher.openUrl(url),
       dismissKeyboard: () => Keyboard.dismiss(),
       now: () => new Date(),
+      sheets: new SheetOpener(addEventSheetViews),
     });
   },
 };

@@ -11,9 +11,9 @@ import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetAddEventEntity } from '../../../domain_module/entities/GetAddEventEntity';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import { sheetController } from '../widget/sheet/sheetController';
 import { categoryOf, ownerSara, settingsOf } from './testing/addEventFixtures';
 import { startAddEvent } from './testing/startAddEvent';
+import type { AddEventLogic } from './AddEventLogic';
 
 const { error, needsAction, success } = SnackbarColors;
 const texts = (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => ({
@@ -24,13 +24,8 @@ const texts = (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => ({
   mobile: logic.mobileTextFieldController.text,
 });
 
-/** The sheet on screen accepted, as its button does. */
-function acceptSheet() {
-  const props = (sheetController.content as { props: { onAccept(): void } } | null)?.props;
-  if (!props) throw new Error('no sheet is open');
-  runInAction(() => props.onAccept());
-  runInAction(() => sheetController.closeSheet());
-}
+/** Lets the logic run on after an answer. */
+const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('AddEventLogic: opening the form', () => {
   it('fills a first opening with the defaults and makes the owner the runner', async () => {
@@ -494,11 +489,37 @@ describe('AddEventLogic: banner, reset and close', () => {
     const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
     const banner = new Uint8Array([7]);
     bed.logic.onBannerPicked(banner);
-    expect((sheetController.content as { props: { title: string } }).props.title).toBe('بروز رسانی بنر؟');
-    acceptSheet();
+    expect(bed.sheets.shown).toEqual({
+      kind: 'deleteBanner',
+      props: {
+        title: 'بروز رسانی بنر؟',
+        desc: 'بنر قبلی بلافاصله حذف می\u200cشود و بنر جدید پس از تایید اپراتور نمایش داده می\u200cشود',
+        buttonTitle: 'بروز رسانی بنر',
+      },
+    });
+    bed.sheets.answer('deleteBanner', true);
+    await turn();
     await bed.settled();
     expect(bed.eventUseCase.deleteBanner).toHaveBeenCalledWith('event-1');
     expect([bed.logic.bannerBytes, bed.logic.addEventEntity?.eBanner]).toEqual([banner, null]);
+  });
+
+  it.each([
+    ['removing the banner', (logic: AddEventLogic) => logic.clearBanner(), 'deleteBanner', 'بنر رویداد حذف شود؟'],
+    ['resetting the form', (logic: AddEventLogic) => logic.showSetToDefaultSheet(), 'resetForm', 'تغییرات حذف شود؟'],
+  ] as const)('closing the sheet about %s without an answer changes nothing', async (_, ask, kind, title) => {
+    const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
+    bed.type(bed.logic.eNameTextFieldController, 'نام تازه رویداد');
+    const asking = ask(bed.logic);
+    await turn();
+    expect(bed.sheets.shown).toMatchObject({ kind, props: { title } });
+    bed.sheets.close();
+    await asking;
+    expect(bed.eventUseCase.deleteBanner).not.toHaveBeenCalled();
+    expect([bed.logic.addEventEntity?.eBanner, bed.logic.eNameTextFieldController.text]).toEqual([
+      'https://bucket/b.webp',
+      'نام تازه رویداد',
+    ]);
   });
 
   it('a banner still compressing when the page closes changes nothing and asks nothing', async () => {
@@ -516,7 +537,7 @@ describe('AddEventLogic: banner, reset and close', () => {
     runInAction(() => bed.logic.onClose());
     finishCompressing();
     await picking;
-    expect(sheetController.content).toBeNull();
+    expect(bed.sheets.shown).toBeUndefined();
     expect(bed.eventUseCase.deleteBanner).not.toHaveBeenCalled();
     expect([bed.logic.bannerBytes, bed.logic.addEventEntity?.eBanner]).toEqual([null, 'https://bucket/b.webp']);
   });
@@ -528,7 +549,7 @@ describe('AddEventLogic: banner, reset and close', () => {
     const bed = await startAddEvent({ signedIn: false, draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
     await tap(bed.logic);
     expect(bed.loginGate).toHaveBeenCalledWith('/addEventScreen');
-    expect([bed.platform.imagePicker.picks, sheetController.content]).toEqual([0, null]);
+    expect([bed.platform.imagePicker.picks, bed.sheets.opened]).toEqual([0, []]);
   });
 
   it.each([
@@ -564,10 +585,17 @@ describe('AddEventLogic: banner, reset and close', () => {
       bed.logic.tabController.show(3);
       bed.logic.canPop = false;
     });
-    const reset = jest.spyOn(bed.logic, 'resetForm');
-    bed.logic.showSetToDefaultSheet();
-    acceptSheet();
-    await reset.mock.results[0]?.value;
+    const asking = bed.logic.showSetToDefaultSheet();
+    expect(bed.sheets.shown).toEqual({
+      kind: 'resetForm',
+      props: {
+        title: 'تغییرات حذف شود؟',
+        desc: 'همه اطلاعات وارد شده در فرم رویداد پاک می\u200cشود',
+        buttonTitle: 'حذف',
+      },
+    });
+    bed.sheets.answer('resetForm', true);
+    await asking;
     expect([bed.logic.selectedIndex, bed.logic.canPop]).toEqual([0, true]);
     expect(bed.logic.addEventEntity).toMatchObject({
       eCategoryType: 'ofer',

@@ -1,5 +1,4 @@
 import { action, computed, computedStruct, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
 import { EnumEventGendersRun } from '../../../domain_module/conf/enums/EnumEventGendersRun';
@@ -29,8 +28,7 @@ import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import { SetToDefaultSheet } from '../widget/sheet/SetToDefaultSheet';
-import { sheetController } from '../widget/sheet/sheetController';
+import type { SheetPort } from '../widget/sheet/SheetPort';
 import { BannerPicking } from './BannerPicking';
 import { ExpansionController } from './ExpansionController';
 import {
@@ -52,6 +50,15 @@ import { TabController } from './TabController';
 /** The form's pages: 0 category and name, 1 audience and place, 2 tickets and price, 3 dates, 4 preview. */
 export const tabCount = 5;
 
+/** A question the form asks before it drops something; answered true when the user goes ahead. */
+interface ConfirmSheet {
+  props: { title: string; desc: string; buttonTitle: string };
+  result: true;
+}
+
+/** The sheets the form opens: resetting the form, and removing or replacing the banner. */
+export type AddEventSheets = { resetForm: ConfirmSheet; deleteBanner: ConfirmSheet };
+
 export interface AddEventDeps {
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   eventUseCase: Pick<EventUseCase, 'getAddEvent' | 'addEvent' | 'deleteBanner'>;
@@ -66,6 +73,7 @@ export interface AddEventDeps {
   launchUrl(url: string): Promise<void>;
   dismissKeyboard(): void;
   now(): Date;
+  sheets: SheetPort<AddEventSheets>;
 }
 
 /** How the form ends after the server's answer: its snackbar title and whether the my-events month moves. */
@@ -930,14 +938,14 @@ export class AddEventLogic extends BaseScreenController {
 
   /** The banner area's clear: a guest is asked to sign in, anyone else is asked before the banner goes. */
   async clearBanner(): Promise<void> {
-    if (await this.bannerAllowed()) this.showDeleteBannerSheet(null, false);
+    if (await this.bannerAllowed()) await this.showDeleteBannerSheet(null, false);
   }
 
   /** Tab 4's picked picture: taken at once, or after asking when it replaces the server's banner. */
   onBannerPicked(bytes: Uint8Array): void {
     if (this.isClosed) return;
     if ((this.addEventEntity?.eBanner ?? null) === null) void this.deleteBanner(bytes);
-    else this.showDeleteBannerSheet(bytes, true);
+    else void this.showDeleteBannerSheet(bytes, true);
     this.deps.dismissKeyboard();
   }
 
@@ -955,27 +963,22 @@ export class AddEventLogic extends BaseScreenController {
     if (link) void this.deps.launchUrl(link).catch(() => undefined);
   }
 
-  /** Asks before replacing (with the new picture) or removing the banner. */
-  showDeleteBannerSheet(bytes: Uint8Array | null, isReplace: boolean): void {
-    const { colors } = themeController();
+  /** Asks before replacing (with the new picture) or removing the banner, then does it. */
+  async showDeleteBannerSheet(bytes: Uint8Array | null, isReplace: boolean): Promise<void> {
     const editsServerBanner = this.eventUUid !== null && (this.addEventEntity?.eBanner ?? null) !== null;
     const desc: TextKey = !editsServerBanner
       ? 'textLabelDescAddBannerEventToDefault'
       : isReplace
         ? 'textLabelDescEditBannerEventToDefaultChange'
         : 'textLabelDescEditBannerEventToDefault';
-    const sheet = createElement(SetToDefaultSheet, {
+    const accepted = await this.deps.sheets.open('deleteBanner', {
       title: tr(isReplace ? 'textLabelTitleBannerEventToDefaultChange' : 'textLabelTitleBannerEventToDefault'),
       desc: tr(desc),
       buttonTitle: tr(
         isReplace ? 'textLabelTitleBtnBannerEventToDefaultChange' : 'textLabelTitleBtnBannerEventToDefault',
       ),
-      icon: 'assets/images/ic_error.svg',
-      color: colors.pink,
-      onClose: () => undefined,
-      onAccept: () => void this.deleteBanner(bytes),
     });
-    sheetController.showSheet(sheet, { backgroundColor: colors.getBackgroundStar });
+    if (accepted) await this.deleteBanner(bytes);
   }
 
   /**
@@ -1030,19 +1033,14 @@ export class AddEventLogic extends BaseScreenController {
 
   // Reset and retry
 
-  /** Asks before resetting the form. */
-  showSetToDefaultSheet(): void {
-    const { colors } = themeController();
-    const sheet = createElement(SetToDefaultSheet, {
+  /** Asks before resetting the form, then resets it. */
+  async showSetToDefaultSheet(): Promise<void> {
+    const accepted = await this.deps.sheets.open('resetForm', {
       title: tr('textLabelTitleEventToDefault'),
       desc: tr('textLabelDescEventToDefault'),
       buttonTitle: tr('textLabelTitleBtnEventToDefault'),
-      icon: 'assets/images/ic_refresh.svg',
-      color: colors.pink,
-      onClose: () => undefined,
-      onAccept: () => void this.resetForm(),
     });
-    sheetController.showSheet(sheet, { backgroundColor: colors.getBackgroundStar });
+    if (accepted) await this.resetForm();
   }
 
   /** Back to tab 0 with the texts, price, places and end cleared; category, kind, start and banner stay. */

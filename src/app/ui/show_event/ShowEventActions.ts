@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
 
 import { EnumBigBtnActionType as Big } from '../../../domain_module/conf/enums/EnumBigBtnActionType';
 import { EnumSmallBtnType as Small } from '../../../domain_module/conf/enums/EnumSmallBtnType';
@@ -15,17 +14,12 @@ import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { Clock } from '../../utils/Clock';
-import { CacnelRequestTicketOrEventSheet } from '../widget/sheet/CacnelRequestTicketOrEventSheet';
-import { SetReportSheet } from '../widget/sheet/SetReportSheet';
-import { sheetController } from '../widget/sheet/sheetController';
+import type { SheetPort } from '../widget/sheet/SheetPort';
 import { TextController } from '../widget/TextController';
 import { eventDraftOf } from './eventDraftOf';
 import type { EventPageState } from './EventPageState';
-import { EventMoreSheet } from './EventMoreSheet';
 import { isRefusal } from './eventResultColour';
-import { SetPointSheet } from './SetPointSheet';
-import { ShowTicketLinkSheet } from './ShowTicketLinkSheet';
-import { ShowTicketSheet } from './ShowTicketSheet';
+import type { ShowEventSheets } from './ShowEventSheets';
 
 /** Leaving the app for a web page or the dialler. */
 export type EventLauncher = Pick<MainPage, 'launchUrlApp' | 'launchDialer'>;
@@ -37,6 +31,7 @@ export interface ShowEventActionDeps {
   /** The main page's launch service while it lives, else the platform's launcher; looked up when used. */
   launcher: () => EventLauncher;
   clock: Pick<Clock, 'now'>;
+  sheets: SheetPort<ShowEventSheets>;
 }
 
 /** What a user summary carries in place of a number its owner hides. */
@@ -98,20 +93,20 @@ export class ShowEventActions {
     const box = page.bottomBox;
     switch (box.bigBtnActionType) {
       case Big.setPoint:
-        return this.showSetPointSheet();
+        return void this.showSetPointSheet();
       case Big.editEvent:
         return this.getEditEvent();
       case Big.cancelEvent:
-        return this.showCancelEventSheet(box.bigBtnName);
+        return void this.showCancelEventSheet(box.bigBtnName);
       case Big.manageEvent:
         if (themeController().isLoggedIn) {
           await this.deps.navigation.toNamed(Routes.eventManagementScreen, { eventUUidKey: this.page.eventUUid });
         }
         return this.page.getShowEvent();
       case Big.showTicket:
-        return page.eventItem.eventType === 'faceToFace' ? this.showTicketSheet() : this.showTicketLinkSheet();
+        return void (page.eventItem.eventType === 'faceToFace' ? this.showTicketSheet() : this.showTicketLinkSheet());
       case Big.cancelTicket:
-        return this.showCancelTicket();
+        return void this.showCancelTicket();
       case Big.sendRequestTicket:
         return this.sendReqTicket();
       default:
@@ -124,11 +119,11 @@ export class ShowEventActions {
     const box = this.loaded?.bottomBox;
     switch (box?.smallBtnType) {
       case Small.cancelTicket:
-        return this.showCancelTicket();
+        return void this.showCancelTicket();
       case Small.cancelEvent:
-        return this.showCancelEventSheet(box.smallBtnName);
+        return void this.showCancelEventSheet(box.smallBtnName);
       case Small.setPoint:
-        return this.showSetPointSheet();
+        return void this.showSetPointSheet();
       case Small.editEvent:
         return this.getEditEvent();
       default:
@@ -246,57 +241,40 @@ export class ShowEventActions {
 
   // Sheets
 
-  private sheetBackground(): string {
-    const theme = themeController();
-    return theme.isDark ? theme.colors.getBackgroundGrey : theme.colors.getDTBackgroundWhite;
-  }
-
-  showCancelTicket(): void {
-    const sheet = createElement(CacnelRequestTicketOrEventSheet, {
+  async showCancelTicket(): Promise<void> {
+    const accepted = await this.deps.sheets.open('cancelTicket', {
       title: tr('textLabelTitleCancelTicket'),
       buttonTitle: tr('textLabelCencelTicket'),
-      icon: 'assets/images/ic_cancel_ticket.svg',
-      onClose: nothing,
-      onAccept: () => void this.getCancelTicket(),
     });
-    sheetController.showSheet(sheet, { backgroundColor: themeController().colors.getBackgroundRed });
+    if (accepted) await this.getCancelTicket();
   }
 
-  showCancelEventSheet(label: string): void {
-    const sheet = createElement(CacnelRequestTicketOrEventSheet, {
+  async showCancelEventSheet(label: string): Promise<void> {
+    const accepted = await this.deps.sheets.open('cancelEvent', {
       title: tr('textLabelTitleCancelEvent'),
       buttonTitle: label,
-      icon: 'assets/images/ic_error.svg',
-      onClose: nothing,
-      onAccept: () => void this.getCancelEvent(),
     });
-    sheetController.showSheet(sheet, { backgroundColor: themeController().colors.getBackgroundRed });
+    if (accepted) await this.getCancelEvent();
   }
 
-  showSetPointSheet(): void {
+  /** The owner rates the attendees, a requester the event; a viewer who is both sends both. */
+  async showSetPointSheet(): Promise<void> {
     const page = this.loaded;
     if (!page) return;
     const { ownerItem: owner, runnerItem: runner, thisYourEvent, thisYourRequest } = page;
     // The owner sees the attendees; anyone else the organiser, by the picture the page shows for them.
     const organiser =
       owner.avatarUpload || owner.avatar || runner.avatarUpload || runner.avatar || 'assets/images/ic_avatar1.svg';
-    const sheet = createElement(SetPointSheet, {
+    const rating = await this.deps.sheets.open('setPoint', {
       title: tr(thisYourEvent ? 'textLabelSetPointUsers' : 'textLabelSetPoint'),
       name: thisYourEvent ? tr('textLabelUsers') : owner.name || runner.name || '',
       avatars: thisYourEvent ? page.eventItem.acceptedAvatars.slice(0, ratedAvatars) : [organiser],
       reasons: page.reasonsPoint,
       onReasonChanged: (reason) => this.setPointDesc(reason),
-      onClose: nothing,
-      onSend: (rating) => void this.sendRating(rating, thisYourEvent, thisYourRequest),
     });
-    sheetController.showSheet(sheet, { backgroundColor: this.sheetBackground() });
-  }
-
-  /** The owner rates the attendees, a requester the event; a viewer who is both sends both. */
-  private async sendRating(rating: number, asOwner: boolean, asRequester: boolean): Promise<void> {
-    sheetController.closeSheet();
-    if (asOwner) await this.setPointEvent(rating);
-    if (asRequester) await this.setPointUserEvent(rating);
+    if (rating === undefined) return;
+    if (thisYourEvent) await this.setPointEvent(rating);
+    if (thisYourRequest) await this.setPointUserEvent(rating);
   }
 
   /** The number the call entry dials: the runner's, else the owner's; a hidden number counts as none. */
@@ -306,21 +284,17 @@ export class ShowEventActions {
     return usable(page?.runnerItem.mobile) || usable(page?.ownerItem.mobile);
   }
 
-  showEventMoreSheet(): void {
+  async showEventMoreSheet(): Promise<void> {
     const page = this.loaded;
     if (!page) return;
     const theme = themeController();
-    const sheet = createElement(EventMoreSheet, {
+    const chosen = await this.deps.sheets.open('more', {
       showReport: !theme.isLoggedIn || !(page.thisYourRequest || page.thisYourEvent),
       callEnabled: this.callNumber() !== '',
-      onReport: () => {
-        sheetController.closeSheet();
-        this.showSetReportSheet();
-      },
       onShare: () => void theme.share(page.eventItem.deepLink),
       onCall: () => void this.call(),
     });
-    sheetController.showSheet(sheet, { backgroundColor: this.sheetBackground() });
+    if (chosen === 'report') await this.showSetReportSheet();
   }
 
   private async call(): Promise<void> {
@@ -336,51 +310,42 @@ export class ShowEventActions {
     await this.deps.launcher().launchDialer(number).catch(nothing);
   }
 
-  showSetReportSheet(): void {
+  async showSetReportSheet(): Promise<void> {
     const page = this.loaded;
     if (!page) return;
-    const sheet = createElement(SetReportSheet, {
+    const report = await this.deps.sheets.open('report', {
       reasons: page.reasonsViolation,
       descController: this.reportDescController,
       selectedReason: this.reportReason,
       desc: this.reportDesc,
       onReasonSelected: (reason) => this.chooseReportReason(reason),
       onDescChanged: (desc) => this.editReportDesc(desc),
-      onReport: (reason, desc) => {
-        sheetController.closeSheet();
-        void this.eventReport(reason, desc);
-      },
-      onClose: nothing,
     });
-    sheetController.showSheet(sheet, { backgroundColor: this.sheetBackground() });
+    if (report) await this.eventReport(report.reason, report.desc);
   }
 
-  showTicketSheet(): void {
+  async showTicketSheet(): Promise<void> {
     const page = this.loaded;
     if (!page) return;
-    const sheet = createElement(ShowTicketSheet, {
+    await this.deps.sheets.open('ticket', {
       title: tr('textLabelTitleYourTicket'),
       message: tr('textLabelShowTicketFaceToFace'),
       offerCode: page.eventItem.oferCode ?? '',
       categoryAvatar: page.eventItem.categorySmallAvatar,
       qrData: page.qr ?? '',
-      onClose: nothing,
     });
-    sheetController.showSheet(sheet, { backgroundColor: this.sheetBackground() });
   }
 
-  showTicketLinkSheet(): void {
+  async showTicketLinkSheet(): Promise<void> {
     const page = this.loaded;
     if (!page) return;
     const link = page.eventItem.onlineLink ?? '';
-    const sheet = createElement(ShowTicketLinkSheet, {
+    await this.deps.sheets.open('ticketLink', {
       message: tr('textLabelShowTicketOnline'),
       offerCode: page.eventItem.oferCode ?? '',
       categoryAvatar: page.eventItem.categorySmallAvatar,
       onOpenLink: () => void this.deps.launcher().launchUrlApp(link).catch(nothing),
-      onClose: nothing,
     });
-    sheetController.showSheet(sheet, { backgroundColor: this.sheetBackground() });
   }
 
   // Edit and duplicate through the event draft

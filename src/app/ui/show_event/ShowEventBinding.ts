@@ -10,9 +10,11 @@ import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { EventArgs } from '../../route/RootRoutes';
 import { systemClock } from '../../utils/Clock';
+import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { OpenEventPages } from './OpenEventPages';
 import type { EventLauncher } from './ShowEventActions';
 import { ShowEventLogic } from './ShowEventLogic';
+import { showEventSheetViews } from './showEventSheetViews';
 
 /** The one list of open event pages, made with the first of them. */
 function openEventPages(): OpenEventPages {
@@ -44,5 +46,6 @@ export const ShowEventBinding: Binding<ShowEventLogic, '/showEventScreen', Event
       openPages: openEventPages(),
       signIn: loginGate,
       launcher,
+      sheets: new SheetOpener(showEventSheetViews),
     }),
 };

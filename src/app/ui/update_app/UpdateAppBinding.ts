@@ -4,7 +4,9 @@ import { di } from '../../di/locator';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
+import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { UpdateAppLogic } from './UpdateAppLogic';
+import { updateAppSheetViews } from './updateAppSheetViews';
 
 export const UpdateAppBinding: Binding<UpdateAppLogic> = {
   token: UpdateAppLogic,
@@ -14,5 +16,6 @@ export const UpdateAppBinding: Binding<UpdateAppLogic> = {
       auth: di.get(AuthUseCaseImpl),
       launcher: di.get(Tokens.platform).launcher,
       webSiteUrl: ConfigModel.fromEnvironment().webSiteUrl,
+      sheets: new SheetOpener(updateAppSheetViews),
     }),
 };

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import type { AppVersionEntity } from '../../../domain_module/entities/AppVersionEntity';
 import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
@@ -10,14 +9,19 @@ import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import { sheetController } from '../widget/sheet/sheetController';
-import { ReleaseNoteSheet } from './ReleaseNoteSheet';
+import type { SheetPort } from '../widget/sheet/SheetPort';
+
+/** The sheets this screen opens: the release note, which only closes. */
+export type UpdateAppSheets = {
+  releaseNote: { props: { title: string; note: string }; result: never };
+};
 
 export interface UpdateAppDeps {
   navigation: Pick<RootNavigation, 'back'>;
   auth: Pick<AuthUseCase, 'getReleaseNote'>;
   launcher: LauncherPort;
   webSiteUrl: string;
+  sheets: SheetPort<UpdateAppSheets>;
 }
 
 /**
@@ -103,15 +107,11 @@ export class UpdateAppLogic extends BaseScreenController {
     this.open(this.deps.webSiteUrl);
   }
 
-  openDialogReleaseNote(): void {
-    const sheet = createElement(ReleaseNoteSheet, {
-      onClose: () => undefined,
+  async openDialogReleaseNote(): Promise<void> {
+    await this.deps.sheets.open('releaseNote', {
       title: tr('textLabelReleaseNoteTitle'),
-      icon: 'assets/images/ic_completed.svg',
-      color: themeController().colors.green,
       note: this.inLanguage(this.appVersionEntity?.avReleaseNote),
     });
-    sheetController.showSheet(sheet, { backgroundColor: themeController().colors.getBackgroundStar });
   }
 
   back(): void {
