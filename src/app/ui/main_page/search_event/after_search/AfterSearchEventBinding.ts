@@ -6,8 +6,9 @@ import type { Binding } from '../../../../route/Binding';
 import { navigator, searchTabNavigator } from '../../../../route/navigator';
 import type { AfterSearchEventArgs } from '../../../../route/SearchTabRoutes';
 import { HistoryStorage } from '../../../widget/model/HistoryStorage';
-import { sheetController } from '../../../widget/sheet/sheetController';
+import { SheetOpener } from '../../../widget/sheet/SheetOpener';
 import { AfterSearchEventLogic } from './AfterSearchEventLogic';
+import { afterSearchSheetViews } from './afterSearchSheetViews';
 
 /** Result pages stack, so each registers its own controller under "AfterSearchEventLogic_" and the milliseconds. */
 export const AfterSearchEventBinding: Binding<
@@ -24,6 +25,6 @@ export const AfterSearchEventBinding: Binding<
       navigation: navigator,
       history: HistoryStorage.of(di.get(Tokens.searchHistoryStore)),
       // The root's one sheet host, which the main page lends its tabs' pages.
-      sheets: sheetController,
+      sheets: new SheetOpener(afterSearchSheetViews),
     }),
 };

@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { CategorySearchEntity } from '../../../../../domain_module/entities/CategorySearchEntity';
 import type { GetSearchEventsReqEntity } from '../../../../../domain_module/entities/GetSearchEventsReqEntity';
@@ -21,9 +20,13 @@ import { cityType } from '../../../widget/model/cityType';
 import { FilterModel } from '../../../widget/model/FilterModel';
 import type { HistoryStorage } from '../../../widget/model/HistoryStorage';
 import { TextSearchHistoryModel } from '../../../widget/model/TextSearchHistoryModel';
-import type { SheetController } from '../../../widget/sheet/sheetController';
+import type { SheetPort } from '../../../widget/sheet/SheetPort';
 import { categoriesOfSearch, chooseSearchCities, selectionCaption } from '../searchHandOver';
-import { FilterSearchSheet } from './FilterSearchSheet';
+
+/** The filter sheet, over the whole main page: it edits copies of the page's chips and answers them. */
+export type AfterSearchSheets = {
+  filters: { props: { filters: readonly FilterModel[] }; result: readonly FilterModel[] };
+};
 
 export interface AfterSearchEventDeps {
   searchUseCase: Pick<SearchUseCase, 'getSearchEvents'>;
@@ -32,7 +35,7 @@ export interface AfterSearchEventDeps {
   navigation: Pick<RootNavigation, 'toNamed'>;
   history: Pick<HistoryStorage, 'readList'>;
   /** The app root's sheet host, which covers the bar and the rail. */
-  sheets: Pick<SheetController, 'showSheet' | 'closeSheet'>;
+  sheets: SheetPort<AfterSearchSheets>;
 }
 
 /** Recent-search chips on the first result page. */
@@ -297,20 +300,10 @@ export class AfterSearchEventLogic extends BaseScreenController {
     void this.navigate(this.textSearch, this.copiesOfCategories());
   }
 
-  /** The filter sheet over the whole main page, editing copies of this page's chips. */
-  showFiltersSheet(): void {
-    const theme = themeController();
-    const { sheets } = this.deps;
-    const sheet = createElement(FilterSearchSheet, {
-      filters: this.filterList,
-      onClose: () => undefined,
-      onAccept: (chips: readonly FilterModel[]) => this.handOnFilters(chips),
-      onClear: (chips: readonly FilterModel[]) => this.handOnFilters(chips),
-      dismiss: () => sheets.closeSheet(),
-    });
-    sheets.showSheet(sheet, {
-      backgroundColor: theme.isDark ? theme.colors.getBackgroundGrey : theme.colors.getDTBackgroundWhite,
-    });
+  /** The filter sheet; what it accepts or clears is handed on. */
+  async showFiltersSheet(): Promise<void> {
+    const chips = await this.deps.sheets.open('filters', { filters: this.filterList });
+    if (chips) this.handOnFilters(chips);
   }
 
   async toNamedSearchHistory(): Promise<void> {
