@@ -30,7 +30,6 @@ export interface MainPage {
 
 /** What the shell calls of the search tab (registered under `ThemeController.searchEventTag`). */
 export interface SearchTab {
-  update(): void;
   getSearch(): Promise<void>;
 }
 

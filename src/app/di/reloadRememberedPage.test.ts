@@ -25,7 +25,7 @@ async function openPages(...registered: (keyof typeof Neighbours)[]) {
     });
   }
   if (open.has('searchEventLogic')) {
-    const searchTab = { update: jest.fn(), getSearch: log('search.getSearch') };
+    const searchTab = { getSearch: log('search.getSearch') };
     di.registerSingleton(Neighbours.searchEventLogic, searchTab, theme.searchEventTag);
   }
   if (open.has('showEventLogic'))

@@ -16,11 +16,6 @@ function whenRegistered(run: () => unknown): void {
   }
 }
 
-function rebuildSearchTab(): void {
-  const tag = themeController().searchEventTag;
-  whenRegistered(() => di.get(Neighbours.searchEventLogic, tag).update());
-}
-
 /** How the shell reacts to what the server-access layer learns from responses. */
 export const sessionCallbacks: SessionCallbacks = {
   async onNewToken(token: string) {
@@ -56,7 +51,6 @@ export const sessionCallbacks: SessionCallbacks = {
   onHasNewApp(hasNewApp: boolean) {
     const theme = themeController();
     theme.setHasNewApp(hasNewApp);
-    if (theme.hasNewApp && theme.updateBannerState === 'show') rebuildSearchTab();
   },
 
   async onDaysUntilExp(days: number) {
@@ -66,6 +60,5 @@ export const sessionCallbacks: SessionCallbacks = {
       await storage().write(StorageKeys.cancelShowNewApp, 'show');
       theme.setUpdateBannerState('show');
     }
-    if (theme.updateBannerState === 'show') rebuildSearchTab();
   },
 };

@@ -13,6 +13,7 @@ import type { EventArgs } from '../../route/RootRoutes';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { addEventSheetViews } from './addEventSheetViews';
 import { AddEventLogic } from './AddEventLogic';
+import { screenDeps } from '../../di/screenDeps';
 
 /** A neighbour's controller while it is registered. */
 const neighbour =
@@ -26,6 +27,7 @@ export const AddEventBinding: Binding<AddEventLogic, '/addEventScreen', Partial<
     const platform = di.get(Tokens.platform);
     const mainPage = neighbour(Neighbours.mainLogic);
     return new AddEventLogic(route, {
+      ...screenDeps(),
       navigation: navigator,
       eventUseCase: di.get(EventUseCaseImpl),
       userUseCase: di.get(UserUseCaseImpl),

@@ -21,8 +21,8 @@ import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
 import type { EventPage, MainPage, MyEventTab } from '../../di/neighbours';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
@@ -59,7 +59,21 @@ interface ConfirmSheet {
 /** The sheets the form opens: resetting the form, and removing or replacing the banner. */
 export type AddEventSheets = { resetForm: ConfirmSheet; deleteBanner: ConfirmSheet };
 
-export interface AddEventDeps {
+export interface AddEventDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'addEventConfig'
+    | 'avatar'
+    | 'avatarUpload'
+    | 'cityId'
+    | 'cityName'
+    | 'draft'
+    | 'isLoggedIn'
+    | 'readEvent'
+    | 'saveEvent'
+    | 'setAddEventConfig'
+    | 'userHasDefatEvent'
+    | 'userHasToken'
+  >;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   eventUseCase: Pick<EventUseCase, 'getAddEvent' | 'addEvent' | 'deleteBanner'>;
   userUseCase: Pick<UserUseCase, 'getUserProfile'>;
@@ -168,7 +182,7 @@ export class AddEventLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/addEventScreen'>,
     private readonly deps: AddEventDeps,
   ) {
-    super();
+    super(deps);
     this.eventUUid = route.args?.eventUUidKey ?? null;
     makeObservable<AddEventLogic, 'patch' | 'setTexts' | 'attachListeners'>(this, {
       bannerBytes: observableRef,
@@ -255,7 +269,7 @@ export class AddEventLogic extends BaseScreenController {
     super.onClose();
     this.isClosed = true;
     this.bannerPicking.cancel();
-    const theme = themeController();
+    const theme = this.deps.theme;
     const { addEventEntity: form, hasResult } = this;
     void this.onDraft(async () => {
       await theme.draft.remove().catch(() => undefined);
@@ -266,7 +280,7 @@ export class AddEventLogic extends BaseScreenController {
 
   private showResult(): Promise<void> {
     const failed = this.resultTitle === tr('textLabelAuthorizeApiError');
-    return themeController().showThrottledSnackbar(
+    return this.deps.theme.showThrottledSnackbar(
       this.resultTitle,
       this.resultMessage ?? '',
       failed ? SnackbarColors.error : SnackbarColors.success,
@@ -280,12 +294,12 @@ export class AddEventLogic extends BaseScreenController {
   }
 
   private storeDraft(form: AddEventEntity): Promise<void> {
-    return this.onDraft(() => themeController().saveEvent(form)).catch(() => undefined);
+    return this.onDraft(() => this.deps.theme.saveEvent(form)).catch(() => undefined);
   }
 
   /** The stored draft; none when nothing is stored or the stored text is not a draft. */
   private readDraft(): Promise<AddEventEntity | null> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     return this.onDraft(async () => ((await theme.userHasDefatEvent()) ? theme.readEvent() : null)).catch(() => null);
   }
 
@@ -297,7 +311,7 @@ export class AddEventLogic extends BaseScreenController {
 
   /** Loads the settings, from the cache unless forced (and unless it lacks the owner of a signed-in user). */
   async getAddEvent({ isForce = false }: { isForce?: boolean } = {}): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (!isForce && this.isLoading) return;
     runInAction(() => (this.isLoading = true));
     const cached = theme.addEventConfig;
@@ -328,7 +342,7 @@ export class AddEventLogic extends BaseScreenController {
 
   /** Builds the form from the draft (storing the current form first) or from the defaults of a first opening. */
   async setValues(): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
     const draft = await this.readDraft();
     if (this.isClosed) return;
@@ -430,7 +444,7 @@ export class AddEventLogic extends BaseScreenController {
 
   /** The runner's picture: the found runner's, else the owner's, else (signed out) the one kept on the device. */
   getRunnerImage(): string {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const candidates = [
       this.eventRunner?.avatarUpload,
       this.eventRunner?.avatarUser,
@@ -442,7 +456,7 @@ export class AddEventLogic extends BaseScreenController {
   }
 
   getMobile(): string {
-    if (!themeController().isLoggedIn) return tr('textLabelMyMobile');
+    if (!this.deps.theme.isLoggedIn) return tr('textLabelMyMobile');
     return this.eventRunner?.profileMobile || this.owner?.mobile || tr('textLabelMyMobile');
   }
 
@@ -467,7 +481,7 @@ export class AddEventLogic extends BaseScreenController {
   refuseStartHour(): void {
     const message =
       firstOpenHour(this.deps.now()) === null ? 'textLabelPleaseSelectAnotherStartDay' : 'textLabelStartHourPassed';
-    void themeController().showThrottledSnackbar(
+    void this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleThisItemDoseNotCanSelect'),
       tr(message),
       SnackbarColors.needsAction,
@@ -569,7 +583,7 @@ export class AddEventLogic extends BaseScreenController {
   async onMobileTextFieldController({ isForce = false }: { isForce?: boolean } = {}): Promise<void> {
     const text = this.mobileTextFieldController.text;
     const runner = this.addEventEntity?.eUserRunnerMobile ?? null;
-    if (!themeController().isLoggedIn) {
+    if (!this.deps.theme.isLoggedIn) {
       runInAction(() => {
         this.mobileError = false;
         this.patch({ eUserRunnerMobile: null });
@@ -625,10 +639,10 @@ export class AddEventLogic extends BaseScreenController {
   async notFoundMobile(failure: Failure): Promise<void> {
     runInAction(() => {
       this.isSearchingRunner = false;
-      if (themeController().isLoggedIn) this.mobileTextFieldController.setText('');
+      if (this.deps.theme.isLoggedIn) this.mobileTextFieldController.setText('');
       this.eventRunner = null;
     });
-    await themeController().showThrottledSnackbar(
+    await this.deps.theme.showThrottledSnackbar(
       tr('textLabelAuthorizeApiError'),
       failure.message,
       failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
@@ -701,7 +715,7 @@ export class AddEventLogic extends BaseScreenController {
   /** A choice the category does not allow explains itself instead of acting. */
   private allowedOrExplained(allowed: boolean): boolean {
     if (!allowed) {
-      void themeController().showThrottledSnackbar(
+      void this.deps.theme.showThrottledSnackbar(
         tr('textLabelTitleThisItemDoseNotCanSelect'),
         tr('textLabelDescThisItemDoseNotCanSelect').replaceAll('+', this.getTitleCategory()),
         SnackbarColors.needsAction,
@@ -759,7 +773,7 @@ export class AddEventLogic extends BaseScreenController {
     if (message === null) return true;
     const showsDays = message === 'textLabelPleaseSelectAnotherStartDay';
     runInAction(() => this.onExpansionChanged(true, showsDays ? 'date' : 'time'));
-    void themeController().showThrottledSnackbar(
+    void this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleThisItemDoseNotCanSelect'),
       tr(message),
       SnackbarColors.needsAction,
@@ -769,7 +783,7 @@ export class AddEventLogic extends BaseScreenController {
 
   /** Signed in, the event goes; a guest signs in first and finds the form as it was, reloaded. */
   private async sendOrSignIn(): Promise<void> {
-    if (themeController().isLoggedIn) {
+    if (this.deps.theme.isLoggedIn) {
       await this.sendEvent();
       return;
     }
@@ -835,7 +849,7 @@ export class AddEventLogic extends BaseScreenController {
       },
     );
     if (!result) return;
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (result.isFailure()) {
       runInAction(() => {
         this.isLoading = false;
@@ -863,7 +877,7 @@ export class AddEventLogic extends BaseScreenController {
   }
 
   private async onAnswer(answer: AddEventResEntity | null): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const closing = answer && closingAnswers.get(answer.responseType);
     if (answer && closing) {
       await this.finish(tr(closing.title), answer.message, closing.showsMonth);
@@ -915,7 +929,7 @@ export class AddEventLogic extends BaseScreenController {
     });
     if (this.isClosed) {
       runInAction(() => (this.isSending = false));
-      await this.onDraft(() => themeController().draft.remove()).catch(() => undefined);
+      await this.onDraft(() => this.deps.theme.draft.remove()).catch(() => undefined);
       await this.showResult();
       return;
     }
@@ -951,7 +965,7 @@ export class AddEventLogic extends BaseScreenController {
 
   /** Whether a token is held, asked afresh at every tap; a guest is sent to sign in, which reloads the settings. */
   private async bannerAllowed(): Promise<boolean> {
-    if (await themeController().userHasToken()) return !this.isClosed;
+    if (await this.deps.theme.userHasToken()) return !this.isClosed;
     this.deps.dismissKeyboard();
     if (await this.deps.loginGate(Routes.addEventScreen)) await this.getAddEvent({ isForce: true });
     this.deps.dismissKeyboard();
@@ -1022,7 +1036,7 @@ export class AddEventLogic extends BaseScreenController {
         this.isLoading = false;
         this.isSending = false;
       });
-      await themeController().showThrottledSnackbar(
+      await this.deps.theme.showThrottledSnackbar(
         tr('textLabelAuthorizeApiError'),
         result.failure.message,
         result.failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
@@ -1045,7 +1059,7 @@ export class AddEventLogic extends BaseScreenController {
 
   /** Back to tab 0 with the texts, price, places and end cleared; category, kind, start and banner stay. */
   async resetForm(): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     runInAction(() => {
       this.patch({ eEndDate: null, eEndTime: null });
       this.tabController.show(0);
@@ -1084,7 +1098,7 @@ export class AddEventLogic extends BaseScreenController {
   /** The error view's retry: the settings come from the server, the form kept as the draft meanwhile. */
   async refreshScreen(): Promise<void> {
     if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
-    runInAction(() => themeController().setAddEventConfig(null));
+    runInAction(() => this.deps.theme.setAddEventConfig(null));
     void this.getAddEvent();
   }
 }

@@ -1,8 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
 import { TextController } from '../widget/TextController';
+
+export interface GalleryDeps extends ScreenDeps {
+  /** Where the avatar pictures are stored. */
+  avatarPrefix: string;
+}
 
 /** State of the development gallery: what a screen would keep for the shared views it shows. */
 export class GalleryLogic extends BaseScreenController {
@@ -19,9 +24,12 @@ export class GalleryLogic extends BaseScreenController {
   readonly avatars: readonly string[];
   private loadingTimer?: ReturnType<typeof setTimeout>;
 
-  constructor() {
-    super();
-    const prefix = ConfigModel.fromEnvironment().avatarPrefix;
+  readonly avatarPrefix: string;
+
+  constructor(deps: GalleryDeps) {
+    super(deps);
+    this.avatarPrefix = deps.avatarPrefix;
+    const prefix = deps.avatarPrefix;
     this.avatars = ['male_1.svg', 'male_2.svg', 'male_3.svg', 'female_1.svg', 'female_2.svg', 'female_3.svg'].map(
       (name) => `${prefix}${name}`,
     );

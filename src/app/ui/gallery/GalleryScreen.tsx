@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
@@ -77,7 +76,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
   const { colors, size, fonts } = useAppTheme();
   const theme = themeController();
-  const prefix = ConfigModel.fromEnvironment().avatarPrefix;
+  const prefix = logic.avatarPrefix;
   const label = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(20) };
 
   const openReport = () =>

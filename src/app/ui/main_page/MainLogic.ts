@@ -5,8 +5,8 @@ import type { LocationUseCase } from '../../../domain_module/usecase_abs/Locatio
 import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
 import { tr } from '../../conf/langs/tr';
 import type { MainPage } from '../../di/neighbours';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
@@ -27,7 +27,15 @@ export interface TabStack {
   popToTop(): void;
 }
 
-export interface MainDeps {
+export interface MainDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'isLoggedIn'
+    | 'readStorage'
+    | 'removeStorage'
+    | 'setAppReady'
+    | 'updateStatusBarColor'
+    | 'updateStatusBarColorInMyEvent'
+  >;
   navigation: Pick<RootNavigation, 'toNamed'>;
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
   launcher: LauncherPort;
@@ -54,7 +62,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
   readonly motion = new NavigationMotion();
 
   constructor(private readonly deps: MainDeps) {
-    super();
+    super(deps);
     makeObservable(this, {
       screenIndex: observable,
       beforeScreenIndex: observable,
@@ -81,7 +89,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
     this.beforeScreenIndex = -1;
     this.screenIndex = 0;
     this.screenAnimation = this.motion;
-    themeController().getChangeDependencies(this.motion);
+    this.deps.theme.getChangeDependencies(this.motion);
   }
 
   /** After the first frame: a page restored from the address opens before the navigation tree can take a route. */
@@ -95,7 +103,6 @@ export class MainLogic extends BaseScreenController implements MainPage {
   showTab(index: 0 | 1): void {
     this.beforeScreenIndex = this.screenIndex;
     this.screenIndex = index;
-    this.update();
   }
 
   /**
@@ -103,7 +110,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
    * and changes no tab; choosing the tab already shown takes it back to its first page.
    */
   onItemSelected(reported: number, from: 'bar' | 'rail'): void {
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (reported === AddButton[from]) {
       theme.updateStatusBarColor();
       void this.deps.navigation.toNamed(Routes.addEventScreen);
@@ -116,7 +123,6 @@ export class MainLogic extends BaseScreenController implements MainPage {
     if (tab === this.shownTab) this.deps.tabStacks[tab]?.popToTop();
     this.beforeScreenIndex = this.screenIndex;
     this.screenIndex = index;
-    this.update();
   }
 
   /**
@@ -135,13 +141,13 @@ export class MainLogic extends BaseScreenController implements MainPage {
 
   /** A stored id, or null when the key is absent, empty or holds the text "null". */
   private async readId(key: string): Promise<string | null> {
-    const value = await themeController().readStorage(key);
+    const value = await this.deps.theme.readStorage(key);
     return value === null || value.trim() === '' || value === 'null' ? null : value;
   }
 
   private async consumeId(key: string): Promise<string | null> {
     const id = await this.readId(key);
-    await themeController().removeStorage(key);
+    await this.deps.theme.removeStorage(key);
     return id;
   }
 
@@ -151,7 +157,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
    * is served at the next start.
    */
   private async serveStartLink(): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const { navigation } = this.deps;
     try {
       const profileDeepId = await this.consumeId(StorageKeys.deepLinkProfileDeepId);
@@ -217,7 +223,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
   }
 
   private showNothingStated(): Promise<void> {
-    return themeController().showThrottledSnackbar(
+    return this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleMessage'),
       tr('textLabelNothing'),
       SnackbarColors.needsAction,
@@ -231,7 +237,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
       return;
     }
     if (target.kind === 'invalid') {
-      await themeController().showThrottledSnackbar(
+      await this.deps.theme.showThrottledSnackbar(
         'خطا',
         'فرمت نام کاربری یا شماره موبایل نامعتبر است',
         SnackbarColors.needsAction,

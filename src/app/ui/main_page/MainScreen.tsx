@@ -33,8 +33,6 @@ export const MainScreen = observer(function MainScreen() {
   const { colors, size } = useAppTheme();
   const theme = themeController();
   useBackKey(logic);
-  // Another screen's showTab, or a window change, asks for a redraw through update().
-  void logic.rebuildCount;
   const { shownTab } = logic;
 
   return (

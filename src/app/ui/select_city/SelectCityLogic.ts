@@ -15,8 +15,8 @@ import type { LocationUseCase } from '../../../domain_module/usecase_abs/Locatio
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
@@ -47,7 +47,17 @@ const CacheOperation = {
   areas: 'loadMoreProvinces.searchCities',
 } as const;
 
-export interface SelectCityDeps {
+export interface SelectCityDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'cityId'
+    | 'cityName'
+    | 'locations'
+    | 'selectedCities'
+    | 'setAllCities'
+    | 'setCityId'
+    | 'userHasToken'
+    | 'writeStorage'
+  >;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
   userUseCase: Pick<UserUseCase, 'setUserCity'>;
@@ -104,10 +114,10 @@ export class SelectCityLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/selectCityScreen'>,
     private readonly deps: SelectCityDeps,
   ) {
-    super();
+    super(deps);
     this.selectCityTypeKey = EnumSelectCityType.fromValue(route.args.selectCityTypeKey);
     this.selectCityMoreTitleKey = route.args.selectCityMoreTitleKey ?? null;
-    this.selectedLocations = themeController().selectedCities.map((city) => city.copyWith());
+    this.selectedLocations = this.deps.theme.selectedCities.map((city) => city.copyWith());
     makeObservable<
       SelectCityLogic,
       'busy' | '_onSearchTextChanged' | 'searchDebounced' | 'showError' | '_onScroll' | 'loadPage'
@@ -277,7 +287,7 @@ export class SelectCityLogic extends BaseScreenController {
   }
 
   private showError(failure: Failure, force: boolean): Promise<void> {
-    return themeController().showThrottledSnackbar(
+    return this.deps.theme.showThrottledSnackbar(
       tr('textLabelAuthorizeApiError'),
       failure.message,
       SnackbarColors.error,
@@ -337,7 +347,7 @@ export class SelectCityLogic extends BaseScreenController {
 
   /** The default-city row: the user's own city, by its stored id and name. */
   async selectDefaultCity(): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const cityId = theme.cityId ?? '';
     switch (this.selectCityTypeKey) {
       case EnumSelectCityType.comeInAddEvent:
@@ -385,7 +395,7 @@ export class SelectCityLogic extends BaseScreenController {
 
   /** Onboarding: the city becomes the user's (on the server too when signed in), then avatar choice. */
   private async storeUserCity(uuid: string): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (!(await theme.userHasToken())) {
       await this.keepUserCity(uuid);
       return;
@@ -408,7 +418,7 @@ export class SelectCityLogic extends BaseScreenController {
   }
 
   private async keepUserCity(uuid: string): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     theme.setCityId(uuid);
     await theme.writeStorage(StorageKeys.userCityId, uuid);
     runInAction(() => (this.busy = false));
@@ -465,7 +475,7 @@ export class SelectCityLogic extends BaseScreenController {
   /** Selects every city of the country (loading the full list once per process) or clears the selection. */
   async selectAllCities(select: boolean): Promise<void> {
     if (this.isLoading) return;
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (!select) {
       if (this.selectedLocations.length > 0) this.selectedLocations = [];
       return;
@@ -517,7 +527,7 @@ export class SelectCityLogic extends BaseScreenController {
   }
 
   getIsSelectedAll(): boolean {
-    const count = themeController().locations.length;
+    const count = this.deps.theme.locations.length;
     return count > 0 && this.selectedLocations.length === count;
   }
 

@@ -4,14 +4,15 @@ import type { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import type { GetSetProfileEntity } from '../../../domain_module/entities/GetSetProfileEntity';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 
-export interface SetProfileDeps {
+export interface SetProfileDeps extends ScreenDeps {
+  theme: ScreenTheme<'setAvatar' | 'userHasToken' | 'writeStorage'>;
   navigation: Pick<RootNavigation, 'offAllNamed'>;
   user: Pick<UserUseCase, 'getSetProfile' | 'setUserAvatar'>;
   /** Rebuilds the common request headers, which follow the stored "IS_FEMALE". */
@@ -33,7 +34,7 @@ export class SetProfileLogic extends BaseScreenController {
   isFailed = false;
 
   constructor(private readonly deps: SetProfileDeps) {
-    super();
+    super(deps);
     makeObservable<SetProfileLogic, 'fail'>(this, {
       setProfileEntity: observableRef,
       selectedIndex: observable,
@@ -86,7 +87,7 @@ export class SetProfileLogic extends BaseScreenController {
   async setProfileImage(): Promise<void> {
     const avatar = this.avatars[this.selectedIndex];
     if (avatar === undefined) return;
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (!(await theme.userHasToken())) {
       theme.setAvatar(avatar);
       await theme.writeStorage(StorageKeys.userAvatar, avatar);
@@ -115,7 +116,7 @@ export class SetProfileLogic extends BaseScreenController {
 
   private async fail(message: string): Promise<void> {
     this.isFailed = true;
-    await themeController().showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error);
+    await this.deps.theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error);
   }
 
   /** The headers follow the stored "IS_FEMALE"; they are rebuilt while the main route opens. */

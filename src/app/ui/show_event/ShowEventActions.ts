@@ -9,7 +9,7 @@ import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCa
 import type { ReportUseCase } from '../../../domain_module/usecase_abs/ReportUseCase';
 import { tr } from '../../conf/langs/tr';
 import type { MainPage } from '../../di/neighbours';
-import { themeController } from '../../di/themeController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
@@ -24,7 +24,8 @@ import type { ShowEventSheets } from './ShowEventSheets';
 /** Leaving the app for a web page or the dialler. */
 export type EventLauncher = Pick<MainPage, 'launchUrlApp' | 'launchDialer'>;
 
-export interface ShowEventActionDeps {
+export interface ShowEventActionDeps extends ScreenDeps {
+  theme: ScreenTheme<'isLoggedIn' | 'saveEvent' | 'share'>;
   navigation: Pick<RootNavigation, 'toNamed'>;
   events: Pick<EventUseCase, 'sendReqTicket' | 'cancelTicket' | 'cancelEvent' | 'setPointEvent' | 'setPointUserEvent'>;
   reports: Pick<ReportUseCase, 'eventReport'>;
@@ -99,7 +100,7 @@ export class ShowEventActions {
       case Big.cancelEvent:
         return void this.showCancelEventSheet(box.bigBtnName);
       case Big.manageEvent:
-        if (themeController().isLoggedIn) {
+        if (this.deps.theme.isLoggedIn) {
           await this.deps.navigation.toNamed(Routes.eventManagementScreen, { eventUUidKey: this.page.eventUUid });
         }
         return this.page.getShowEvent();
@@ -172,7 +173,7 @@ export class ShowEventActions {
       return;
     }
     this.page.setLoading(false);
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (result.isFailure()) {
       const colour = result.failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error;
       await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, colour, forced);
@@ -207,7 +208,7 @@ export class ShowEventActions {
     this.page.setLoading(false);
     await this.page.getShowEvent();
     const message = answer?.message ?? '';
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (isRefusal(answer)) {
       await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.needsAction, forced);
     } else {
@@ -218,7 +219,7 @@ export class ShowEventActions {
   private async failure(failure: Failure): Promise<void> {
     this.page.setLoading(false);
     await this.page.getShowEvent();
-    await themeController().showThrottledSnackbar(
+    await this.deps.theme.showThrottledSnackbar(
       tr('textLabelAuthorizeApiError'),
       failure.message,
       SnackbarColors.error,
@@ -231,7 +232,7 @@ export class ShowEventActions {
     this.page.setLoading(false);
     await this.page.getShowEvent();
     if (failure.statusCode === 404) this.page.leavePage();
-    await themeController().showThrottledSnackbar(
+    await this.deps.theme.showThrottledSnackbar(
       tr('textLabelAuthorizeApiError'),
       failure.message,
       SnackbarColors.error,
@@ -287,7 +288,7 @@ export class ShowEventActions {
   async showEventMoreSheet(): Promise<void> {
     const page = this.loaded;
     if (!page) return;
-    const theme = themeController();
+    const theme = this.deps.theme;
     const chosen = await this.deps.sheets.open('more', {
       showReport: !theme.isLoggedIn || !(page.thisYourRequest || page.thisYourEvent),
       callEnabled: this.callNumber() !== '',
@@ -300,7 +301,7 @@ export class ShowEventActions {
   private async call(): Promise<void> {
     const number = this.callNumber();
     if (number === '') {
-      await themeController().showThrottledSnackbar(
+      await this.deps.theme.showThrottledSnackbar(
         tr('textLabelTitleMessage'),
         tr('textLabelUserNotSelectedMobile'),
         SnackbarColors.needsAction,
@@ -362,7 +363,7 @@ export class ShowEventActions {
   async getEditEvent({ isDuplicate = false }: { isDuplicate?: boolean } = {}): Promise<void> {
     try {
       const draft = eventDraftOf(this.loaded, this.page.eventUUid, isDuplicate, new Date(this.deps.clock.now()));
-      await themeController().saveEvent(draft);
+      await this.deps.theme.saveEvent(draft);
       if (isDuplicate) await this.deps.navigation.toNamed(Routes.addEventScreen);
       else await this.deps.navigation.toNamed(Routes.addEventScreen, { eventUUidKey: this.page.eventUUid });
     } catch {

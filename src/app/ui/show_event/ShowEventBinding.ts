@@ -15,6 +15,7 @@ import { OpenEventPages } from './OpenEventPages';
 import type { EventLauncher } from './ShowEventActions';
 import { ShowEventLogic } from './ShowEventLogic';
 import { showEventSheetViews } from './showEventSheetViews';
+import { screenDeps } from '../../di/screenDeps';
 
 /** The one list of open event pages, made with the first of them. */
 function openEventPages(): OpenEventPages {
@@ -38,6 +39,7 @@ export const ShowEventBinding: Binding<ShowEventLogic, '/showEventScreen', Event
   tag: () => timeStampedTag(ShowEventLogic, 'ShowEventLogic_'),
   create: (route) =>
     new ShowEventLogic(route, {
+      ...screenDeps(),
       navigation: navigator,
       search: di.get(SearchUseCaseImpl),
       events: di.get(EventUseCaseImpl),

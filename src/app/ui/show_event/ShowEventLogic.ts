@@ -4,8 +4,8 @@ import type { GetShowEventResEntity } from '../../../domain_module/entities/GetS
 import type { SearchUseCase } from '../../../domain_module/usecase_abs/SearchUseCase';
 import { tr } from '../../conf/langs/tr';
 import type { EventPage } from '../../di/neighbours';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
@@ -23,7 +23,8 @@ import { shortIdOf } from './shortIdOf';
 /** How close to the end of the content (design size) the scroll hint goes away. */
 const scrollHintEnd = 140;
 
-export interface ShowEventDeps extends ShowEventActionDeps {
+export interface ShowEventDeps extends ShowEventActionDeps, ScreenDeps {
+  theme: ShowEventActionDeps['theme'] & ScreenTheme<'isDark' | 'isLoggedIn' | 'setSizeLevel'>;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   search: Pick<SearchUseCase, 'getShowEvent'>;
   /** The event pages on the stack, which other screens reach through the newest. */
@@ -53,7 +54,7 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
     readonly route: RouteOf<RootRoutes, '/showEventScreen'>,
     private readonly deps: ShowEventDeps,
   ) {
-    super();
+    super(deps);
     // Opened from a browser address, the route has no arguments.
     this.eventUUid = route.args?.eventUUidKey ?? '';
     this.actions = new ShowEventActions(this, deps);
@@ -111,7 +112,7 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
         this.isLoading = false;
       });
       if (statusCode === 404) this.leavePage();
-      await themeController().showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error, {
+      await this.deps.theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error, {
         force: true,
       });
       return;
@@ -139,7 +140,7 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
 
   /** The view's scroll position: the hint shows until the content is within 140 (scaled) of its end. */
   onContentScroll(offset: number, maxScrollExtent: number): void {
-    this.showScrollHint = offset < maxScrollExtent - themeController().setSizeLevel(scrollHintEnd);
+    this.showScrollHint = offset < maxScrollExtent - this.deps.theme.setSizeLevel(scrollHintEnd);
   }
 
   /** The view hands over how to bring the end of the content (the status box) into view. */
@@ -155,12 +156,12 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
   async openChat(): Promise<void> {
     const page = this.getShowEventResEntity;
     if (!page) return;
-    if (!themeController().isLoggedIn) {
+    if (!this.deps.theme.isLoggedIn) {
       if (await this.deps.signIn(Routes.showEventScreen)) await this.getShowEvent();
       return;
     }
     if (!page.eventItem.isEnableChat) {
-      await themeController().showThrottledSnackbar(
+      await this.deps.theme.showThrottledSnackbar(
         tr('textLabelTitleMessage'),
         tr('textLabelTitleLockedChat'),
         SnackbarColors.needsAction,
@@ -194,7 +195,7 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
   getBoxColor(): number {
     const colour = this.getShowEventResEntity?.bottomBox.boxColor ?? '';
     if (colour === '') return palette.getBackgroundBtnDark[0];
-    return ColorEx.stringToColor(colour, themeController().isDark);
+    return ColorEx.stringToColor(colour, this.deps.theme.isDark);
   }
 
   getBottomBtnImage(): string {

@@ -13,8 +13,8 @@ import type { SearchHistoryEntity } from '../../../domain_module/entities/Search
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { SearchUseCase } from '../../../domain_module/usecase_abs/SearchUseCase';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
@@ -28,7 +28,8 @@ import type { HistoryStorage } from '../widget/model/HistoryStorage';
 import type { TextSearchHistoryModel } from '../widget/model/TextSearchHistoryModel';
 import { TextController } from '../widget/TextController';
 
-export interface TextSearchHistoryDeps {
+export interface TextSearchHistoryDeps extends ScreenDeps {
+  theme: ScreenTheme<'cityId' | 'cityName' | 'locationsCount' | 'selectedCities'>;
   navigation: Pick<RootNavigation, 'close'>;
   searchUseCase: Pick<SearchUseCase, 'getSearchHistory'>;
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
@@ -60,7 +61,7 @@ export class TextSearchHistoryLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/textSearchHistoryScreen'>,
     private readonly deps: TextSearchHistoryDeps,
   ) {
-    super();
+    super(deps);
     this.initialText = route.args?.textSearchKey ?? '';
     this.textController = new TextController(this.initialText);
     this.debounce = new Debouncer(debounceMs, deps.clock);
@@ -150,7 +151,7 @@ export class TextSearchHistoryLogic extends BaseScreenController {
    * an answer for a text the user has since moved on from is dropped rather than shown over the newer one.
    */
   async moreTextSearch(): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const asked = this.lastSearchText;
     const selected = theme.selectedCities.map((city) => city.lUuid);
     const uuids = selected.length === 0 || selected.length === theme.locationsCount ? null : selected;
@@ -176,7 +177,7 @@ export class TextSearchHistoryLogic extends BaseScreenController {
 
   /** The search a suggestion stands for, in the selected cities (or the default city when none is). */
   entryOf(suggestion: SearchHistoryEntity): TextSearchHistoryModel {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const titleCity =
       theme.selectedCities.length === 0
         ? toCityPairList([{ lUuid: theme.cityId ?? '', lName: theme.cityName }])

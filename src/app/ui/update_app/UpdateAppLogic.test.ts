@@ -22,10 +22,12 @@ async function setUp(answer: () => Promise<ApiResult<AppVersionEntity | null>>) 
   const getReleaseNote = jest.fn((..._: Parameters<AuthUseCase['getReleaseNote']>) => answer());
   const sheets = new FakeSheets<UpdateAppSheets>();
   const logic = new UpdateAppLogic({
+    ...bed.shell,
     navigation: bed.nav.navigation,
     auth: { getReleaseNote },
     launcher: bed.platform.launcher,
     webSiteUrl: ConfigModel.fromEnvironment().webSiteUrl,
+    languageCode: () => 'fa',
     sheets,
   });
   logic.start();

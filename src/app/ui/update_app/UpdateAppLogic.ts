@@ -3,12 +3,10 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { AppVersionEntity } from '../../../domain_module/entities/AppVersionEntity';
 import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
 import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
-import { localization } from '../../conf/langs/localization';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { SheetPort } from '../widget/sheet/SheetPort';
 
 /** The sheets this screen opens: the release note, which only closes. */
@@ -16,11 +14,13 @@ export type UpdateAppSheets = {
   releaseNote: { props: { title: string; note: string }; result: never };
 };
 
-export interface UpdateAppDeps {
+export interface UpdateAppDeps extends ScreenDeps {
   navigation: Pick<RootNavigation, 'back'>;
   auth: Pick<AuthUseCase, 'getReleaseNote'>;
   launcher: LauncherPort;
   webSiteUrl: string;
+  /** The interface language's code, for the record's per-language texts. */
+  languageCode(): string;
   sheets: SheetPort<UpdateAppSheets>;
 }
 
@@ -34,7 +34,7 @@ export class UpdateAppLogic extends BaseScreenController {
   appVersionEntity: AppVersionEntity | null = null;
 
   constructor(private readonly deps: UpdateAppDeps) {
-    super();
+    super(deps);
     makeObservable(this, {
       isLoading: observable,
       isError: observable,
@@ -56,36 +56,23 @@ export class UpdateAppLogic extends BaseScreenController {
 
   /** A text of the record's per-language maps in the interface language; the empty text when missing. */
   inLanguage(texts: Readonly<Record<string, string>> | undefined): string {
-    return texts?.[localization().locale?.languageCode ?? ''] ?? '';
+    return texts?.[this.deps.languageCode()] ?? '';
   }
 
   async getReleaseNote(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
-    const result = await this.guard(
-      () => this.deps.auth.getReleaseNote(),
-      () => {
+    const answer = await this.callServer(() => this.deps.auth.getReleaseNote(), {
+      onError: () => {
         this.isLoading = false;
         this.isError = true;
       },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isError = true;
-      });
-      await themeController().showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        result.failure.message,
-        SnackbarColors.error,
-      );
-      return;
-    }
+    });
+    if (!answer) return;
     runInAction(() => {
       this.isLoading = false;
       this.isError = false;
-      this.appVersionEntity = result.value ?? null;
+      this.appVersionEntity = answer.value ?? null;
     });
   }
 

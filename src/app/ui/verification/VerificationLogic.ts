@@ -10,8 +10,8 @@ import type { SmsCodeRetriever } from '../../../platform/sms/SmsCodeRetriever';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { tr } from '../../conf/langs/tr';
 import type { Slot } from '../../di/startUpHooks';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RootNavigation } from '../../route/RootNavigation';
@@ -30,7 +30,22 @@ const wholeCode = /^[0-9]{5}$/;
 const digits = /^[0-9]+$/;
 const noLogin: LoginEntity = { waitSecondToEnterCode: 0, waitSecondToBlockedTime: 0, codeSession: '' };
 
-export interface VerificationDeps {
+export interface VerificationDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'avatar'
+    | 'cityId'
+    | 'desc'
+    | 'instagram'
+    | 'name'
+    | 'removeStorage'
+    | 'routeBeforeLogin'
+    | 'setAvatar'
+    | 'setCityId'
+    | 'telegram'
+    | 'textSize'
+    | 'themeMode'
+    | 'writeStorage'
+  >;
   navigation: Pick<RootNavigation, 'back' | 'offAllNamed' | 'currentRoute'>;
   auth: Pick<AuthUseCase, 'getLogin' | 'getVerify'>;
   session: Session;
@@ -66,7 +81,7 @@ export class VerificationLogic extends BaseScreenController {
     route: RouteOf<RootRoutes, '/verificationScreen'>,
     private readonly deps: VerificationDeps,
   ) {
-    super();
+    super(deps);
     // Opened only by the login screen, with the record its request returned (or none).
     this.loginEntity = route.args.loginEntityKey ?? noLogin;
     this.mobile = route.args.mobileKey;
@@ -142,7 +157,7 @@ export class VerificationLogic extends BaseScreenController {
     } catch {
       // An unreadable clipboard counts as an empty one.
     }
-    await themeController().showThrottledSnackbar(
+    await this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleMessage'),
       tr('textLabelDescClipboardIsEmpty'),
       SnackbarColors.needsAction,
@@ -238,7 +253,7 @@ export class VerificationLogic extends BaseScreenController {
   }
 
   private showError(message: string): Promise<void> {
-    return themeController().showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error, {
+    return this.deps.theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error, {
       force: true,
     });
   }
@@ -266,7 +281,7 @@ export class VerificationLogic extends BaseScreenController {
 
   /** The server's refusal, or a record with a token; an answer without one fails like a broken answer. */
   private async requestSignIn(): Promise<Failure | VerifyEntity> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const result = await this.deps.auth.getVerify(
       this.mobile,
       Number.parseInt(this.code.trim(), 10),
@@ -288,7 +303,7 @@ export class VerificationLogic extends BaseScreenController {
   }
 
   private async signIn(record: VerifyEntity): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const { navigation, session } = this.deps;
     session.hold(record.token);
     if (theme.routeBeforeLogin !== '') {
@@ -324,7 +339,7 @@ export class VerificationLogic extends BaseScreenController {
 
   /** Stores the session and the account's settings; the interface applies them at the next start. */
   private async setOther(record: VerifyEntity): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     await this.deps.session.keep(record.token);
     await theme.writeStorage(StorageKeys.theme, record.theme === 'dark' ? 'true' : 'false');
     await theme.writeStorage(StorageKeys.textSize, record.textSize);

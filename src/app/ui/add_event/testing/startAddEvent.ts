@@ -83,6 +83,7 @@ export async function startAddEvent(start: AddEventStart = {}) {
   const loginGate = jest.fn(async (_route: string) => false);
   const sheets = new FakeSheets<AddEventSheets>();
   const deps: AddEventDeps = {
+    ...bed.shell,
     navigation: bed.nav.navigation,
     eventUseCase,
     userUseCase,

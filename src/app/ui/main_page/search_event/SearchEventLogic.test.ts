@@ -19,6 +19,7 @@ async function setUp(
   const getSearch = jest.fn((..._: Parameters<SearchUseCase['getSearch']>) => answer());
   const tabToNamed = jest.fn(async (_name: string, _args?: AfterSearchEventArgs) => undefined);
   const logic = new SearchEventLogic({
+    ...bed.shell,
     searchUseCase: { getSearch },
     tabNavigation: { toNamed: tabToNamed as never },
     navigation: bed.nav.navigation,

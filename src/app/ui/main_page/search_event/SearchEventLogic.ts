@@ -5,8 +5,8 @@ import type { GetSearchEntity } from '../../../../domain_module/entities/GetSear
 import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
 import { tr } from '../../../conf/langs/tr';
 import type { SearchTab } from '../../../di/neighbours';
-import { themeController } from '../../../di/themeController';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
 import type { SearchTabRoutes } from '../../../route/SearchTabRoutes';
@@ -18,11 +18,24 @@ import { categoriesOfSearch, chooseSearchCities, selectionCaption } from './sear
 import { FilterModel } from '../../widget/model/FilterModel';
 import { TextSearchHistoryModel } from '../../widget/model/TextSearchHistoryModel';
 
-export interface SearchEventDeps {
+export interface SearchEventDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'cityId'
+    | 'daysUntilExp'
+    | 'selectedCities'
+    | 'setCityName'
+    | 'setSelectedCities'
+    | 'setUpdateBannerState'
+    | 'updateBannerState'
+    | 'writeStorage'
+    | 'setSearchEventTag'
+  >;
   searchUseCase: Pick<SearchUseCase, 'getSearch'>;
   /** The search tab's own stack, where result pages open. */
   tabNavigation: Pick<StackNavigator<SearchTabRoutes>, 'toNamed'>;
   navigation: Pick<RootNavigation, 'toNamed'>;
+  /** The tag this page is registered under, stored on the shared controller so the shell finds the newest page. */
+  tag?: string;
 }
 
 /** The city chip's caption keeps this many characters. */
@@ -46,7 +59,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   readonly filters: readonly FilterModel[] = FilterModel.createAll();
 
   constructor(private readonly deps: SearchEventDeps) {
-    super();
+    super(deps);
     makeObservable<SearchEventLogic, 'unselectFilters'>(this, {
       hasError: observable,
       isLoading: observable,
@@ -60,10 +73,14 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     });
   }
 
-  /** The main page around the tab keeps the width class current; this page only redraws on a window change. */
+  /** The main page around the tab keeps the width class current. */
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
+    if (this.deps.tag !== undefined) this.deps.theme.setSearchEventTag(this.deps.tag);
+  }
+
+  get tag(): string {
+    return this.deps.tag ?? '';
   }
 
   override onReady(): void {
@@ -78,7 +95,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   async getSearch(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
-    const theme = themeController();
+    const theme = this.deps.theme;
     const result = await this.guard(
       () => this.deps.searchUseCase.getSearch(theme.cityId ?? ''),
       () => {
@@ -111,7 +128,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   // City chip
 
   getCityCount(): number {
-    return themeController().selectedCities.length;
+    return this.deps.theme.selectedCities.length;
   }
 
   /** The default city's name, the one selected city's, or "city" for several; cut to ten characters. */
@@ -128,17 +145,17 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   // New-version banner
 
   get showsBanner(): boolean {
-    return themeController().updateBannerState === 'show';
+    return this.deps.theme.updateBannerState === 'show';
   }
 
   /** Red from five days or fewer before the installed version expires. */
   get isBannerUrgent(): boolean {
-    return themeController().daysUntilExp <= urgentDays;
+    return this.deps.theme.daysUntilExp <= urgentDays;
   }
 
   /** The days until expiry as shown; a version already expired shows 0. */
   get expiryDays(): number {
-    return Math.max(0, themeController().daysUntilExp);
+    return Math.max(0, this.deps.theme.daysUntilExp);
   }
 
   newApp(): void {
@@ -147,10 +164,9 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
 
   /** Hides the banner for good, until the shell shows it again for a version about to expire. */
   cancelNewApp(): void {
-    const theme = themeController();
+    const theme = this.deps.theme;
     void theme.writeStorage(StorageKeys.cancelShowNewApp, 'hide').catch(() => undefined);
     theme.setUpdateBannerState('hide');
-    this.update();
   }
 
   // The ways on
@@ -164,7 +180,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   }
 
   /**
-   * Opens a result page with copies of the chips; the tab redraws when it closes. `categories` are the
+   * Opens a result page with copies of the chips. `categories` are the
    * page's own copies, which every caller makes (most with a flag of its own set), handed on as they are.
    */
   async navigate(text: string, categories: CategorySearchEntity[]): Promise<void> {
@@ -174,7 +190,6 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
       selectionCategoryListKey: categories,
       selectionFiltersListKey: this.filters.map((chip) => chip.copy()),
     });
-    this.update();
   }
 
   /** Every event of the selected cities, in the categories as they stand. */
@@ -204,7 +219,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     runInAction(() => {
       const copies = categoriesOfSearch(this.categories, result.typeCategory);
       this.unselectFilters();
-      themeController().setSelectedCities(citiesFromPairList(result.titleCity));
+      this.deps.theme.setSelectedCities(citiesFromPairList(result.titleCity));
       void this.navigate(result.titleSearch, copies);
     });
   }
@@ -214,7 +229,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     const cities = await chooseSearchCities(this.deps.navigation);
     if (!cities) return;
     runInAction(() => {
-      themeController().setSelectedCities(cities);
+      this.deps.theme.setSelectedCities(cities);
       this.unselectFilters();
       void this.navigate('', this.copiesOfCategories());
     });

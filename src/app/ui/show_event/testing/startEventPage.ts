@@ -71,6 +71,7 @@ export async function startEventPage(options: EventPageOptions = {}) {
     key: `show-event-${Math.random()}`,
   };
   const logic = new ShowEventLogic(route, {
+    ...bed.shell,
     navigation: bed.nav.navigation,
     search: { getShowEvent },
     events,

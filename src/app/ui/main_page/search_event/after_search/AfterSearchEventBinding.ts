@@ -9,6 +9,7 @@ import { HistoryStorage } from '../../../widget/model/HistoryStorage';
 import { SheetOpener } from '../../../widget/sheet/SheetOpener';
 import { AfterSearchEventLogic } from './AfterSearchEventLogic';
 import { afterSearchSheetViews } from './afterSearchSheetViews';
+import { screenDeps } from '../../../../di/screenDeps';
 
 /** Result pages stack, so each registers its own controller under "AfterSearchEventLogic_" and the milliseconds. */
 export const AfterSearchEventBinding: Binding<
@@ -20,6 +21,7 @@ export const AfterSearchEventBinding: Binding<
   tag: () => timeStampedTag(AfterSearchEventLogic, 'AfterSearchEventLogic_'),
   create: (route) =>
     new AfterSearchEventLogic(route, {
+      ...screenDeps(),
       searchUseCase: di.get(SearchUseCaseImpl),
       tabNavigation: searchTabNavigator,
       navigation: navigator,

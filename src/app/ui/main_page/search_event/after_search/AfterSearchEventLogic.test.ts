@@ -72,6 +72,7 @@ async function setUp(options: Options = {}) {
     key: 'r-1',
   };
   const logic = new AfterSearchEventLogic(route, {
+    ...bed.shell,
     searchUseCase: { getSearchEvents },
     tabNavigation: { toNamed: tabToNamed as never, close },
     navigation: bed.nav.navigation,

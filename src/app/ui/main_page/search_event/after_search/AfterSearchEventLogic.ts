@@ -6,8 +6,8 @@ import type { GetSearchEventsResEntity } from '../../../../../domain_module/enti
 import { LocationEntity } from '../../../../../domain_module/entities/LocationEntity';
 import type { SearchUseCase } from '../../../../../domain_module/usecase_abs/SearchUseCase';
 import { tr } from '../../../../conf/langs/tr';
-import { themeController } from '../../../../di/themeController';
 import { BaseScreenController } from '../../../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../../route/RootNavigation';
 import type { RouteOf } from '../../../../route/RouteInfo';
 import { Routes } from '../../../../route/Routes';
@@ -28,7 +28,8 @@ export type AfterSearchSheets = {
   filters: { props: { filters: readonly FilterModel[] }; result: readonly FilterModel[] };
 };
 
-export interface AfterSearchEventDeps {
+export interface AfterSearchEventDeps extends ScreenDeps {
+  theme: ScreenTheme<'cityId' | 'cityName' | 'locationsCount' | 'selectedCities' | 'setSelectedCities'>;
   searchUseCase: Pick<SearchUseCase, 'getSearchEvents'>;
   /** The search tab's own stack: further result pages open there, and this page leaves it. */
   tabNavigation: Pick<StackNavigator<SearchTabRoutes>, 'toNamed' | 'close'>;
@@ -73,7 +74,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
     readonly route: RouteOf<SearchTabRoutes, '/AfterSearchEventScreen'>,
     private readonly deps: AfterSearchEventDeps,
   ) {
-    super();
+    super(deps);
     this.isComeOnMainSearch = route.args?.isComeOnMainSearchKey ?? false;
     makeObservable(this, {
       textSearch: observable,
@@ -128,7 +129,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
     const args = this.route.args;
     runInAction(() => {
       this.historyList = stored.slice(0, recentSearches);
-      this.setCities(themeController().selectedCities);
+      this.setCities(this.deps.theme.selectedCities);
       this.setCategories(args?.selectionCategoryListKey ?? []);
       this.setFilters(args?.selectionFiltersListKey ?? FilterModel.createAll());
       this.textSearch = args?.textSearchHistoryKey ?? '';
@@ -150,14 +151,14 @@ export class AfterSearchEventLogic extends BaseScreenController {
   }
 
   setCities(cities: readonly LocationEntity[]): void {
-    themeController().setSelectedCities(cities.map((city) => city.copyWith()));
+    this.deps.theme.setSelectedCities(cities.map((city) => city.copyWith()));
   }
 
   // The request
 
   /** The stored city as the one selected city. */
   private selectStoredCity(): string[] | null {
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (theme.cityId === null) return null;
     theme.setSelectedCities([new LocationEntity(theme.cityId, null, theme.cityName, cityType, false)]);
     return [theme.cityId];
@@ -168,7 +169,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
    * selection (which it then becomes); else the selection. Every city of the country is none.
    */
   private cityList(): string[] | null {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const chips = this.filterList;
     let cities: string[] | null;
     if (isOn(chips, '5')) cities = null;
@@ -213,7 +214,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
     );
     if (outcome?.kind === 'loaded') runInAction(() => (this.hasLoaded = true));
     if (outcome?.kind === 'failed') {
-      await themeController().showThrottledSnackbar(
+      await this.deps.theme.showThrottledSnackbar(
         tr('textLabelAuthorizeApiError'),
         outcome.failure.message,
         SnackbarColors.error,
@@ -259,8 +260,8 @@ export class AfterSearchEventLogic extends BaseScreenController {
   // Refinements
 
   /**
-   * Opens a further result page with the text, the categories and copies of the chips handed on; redraws
-   * on return. `categories` are the new page's own copies, which every caller makes, handed on as they are.
+   * Opens a further result page with the text, the categories and copies of the chips handed on.
+   * `categories` are the new page's own copies, which every caller makes, handed on as they are.
    */
   async navigate(text: string, categories: CategorySearchEntity[]): Promise<void> {
     await this.deps.tabNavigation.toNamed('/AfterSearchEventScreen', {
@@ -268,7 +269,6 @@ export class AfterSearchEventLogic extends BaseScreenController {
       selectionCategoryListKey: categories,
       selectionFiltersListKey: copiesOf(this.nextFilterList),
     });
-    this.update();
   }
 
   /** A category of the strip: a further page with that category's choice inverted; this page's chips go off. */
@@ -286,7 +286,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
     const copies = categoriesOfSearch(this.categories, entry.typeCategory);
     turnOff(this.filterList);
     this.filterList = [...this.filterList];
-    themeController().setSelectedCities(citiesFromPairList(entry.titleCity));
+    this.deps.theme.setSelectedCities(citiesFromPairList(entry.titleCity));
     void this.navigate(entry.titleSearch, copies);
   }
 
@@ -318,7 +318,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
     const cities = await chooseSearchCities(this.deps.navigation);
     if (!cities) return;
     runInAction(() => {
-      themeController().setSelectedCities(cities);
+      this.deps.theme.setSelectedCities(cities);
       turnOff(this.filterList);
       this.filterList = [...this.filterList];
     });

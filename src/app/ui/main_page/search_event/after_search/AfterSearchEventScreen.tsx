@@ -44,7 +44,6 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
   const logic = useController(AfterSearchEventLogic);
   const { colors, size } = useAppTheme();
   const theme = themeController();
-  void logic.rebuildCount;
   const [width, setWidth] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   // Where the grid stands, so a page that arrives short of the screen's height asks for the next at once.
