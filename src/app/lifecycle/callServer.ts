@@ -7,6 +7,8 @@ import { SnackbarColors } from '../theme_controller/SnackbarColors';
 import type { ScreenDeps } from './ScreenDeps';
 
 export interface ServerCallOptions {
+  /** Sets the busy flag for the call's time: on before it goes, off once it ends, whatever the outcome. */
+  busy?: (isBusy: boolean) => void;
   /** Clears the busy flags (and marks the error) after a refusal or a fault; runs as an action. */
   onError?: () => void;
   /** The clean-up after a fault (an answer the records cannot read), when it differs from `onError`. */
@@ -19,10 +21,12 @@ export interface ServerCallOptions {
   force?: boolean;
   /** The refusal's colour: red unless told (orange for one the user can mend). */
   colour?: (failure: Failure) => number;
+  /** Runs after the clean-up, before the message: the page reloads first, so the message shows over it. */
+  beforeMessage?: () => Promise<void>;
   /** Runs on a 404 before the message shows, e.g. to close the page. */
   onNotFound?: () => void;
-  /** Handles a refusal in place of the snackbar (after `onError`). */
-  onFailure?: (failure: Failure) => Promise<void> | void;
+  /** Takes some refusals over: when it returns a promise, that is all that happens (no clean-up, no snackbar). */
+  takeOver?: (failure: Failure) => Promise<void> | undefined;
 }
 
 /** A successful answer. */
@@ -40,31 +44,47 @@ export async function callServer<T>(
   call: () => Promise<ApiResult<T>>,
   options: ServerCallOptions = {},
 ): Promise<Answered<T> | undefined> {
+  const { busy } = options;
+  if (busy) runInAction(() => busy(true));
+  const idle = () => {
+    if (busy) runInAction(() => busy(false));
+  };
   let result: ApiResult<T>;
   try {
     result = await call();
   } catch {
+    idle();
     const onFault = options.onFault ?? options.onError;
     if (onFault) runInAction(onFault);
     if (options.reportsFaults ?? true) await reportFault(shell);
     return undefined;
   }
   if (options.stillWanted && !options.stillWanted()) return undefined;
+  idle();
   if (result.isValue()) return result;
   const failure = result.failure as Failure;
-  if (options.onError) runInAction(options.onError);
-  if (failure.statusCode === 404) options.onNotFound?.();
-  if (options.onFailure) {
-    await options.onFailure(failure);
+  const takenOver = options.takeOver?.(failure);
+  if (takenOver) {
+    await takenOver;
     return undefined;
   }
-  await shell.theme.showThrottledSnackbar(
-    tr('textLabelAuthorizeApiError'),
-    failure.message,
-    options.colour?.(failure) ?? SnackbarColors.error,
-    { force: options.force ?? false },
-  );
+  if (options.onError) runInAction(options.onError);
+  await options.beforeMessage?.();
+  if (failure.statusCode === 404) options.onNotFound?.();
+  await reportRefusal(shell, failure, {
+    colour: options.colour?.(failure) ?? SnackbarColors.error,
+    force: options.force ?? false,
+  });
   return undefined;
+}
+
+/** The server's refusal, under "textLabelAuthorizeApiError"; red unless told. */
+export function reportRefusal(
+  shell: Pick<ScreenDeps, 'theme'>,
+  failure: Failure,
+  { colour = SnackbarColors.error, force = false }: { colour?: number; force?: boolean } = {},
+): Promise<void> {
+  return shell.theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), failure.message, colour, { force });
 }
 
 /** The generic error of an answer that could not be read. */

@@ -21,6 +21,7 @@ import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
 import type { EventPage, MainPage, MyEventTab } from '../../di/neighbours';
+import { reportRefusal } from '../../lifecycle/callServer';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
@@ -320,19 +321,12 @@ export class AddEventLogic extends BaseScreenController {
       await this.setValues();
       return;
     }
-    const result = await this.guard(
-      () => this.deps.eventUseCase.getAddEvent(),
-      () => {
-        this.isLoading = false;
-      },
-    );
-    if (!result || this.isClosed) return;
-    if (result.isFailure()) {
-      runInAction(() => (this.isLoading = false));
-      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
-      return;
-    }
-    const settings = result.value ?? null;
+    const answer = await this.callServer(() => this.deps.eventUseCase.getAddEvent(), {
+      onError: () => (this.isLoading = false),
+      stillWanted: () => !this.isClosed,
+    });
+    if (!answer) return;
+    const settings = answer.value ?? null;
     runInAction(() => {
       this.addEventSettings = settings;
       theme.setAddEventConfig(settings);
@@ -612,18 +606,12 @@ export class AddEventLogic extends BaseScreenController {
     if (this.isSearchingRunner) return;
     runInAction(() => (this.isSearchingRunner = true));
     const asked = isMobileNumber(mobile) ? mobile : (this.owner?.mobile ?? '');
-    const result = await this.guard(
-      () => this.deps.userUseCase.getUserProfile(asked),
-      () => {
-        this.isSearchingRunner = false;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      await this.notFoundMobile(result.failure);
-      return;
-    }
-    const profile = result.value ?? null;
+    const answer = await this.callServer(() => this.deps.userUseCase.getUserProfile(asked), {
+      onFault: () => (this.isSearchingRunner = false),
+      takeOver: (failure) => this.notFoundMobile(failure),
+    });
+    if (!answer) return;
+    const profile = answer.value ?? null;
     if (profile === null) {
       await this.notFoundMobile(new Failure(404, tr('textLabelUserNotFound')));
       return;
@@ -642,12 +630,10 @@ export class AddEventLogic extends BaseScreenController {
       if (this.deps.theme.isLoggedIn) this.mobileTextFieldController.setText('');
       this.eventRunner = null;
     });
-    await this.deps.theme.showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      failure.message,
-      failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
-      { force: true },
-    );
+    await reportRefusal(this.deps, failure, {
+      colour: failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
+      force: true,
+    });
   }
 
   /** The runner's card's reset: the owner's number, which looks the owner up again. */
@@ -841,31 +827,14 @@ export class AddEventLogic extends BaseScreenController {
       this.isSending = true;
     });
     const request = { ...form, eUserRunnerMobile: this.validRunner() };
-    const result = await this.guard(
-      () => this.deps.eventUseCase.addEvent(this.bannerBytes, request),
-      () => {
+    const answer = await this.callServer(() => this.deps.eventUseCase.addEvent(this.bannerBytes, request), {
+      onError: () => {
         this.isLoading = false;
         this.isSending = false;
       },
-    );
-    if (!result) return;
-    const theme = this.deps.theme;
-    if (result.isFailure()) {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isSending = false;
-      });
-      await theme.showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        result.failure.message,
-        SnackbarColors.error,
-        {
-          force: true,
-        },
-      );
-      return;
-    }
-    await this.onAnswer(result.value ?? null);
+      force: true,
+    });
+    if (answer) await this.onAnswer(answer.value ?? null);
   }
 
   /**
@@ -1014,33 +983,23 @@ export class AddEventLogic extends BaseScreenController {
       this.isLoading = true;
       this.isSending = true;
     });
-    const result = await this.guard(
-      () => this.deps.eventUseCase.deleteBanner(eventUuid),
-      () => {
-        this.isLoading = false;
-        this.isSending = false;
-      },
-    );
-    if (!result) return;
-    if (!result.isFailure()) {
+    const clearBusy = () => {
+      this.isLoading = false;
+      this.isSending = false;
+    };
+    const answer = await this.callServer(() => this.deps.eventUseCase.deleteBanner(eventUuid), {
+      onError: clearBusy,
+      // The event can no longer be edited: the form ends.
+      takeOver: (failure) =>
+        failure.statusCode === 409 ? this.finish(tr('textLabelAuthorizeApiError'), failure.message, false) : undefined,
+      colour: (failure) => (failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error),
+    });
+    if (answer) {
       runInAction(() => {
-        this.isLoading = false;
-        this.isSending = false;
+        clearBusy();
         this.bannerBytes = bytes;
         this.patch({ eBanner: null });
       });
-    } else if (result.failure.statusCode === 409) {
-      await this.finish(tr('textLabelAuthorizeApiError'), result.failure.message, false);
-    } else {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isSending = false;
-      });
-      await this.deps.theme.showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        result.failure.message,
-        result.failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
-      );
     }
     this.deps.dismissKeyboard();
   }

@@ -114,27 +114,13 @@ export class LoginLogic extends BaseScreenController {
     if (this.hasError) return;
     this.isLoading = true;
     const theme = this.deps.theme;
-    const result = await this.guard(
-      () => this.deps.auth.getLogin(this.mobile),
-      () => {
-        this.isLoading = false;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => (this.isLoading = false));
-      await theme.showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        result.failure.message,
-        SnackbarColors.error,
-        {
-          force: true,
-        },
-      );
-      return;
-    }
+    const answer = await this.callServer(() => this.deps.auth.getLogin(this.mobile), {
+      onError: () => (this.isLoading = false),
+      force: true,
+    });
+    if (!answer) return;
     const verified = await this.deps.navigation.toNamed(Routes.verificationScreen, {
-      loginEntityKey: result.value,
+      loginEntityKey: answer.value,
       mobileKey: this.mobile,
     });
     if (verified !== 'ok') {

@@ -14,7 +14,7 @@ import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
-import { tr } from '../../conf/langs/tr';
+import { reportRefusal } from '../../lifecycle/callServer';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
@@ -22,7 +22,6 @@ import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import type { CacheEntry, ResponseCache } from '../../theme_controller/ResponseCache';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { Debouncer } from '../../utils/Debouncer';
 import { type PageAnswer, PagedList } from '../../utils/PagedList';
@@ -287,12 +286,7 @@ export class SelectCityLogic extends BaseScreenController {
   }
 
   private showError(failure: Failure, force: boolean): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      failure.message,
-      SnackbarColors.error,
-      { force },
-    );
+    return reportRefusal(this.deps, failure, { force });
   }
 
   // Search
@@ -402,19 +396,10 @@ export class SelectCityLogic extends BaseScreenController {
     }
     if (this.isLoading) return;
     runInAction(() => (this.busy = true));
-    const result = await this.guard(
-      () => this.deps.userUseCase.setUserCity(uuid),
-      () => {
-        this.busy = false;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => (this.busy = false));
-      await this.showError(result.failure, false);
-      return;
-    }
-    await this.keepUserCity(uuid);
+    const answer = await this.callServer(() => this.deps.userUseCase.setUserCity(uuid), {
+      onError: () => (this.busy = false),
+    });
+    if (answer) await this.keepUserCity(uuid);
   }
 
   private async keepUserCity(uuid: string): Promise<void> {

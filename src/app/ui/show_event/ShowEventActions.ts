@@ -4,11 +4,11 @@ import { EnumBigBtnActionType as Big } from '../../../domain_module/conf/enums/E
 import { EnumSmallBtnType as Small } from '../../../domain_module/conf/enums/EnumSmallBtnType';
 import type { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { EventResEntity } from '../../../domain_module/entities/EventResEntity';
-import type { Failure } from '../../../domain_module/entities/Failure';
 import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
 import type { ReportUseCase } from '../../../domain_module/usecase_abs/ReportUseCase';
 import { tr } from '../../conf/langs/tr';
 import type { MainPage } from '../../di/neighbours';
+import { callServer } from '../../lifecycle/callServer';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
@@ -143,10 +143,7 @@ export class ShowEventActions {
   }
 
   getCancelEvent(): Promise<void> {
-    return this.serverAction(
-      () => this.deps.events.cancelEvent(this.page.eventUUid),
-      (failure) => this.cancelEventFailure(failure),
-    );
+    return this.serverAction(() => this.deps.events.cancelEvent(this.page.eventUUid), { leavesWhenGone: true });
   }
 
   setPointEvent(rating: number): Promise<void> {
@@ -165,22 +162,21 @@ export class ShowEventActions {
   async eventReport(reason: string, desc: string): Promise<void> {
     if (this.page.isLoading) return;
     this.page.setLoading(true);
-    let result: ApiResult<string>;
-    try {
-      result = await this.deps.reports.eventReport(this.page.eventUUid, reason, desc);
-    } catch {
-      this.page.setLoading(false);
-      return;
-    }
+    const answer = await callServer(this.deps, () => this.deps.reports.eventReport(this.page.eventUUid, reason, desc), {
+      onError: () => this.page.setLoading(false),
+      reportsFaults: false,
+      colour: (failure) => (failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error),
+      force: true,
+    });
+    if (!answer) return;
     this.page.setLoading(false);
-    const theme = this.deps.theme;
-    if (result.isFailure()) {
-      const colour = result.failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error;
-      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, colour, forced);
-      return;
-    }
     this.reportDescController.clear();
-    await theme.showThrottledSnackbar(tr('textLabelTitleMessage'), result.value ?? '', SnackbarColors.success, forced);
+    await this.deps.theme.showThrottledSnackbar(
+      tr('textLabelTitleMessage'),
+      answer.value ?? '',
+      SnackbarColors.success,
+      forced,
+    );
   }
 
   /**
@@ -189,19 +185,19 @@ export class ShowEventActions {
    */
   private async serverAction(
     call: () => Promise<ApiResult<EventResEntity | null>>,
-    onFailure: (failure: Failure) => Promise<void> = (failure) => this.failure(failure),
+    { leavesWhenGone = false } = {},
   ): Promise<void> {
     if (this.page.isLoading) return;
     this.page.setLoading(true);
-    let result: ApiResult<EventResEntity | null>;
-    try {
-      result = await call();
-    } catch {
-      this.page.setLoading(false);
-      return;
-    }
-    if (result.isFailure()) return onFailure(result.failure);
-    return this.answered(result.value);
+    const answer = await callServer(this.deps, call, {
+      onError: () => this.page.setLoading(false),
+      reportsFaults: false,
+      beforeMessage: () => this.page.getShowEvent(),
+      // The event is gone: the reload already leaves on its 404, and leaving again does nothing.
+      onNotFound: leavesWhenGone ? () => this.page.leavePage() : undefined,
+      force: true,
+    });
+    if (answer) await this.answered(answer.value);
   }
 
   private async answered(answer: EventResEntity | null | undefined): Promise<void> {
@@ -214,30 +210,6 @@ export class ShowEventActions {
     } else {
       await theme.showThrottledSnackbar(tr('textLabelTitleApiSuccess'), message, SnackbarColors.success, forced);
     }
-  }
-
-  private async failure(failure: Failure): Promise<void> {
-    this.page.setLoading(false);
-    await this.page.getShowEvent();
-    await this.deps.theme.showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      failure.message,
-      SnackbarColors.error,
-      forced,
-    );
-  }
-
-  /** The event is gone: the reload already leaves on its 404, and leaving again does nothing. */
-  private async cancelEventFailure(failure: Failure): Promise<void> {
-    this.page.setLoading(false);
-    await this.page.getShowEvent();
-    if (failure.statusCode === 404) this.page.leavePage();
-    await this.deps.theme.showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      failure.message,
-      SnackbarColors.error,
-      forced,
-    );
   }
 
   // Sheets

@@ -94,30 +94,22 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
   async getShowEvent(): Promise<void> {
     if (this.isLoading) return;
     this.setLoading(true);
-    let result;
-    try {
-      result = await this.deps.search.getShowEvent(this.eventUUid);
-    } catch {
-      // A response the records cannot read: no message, but the error view offers a retry.
-      runInAction(() => {
-        this.isLoading = false;
-        if (!this.getShowEventResEntity) this.hasError = true;
-      });
-      return;
-    }
-    if (result.isFailure()) {
-      const { statusCode, message } = result.failure;
-      runInAction(() => {
+    const answer = await this.callServer(() => this.deps.search.getShowEvent(this.eventUUid), {
+      onError: () => {
         this.hasError = true;
         this.isLoading = false;
-      });
-      if (statusCode === 404) this.leavePage();
-      await this.deps.theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error, {
-        force: true,
-      });
-      return;
-    }
-    const page = result.value;
+      },
+      // A response the records cannot read: no message, but the error view offers a retry.
+      onFault: () => {
+        this.isLoading = false;
+        if (!this.getShowEventResEntity) this.hasError = true;
+      },
+      reportsFaults: false,
+      onNotFound: () => this.leavePage(),
+      force: true,
+    });
+    if (!answer) return;
+    const page = answer.value;
     runInAction(() => {
       this.isLoading = false;
       if (page) {

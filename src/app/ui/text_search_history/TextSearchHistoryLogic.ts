@@ -18,7 +18,6 @@ import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { Clock } from '../../utils/Clock';
 import { Debouncer } from '../../utils/Debouncer';
 import { stableHash } from '../../utils/stableHash';
@@ -155,19 +154,14 @@ export class TextSearchHistoryLogic extends BaseScreenController {
     const asked = this.lastSearchText;
     const selected = theme.selectedCities.map((city) => city.lUuid);
     const uuids = selected.length === 0 || selected.length === theme.locationsCount ? null : selected;
-    const result = await this.guard(
-      () => this.deps.searchUseCase.getSearchHistory(asked, uuids),
-      () => (this.isLoading = false),
-    );
-    if (!result || asked !== this.lastSearchText) return;
-    if (result.isFailure()) {
-      runInAction(() => (this.isLoading = false));
-      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
-      return;
-    }
+    const answer = await this.callServer(() => this.deps.searchUseCase.getSearchHistory(asked, uuids), {
+      onError: () => (this.isLoading = false),
+      stillWanted: () => asked === this.lastSearchText,
+    });
+    if (!answer) return;
     runInAction(() => {
       this.isLoading = false;
-      this.suggestions = result.value ?? [];
+      this.suggestions = answer.value ?? [];
     });
   }
 

@@ -61,16 +61,12 @@ export class UpdateAppLogic extends BaseScreenController {
 
   async getReleaseNote(): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
     const answer = await this.callServer(() => this.deps.auth.getReleaseNote(), {
-      onError: () => {
-        this.isLoading = false;
-        this.isError = true;
-      },
+      busy: (isBusy) => (this.isLoading = isBusy),
+      onError: () => (this.isError = true),
     });
     if (!answer) return;
     runInAction(() => {
-      this.isLoading = false;
       this.isError = false;
       this.appVersionEntity = answer.value ?? null;
     });

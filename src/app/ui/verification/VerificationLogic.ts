@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { Failure } from '../../../domain_module/entities/Failure';
+import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { LoginEntity } from '../../../domain_module/entities/LoginEntity';
 import type { VerifyEntity } from '../../../domain_module/entities/VerifyEntity';
 import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
@@ -174,20 +174,14 @@ export class VerificationLogic extends BaseScreenController {
 
   async resendCode(): Promise<void> {
     this.isLoading = true;
-    const result = await this.guard(
-      () => this.deps.auth.getLogin(this.mobile),
-      () => {
-        this.isLoading = false;
-      },
-    );
-    if (!result) return;
-    runInAction(() => (this.isLoading = false));
-    if (result.isFailure()) {
-      await this.showError(result.failure.message);
-      return;
-    }
+    const answer = await this.callServer(() => this.deps.auth.getLogin(this.mobile), {
+      onError: () => (this.isLoading = false),
+      force: true,
+    });
+    if (!answer) return;
     runInAction(() => {
-      this.loginEntity = result.value ?? noLogin;
+      this.isLoading = false;
+      this.loginEntity = answer.value ?? noLogin;
       this.startFullSequence();
       this.code = '';
       this.hasError = true;
@@ -252,35 +246,22 @@ export class VerificationLogic extends BaseScreenController {
     this.timer = undefined;
   }
 
-  private showError(message: string): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error, {
-      force: true,
-    });
-  }
-
   private async verify(): Promise<void> {
     this.isLoading = true;
-    const outcome = await this.guard(
-      () => this.requestSignIn(),
-      () => {
-        this.isLoading = false;
-      },
-    );
-    if (!outcome) return;
-    if (outcome instanceof Failure) {
-      runInAction(() => {
+    const answer = await this.callServer(() => this.requestSignIn(), {
+      onError: () => {
         this.isLoading = false;
         this.isValidationOn = true;
         this.hasError = true;
-      });
-      await this.showError(outcome.message);
-      return;
-    }
-    await this.signIn(outcome);
+      },
+      onFault: () => (this.isLoading = false),
+      force: true,
+    });
+    if (answer) await this.signIn(answer.value);
   }
 
-  /** The server's refusal, or a record with a token; an answer without one fails like a broken answer. */
-  private async requestSignIn(): Promise<Failure | VerifyEntity> {
+  /** The sign-in request; an answer without a token fails like a broken answer. */
+  private async requestSignIn(): Promise<ApiResult<VerifyEntity>> {
     const theme = this.deps.theme;
     const result = await this.deps.auth.getVerify(
       this.mobile,
@@ -296,10 +277,10 @@ export class VerificationLogic extends BaseScreenController {
       theme.telegram,
       false,
     );
-    if (result.isFailure()) return result.failure;
+    if (result.isFailure()) return ApiResult.failure(result.failure);
     const record = result.value;
     if (!record || record.token === '') throw new Error('the sign-in answer holds no token');
-    return record;
+    return ApiResult.value(record);
   }
 
   private async signIn(record: VerifyEntity): Promise<void> {

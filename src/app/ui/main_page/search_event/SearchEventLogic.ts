@@ -3,7 +3,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
 import type { GetSearchEntity } from '../../../../domain_module/entities/GetSearchEntity';
 import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
-import { tr } from '../../../conf/langs/tr';
 import type { SearchTab } from '../../../di/neighbours';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
@@ -11,7 +10,6 @@ import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
 import type { SearchTabRoutes } from '../../../route/SearchTabRoutes';
 import type { StackNavigator } from '../../../route/StackNavigator';
-import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
 import { citiesFromPairList } from '../../widget/model/cityPairList';
 import { categoriesOfSearch, chooseSearchCities, selectionCaption } from './searchHandOver';
@@ -94,29 +92,16 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   /** Loads the categories and the default city's name; ignored while a load runs. A failure keeps what was held. */
   async getSearch(): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
     const theme = this.deps.theme;
-    const result = await this.guard(
-      () => this.deps.searchUseCase.getSearch(theme.cityId ?? ''),
-      () => {
-        this.isLoading = false;
-        this.hasError = true;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => {
-        this.hasError = true;
-        this.isLoading = false;
-      });
-      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
-      return;
-    }
+    const answer = await this.callServer(() => this.deps.searchUseCase.getSearch(theme.cityId ?? ''), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      onError: () => (this.hasError = true),
+    });
+    if (!answer) return;
     runInAction(() => {
       this.hasError = false;
-      this.searchEntity = result.value ?? null;
-      theme.setCityName(result.value?.cityName ?? '');
-      this.isLoading = false;
+      this.searchEntity = answer.value ?? null;
+      theme.setCityName(answer.value?.cityName ?? '');
     });
   }
 

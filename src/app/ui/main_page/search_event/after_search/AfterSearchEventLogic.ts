@@ -5,7 +5,7 @@ import type { GetSearchEventsReqEntity } from '../../../../../domain_module/enti
 import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
 import { LocationEntity } from '../../../../../domain_module/entities/LocationEntity';
 import type { SearchUseCase } from '../../../../../domain_module/usecase_abs/SearchUseCase';
-import { tr } from '../../../../conf/langs/tr';
+import { reportRefusal } from '../../../../lifecycle/callServer';
 import { BaseScreenController } from '../../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../../route/RootNavigation';
@@ -13,7 +13,6 @@ import type { RouteOf } from '../../../../route/RouteInfo';
 import { Routes } from '../../../../route/Routes';
 import type { SearchTabRoutes } from '../../../../route/SearchTabRoutes';
 import type { StackNavigator } from '../../../../route/StackNavigator';
-import { SnackbarColors } from '../../../../theme_controller/SnackbarColors';
 import { PagedList } from '../../../../utils/PagedList';
 import { citiesFromPairList } from '../../../widget/model/cityPairList';
 import { cityType } from '../../../widget/model/cityType';
@@ -213,13 +212,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
       () => undefined,
     );
     if (outcome?.kind === 'loaded') runInAction(() => (this.hasLoaded = true));
-    if (outcome?.kind === 'failed') {
-      await this.deps.theme.showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        outcome.failure.message,
-        SnackbarColors.error,
-      );
-    }
+    if (outcome?.kind === 'failed') await reportRefusal(this.deps, outcome.failure);
   }
 
   /** The page's scroll: near its end, the next page. */
