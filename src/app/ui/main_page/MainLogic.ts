@@ -30,8 +30,10 @@ export interface TabStack {
 export interface MainDeps extends ScreenDeps {
   theme: ScreenTheme<
     | 'isLoggedIn'
+    | 'locationsCount'
     | 'readStorage'
     | 'removeStorage'
+    | 'setAllCities'
     | 'setAppReady'
     | 'updateStatusBarColor'
     | 'updateStatusBarColorInMyEvent'
@@ -201,7 +203,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
   /** The full city list, once per process: kept only when it loads; a failure waits for the next main page. */
   async giveLocations(): Promise<void> {
     try {
-      await ensureAllCities(this.deps.locationUseCase);
+      await ensureAllCities(this.deps.theme, this.deps.locationUseCase);
     } catch {
       // An answer that cannot be read is a failure like any other here.
     }

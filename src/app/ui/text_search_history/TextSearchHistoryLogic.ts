@@ -28,7 +28,7 @@ import type { TextSearchHistoryModel } from '../widget/model/TextSearchHistoryMo
 import { TextController } from '../widget/TextController';
 
 export interface TextSearchHistoryDeps extends ScreenDeps {
-  theme: ScreenTheme<'cityId' | 'cityName' | 'locationsCount' | 'selectedCities'>;
+  theme: ScreenTheme<'cityId' | 'cityName' | 'locationsCount' | 'selectedCities' | 'setAllCities'>;
   navigation: Pick<RootNavigation, 'close'>;
   searchUseCase: Pick<SearchUseCase, 'getSearchHistory'>;
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
@@ -116,7 +116,7 @@ export class TextSearchHistoryLogic extends BaseScreenController {
   /** Loads the full city list unless it is held; false when the load fails (the page then stays busy). */
   private async haveAllCities(): Promise<boolean> {
     const held = await this.guard(
-      () => ensureAllCities(this.deps.locationUseCase),
+      () => ensureAllCities(this.deps.theme, this.deps.locationUseCase),
       () => undefined,
     );
     return held === true;

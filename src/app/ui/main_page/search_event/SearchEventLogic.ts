@@ -19,14 +19,15 @@ import { TextSearchHistoryModel } from '../../widget/model/TextSearchHistoryMode
 export interface SearchEventDeps extends ScreenDeps {
   theme: ScreenTheme<
     | 'cityId'
+    | 'cityName'
     | 'daysUntilExp'
     | 'selectedCities'
     | 'setCityName'
+    | 'setSearchEventTag'
     | 'setSelectedCities'
     | 'setUpdateBannerState'
     | 'updateBannerState'
     | 'writeStorage'
-    | 'setSearchEventTag'
   >;
   searchUseCase: Pick<SearchUseCase, 'getSearch'>;
   /** The search tab's own stack, where result pages open. */
@@ -118,7 +119,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
 
   /** The default city's name, the one selected city's, or "city" for several; cut to ten characters. */
   getCityName(): string {
-    return selectionCaption(captionLength);
+    return selectionCaption(this.deps.theme, captionLength);
   }
 
   /** The city text of the show-all-events control: the count goes before "city" when several are selected. */

@@ -241,7 +241,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
 
   /** The default city's name, the one selected city's, or "city" for several; cut to seven characters. */
   getCityName(): string {
-    return selectionCaption(captionLength);
+    return selectionCaption(this.deps.theme, captionLength);
   }
 
   /** The categories of the strip, which only reads them: selected ones first, each group in its order. */
