@@ -3,6 +3,7 @@ import { ReportUseCaseImpl } from '../../../use_cases_module/usecase_impl/Report
 import { SearchUseCaseImpl } from '../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { di } from '../../di/locator';
 import { loginGate } from '../../di/loginGate';
+import { neighbour } from '../../di/neighbour';
 import { Neighbours } from '../../di/neighbours';
 import { Tokens } from '../../di/tokens';
 import { timeStampedTag } from '../../lifecycle/timeStampedTag';
@@ -25,7 +26,8 @@ function openEventPages(): OpenEventPages {
 
 /** The main page's launch service when it is there; the launcher port otherwise, its refusals ignored. */
 function launcher(): EventLauncher {
-  if (di.isRegistered(Neighbours.mainLogic)) return di.get(Neighbours.mainLogic);
+  const mainPage = neighbour(Neighbours.mainLogic);
+  if (mainPage) return mainPage;
   const port = di.get(Tokens.platform).launcher;
   return {
     launchUrlApp: (url) => port.openUrl(url).catch(() => undefined),
