@@ -74,6 +74,26 @@ test('a ticket holder rates an ended event with stars and a reason', async ({ pa
   await expect(topEventPage(page).getByText('از حضور شما سپاسگزاریم.')).toBeVisible();
 });
 
+test('the organiser rates the attendees without touching the stars: 0 stars with the first reason', async ({
+  page,
+  request,
+}) => {
+  const token = await tokenOf(request, showcaseMobiles.bahram);
+  await startOnMainPage(page, { token });
+  await openEventPage(page, EventPageShowcase.ownerEnded);
+  await topEventPage(page).getByTestId('event-small-button').click({ timeout: 15_000 });
+  await expect(sheet(page).getByTestId('set-point-sheet')).toBeVisible();
+  await expect(sheet(page).getByTestId('rating-value')).toHaveText('(0.0)');
+  const sent = page.waitForRequest((sending) => sending.url().includes('/setPointEvent'));
+  const answered = page.waitForResponse((answer) => answer.url().includes('/setPointEvent'));
+  await sheet(page).getByTestId('rating-send').click();
+  const query = new URL((await sent).url()).searchParams;
+  expect(query.get('point')).toBe('0');
+  expect(query.get('desc')).not.toBe('');
+  expect((await answered).status()).toBe(200);
+  await expect(snackbar(page, 'امتیاز شما به شرکت‌کنندگان ثبت شد.')).toBeVisible();
+});
+
 test('a user reports an event with a typed Persian description', async ({ page, request }, testInfo) => {
   const token = await tokenOf(request, showcaseMobiles.shirin);
   await openAs(page, token, EventPageShowcase.open, 'بلیت این رویداد را بگیرید');

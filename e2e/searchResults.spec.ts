@@ -81,3 +81,82 @@ test('a result card opens its event page with its id, its Persian dates and its 
     /(فردا|فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند).*ساعت \d+ شب/,
   );
 });
+
+test('a result page under the event page or in the hidden tab asks for no further pages', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  const cards = await openBoardGames(page);
+  await expect(cards).toHaveCount(10);
+  const searches: unknown[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/app/search/getSearchEvents') searches.push(request.postDataJSON());
+  });
+
+  await cards.filter({ hasText: 'شب بازی رومیزی 2' }).first().click();
+  await expect(topEventPage(page).getByTestId('event-title')).toContainText('شب بازی رومیزی 2', { timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await topEventPage(page).getByTestId('event-back').click();
+  await expect(page).toHaveURL(/\/mainScreen\/AfterSearchEventScreen$/);
+  await expect(cards.first()).toBeVisible();
+
+  const bar = page.getByTestId('bottom-bar');
+  await bar.getByRole('tab', { name: 'تقویم من' }).click();
+  await expect(page.getByTestId('my-event-tab')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await bar.getByRole('tab', { name: 'رویدادها' }).click();
+  await expect(cards.first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(searches).toEqual([]);
+  await expect(cards).toHaveCount(10);
+});
+
+test('a first page that cannot be read shows the error view, whose retry loads the results', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await openMainPage(page);
+  // One answer the app cannot read, its events without names; this page's own, so tests running beside it keep theirs.
+  await page.route(
+    '**/app/search/getSearchEvents',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ statusCode: 200, message: '', result: [{ event_uuid: 'broken' }] }),
+      }),
+    { times: 1 },
+  );
+  await page.getByTestId('category-boardGame').click();
+  const results = page.getByTestId('after-search-page');
+  await expect(results.getByText('خطا در ارتباط با سرور')).toBeVisible();
+  await page.screenshot({ path: 'test-results/results-first-page-broken-400.png' });
+  const retried = nextSearch(page);
+  await results.getByText('تلاش دوباره').click();
+  expect(await retried).toMatchObject({ type_categories: ['boardGame'], offset: 0 });
+  await expect(results.getByTestId('search-result-card').first()).toBeVisible();
+  await expect(results.getByText('خطا در ارتباط با سرور')).toHaveCount(0);
+});
+
+for (const width of [400, 1600]) {
+  test(`at ${width} px "/searchScreen" opened over the main page is the search tab, whose results open inside it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openMainPage(page);
+    await page.evaluate(() =>
+      (window as unknown as { __tavindoOpenRoute(name: string): void }).__tavindoOpenRoute('/searchScreen'),
+    );
+    await expect(page).toHaveURL(/\/searchScreen$/);
+    const book = page.getByTestId('category-book');
+    // The main page's own tab is still beneath, so the one on top is the last.
+    await expect(book.last()).toContainText('کتاب‌خوانی');
+    await expect(page.getByTestId('city-chip').last()).toContainText('تهران');
+    await page.screenshot({ path: `test-results/search-screen-${width}.png` });
+    const first = nextSearch(page);
+    await book.last().click();
+    expect(await first).toMatchObject({ type_categories: ['book'], offset: 0 });
+    await expect(page).toHaveURL(/\/searchScreen\/AfterSearchEventScreen$/);
+    await expect(page.getByTestId('after-search-page')).toHaveCount(1);
+    await expect(page.getByTestId('search-result-card').first()).toBeVisible();
+    await page.getByTestId('results-back').click();
+    await expect(page).toHaveURL(/\/searchScreen$/);
+    await expect(page.getByTestId('after-search-page')).toHaveCount(0);
+  });
+}

@@ -1,5 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { ChatServer } from './chat/ChatServer';
+import { chatTestRoutes } from './chat/chatTestRoutes';
 import { type ApiError, envelope } from './envelope';
 import { clientErrorHandler } from './http/clientErrorHandler';
 import { decimalKeyword } from './http/decimalKeyword';
@@ -74,6 +76,8 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
   reportRoutes(app, context);
   walletRoutes(app, context);
   bucketRoutes(app, context);
+  const chat = ChatServer.attach(app, context);
+  if (testMode) chatTestRoutes(app, chat);
   if (options.webRoot) {
     await webRoutes(app, options.webRoot);
   } else {

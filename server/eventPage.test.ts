@@ -113,12 +113,14 @@ describe('the ticket actions answer with the outcome of each case', () => {
     expect((await page('kian', Showcase.rejected)).bottom_box?.box_type).toBe('sendRequestTicket');
   });
 
-  it('takes ratings only after the event, once each', async () => {
+  it('takes ratings of 0 to 5 stars only after the event, once each', async () => {
     expect(await action('kian', Showcase.faceToFaceTicket, 'setPointUserEvent', '?point=4&desc=x')).toBe('error');
     const rate = () => action('nazanin', Showcase.endedWithTicket, 'setPointUserEvent', '?point=3&desc=مکان مناسب');
     expect([await rate(), await rate()]).toEqual(['success', 'error']);
     expect((await page('nazanin', Showcase.endedWithTicket)).bottom_box?.box_type).toBe('end');
-    expect(await action('bahram', Showcase.ownerEnded, 'setPointEvent', '?point=5&desc=')).toBe('success');
+    expect(await action('bahram', Showcase.ownerEnded, 'setPointEvent', '?point=6&desc=')).toBe(400);
+    // A sheet sent without touching the stars rates 0.
+    expect(await action('bahram', Showcase.ownerEnded, 'setPointEvent', '?point=0&desc=')).toBe('success');
     expect((await page('bahram', Showcase.ownerEnded)).bottom_box?.small_btn_type).toBe('none');
   });
 

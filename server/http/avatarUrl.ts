@@ -6,6 +6,6 @@ import { bucketUrl } from './bucketUrl';
 export const avatarFolder = 'mix/getProfile/';
 
 /** A preset avatar's address, or the empty text for no avatar. */
-export function avatarUrl(request: FastifyRequest, fileName: string): string {
+export function avatarUrl(request: Pick<FastifyRequest, 'protocol' | 'host'>, fileName: string): string {
   return fileName === '' ? '' : bucketUrl(request, `${avatarFolder}${fileName}`);
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { announceTicketAccepted } from '../chat/announceTicketAccepted';
 import { ApiError, envelope } from '../envelope';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
@@ -190,6 +191,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
         backgroundColor: 'FFE8FFF3$FF12352A',
         titleColor: 'FF03A45A$FF7CF0B8',
       });
+      announceTicketAccepted(context, event, ticket.userUuid);
       return eventAction('success', 'درخواست پذیرفته شد.');
     },
   );

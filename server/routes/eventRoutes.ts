@@ -24,7 +24,8 @@ interface MonthBody {
 const { decimal, id, nullableText, object, text } = Schemas;
 /** The event of "/event/{uuid}/…". */
 const eventParams = object({ uuid: id() }, ['uuid']);
-const pointSchema = { params: eventParams, querystring: object({ point: decimal(1, 5), desc: text(2000) }, ['point']) };
+/** Whole stars from 0 (a sheet sent without touching them) to 5. */
+const pointSchema = { params: eventParams, querystring: object({ point: decimal(0, 5), desc: text(2000) }, ['point']) };
 const monthBody = object({ start_date: text(40), end_date: text(40), calendar_type: nullableText(20) }, [
   'start_date',
   'end_date',

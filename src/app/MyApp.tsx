@@ -63,7 +63,7 @@ export const MyApp = observer(function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         <SheetHost />
-        <SnackbarHost />
+        <SnackbarHost queue={theme} />
       </PaperProvider>
     </WebDirectionRoot>
   );

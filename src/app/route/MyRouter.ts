@@ -56,7 +56,7 @@ export const MyRouter = {
       import('../ui/text_search_history/textSearchHistoryPage').then((m) => m.textSearchHistoryPage),
     ),
     placeholder(Routes.myEventScreen),
-    placeholder(Routes.searchScreen),
+    lazyPage(Routes.searchScreen, () => import('../ui/main_page/nav/searchScreenPage').then((m) => m.searchScreenPage)),
     page(Routes.splashScreen, splashPage),
     page(Routes.mainScreen, mainPage),
     page(Routes.welcomeScreen, welcomePage),

@@ -93,7 +93,8 @@ export class NavigationCore {
 export function stackDeclaring(routeName: string): StackLocator {
   const search = (state: NavigationState): NavigationState | undefined => {
     if (state.routeNames.includes(routeName)) return state;
-    for (const route of state.routes) {
+    // From the top down, so a page opened over another that holds the same stack finds its own.
+    for (const route of [...state.routes].reverse()) {
       const child = route.state as NavigationState | undefined;
       const found = child?.routes ? search(child) : undefined;
       if (found) return found;

@@ -7,7 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { mainPageScreens } from '../ui/main_page/nav/mainPageLinking';
+import { mainPageScreens, searchTabScreens } from '../ui/main_page/nav/mainPageLinking';
 import { MyRouter } from './MyRouter';
 import { Routes } from './Routes';
 
@@ -18,6 +18,7 @@ const pathOf = (name: string): string => name.replace(/^\//, '');
 /** Root routes whose pages hold navigators of their own, with the addresses of the pages inside. */
 const nestedScreens: Readonly<Record<string, PathConfigMap<Record<string, NavigatorScreenParams<ParamListBase>>>>> = {
   [Routes.mainScreen]: mainPageScreens,
+  [Routes.searchScreen]: searchTabScreens,
 };
 
 /** The root table's addresses; a page holding navigators lists the addresses of its pages too. */

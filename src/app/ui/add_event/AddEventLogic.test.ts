@@ -11,7 +11,7 @@ import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetAddEventEntity } from '../../../domain_module/entities/GetAddEventEntity';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import { categoryOf, ownerSara, settingsOf } from './testing/addEventFixtures';
+import { categoryOf, hiddenNumberMobile, ownerSara, settingsOf } from './testing/addEventFixtures';
 import { startAddEvent } from './testing/startAddEvent';
 import type { AddEventLogic } from './AddEventLogic';
 
@@ -241,6 +241,15 @@ describe('AddEventLogic: field rules', () => {
     bed.type(bed.logic.mobileTextFieldController, '0912');
     await bed.logic.sendEvent();
     expect(bed.eventUseCase.addEvent.mock.calls[0]?.[1].eUserRunnerMobile).toBe(ownerSara.mobile);
+  });
+
+  it('sends the number typed and confirmed by the lookup, also for a user who hides their number', async () => {
+    const bed = await startAddEvent();
+    bed.type(bed.logic.mobileTextFieldController, hiddenNumberMobile);
+    await bed.settled();
+    expect(bed.logic.eventRunner?.nameUser).toBe('نیما پنهان');
+    await bed.logic.sendEvent();
+    expect(bed.eventUseCase.addEvent.mock.calls[0]?.[1].eUserRunnerMobile).toBe(hiddenNumberMobile);
   });
 
   it('takes the city and the area of the place picker', async () => {

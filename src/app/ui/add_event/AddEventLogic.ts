@@ -69,6 +69,7 @@ export interface AddEventDeps extends ScreenDeps {
     | 'cityName'
     | 'draft'
     | 'isLoggedIn'
+    | 'name'
     | 'readEvent'
     | 'saveEvent'
     | 'setAddEventConfig'
@@ -148,6 +149,8 @@ export class AddEventLogic extends BaseScreenController {
   /** The system back leaves the page: exactly while tab 0 is shown. */
   canPop = true;
   eventRunner: GetMyProfileEntity | null = null;
+  /** The number the found runner was looked up by; their profile hides it when they keep it private. */
+  private runnerMobile: string | null = null;
   /** Settings load, submission or banner deletion: the busy overlay. */
   isLoading = false;
   /** A submission or a banner deletion is on its way: the page cannot be left until it is answered. */
@@ -254,6 +257,16 @@ export class AddEventLogic extends BaseScreenController {
   /** The signed-in user who creates the event, as the settings name them. */
   get owner(): OwnerItemEntity | null {
     return this.addEventSettings?.ownerItem ?? null;
+  }
+
+  /** Guests fill the form too, but cannot look a runner up or keep a runner's picture. */
+  get isLoggedIn(): boolean {
+    return this.deps.theme.isLoggedIn;
+  }
+
+  /** The name kept on the device, for a runner card with no runner or owner. */
+  get deviceUserName(): string {
+    return this.deps.theme.name;
   }
 
   override onInit(): void {
@@ -620,6 +633,7 @@ export class AddEventLogic extends BaseScreenController {
       this.isSearchingRunner = false;
       this.mobileTextFieldController.setText('');
       this.eventRunner = profile;
+      this.runnerMobile = asked;
     });
   }
 
@@ -629,6 +643,7 @@ export class AddEventLogic extends BaseScreenController {
       this.isSearchingRunner = false;
       if (this.deps.theme.isLoggedIn) this.mobileTextFieldController.setText('');
       this.eventRunner = null;
+      this.runnerMobile = null;
     });
     await reportRefusal(this.deps, failure, {
       colour: failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
@@ -838,11 +853,11 @@ export class AddEventLogic extends BaseScreenController {
   }
 
   /**
-   * The runner sent: the found runner, else the owner. A number typed but not found, or not a number at
-   * all, never goes out as the runner.
+   * The runner sent: the number the found runner was looked up by, else the owner. A number typed but not
+   * found, or not a number at all, never goes out as the runner.
    */
   private validRunner(): string | null {
-    return this.eventRunner?.profileMobile || this.owner?.mobile || null;
+    return (this.eventRunner && this.runnerMobile) || this.owner?.mobile || null;
   }
 
   private async onAnswer(answer: AddEventResEntity | null): Promise<void> {

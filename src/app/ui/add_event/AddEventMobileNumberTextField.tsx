@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from '../widget/image/AssetImage';
-import { RippleButton } from '../widget/RippleButton';
+import { ClearButton } from '../widget/text_field/ClearButton';
 import { FieldFrame } from '../widget/text_field/FieldFrame';
 import { FieldInput } from '../widget/text_field/FieldInput';
 import type { FormTextController } from './FormTextController';
@@ -29,18 +29,7 @@ export const AddEventMobileNumberTextField = observer(function AddEventMobileNum
   return (
     <View style={{ opacity: isLoggedIn ? 1 : 0.5 }}>
       <FieldFrame hasError={false} fill={hasText ? colors.getBackgroundGreenSelected : colors.getDTBackgroundWhite}>
-        {hasText && (
-          <RippleButton
-            onPress={onClear}
-            backgroundColor="transparent"
-            radius={size(34)}
-            padding={{ padding: 0 }}
-            style={{ width: size(68), height: size(68) }}
-            testID="runner-mobile-clear"
-          >
-            <AssetImage path="assets/images/ic_clear.svg" width={size(32)} />
-          </RippleButton>
-        )}
+        {hasText && <ClearButton onPress={onClear} margin={0} testID="runner-mobile-clear" />}
         <FieldInput
           controller={controller}
           filter={(typed) => (isLoggedIn ? ticketDigits(typed).slice(0, 11) : '')}

@@ -12,6 +12,7 @@ import { CircleIconButton } from '../widget/CircleIconButton';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { BottomBar } from '../widget/page/BottomBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
+import { PageHeader } from '../widget/page/PageHeader';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { RippleButton } from '../widget/RippleButton';
 import { AddEventLogic, tabCount } from './AddEventLogic';
@@ -43,7 +44,7 @@ const TabView = observer(function TabView({ logic }: { logic: AddEventLogic }) {
 });
 
 const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const sends = logic.selectedIndex === lastTab;
   const label = sends
     ? tr(logic.addEventEntity?.eUpdateUuid ? 'textLabelSendEventReAgain' : 'textLabelSendEvent')
@@ -57,15 +58,7 @@ const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEve
       style={[styles.page, { height: size(86) }]}
       testID="forward"
     >
-      <AppText
-        style={{
-          color: sends ? colors.white : colors.getDarkLow,
-          fontFamily: fonts.getFontFamilyExtraBold,
-          fontSize: size(22),
-        }}
-      >
-        {label}
-      </AppText>
+      <AppText style={{ color: sends ? colors.white : colors.getDarkLow, ...font.headlineExtraBold }}>{label}</AppText>
     </RippleButton>
   );
 });
@@ -76,7 +69,7 @@ const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEve
  */
 export const AddEventScreen = observer(function AddEventScreen() {
   const logic = useController(AddEventLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size } = useAppTheme();
   // The system back steps back through the pages and leaves only from the first one.
   useSystemBack(useCallback(() => logic.onSystemBack(), [logic]));
 
@@ -93,30 +86,23 @@ export const AddEventScreen = observer(function AddEventScreen() {
         <ZeroTopBar />
         <View style={styles.page}>
           <LoadingOverlay isLoading={logic.isLoading}>
-            <View style={[styles.header, { paddingHorizontal: size(12), gap: size(12) }]}>
-              <CircleIconButton
-                icon="assets/images/ic_back_right.svg"
-                tint={colors.getIconColor}
-                onPress={() => logic.leave()}
-                testID="header-leave"
-              />
-              <AppText
-                style={[
-                  styles.page,
-                  { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) },
-                ]}
-              >
-                {tr('textLabelSendEvent')}
-              </AppText>
-              {hasSettings && logic.selectedIndex !== lastTab && (
-                <CircleIconButton
-                  icon="assets/images/ic_refresh.svg"
-                  tint={colors.getDarkLow}
-                  onPress={() => logic.showSetToDefaultSheet()}
-                  testID="header-reset"
-                />
-              )}
-            </View>
+            <PageHeader
+              title={tr('textLabelSendEvent')}
+              onBack={() => logic.leave()}
+              backTestID="header-leave"
+              style={{ paddingHorizontal: size(12), gap: size(12) }}
+              trailing={
+                hasSettings &&
+                logic.selectedIndex !== lastTab && (
+                  <CircleIconButton
+                    icon="assets/images/ic_refresh.svg"
+                    tint={colors.getDarkLow}
+                    onPress={() => logic.showSetToDefaultSheet()}
+                    testID="header-reset"
+                  />
+                )
+              }
+            />
             {hasSettings && (
               <View style={{ paddingHorizontal: size(24), paddingVertical: size(12) }}>
                 <StepToStep steps={tabCount} index={logic.selectedIndex} />
@@ -136,5 +122,4 @@ export const AddEventScreen = observer(function AddEventScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
-  header: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { cellWidth } from '../widget/grid/cellWidth';
@@ -19,10 +18,11 @@ import {
   sameDay,
   selectDay,
 } from './dateRange';
-import { ExpansionTile } from './ExpansionTile';
 import { dayGrid } from './pickerGrids';
 import { RangeCell, type RangePlace } from './RangeCell';
-import { type RangePickerProps, RangeTileHeader } from './RangeTileHeader';
+import { RangeTile } from './RangeTile';
+import type { RangePickerProps } from './RangeTileHeader';
+import { useRangeSwitch } from './useRangeSwitch';
 
 interface DateRangePickerWidgetProps extends RangePickerProps {
   initialStart: JalaliDate;
@@ -58,9 +58,9 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   initialEnd,
   today,
 }: DateRangePickerWidgetProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font, widthClass } = useAppTheme();
   const [range, setRange] = useState<DayRange>({ start: initialStart, end: initialEnd, firstPick: true });
-  const [switchUsed, setSwitchUsed] = useState(false);
+  const rangeSwitch = useRangeSwitch(isEndMode, onModeChanged);
   const [width, onLayout] = useMeasuredWidth(size(24));
   const list = useRef<ScrollView>(null);
   const monthOffsets = useRef(new Map<string, number>());
@@ -68,7 +68,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const groups = useMemo(() => groupedByMonth(offeredDays(today, range.end)), [today, range.end]);
-  const { columns, aspectRatio } = dayGrid[themeController().widthClass];
+  const { columns, aspectRatio } = dayGrid[widthClass];
   const gap = size(12);
   const side = width > 0 ? cellWidth(width, columns, gap) : 0;
 
@@ -78,42 +78,28 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   };
 
   const tap = (day: JalaliDate) => {
-    setSwitchUsed(false);
+    rangeSwitch.onCellTapped();
     const next = selectDay(range, day, isEndMode);
     setRange(next);
     if (next.askEndMode) onModeChanged(true);
     onChanged(next.start.jalaliToStringDate(), next.end?.jalaliToStringDate() ?? '');
   };
 
-  const header = (
-    <RangeTileHeader
-      isOpen={controller.isExpanded}
-      isEndMode={isEndMode}
-      onSwitched={(isEnd) => {
-        setSwitchUsed(true);
-        onModeChanged(isEnd);
-      }}
-      summary={dateSummary(range.start, range.end, today, tr)}
-      tile="date"
-    />
-  );
-
   return (
-    <ExpansionTile
-      icon="assets/images/ic_event.svg"
-      title={tr('textLabelDateTime')}
-      header={header}
+    <RangeTile
+      tile="date"
       controller={controller}
+      rangeSwitch={rangeSwitch}
+      summary={dateSummary(range.start, range.end, today, tr)}
       onToggled={(opened) => {
         clearTimeout(scrollTimer.current);
         if (opened) scrollTimer.current = setTimeout(scrollToStart, scrollDelayMs);
         onExpansionChanged(opened, 'date');
       }}
-      testID="date-tile"
     >
       <ScrollView
         ref={list}
-        style={{ height: size(themeController().widthClass === '590' ? 620 : 530) }}
+        style={{ height: size(widthClass === '590' ? 620 : 530) }}
         nestedScrollEnabled
         testID="date-list"
       >
@@ -124,21 +110,13 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
               onLayout={({ nativeEvent }) => monthOffsets.current.set(group.title, nativeEvent.layout.y)}
               style={{ marginBottom: size(24) }}
             >
-              <AppText
-                style={{
-                  color: colors.getTextDarkLow,
-                  fontFamily: fonts.getFontFamilyMedium,
-                  fontSize: size(18),
-                  marginBottom: size(12),
-                }}
-              >
+              <AppText style={{ color: colors.getTextDarkLow, ...font.bodyMedium, marginBottom: size(12) }}>
                 {group.title}
               </AppText>
               <View style={[styles.grid, { gap }]}>
                 {side > 0 &&
                   group.days.map((day) => {
                     const place = placeOf(day, range);
-                    const otherEnd = isEndMode ? place === 'start' : place === 'end';
                     return (
                       <RangeCell
                         key={day.jalaliToStringDate()}
@@ -147,7 +125,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
                         shortLabel={String(day.day)}
                         width={side}
                         height={side / aspectRatio}
-                        dimmed={switchUsed && otherEnd}
+                        dimmed={rangeSwitch.isDimmed(place)}
                         onPress={() => tap(day)}
                         testID={`day-${day.jalaliToStringDate()}`}
                       />
@@ -158,7 +136,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
           ))}
         </View>
       </ScrollView>
-    </ExpansionTile>
+    </RangeTile>
   );
 });
 

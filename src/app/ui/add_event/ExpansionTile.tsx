@@ -29,7 +29,7 @@ export const ExpansionTile = observer(function ExpansionTile({
   children,
   testID,
 }: ExpansionTileProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const open = controller.isExpanded;
   return (
     <View
@@ -53,9 +53,7 @@ export const ExpansionTile = observer(function ExpansionTile({
           testID={`${testID}-toggle`}
         >
           <AssetImage path={icon} width={size(40)} tintColor={colors.getIconColor} />
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-            {title}
-          </AppText>
+          <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{title}</AppText>
         </Pressable>
         <View style={styles.header}>{header}</View>
         <Pressable

@@ -53,10 +53,10 @@ export const IconTextField = observer(function IconTextField({
   icon,
   message,
 }: Props) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const [edited, setEdited] = useState(false);
   const shownMessage = edited ? message?.(controller.text) : null;
-  const note = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) };
+  const note = { color: colors.getTextColor, ...font.bodyRegular };
   return (
     <View>
       <FieldLabel title={title} />

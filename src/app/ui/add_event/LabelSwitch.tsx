@@ -30,7 +30,7 @@ export const LabelSwitch = observer(function LabelSwitch({
   firstTextColor,
   testID,
 }: LabelSwitchProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const curved = localization().isPersian() ? size(12) : 0;
   const segment = (second: boolean) => {
     const selected = value === second;
@@ -49,13 +49,7 @@ export const LabelSwitch = observer(function LabelSwitch({
         accessibilityState={{ checked: selected }}
         testID={`${testID}-${second ? 'end' : 'start'}`}
       >
-        <AppText
-          style={{
-            color: second ? colors.white : firstTextColor,
-            fontFamily: fonts.getFontFamilyMedium,
-            fontSize: size(18),
-          }}
-        >
+        <AppText style={{ color: second ? colors.white : firstTextColor, ...font.bodyMedium }}>
           {second ? secondLabel : firstLabel}
         </AppText>
       </RippleButton>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { localization } from '../../conf/langs/localization';
+import type { TextPreset } from '../../theme_controller/textPresets';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { RippleButton } from '../widget/RippleButton';
@@ -34,7 +35,7 @@ export const RangeCell = observer(function RangeCell({
   onPress,
   testID,
 }: RangeCellProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const radius = size(12);
   const marked = place === 'start' || place === 'end' || place === 'startAndEnd';
   const background =
@@ -46,12 +47,7 @@ export const RangeCell = observer(function RangeCell({
           ? colors.getBackgroundGreenSelected
           : colors.getBackgroundItem;
   const textColor = place === 'end' ? colors.white : colors.getTextColor;
-  const text = (color: string, fontSize: number, bold = false) => ({
-    color,
-    fontSize,
-    textAlign: 'center' as const,
-    fontFamily: bold ? fonts.getFontFamilyBold : fonts.getFontFamilyMedium,
-  });
+  const text = (color: string, preset: TextPreset) => ({ color, ...preset, textAlign: 'center' as const });
   const curved = localization().isPersian() ? radius - 1 : 0;
   const half = (second: boolean) => (
     <View
@@ -62,8 +58,8 @@ export const RangeCell = observer(function RangeCell({
           : { borderTopStartRadius: curved, borderBottomStartRadius: curved },
       ]}
     >
-      <AppText style={text(second ? colors.white : colors.getTextColor, size(18), true)}>{shortLabel}</AppText>
-      <AppText style={text(second ? colors.white : colors.getTextColor, size(18))}>{second ? 'پ' : 'ش'}</AppText>
+      <AppText style={text(second ? colors.white : colors.getTextColor, font.bodyBold)}>{shortLabel}</AppText>
+      <AppText style={text(second ? colors.white : colors.getTextColor, font.bodyMedium)}>{second ? 'پ' : 'ش'}</AppText>
     </View>
   );
   return (
@@ -86,9 +82,9 @@ export const RangeCell = observer(function RangeCell({
         </View>
       ) : (
         <View style={styles.centred}>
-          <AppText style={text(textColor, size(20), marked)}>{label}</AppText>
+          <AppText style={text(textColor, marked ? font.titleBold : font.titleMedium)}>{label}</AppText>
           {(place === 'start' || place === 'end') && (
-            <AppText style={text(textColor, size(18))}>{place === 'start' ? 'شروع' : 'پایان'}</AppText>
+            <AppText style={text(textColor, font.bodyMedium)}>{place === 'start' ? 'شروع' : 'پایان'}</AppText>
           )}
         </View>
       )}

@@ -36,7 +36,7 @@ export const RangeTileHeader = observer(function RangeTileHeader({
   summary,
   tile,
 }: RangeTileHeaderProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, font } = useAppTheme();
   return isOpen ? (
     <LabelSwitch
       value={isEndMode}
@@ -48,11 +48,7 @@ export const RangeTileHeader = observer(function RangeTileHeader({
       testID={`${tile}-mode`}
     />
   ) : (
-    <AppText
-      numberOfLines={1}
-      style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) }}
-      testID={`${tile}-summary`}
-    >
+    <AppText numberOfLines={1} style={{ color: colors.getTextColor, ...font.titleRegular }} testID={`${tile}-summary`}>
       {summary}
     </AppText>
   );

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import loading from '../../../../assets/animations/loading.json';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
+import { FieldLabel } from '../widget/text_field/FieldLabel';
 import { DescTextField } from '../widget/DescTextField';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
@@ -21,15 +21,14 @@ import { OferCodeTextField } from './OferCodeTextField';
 
 /** Who runs the event: the found runner, else the owner, else the name kept on the device. */
 const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const theme = themeController();
   const picture = logic.getRunnerImage();
-  const name = logic.eventRunner?.nameUser || logic.owner?.name || theme.name || tr('textLabelNewUser');
+  const name = logic.eventRunner?.nameUser || logic.owner?.name || logic.deviceUserName || tr('textLabelNewUser');
   const ownerMobile = logic.owner?.mobile ?? null;
   const runnerMobile = logic.eventRunner?.profileMobile ?? null;
-  const canReset = picture !== '' && theme.isLoggedIn && runnerMobile !== ownerMobile;
-  const line = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(18) };
+  const canReset = picture !== '' && logic.isLoggedIn && runnerMobile !== ownerMobile;
+  const line = { color: colors.getTextColor, ...font.bodyBold };
   const badge = size(32);
   return (
     <View style={{ borderRadius: size(24), backgroundColor: colors.getBackgroundGrey, padding: size(18) }}>
@@ -87,9 +86,9 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
               controller={logic.mobileTextFieldController}
               hint={tr('textLabelSearchUsersWithMobile')}
               onClear={() => {
-                if (theme.isLoggedIn) logic.mobileTextFieldController.clear();
+                if (logic.isLoggedIn) logic.mobileTextFieldController.clear();
               }}
-              isLoggedIn={theme.isLoggedIn}
+              isLoggedIn={logic.isLoggedIn}
             />
           )}
         </View>
@@ -100,7 +99,7 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
 
 /** Page one: category, runner, offer code, name and description. */
 export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { size } = useAppTheme();
   const form = logic.addEventEntity;
   const settings = logic.addEventSettings;
   const icon = logic.getAscIconName();
@@ -118,9 +117,7 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
         isValue2Empty
       />
       <View style={{ gap: size(18) }}>
-        <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-          {tr('textLabelTextRunner')}
-        </AppText>
+        <FieldLabel title={tr('textLabelTextRunner')} spacing={0} />
         <RunnerCard logic={logic} />
       </View>
       {form?.eCategoryType === offerCategoryType && (

@@ -6,9 +6,9 @@ import { EnumEventRunType } from '../../../domain_module/conf/enums/EnumEventRun
 import { EnumEventType } from '../../../domain_module/conf/enums/EnumEventType';
 import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
+import { FieldLabel } from '../widget/text_field/FieldLabel';
 import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { SelectionTextField } from '../widget/SelectionTextField';
@@ -79,7 +79,7 @@ const ChoiceChip = observer(function ChoiceChip({
   width: number;
   height: number;
 }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <RippleButton
       onPress={chip.choose}
@@ -94,10 +94,7 @@ const ChoiceChip = observer(function ChoiceChip({
     >
       <View style={[styles.row, { gap: size(12) }]}>
         <AssetImage path={chip.icon} width={size(32)} tintColor={colors.getIconColor} />
-        <AppText
-          numberOfLines={1}
-          style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(18) }}
-        >
+        <AppText numberOfLines={1} style={{ color: colors.getTextColor, ...font.bodyMedium }}>
           {tr(chip.text)}
         </AppText>
       </View>
@@ -107,18 +104,16 @@ const ChoiceChip = observer(function ChoiceChip({
 
 /** Page two: who may come, public or private, face to face (with its places) or online (with its link). */
 export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { size, widthClass } = useAppTheme();
   const [width, onLayout] = useMeasuredWidth(size(24));
   const form = logic.addEventEntity;
-  const { columns, aspectRatio } = chipGrid[themeController().widthClass];
+  const { columns, aspectRatio } = chipGrid[widthClass];
   const gap = size(12);
   const side = width > 0 ? cellWidth(width, columns, gap) : 0;
   const hasEnd = !!form?.eEndCityUuid;
   return (
     <View style={{ gap: size(32) }}>
-      <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-        {tr('textLabelEventType')}
-      </AppText>
+      <FieldLabel title={tr('textLabelEventType')} spacing={0} />
       <View style={[styles.wrap, { gap }]} onLayout={onLayout}>
         {side > 0 &&
           chipsOf(logic).map((chip) => (

@@ -28,7 +28,7 @@ const DetailTile = observer(function DetailTile({
   onPress?: () => void;
   testID: string;
 }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
@@ -39,9 +39,7 @@ const DetailTile = observer(function DetailTile({
     >
       <View style={[styles.centred, { gap: size(8) }]}>
         <AssetImage path={icon} width={size(32)} tintColor={colors.getIconColor} />
-        <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(18) }}>
-          {tr(text)}
-        </AppText>
+        <AppText style={{ color: colors.getTextColor, ...font.bodyMedium }}>{tr(text)}</AppText>
       </View>
     </RippleButton>
   );
@@ -58,14 +56,13 @@ const InfoRow = observer(function InfoRow({
   value: string;
   testID: string;
 }) {
-  const { colors, size, fonts } = useAppTheme();
-  const text = { color: colors.getTextColor, fontSize: size(20) };
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={[styles.row, { gap: size(12) }]} testID={testID}>
       <AssetImage path={icon} width={size(40)} tintColor={colors.getIconColor} />
-      <AppText style={[text, { fontFamily: fonts.getFontFamilyBold }]}>{label}</AppText>
+      <AppText style={{ color: colors.getTextColor, ...font.titleBold }}>{label}</AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
-        <AppText style={[text, { fontFamily: fonts.getFontFamilyRe }]}>{value}</AppText>
+        <AppText style={{ color: colors.getTextColor, ...font.titleRegular }}>{value}</AppText>
       </ScrollView>
     </View>
   );
@@ -79,7 +76,7 @@ const audience: ReadonlyMap<EnumEventGendersRun, [string, TextKey]> = new Map([
 
 /** The banner area: the picker, the category's mark, its points and the ticket count laid over it. */
 const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const form = logic.addEventEntity;
   const badge = size(76);
   const smallMark = logic.isCompressingBanner || !logic.isEmptyBanner();
@@ -135,7 +132,7 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
           ]}
         >
           <AssetImage path="assets/images/ic_star.svg" width={size(20)} tintColor={colors.starOrange} />
-          <AppText style={{ color: colors.starOrange, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
+          <AppText style={{ color: colors.starOrange, ...font.bodyExtraBold }}>
             {`${logic.selectedCategory?.ascPoint ?? 0} ${tr('textLabelPoint')}`}
           </AppText>
         </View>
@@ -154,7 +151,7 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
           ]}
         >
           <AppText
-            style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(20) }}
+            style={{ color: colors.getTextColor, ...font.titleBold }}
             testID="preview-tickets"
           >{`${form?.eNumberOfTickets ?? ''} ${tr('textLabelTicket')}`}</AppText>
         </View>
@@ -165,7 +162,7 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
 
 /** Page five: the event as it will look, and its banner. */
 export const Tab5 = observer(function Tab5({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const form = logic.addEventEntity;
   if (!form) return null;
   const hasMedia = !!form.eMediaLink;
@@ -175,7 +172,7 @@ export const Tab5 = observer(function Tab5({ logic }: { logic: AddEventLogic }) 
     'textLabelMaleFemale',
   ];
   const hasEndPlace = !!form.eEndCityCaption;
-  const title = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) };
+  const title = { color: colors.getTextColor, ...font.titleExtraBold };
   const timeWord = tr('textLabelStartTimeAndEndTimeEvent');
   return (
     <View style={{ gap: size(24) }}>
@@ -226,10 +223,7 @@ export const Tab5 = observer(function Tab5({ logic }: { logic: AddEventLogic }) 
             },
           ]}
         >
-          <AppText
-            style={{ color: colors.orange, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}
-            testID="preview-price"
-          >
+          <AppText style={{ color: colors.orange, ...font.bodyExtraBold }} testID="preview-price">
             {`${tr('textLabelEventPrice')} ${tr('textLabelTicket')}: ${formatTomanString(String(form.ePrice))} ${tr('textLabelToman')}`}
           </AppText>
         </View>
@@ -243,10 +237,7 @@ export const Tab5 = observer(function Tab5({ logic }: { logic: AddEventLogic }) 
         </View>
       )}
       {!!form.eDesc && (
-        <AppText
-          style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) }}
-          testID="preview-desc"
-        >
+        <AppText style={{ color: colors.getTextColor, ...font.titleRegular }} testID="preview-desc">
           {form.eDesc}
         </AppText>
       )}

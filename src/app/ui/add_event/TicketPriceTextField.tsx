@@ -27,14 +27,9 @@ export const TicketPriceTextField = observer(function TicketPriceTextField({
   hasError,
   onChanged,
 }: TicketPriceTextFieldProps) {
-  const { colors, size, fonts } = useAppTheme();
-  const label = {
-    color: hasError ? colors.pink : colors.orange,
-    fontFamily: fonts.getFontFamilyExtraBold,
-    fontSize: size(20),
-    marginHorizontal: size(24),
-  };
-  const note = { color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) };
+  const { colors, size, fonts, font } = useAppTheme();
+  const label = { color: hasError ? colors.pink : colors.orange, ...font.titleExtraBold, marginHorizontal: size(24) };
+  const note = { color: colors.getTextDarkLow, ...font.bodyRegular };
   const fill = hasError
     ? colors.getBackgroundRed
     : controller.text

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TimeOfDay } from '../../../domain_module/conf/extension/TimeOfDay';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { cellWidth } from '../widget/grid/cellWidth';
 import { useMeasuredWidth } from '../widget/grid/useMeasuredWidth';
-import { ExpansionTile } from './ExpansionTile';
 import { hourGrid } from './pickerGrids';
 import { RangeCell, type RangePlace } from './RangeCell';
-import { type RangePickerProps, RangeTileHeader } from './RangeTileHeader';
+import { RangeTile } from './RangeTile';
+import type { RangePickerProps } from './RangeTileHeader';
+import { useRangeSwitch } from './useRangeSwitch';
 import {
   type HourDays,
   hourLabel,
@@ -61,9 +61,9 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
   days,
   now,
 }: TimeRangePickerWidgetProps) {
-  const { size } = useAppTheme();
+  const { size, widthClass } = useAppTheme();
   const [firstPick, setFirstPick] = useState(true);
-  const [switchUsed, setSwitchUsed] = useState(false);
+  const rangeSwitch = useRangeSwitch(isEndMode, onModeChanged);
   const [width, onLayout] = useMeasuredWidth(size(24));
   const { start, end } = settledHours(initialStart, initialEnd, days, now);
   const startText = timeText(start);
@@ -71,7 +71,7 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
   useEffect(() => onSettled(startText, endText), [onSettled, startText, endText]);
 
   const hours = offeredHours(now, days);
-  const { columns, aspectRatio } = hourGrid[themeController().widthClass];
+  const { columns, aspectRatio } = hourGrid[widthClass];
   const gap = size(12);
   const side = width > 0 ? cellWidth(width, columns, gap) : 0;
 
@@ -80,40 +80,25 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
       onRefused();
       return;
     }
-    setSwitchUsed(false);
+    rangeSwitch.onCellTapped();
     const next = selectHour({ start, end, firstPick }, { hour, minute: 0 }, isEndMode, days.sameDay);
     setFirstPick(false);
     if (next.askEndMode) onModeChanged(true);
     onChanged(timeText(next.start), next.end === null ? '' : timeText(next.end));
   };
 
-  const header = (
-    <RangeTileHeader
-      isOpen={controller.isExpanded}
-      isEndMode={isEndMode}
-      onSwitched={(isEnd) => {
-        setSwitchUsed(true);
-        onModeChanged(isEnd);
-      }}
-      summary={timeSummary(startText, endText, tr)}
-      tile="time"
-    />
-  );
-
   return (
-    <ExpansionTile
-      icon="assets/images/ic_time.svg"
-      title={tr('textLabelStartTimeAndEndTimeEvent')}
-      header={header}
+    <RangeTile
+      tile="time"
       controller={controller}
+      rangeSwitch={rangeSwitch}
+      summary={timeSummary(startText, endText, tr)}
       onToggled={(opened) => onExpansionChanged(opened, 'time')}
-      testID="time-tile"
     >
       <View style={[styles.grid, { gap }]} onLayout={onLayout} testID="hour-grid">
         {side > 0 &&
           hours.map((hour) => {
             const place = placeOf(hour, start, end, days.sameDay);
-            const otherEnd = isEndMode ? place === 'start' : place === 'end';
             const label = hourLabel(hour);
             return (
               <RangeCell
@@ -123,14 +108,14 @@ export const TimeRangePickerWidget = observer(function TimeRangePickerWidget({
                 shortLabel={label.split(':')[0] ?? label}
                 width={side}
                 height={side / aspectRatio}
-                dimmed={(switchUsed && otherEnd) || isRefusedHour(hour, isEndMode, days, now)}
+                dimmed={rangeSwitch.isDimmed(place) || isRefusedHour(hour, isEndMode, days, now)}
                 onPress={() => tap(hour)}
                 testID={`hour-${hour}`}
               />
             );
           })}
       </View>
-    </ExpansionTile>
+    </RangeTile>
   );
 });
 

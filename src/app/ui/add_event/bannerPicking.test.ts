@@ -91,6 +91,39 @@ describe('the banner ladder', () => {
     expect(bed.reports).toEqual([true, false]);
   });
 
+  it.each([
+    ['cancelled', null],
+    ['failing', new Error('no access')],
+  ])('a second pick whose gallery is %s leaves the first to hand over its picture', async (_, second) => {
+    const bed = picking({});
+    let finishFirst: () => void = () => undefined;
+    const first = new Promise<void>((resolve) => (finishFirst = resolve));
+    bed.imageCodec.respond = async () => {
+      await first;
+      return new Uint8Array(1000);
+    };
+    const running = bed.run.pick();
+    await new Promise((resolve) => setImmediate(resolve));
+    bed.imagePicker.next = second;
+    await bed.run.pick();
+    expect(bed.reports).toEqual([true]);
+    finishFirst();
+    await running;
+    expect(bed.reports).toEqual([true, 1000, false]);
+  });
+
+  it('a pick closed with the form reports nothing, even when its gallery answers later', async () => {
+    const bed = picking({});
+    let choose: (bytes: Uint8Array) => void = () => undefined;
+    bed.imagePicker.pickFromGallery = () => new Promise((resolve) => (choose = resolve));
+    const running = bed.run.pick();
+    await new Promise((resolve) => setImmediate(resolve));
+    bed.run.cancel();
+    choose(new Uint8Array(10));
+    await running;
+    expect(bed.reports).toEqual([]);
+  });
+
   it('a newer pick wins over an older one that finishes after it', async () => {
     const bed = picking({});
     let finishFirst: () => void = () => undefined;

@@ -1,10 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
-import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { TextController } from '../widget/TextController';
 
 export interface GalleryDeps extends ScreenDeps {
+  theme: ScreenTheme<'isDark' | 'handleBrightnessChange'>;
   /** Where the avatar pictures are stored. */
   avatarPrefix: string;
 }
@@ -26,7 +29,7 @@ export class GalleryLogic extends BaseScreenController {
 
   readonly avatarPrefix: string;
 
-  constructor(deps: GalleryDeps) {
+  constructor(private readonly deps: GalleryDeps) {
     super(deps);
     this.avatarPrefix = deps.avatarPrefix;
     const prefix = deps.avatarPrefix;
@@ -74,6 +77,17 @@ export class GalleryLogic extends BaseScreenController {
 
   setReportDesc(desc: string): void {
     this.reportDesc = desc;
+  }
+
+  /** The gallery's theme button: dark when the theme is not dark now, light when it is. */
+  toggleTheme(): void {
+    const theme = this.deps.theme;
+    void theme.handleBrightnessChange(!theme.isDark);
+  }
+
+  /** What a screen does with a sent report: tells the reason and the description in a snackbar. */
+  showReported(reason: string, desc: string): void {
+    void this.deps.theme.showThrottledSnackbar(tr('textLabelSetReport'), `${reason} ${desc}`, SnackbarColors.success);
   }
 
   /** Shows the busy overlay for two seconds. */

@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
@@ -30,18 +28,10 @@ import { GalleryLogic } from './GalleryLogic';
 const reasons = ['محتوای نامناسب یا توهین‌آمیز', 'اطلاعات نادرست درباره رویداد', 'کلاهبرداری', 'سایر موارد'];
 
 const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={{ gap: size(18) }} testID={`gallery-${title}`}>
-      <Text
-        style={{
-          color: colors.getTextDarkLow,
-          fontFamily: fonts.getFontFamilyBold,
-          fontSize: size(18),
-        }}
-      >
-        {title}
-      </Text>
+      <Text style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{title}</Text>
       {children}
     </View>
   );
@@ -49,7 +39,7 @@ const Section = observer(function Section({ title, children }: { title: string; 
 
 /** A text button of the gallery. */
 const GalleryButton = observer(function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
@@ -58,15 +48,7 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
       borderSideColor={colors.getGeryNormal}
       style={{ height: size(86) }}
     >
-      <Text
-        style={{
-          color: colors.getTextColor,
-          fontFamily: fonts.getFontFamilyBold,
-          fontSize: size(20),
-        }}
-      >
-        {label}
-      </Text>
+      <Text style={{ color: colors.getTextColor, ...font.titleBold }}>{label}</Text>
     </RippleButton>
   );
 });
@@ -74,10 +56,9 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
 /** Every shared view and sheet on one page, to look at them in both themes. */
 export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
-  const { colors, size, fonts } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, font, isDark } = useAppTheme();
   const prefix = logic.avatarPrefix;
-  const label = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(20) };
+  const label = { color: colors.getTextColor, ...font.titleMedium };
 
   const openReport = () =>
     sheetController.showSheet(
@@ -87,14 +68,14 @@ export const GalleryScreen = observer(function GalleryScreen() {
         onReasonSelected={(reason) => logic.chooseReportReason(reason)}
         onReport={(reason, desc) => {
           sheetController.closeSheet();
-          void theme.showThrottledSnackbar(tr('textLabelSetReport'), `${reason} ${desc}`, SnackbarColors.success);
+          logic.showReported(reason, desc);
         }}
         descController={logic.reportDescController}
         selectedReason={logic.reportReason}
         desc={logic.reportDesc}
         reasons={reasons}
       />,
-      { backgroundColor: theme.isDark ? colors.getBackgroundGrey : colors.getDTBackgroundWhite },
+      { backgroundColor: isDark ? colors.getBackgroundGrey : colors.getDTBackgroundWhite },
     );
 
   return (
@@ -106,10 +87,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           testID="gallery"
         >
           <Section title="Theme">
-            <GalleryButton
-              label={tr('textLabelAppName')}
-              onPress={() => void theme.handleBrightnessChange(!theme.isDark)}
-            />
+            <GalleryButton label={tr('textLabelAppName')} onPress={() => logic.toggleTheme()} />
           </Section>
 
           <Section title="RippleButton">

@@ -15,8 +15,8 @@ import { AppText } from '../widget/AppText';
 /** The mobile number on the keypad, the terms switch, and accept. */
 export const LoginScreen = observer(function LoginScreen() {
   const logic = useController(LoginLogic);
-  const { colors, size, fonts } = useAppTheme();
-  const termsText = { fontFamily: fonts.getFontFamilyBold, fontSize: size(20) };
+  const { colors, size, font } = useAppTheme();
+  const termsText = { ...font.titleBold };
   return (
     <LifecycleManager controller={logic}>
       <LoadingOverlay isLoading={logic.isLoading}>

@@ -263,4 +263,15 @@ describe('MainLogic launching', () => {
       ),
     ).toEqual([true, false, false]);
   });
+
+  it('switches the theme to dark and back to light', async () => {
+    const { logic, theme } = await setUp();
+    const modes: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      logic.toggleTheme();
+      await flush();
+      modes.push(theme.themeMode);
+    }
+    expect(modes).toEqual(['dark', 'light']);
+  });
 });

@@ -29,6 +29,8 @@ export interface TabStack {
 
 export interface MainDeps extends ScreenDeps {
   theme: ScreenTheme<
+    | 'handleBrightnessChange'
+    | 'isDark'
     | 'isLoggedIn'
     | 'locationsCount'
     | 'readStorage'
@@ -137,6 +139,12 @@ export class MainLogic extends BaseScreenController implements MainPage {
     if (stack?.canPop) stack.pop();
     else this.deps.exitApp();
     return true;
+  }
+
+  /** The rail's theme switch: dark when the theme is not dark now, light when it is. */
+  toggleTheme(): void {
+    const theme = this.deps.theme;
+    void theme.handleBrightnessChange(!theme.isDark);
   }
 
   // Start-up

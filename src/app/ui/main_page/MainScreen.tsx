@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -30,8 +29,7 @@ function useBackKey(logic: MainLogic): void {
  */
 export const MainScreen = observer(function MainScreen() {
   const logic = useController(MainLogic);
-  const { colors, size } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, widthClass } = useAppTheme();
   useBackKey(logic);
   const { shownTab } = logic;
 
@@ -42,7 +40,7 @@ export const MainScreen = observer(function MainScreen() {
         <NavigationTransition
           value={logic.motion.value}
           direction={logic.motion.curveDirection}
-          railWidth={size(railDesignWidth(theme.sizeLevelMax))}
+          railWidth={size(railDesignWidth(widthClass === 'max'))}
           barHeight={size(120)}
           background={colors.getDTBackgroundWhite}
           barShadow={colors.barShadow}
@@ -51,6 +49,7 @@ export const MainScreen = observer(function MainScreen() {
             <NavigationRail
               selectedIndex={shownTab === 0 ? 0 : 2}
               onSelect={(index) => logic.onItemSelected(index, 'rail')}
+              onToggleTheme={() => logic.toggleTheme()}
             />
           }
           bar={

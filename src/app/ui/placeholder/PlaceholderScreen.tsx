@@ -11,11 +11,10 @@ import { AppText } from '../widget/AppText';
 /** Stands in for a screen that is not built yet: the app's name, the route it opened and its arguments. */
 export const PlaceholderScreen = observer(function PlaceholderScreen() {
   const logic = useController(PlaceholderLogic);
-  const { colors, dims, fonts } = useAppTheme();
+  const { colors, dims, font } = useAppTheme();
   const detail = {
     color: colors.getTextDarkLow,
-    fontFamily: fonts.getFontFamilyRe,
-    fontSize: dims.getDimFontSizeSmall,
+    ...font.captionRegular,
     writingDirection: 'ltr',
   } as const;
   return (
@@ -27,8 +26,7 @@ export const PlaceholderScreen = observer(function PlaceholderScreen() {
         <AppText
           style={{
             color: colors.getTextColor,
-            fontFamily: fonts.getFontFamilyExtraBold,
-            fontSize: dims.getDimFontSizeTitleMedium,
+            ...font.displayExtraBold,
           }}
         >
           {tr('textLabelAppName')}
@@ -36,8 +34,7 @@ export const PlaceholderScreen = observer(function PlaceholderScreen() {
         <AppText
           style={{
             color: colors.getTextDarkLow,
-            fontFamily: fonts.getFontFamilyRe,
-            fontSize: dims.getDimFontSizeMedium,
+            ...font.smallRegular,
           }}
         >
           {tr('textLabelLogo')}

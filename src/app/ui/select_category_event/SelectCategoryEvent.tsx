@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CategorySearchEntity } from '../../../domain_module/entities/CategorySearchEntity';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { cellWidth } from '../widget/grid/cellWidth';
@@ -32,7 +31,7 @@ const CategoryCard = observer(function CategoryCard({
   height: number;
   onSelect: (type: string) => void;
 }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const text = { color: colors.getTextDarkLow, textAlign: 'center' } as const;
   return (
     <RippleButton
@@ -47,10 +46,8 @@ const CategoryCard = observer(function CategoryCard({
       testID={`category-${category.ascType}`}
     >
       <View style={[styles.card, { gap: size(12) }]}>
-        <AppText style={[text, { fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }]}>
-          {category.ascBigName}
-        </AppText>
-        <AppText numberOfLines={6} style={[text, { fontFamily: fonts.getFontFamilyRe, fontSize: size(16) }]}>
+        <AppText style={[text, { ...font.bodyExtraBold }]}>{category.ascBigName}</AppText>
+        <AppText numberOfLines={6} style={[text, { ...font.smallRegular }]}>
           {category.ascBigDesc}
         </AppText>
         <View style={styles.picture}>{buildSvgImage(category.ascAvatarName, { noCircle: true, fit: 'contain' })}</View>
@@ -68,7 +65,7 @@ const CategoryCard = observer(function CategoryCard({
           ]}
         >
           <AssetImage path="assets/images/ic_star.svg" width={20} tintColor={colors.starOrange} />
-          <AppText style={{ color: colors.starOrange, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
+          <AppText style={{ color: colors.starOrange, ...font.bodyExtraBold }}>
             {`${category.ascPoint} ${tr('textLabelPoint')}`}
           </AppText>
         </View>
@@ -83,9 +80,9 @@ export const SelectCategoryEvent = observer(function SelectCategoryEvent({
   categories,
   onSelect,
 }: SelectCategoryEventProps) {
-  const { size } = useAppTheme();
+  const { size, widthClass } = useAppTheme();
   const [width, onLayout] = useMeasuredWidth(size(24));
-  const { columns, aspectRatio } = categoryGrid[themeController().widthClass];
+  const { columns, aspectRatio } = categoryGrid[widthClass];
   const gap = size(18);
   const cardWidth = width > 0 ? cellWidth(width, columns, gap) : 0;
   return (

@@ -5,9 +5,8 @@ import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
-import { AppText } from '../widget/AppText';
-import { CircleIconButton } from '../widget/CircleIconButton';
 import { BottomBar } from '../widget/page/BottomBar';
+import { PageHeader } from '../widget/page/PageHeader';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { SelectCategoryEvent } from './SelectCategoryEvent';
 import { SelectCategoryEventLogic } from './SelectCategoryEventLogic';
@@ -15,22 +14,16 @@ import { SelectCategoryEventLogic } from './SelectCategoryEventLogic';
 /** "/selectCategoryEventScreen": the categories of the event form, the current one first. */
 export const SelectCategoryEventScreen = observer(function SelectCategoryEventScreen() {
   const logic = useController(SelectCategoryEventLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <LifecycleManager controller={logic}>
       <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="select-category-page">
         <ZeroTopBar />
-        <View style={[styles.header, { paddingHorizontal: size(12), gap: size(12) }]}>
-          <CircleIconButton
-            icon="assets/images/ic_back_right.svg"
-            tint={colors.getIconColor}
-            onPress={() => logic.back()}
-            testID="header-back"
-          />
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}>
-            {tr('textLabelSelectCategoryEvent')}
-          </AppText>
-        </View>
+        <PageHeader
+          title={tr('textLabelSelectCategoryEvent')}
+          onBack={() => logic.back()}
+          style={{ paddingHorizontal: size(12), gap: size(12) }}
+        />
         <ScrollView style={styles.page} contentContainerStyle={{ padding: size(24) }}>
           <SelectCategoryEvent
             selectedType={logic.selectedCategoryId}
@@ -46,5 +39,4 @@ export const SelectCategoryEventScreen = observer(function SelectCategoryEventSc
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
 });

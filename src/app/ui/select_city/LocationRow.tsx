@@ -18,7 +18,7 @@ interface LocationRowProps {
 
 /** One province, city or area: its name, the rest of its caption as chips, and a tick or an arrow. */
 export const LocationRow = observer(function LocationRow({ logic, row }: LocationRowProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const select = () => void logic.selectedCity(row);
   const chips = logic.getCityNameList(row.lName);
   const isSelected = logic.selectedLocations.some((city) => city.lUuid === row.lUuid);
@@ -40,8 +40,7 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
             style={{
               ...startAligned,
               color: colors.getTextColor,
-              fontFamily: fonts.getFontFamilyBold,
-              fontSize: size(20),
+              ...font.titleBold,
               marginBottom: size(chips.length > 0 ? 12 : 24),
             }}
           >
@@ -64,11 +63,7 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
                   padding={{ paddingHorizontal: size(18) }}
                   style={{ height: size(56) }}
                 >
-                  <AppText
-                    style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) }}
-                  >
-                    {part}
-                  </AppText>
+                  <AppText style={{ color: colors.getTextColor, ...font.bodyRegular }}>{part}</AppText>
                 </RippleButton>
               ))}
             </ScrollView>

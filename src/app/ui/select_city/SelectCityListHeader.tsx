@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { RippleButton } from '../widget/RippleButton';
@@ -14,8 +13,7 @@ import { AppText } from '../widget/AppText';
 
 /** What sits above the rows: the selection, the onboarding caption, the default city and select-all. */
 export const SelectCityListHeader = observer(function SelectCityListHeader({ logic }: { logic: SelectCityLogic }) {
-  const { colors, size, fonts } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, font } = useAppTheme();
   const mode = logic.selectCityTypeKey;
   const isSearchFilter = mode === EnumSelectCityType.comeInSearch;
   const isOnboarding = mode === EnumSelectCityType.comeWelcome || mode === EnumSelectCityType.comeVerificationCode;
@@ -25,7 +23,7 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
     (mode === EnumSelectCityType.comeInAddEvent && logic.isTopLevel);
   const hasSelection = logic.selectedLocations.length > 0;
   const isSelectedAll = logic.getIsSelectedAll();
-  const bold20 = { ...startAligned, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) };
+  const bold20 = { ...startAligned, ...font.titleExtraBold };
   const toggleAll = () => void logic.selectAllCities(!logic.getIsSelectedAll());
   return (
     <View>
@@ -46,7 +44,7 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
           testID="default-city"
         >
           <AppText style={[bold20, styles.grow, { color: colors.getTextColor }]}>{tr('textLabelSelectedCity')}</AppText>
-          <AppText style={[bold20, { color: colors.green }]}>{theme.cityName}</AppText>
+          <AppText style={[bold20, { color: colors.green }]}>{logic.defaultCityName}</AppText>
         </RippleButton>
       )}
       {isSearchFilter && (

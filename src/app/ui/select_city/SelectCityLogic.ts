@@ -167,6 +167,11 @@ export class SelectCityLogic extends BaseScreenController {
     return this.list.hasError;
   }
 
+  /** The default city's name, which the default-city row offers. */
+  get defaultCityName(): string {
+    return this.deps.theme.cityName;
+  }
+
   private get isSearchMode(): boolean {
     return this.selectCityTypeKey === EnumSelectCityType.comeInSearch;
   }

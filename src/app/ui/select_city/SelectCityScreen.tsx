@@ -22,13 +22,11 @@ import { SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
 
 const NotFoundCity = observer(function NotFoundCity() {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={styles.centred} testID="city-not-found">
       <LottieView source={nothing} style={{ width: size(240), height: size(240) }} />
-      <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(16) }}>
-        {tr('textLabelNotFoundCity')}
-      </AppText>
+      <AppText style={{ color: colors.getTextColor, ...font.smallBold }}>{tr('textLabelNotFoundCity')}</AppText>
     </View>
   );
 });

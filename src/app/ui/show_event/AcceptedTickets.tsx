@@ -12,19 +12,16 @@ const shownAvatars = 10;
 
 /** The accepted requests against the capacity, and the first of the accepted people's pictures. */
 export const AcceptedTickets = observer(function AcceptedTickets({ item }: { item: EventItemEntity }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const avatars = item.acceptedAvatars;
   const picture = size(56);
   return (
     <View style={{ gap: size(12) }}>
       <View style={[styles.row, { gap: size(8) }]}>
-        <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
+        <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>
           {tr('textLabelAcceptedRequests')}
         </AppText>
-        <AppText
-          style={{ color: colors.green, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}
-          testID="event-accepted-count"
-        >
+        <AppText style={{ color: colors.green, ...font.titleExtraBold }} testID="event-accepted-count">
           {`(${avatars.length}/${item.numberOfTickets})`}
         </AppText>
       </View>

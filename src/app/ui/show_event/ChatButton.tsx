@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
@@ -12,10 +11,10 @@ import type { ShowEventLogic } from './ShowEventLogic';
 
 /** The way into the event's chat with its message count; dimmed, yet tappable, for a guest or a closed chat. */
 export const ChatButton = observer(function ChatButton({ logic }: { logic: ShowEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const page = logic.getShowEventResEntity;
   if (!page) return null;
-  const isOpen = themeController().isLoggedIn && page.eventItem.isEnableChat;
+  const isOpen = logic.isLoggedIn && page.eventItem.isEnableChat;
   return (
     <RippleButton
       onPress={() => void logic.openChat()}
@@ -28,9 +27,7 @@ export const ChatButton = observer(function ChatButton({ logic }: { logic: ShowE
     >
       <View style={[styles.row, { gap: size(12) }]}>
         <AssetImage path="assets/images/ic_chat.svg" width={size(32)} tintColor={colors.getIconColor} />
-        <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(18) }}>
-          {tr('textLabelChats')}
-        </AppText>
+        <AppText style={{ color: colors.getTextColor, ...font.bodyBold }}>{tr('textLabelChats')}</AppText>
         <View style={{ width: 1, height: size(32), backgroundColor: colors.getTextColor }} />
         <NumberCircle number={page.eventChatCounts} color={colors.getBackgroundGreen} textColor={colors.getTextColor} />
       </View>

@@ -24,7 +24,7 @@ async function showPage(changes: EventPageChanges = {}, width = 400) {
   await render(
     <>
       <EventHeader logic={bed.logic} />
-      <EventContent logic={bed.logic} page={page} boxPinned={isStatusBoxPinned(bed.theme)} />
+      <EventContent logic={bed.logic} page={page} boxPinned={isStatusBoxPinned(bed.theme.widthClass)} />
     </>,
   );
   return bed;

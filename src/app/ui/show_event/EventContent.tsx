@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { GetShowEventResEntity } from '../../../domain_module/entities/GetShowEventResEntity';
-import { themeController } from '../../di/themeController';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AcceptedTickets } from './AcceptedTickets';
 import { ChatButton } from './ChatButton';
@@ -24,11 +23,10 @@ interface EventContentProps {
 
 /** The event, top to bottom, in one pull-to-refresh scroll, ending with the status box unless it is pinned. */
 export const EventContent = observer(function EventContent({ logic, page, boxPinned }: EventContentProps) {
-  const { colors, size } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, widthClass } = useAppTheme();
   const scroll = useRef<ScrollView>(null);
   const extent = useRef({ content: 0, viewport: 0, offset: 0 });
-  const upTo590 = theme.isMobileScreen || theme.sizeLevel590;
+  const upTo590 = widthClass === 'compact' || widthClass === '590';
 
   useEffect(() => {
     logic.attachScroll(() => scroll.current?.scrollToEnd({ animated: true }));

@@ -28,18 +28,13 @@ interface DetailRowProps {
 
 /** An icon, a label and a value that scrolls sideways when it is too long for one line. */
 const DetailRow = observer(function DetailRow({ icon, label, value, testID }: DetailRowProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={[styles.row, { gap: size(12) }]} testID={testID}>
       <AssetImage path={icon} width={size(40)} tintColor={colors.getIconColor} />
-      <AppText style={{ color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyBold, fontSize: size(18) }}>
-        {label}
-      </AppText>
+      <AppText style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{label}</AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.line}>
-        <AppText
-          numberOfLines={1}
-          style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(18) }}
-        >
+        <AppText numberOfLines={1} style={{ color: colors.getTextColor, ...font.bodyMedium }}>
           {value}
         </AppText>
       </ScrollView>
@@ -55,7 +50,7 @@ export const EventDetails = observer(function EventDetails({
   logic: ShowEventLogic;
   item: EventItemEntity;
 }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const faceToFace = item.eventType === 'faceToFace';
   const hasEnd = item.endCityName !== '';
   const desc = item.desc ?? '';
@@ -63,21 +58,12 @@ export const EventDetails = observer(function EventDetails({
     <View style={{ gap: size(18) }}>
       <View style={[styles.row, { gap: size(12) }]}>
         <AssetImage path="assets/images/ic_bio.svg" width={size(32)} tintColor={colors.getIconColor} />
-        <AppText
-          style={[
-            styles.grow,
-            { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) },
-          ]}
-        >
-          {item.name}
-        </AppText>
+        <AppText style={[styles.grow, { color: colors.getTextColor, ...font.titleExtraBold }]}>{item.name}</AppText>
       </View>
       {desc === '' ? (
         <View style={{ height: size(18) }} />
       ) : (
-        <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) }}>
-          {desc}
-        </AppText>
+        <AppText style={{ color: colors.getTextColor, ...font.titleRegular }}>{desc}</AppText>
       )}
       {faceToFace && (
         <DetailRow

@@ -1,37 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { AssetImage } from '../widget/image/AssetImage';
+import { PageHeader } from '../widget/page/PageHeader';
 import { RippleButton } from '../widget/RippleButton';
 import type { ShowEventLogic } from './ShowEventLogic';
 
 /** Back, the event's name with its views and short id, the copy button and the more button. */
 export const EventHeader = observer(function EventHeader({ logic }: { logic: ShowEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const page = logic.getShowEventResEntity;
   const eventId = logic.getEventId();
   const views = page?.eventItem.numberOfView ?? 0;
   const button = size(86);
-  const line = { color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyMedium, fontSize: size(16) };
+  const line = { color: colors.getTextDarkLow, ...font.smallMedium };
   return (
-    <View style={[styles.row, { paddingHorizontal: size(12), paddingVertical: size(8), gap: size(8) }]}>
-      <CircleIconButton
-        icon="assets/images/ic_back_right.svg"
-        tint={colors.getIconColor}
-        onPress={() => logic.back()}
-        testID="event-back"
-      />
-      <View style={styles.title} testID="event-title">
-        {!logic.isLoading && (
+    <PageHeader
+      onBack={() => logic.back()}
+      backTestID="event-back"
+      style={{ paddingHorizontal: size(12), paddingVertical: size(8), gap: size(8) }}
+      titleTestID="event-title"
+      title={
+        !logic.isLoading && (
           <>
-            <AppText
-              numberOfLines={2}
-              style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}
-            >
+            <AppText numberOfLines={2} style={{ color: colors.getTextColor, ...font.displayExtraBold }}>
               {page?.eventItem.name ?? ''}
             </AppText>
             {views !== 0 && <AppText style={line}>{`${tr('textLabelTitleNumberOfViews')} ${views}`}</AppText>}
@@ -39,38 +35,37 @@ export const EventHeader = observer(function EventHeader({ logic }: { logic: Sho
               <AppText style={line} testID="event-short-id">{`${tr('textLabelDeeplinkIdEvent')} ${eventId}`}</AppText>
             )}
           </>
-        )}
-      </View>
-      {eventId !== '' && (
-        <RippleButton
-          onPress={() => logic.actions.duplicate()}
-          backgroundColor="transparent"
-          radius={size(24)}
-          padding={{ padding: 0 }}
-          style={{ width: button, height: button }}
-          testID="event-copy"
-        >
-          <AssetImage path="assets/images/ic_copy.svg" width={size(24)} tintColor={colors.getIconColor} />
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(14) }}>
-            {tr('textLabelCopyEvent')}
-          </AppText>
-        </RippleButton>
-      )}
-      <View style={{ width: button, height: button }}>
-        {page && !logic.hasError && (
-          <CircleIconButton
-            icon="assets/images/ic_three_points.svg"
-            tint={colors.getIconColor}
-            onPress={() => logic.actions.showEventMoreSheet()}
-            testID="event-more"
-          />
-        )}
-      </View>
-    </View>
+        )
+      }
+      trailing={
+        <>
+          {eventId !== '' && (
+            <RippleButton
+              onPress={() => logic.actions.duplicate()}
+              backgroundColor="transparent"
+              radius={size(24)}
+              padding={{ padding: 0 }}
+              style={{ width: button, height: button }}
+              testID="event-copy"
+            >
+              <AssetImage path="assets/images/ic_copy.svg" width={size(24)} tintColor={colors.getIconColor} />
+              <AppText style={{ color: colors.getTextColor, ...font.captionMedium }}>
+                {tr('textLabelCopyEvent')}
+              </AppText>
+            </RippleButton>
+          )}
+          <View style={{ width: button, height: button }}>
+            {page && !logic.hasError && (
+              <CircleIconButton
+                icon="assets/images/ic_three_points.svg"
+                tint={colors.getIconColor}
+                onPress={() => logic.actions.showEventMoreSheet()}
+                testID="event-more"
+              />
+            )}
+          </View>
+        </>
+      }
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
 });

@@ -27,7 +27,7 @@ interface EntryProps {
 }
 
 const Entry = observer(function Entry({ icon, colour, background, label, labelColour, onPress, testID }: EntryProps) {
-  const { size, fonts } = useAppTheme();
+  const { size, font } = useAppTheme();
   return (
     <View style={[styles.entry, { gap: size(12) }]}>
       <CircleIconButton
@@ -42,8 +42,7 @@ const Entry = observer(function Entry({ icon, colour, background, label, labelCo
         numberOfLines={1}
         style={{
           color: labelColour,
-          fontFamily: fonts.getFontFamilyRe,
-          fontSize: size(18),
+          ...font.bodyRegular,
           writingDirection: localization().isPersian() ? 'rtl' : 'ltr',
         }}
       >

@@ -31,13 +31,11 @@ const audiences: Readonly<Record<string, Feature>> = {
 };
 
 const FeatureCell = observer(function FeatureCell({ icon, label }: Feature) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={[styles.cell, { gap: size(8), padding: size(12) }]}>
       <AssetImage path={icon} width={size(32)} tintColor={colors.getIconColor} />
-      <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(18) }}>
-        {tr(label)}
-      </AppText>
+      <AppText style={{ color: colors.getTextColor, ...font.bodyMedium }}>{tr(label)}</AppText>
     </View>
   );
 });

@@ -20,7 +20,7 @@ interface PersonRowProps {
 }
 
 const PersonRow = observer(function PersonRow({ person, shortId, withUpload, onPress, testID }: PersonRowProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const upload = withUpload ? (person.avatarUpload ?? '') : '';
   const avatar = size(76);
   return (
@@ -39,19 +39,15 @@ const PersonRow = observer(function PersonRow({ person, shortId, withUpload, onP
           {upload === '' ? buildSvgImage(person.avatar) : buildSvgImage(upload, { url2: person.avatar })}
         </View>
         <View style={[styles.grow, { gap: size(4) }]}>
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-            {person.name}
-          </AppText>
+          <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{person.name}</AppText>
           {shortId !== '' && (
-            <AppText
-              style={{ color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyMedium, fontSize: size(16) }}
-            >
+            <AppText style={{ color: colors.getTextDarkLow, ...font.smallMedium }}>
               {`${tr('textLabelDeeplinkIdProfile')} ${shortId}`}
             </AppText>
           )}
           <View style={[styles.row, { gap: size(4) }]}>
             <AssetImage path="assets/images/ic_star.svg" width={size(24)} tintColor={colors.starOrange} />
-            <AppText style={{ color: colors.starOrange, fontFamily: fonts.getFontFamilyBold, fontSize: size(16) }}>
+            <AppText style={{ color: colors.starOrange, ...font.smallBold }}>
               {`${person.points} ${tr('textLabelPoint')}`}
             </AppText>
           </View>
@@ -63,12 +59,8 @@ const PersonRow = observer(function PersonRow({ person, shortId, withUpload, onP
 });
 
 const Heading = observer(function Heading({ text }: { text: string }) {
-  const { colors, size, fonts } = useAppTheme();
-  return (
-    <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-      {text}
-    </AppText>
-  );
+  const { colors, font } = useAppTheme();
+  return <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{text}</AppText>;
 });
 
 /** The runner and the owner, or the owner alone when the owner runs the event. */

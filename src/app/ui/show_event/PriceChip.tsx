@@ -8,11 +8,11 @@ import { Chip } from './Chip';
 
 /** The ticket's price in Toman, thousands grouped; a free event shows none. */
 export const PriceChip = observer(function PriceChip({ price }: { price: number }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, font } = useAppTheme();
   if (price === 0) return null;
   return (
     <Chip background={colors.getBackgroundOrange} border={colors.orange} testID="event-price">
-      <AppText style={{ color: colors.orange, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
+      <AppText style={{ color: colors.orange, ...font.bodyExtraBold }}>
         {`${tr('textLabelEventPrice')} ${tr('textLabelTicket')}: ${formatTomanString(String(price))} ${tr('textLabelToman')}`}
       </AppText>
     </Chip>

@@ -90,7 +90,7 @@ export const SetPointSheet = observer(function SetPointSheet({
   reasons,
   onReasonChanged,
 }: SetPointSheetProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const [rating, setRating] = useState(0);
   const [selectedReason, setSelectedReason] = useState('');
   const { scrollRef, scrollProps, glideToEnd } = useGlideToEnd();
@@ -126,13 +126,8 @@ export const SetPointSheet = observer(function SetPointSheet({
           </View>
         )}
         <View style={[styles.row, styles.centred, { gap: size(12), marginBottom: size(12) }]}>
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-            {name}
-          </AppText>
-          <AppText
-            style={{ color: colors.orange, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}
-            testID="rating-value"
-          >
+          <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{name}</AppText>
+          <AppText style={{ color: colors.orange, ...font.titleExtraBold }} testID="rating-value">
             {`(${rating.toFixed(1)})`}
           </AppText>
         </View>
@@ -172,9 +167,7 @@ export const SetPointSheet = observer(function SetPointSheet({
           style={styles.grow}
           testID="rating-send"
         >
-          <AppText style={{ color: colors.white, fontFamily: fonts.getFontFamilyBold, fontSize: size(22) }}>
-            {tr('textLabelSetPoint')}
-          </AppText>
+          <AppText style={{ color: colors.white, ...font.headlineBold }}>{tr('textLabelSetPoint')}</AppText>
         </RippleButton>
       </View>
     </View>

@@ -183,6 +183,11 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
     this.leavePage();
   }
 
+  /** The chat opens for signed-in users only. */
+  get isLoggedIn(): boolean {
+    return this.deps.theme.isLoggedIn;
+  }
+
   /** The status box's ARGB colour in the current mode; the dark button colour when the server names none. */
   getBoxColor(): number {
     const colour = this.getShowEventResEntity?.bottomBox.boxColor ?? '';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -22,11 +21,10 @@ import { StatusBox } from './StatusBox';
  */
 export const ShowEventScreen = observer(function ShowEventScreen() {
   const logic = useController(ShowEventLogic);
-  const { colors } = useAppTheme();
-  const theme = themeController();
+  const { colors, widthClass } = useAppTheme();
   const page = logic.getShowEventResEntity;
   const failed = !page && logic.hasError && !logic.isLoading;
-  const boxPinned = isStatusBoxPinned(theme);
+  const boxPinned = isStatusBoxPinned(widthClass);
   return (
     <LifecycleManager controller={logic}>
       <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="show-event-page">
@@ -45,7 +43,7 @@ export const ShowEventScreen = observer(function ShowEventScreen() {
               <StatusBox logic={logic} />
             </View>
           )}
-          {page && theme.isMobileScreen && logic.showScrollHint && <ScrollHint logic={logic} />}
+          {page && widthClass === 'compact' && logic.showScrollHint && <ScrollHint logic={logic} />}
         </View>
         {failed && <BottomBar onBack={() => logic.back()} backTestID="event-footer-back" />}
       </View>

@@ -16,7 +16,7 @@ import type { ShowEventLogic } from './ShowEventLogic';
  * server offers now: the small button (or a status icon) beside the title, the big button and back.
  */
 export const StatusBox = observer(function StatusBox({ logic }: { logic: ShowEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const box = logic.getShowEventResEntity?.bottomBox;
   if (!box) return null;
   const hasSmall = box.smallBtnType.value !== 'none';
@@ -40,7 +40,7 @@ export const StatusBox = observer(function StatusBox({ logic }: { logic: ShowEve
       {box.title !== '' && (
         <View style={[styles.row, { gap: size(12) }]}>
           <AppText
-            style={[styles.grow, { color: colors.white, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(22) }]}
+            style={[styles.grow, { color: colors.white, ...font.headlineExtraBold }]}
             testID="event-status-title"
           >
             {box.title}
@@ -56,9 +56,7 @@ export const StatusBox = observer(function StatusBox({ logic }: { logic: ShowEve
             >
               <View style={[styles.row, { gap: size(12) }]}>
                 <AssetImage path={smallButtonIcons.get(box.smallBtnType) ?? ''} width={icon} tintColor={colors.white} />
-                <AppText style={{ color: colors.white, fontFamily: fonts.getFontFamilyMedium, fontSize: size(18) }}>
-                  {box.smallBtnName}
-                </AppText>
+                <AppText style={{ color: colors.white, ...font.bodyMedium }}>{box.smallBtnName}</AppText>
               </View>
             </RippleButton>
           ) : (
@@ -74,8 +72,7 @@ export const StatusBox = observer(function StatusBox({ logic }: { logic: ShowEve
         <AppText
           style={{
             color: colors.white,
-            fontFamily: fonts.getFontFamilyBold,
-            fontSize: size(18),
+            ...font.bodyBold,
             lineHeight: size(18) * 2,
             textAlign: localization().isPersian() ? 'right' : 'left',
           }}
@@ -99,9 +96,7 @@ export const StatusBox = observer(function StatusBox({ logic }: { logic: ShowEve
                   <AssetImage path={bigIcon} width={icon} tintColor={colors.white} />
                 </View>
               )}
-              <AppText style={{ color: colors.white, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-                {box.bigBtnName}
-              </AppText>
+              <AppText style={{ color: colors.white, ...font.titleExtraBold }}>{box.bigBtnName}</AppText>
             </RippleButton>
           )}
         </View>

@@ -14,13 +14,8 @@ interface TicketNotesProps {
 
 /** What both ticket sheets end with: the offer code beside the category's small avatar (when there is one), and the message. */
 export const TicketNotes = observer(function TicketNotes({ offerCode, categoryAvatar, message }: TicketNotesProps) {
-  const { colors, size, fonts } = useAppTheme();
-  const text = {
-    color: colors.getTextColor,
-    fontFamily: fonts.getFontFamilyMedium,
-    fontSize: size(20),
-    textAlign: 'center',
-  } as const;
+  const { colors, size, font } = useAppTheme();
+  const text = { color: colors.getTextColor, ...font.titleMedium, textAlign: 'center' } as const;
   return (
     <>
       {offerCode !== '' && (

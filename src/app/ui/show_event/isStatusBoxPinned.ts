@@ -1,6 +1,8 @@
-import type { ThemeController } from '../../theme_controller/ThemeController';
+import type { WidthClass } from '../../theme_controller/widthClass';
+
+const scrolledWith: readonly WidthClass[] = ['compact', '590', '900'];
 
 /** Wider than 900 the event page pins the status box over its content; narrower, the box ends the scroll. */
-export function isStatusBoxPinned(theme: Pick<ThemeController, 'isMobileScreen' | 'sizeLevel590' | 'sizeLevel900'>) {
-  return !(theme.isMobileScreen || theme.sizeLevel590 || theme.sizeLevel900);
+export function isStatusBoxPinned(widthClass: WidthClass): boolean {
+  return !scrolledWith.includes(widthClass);
 }

@@ -21,8 +21,8 @@ interface SearchRowProps {
 
 /** A full-width row: the title over its details, a control at the end and a divider below. */
 const SearchRow = observer(function SearchRow({ title, details, onPress, end, testID }: SearchRowProps) {
-  const { colors, size, fonts } = useAppTheme();
-  const detail = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) } as const;
+  const { colors, size, font } = useAppTheme();
+  const detail = { color: colors.getTextColor, ...font.titleRegular } as const;
   return (
     <View style={{ borderBottomWidth: 1, borderBottomColor: colors.getGeryLow }}>
       <Pressable
@@ -32,9 +32,7 @@ const SearchRow = observer(function SearchRow({ title, details, onPress, end, te
         testID={testID}
       >
         <View style={styles.texts}>
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-            {title}
-          </AppText>
+          <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{title}</AppText>
           <View style={[styles.details, { columnGap: size(12) }]}>
             {details.map((text) => (
               <AppText key={text} style={detail}>

@@ -10,21 +10,21 @@ import { CircleIconButton } from '../widget/CircleIconButton';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NothingView } from '../widget/NothingView';
 import { BottomBar } from '../widget/page/BottomBar';
+import { PageHeader } from '../widget/page/PageHeader';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { HistoryRow, SuggestionRow } from './SearchRows';
 import { TextSearchHistoryLogic } from './TextSearchHistoryLogic';
 
 const Lists = observer(function Lists({ logic }: { logic: TextSearchHistoryLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   if (logic.lastSearchText === '') {
     return (
       <ScrollView keyboardShouldPersistTaps="handled" testID="history-list">
         <AppText
           style={{
             color: colors.getTextDarkLow,
-            fontFamily: fonts.getFontFamilyBold,
-            fontSize: size(20),
+            ...font.titleBold,
             paddingHorizontal: size(18),
             paddingVertical: size(12),
           }}
@@ -66,33 +66,25 @@ const Lists = observer(function Lists({ logic }: { logic: TextSearchHistoryLogic
 /** "/textSearchHistoryScreen": the search field, the suggestions for what is typed, and the searches taken before. */
 export const TextSearchHistoryScreen = observer(function TextSearchHistoryScreen() {
   const logic = useController(TextSearchHistoryLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <LifecycleManager controller={logic}>
       <View style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]} testID="text-search-page">
         <ZeroTopBar />
-        <View style={[styles.header, { padding: size(8) }]}>
-          <CircleIconButton
-            icon="assets/images/ic_back_right.svg"
-            tint={colors.getIconColor}
-            onPress={() => logic.back()}
-            testID="text-search-back"
-          />
-          <AppText
-            style={[
-              styles.title,
-              { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) },
-            ]}
-          >
-            {tr('textLabelTextSearch')}
-          </AppText>
-          <CircleIconButton
-            icon="assets/images/ic_refresh.svg"
-            tint={colors.getDarkLow}
-            onPress={() => logic.deleteAllHistory()}
-            testID="history-delete-all"
-          />
-        </View>
+        <PageHeader
+          title={tr('textLabelTextSearch')}
+          onBack={() => logic.back()}
+          backTestID="text-search-back"
+          style={{ padding: size(8) }}
+          trailing={
+            <CircleIconButton
+              icon="assets/images/ic_refresh.svg"
+              tint={colors.getDarkLow}
+              onPress={() => logic.deleteAllHistory()}
+              testID="history-delete-all"
+            />
+          }
+        />
         <View style={{ paddingHorizontal: size(18), paddingBottom: size(12) }}>
           <TextFieldSearch
             hint={tr('textLabelSearchMore')}
@@ -112,6 +104,4 @@ export const TextSearchHistoryScreen = observer(function TextSearchHistoryScreen
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
 });

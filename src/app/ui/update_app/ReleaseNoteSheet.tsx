@@ -13,7 +13,7 @@ interface ReleaseNoteSheetProps {
 
 /** What the new version changes, under a green header whose only button closes the sheet. */
 export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({ onClose, title, note }: ReleaseNoteSheetProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={{ padding: size(24), gap: size(18) }} testID="release-note-sheet">
       <SheetHeader
@@ -23,16 +23,7 @@ export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({ onClose, ti
         closeBackground={colors.getGeryNormal}
         onClose={onClose}
       />
-      <AppText
-        style={{
-          color: colors.getTextColor,
-          fontFamily: fonts.getFontFamilyRe,
-          fontSize: size(20),
-          width: '100%',
-        }}
-      >
-        {note}
-      </AppText>
+      <AppText style={{ color: colors.getTextColor, ...font.titleRegular, width: '100%' }}>{note}</AppText>
     </View>
   );
 });

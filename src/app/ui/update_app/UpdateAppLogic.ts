@@ -5,7 +5,7 @@ import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase
 import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
 import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
-import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { SheetPort } from '../widget/sheet/SheetPort';
 
@@ -15,6 +15,7 @@ export type UpdateAppSheets = {
 };
 
 export interface UpdateAppDeps extends ScreenDeps {
+  theme: ScreenTheme<'appVersion'>;
   navigation: Pick<RootNavigation, 'back'>;
   auth: Pick<AuthUseCase, 'getReleaseNote'>;
   launcher: LauncherPort;
@@ -99,6 +100,11 @@ export class UpdateAppLogic extends BaseScreenController {
 
   back(): void {
     this.deps.navigation.back();
+  }
+
+  /** The version running now, as the build names it. */
+  get appVersion(): string {
+    return this.deps.theme.appVersion;
   }
 
   /** An address that cannot be opened is ignored. */

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../di/themeController';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
-import { CircleIconButton } from '../widget/CircleIconButton';
+import { PageHeader } from '../widget/page/PageHeader';
 import { BottomBar } from '../widget/page/BottomBar';
 import { LogoWithCaption } from '../widget/page/LogoWithCaption';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
@@ -27,7 +26,7 @@ interface StoreButtonProps {
 }
 
 const StoreButton = observer(function StoreButton({ picture, caption, onPress, testID }: StoreButtonProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={[styles.centred, { gap: size(8) }]}>
       <RippleButton
@@ -42,9 +41,7 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
       >
         <View style={{ width: size(96), height: size(96) }}>{buildSvgImage(picture, { fit: 'contain' })}</View>
       </RippleButton>
-      <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}>
-        {caption}
-      </AppText>
+      <AppText style={{ color: colors.getTextColor, ...font.headlineRegular }}>{caption}</AppText>
     </View>
   );
 });
@@ -52,15 +49,10 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
 /** The update offer: store buttons, the web site, the version and the release note. */
 export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const logic = useController(UpdateAppLogic);
-  const { colors, size, fonts } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, font } = useAppTheme();
   const record = logic.appVersionEntity;
   const logo = useFittedLogo(size(420));
-  const link = {
-    fontFamily: fonts.getFontFamilyExtraBold,
-    fontSize: size(20),
-    textDecorationLine: 'underline',
-  } as const;
+  const link = { ...font.titleExtraBold, textDecorationLine: 'underline' } as const;
 
   const content = (
     <ScrollView
@@ -94,8 +86,8 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
           />
         )}
       </View>
-      <AppText style={{ color: colors.lightGrey, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
-        {`${tr('textLabelVersion')} ${theme.appVersion.replaceAll('v', '')}`}
+      <AppText style={{ color: colors.lightGrey, ...font.bodyExtraBold }}>
+        {`${tr('textLabelVersion')} ${logic.appVersion.replaceAll('v', '')}`}
       </AppText>
       <AppText
         onPress={() => logic.openDialogReleaseNote()}
@@ -120,17 +112,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
     <LifecycleManager controller={logic}>
       <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="update-app-page">
         <ZeroTopBar />
-        <View style={[styles.row, styles.header]}>
-          <CircleIconButton
-            icon="assets/images/ic_back_right.svg"
-            tint={colors.getIconColor}
-            onPress={() => logic.back()}
-            testID="update-back"
-          />
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}>
-            {tr('textLabelUpdate')}
-          </AppText>
-        </View>
+        <PageHeader title={tr('textLabelUpdate')} onBack={() => logic.back()} backTestID="update-back" />
         <View style={styles.grow}>
           <LoadingOverlay isLoading={logic.isLoading}>
             {logic.isLoading ? null : logic.isError ? errorState : content}
@@ -147,5 +129,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1, flex: 1 },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  header: { justifyContent: 'flex-start' },
 });

@@ -19,27 +19,22 @@ const ltr = (text: string) => `\u2066${text}\u2069`;
 
 /** The countdown or the resend link; on its own so the tick every second redraws only this part. */
 const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLogic }) {
-  const { colors, size, fonts } = useAppTheme();
-  const timeFont = { color: colors[logic.getTimeColor()], fontFamily: fonts.getFontFamilyExtraBold };
+  const { colors, size, font } = useAppTheme();
+  const timeColor = colors[logic.getTimeColor()];
   return (
     <View style={[styles.centred, { gap: size(8), alignItems: 'center' }]}>
       {logic.phase !== EnumVerificationType.resend && (
-        <AppText style={[timeFont, { fontSize: size(18) }]} testID="timer-text">
+        <AppText style={{ color: timeColor, ...font.bodyExtraBold }} testID="timer-text">
           {logic.timerText}
         </AppText>
       )}
       {logic.phase === EnumVerificationType.wait && (
-        <AppText style={[timeFont, { fontSize: size(20) }]}>{tr('textLabelWaitTime')}</AppText>
+        <AppText style={{ color: timeColor, ...font.titleExtraBold }}>{tr('textLabelWaitTime')}</AppText>
       )}
       {logic.phase === EnumVerificationType.resend && (
         <AppText
           onPress={() => void logic.resendCode()}
-          style={{
-            color: colors.linkBlue,
-            fontFamily: fonts.getFontFamilyBold,
-            fontSize: size(20),
-            textDecorationLine: 'underline',
-          }}
+          style={{ color: colors.linkBlue, ...font.titleBold, textDecorationLine: 'underline' }}
           testID="resend-link"
         >
           {tr('textLabelResend')}
@@ -52,7 +47,7 @@ const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLo
 /** Where the code went, the code boxes, the countdown or the resend link, and the keypad. */
 export const VerificationScreen = observer(function VerificationScreen() {
   const logic = useController(VerificationLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const showsError = logic.isValidationOn ? logic.hasError : false;
   return (
     <LifecycleManager controller={logic}>
@@ -63,16 +58,9 @@ export const VerificationScreen = observer(function VerificationScreen() {
           dimAccept={logic.isValidationOn ? logic.hasError : true}
         >
           <View style={[styles.row, { gap: size(8) }]}>
-            <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) }}>
-              {tr('textLabelSendCode')}
-            </AppText>
+            <AppText style={{ color: colors.getTextColor, ...font.titleRegular }}>{tr('textLabelSendCode')}</AppText>
             <AppText
-              style={{
-                color: colors.green,
-                fontFamily: fonts.getFontFamilyBold,
-                fontSize: size(22),
-                writingDirection: 'ltr',
-              }}
+              style={{ color: colors.green, ...font.headlineBold, writingDirection: 'ltr' }}
               testID="masked-mobile"
             >
               {ltr(logic.maskedMobile)}
@@ -86,14 +74,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
           >
             <View style={[styles.row, { gap: size(8) }]}>
               <AssetImage path="assets/images/ic_paste.svg" width={size(24)} tintColor={colors.getTextDarkLow} />
-              <AppText
-                style={{
-                  color: colors.getTextDarkLow,
-                  fontFamily: fonts.getFontFamilyBold,
-                  fontSize: size(20),
-                  textDecorationLine: 'underline',
-                }}
-              >
+              <AppText style={{ color: colors.getTextDarkLow, ...font.titleBold, textDecorationLine: 'underline' }}>
                 {tr('textLabelCopyFromClipBoard')}
               </AppText>
             </View>

@@ -15,7 +15,7 @@ import { WelcomeLogic } from './WelcomeLogic';
 /** Guest entry or sign-in, under the logo and the tagline. */
 export const WelcomeScreen = observer(function WelcomeScreen() {
   const logic = useController(WelcomeLogic);
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const button = { width: size(330), height: size(76) };
   return (
     <LifecycleManager controller={logic}>
@@ -27,14 +27,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           testID="guest-button"
         />
         <RippleButton onPress={() => logic.signIn()} backgroundColor="transparent" style={button} testID="login-button">
-          <AppText
-            style={{
-              color: colors.getTextColor,
-              fontFamily: fonts.getFontFamilyBold,
-              fontSize: size(20),
-              textDecorationLine: 'underline',
-            }}
-          >
+          <AppText style={{ color: colors.getTextColor, ...font.titleBold, textDecorationLine: 'underline' }}>
             {tr('textLabelLoginToYourAccount')}
           </AppText>
         </RippleButton>

@@ -15,12 +15,10 @@ interface FilledButtonProps {
 
 /** The main action of a page: a button filled with the success green, its label in white. */
 export const FilledButton = observer(function FilledButton({ label, onPress, style, testID }: FilledButtonProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, font } = useAppTheme();
   return (
     <RippleButton onPress={onPress} backgroundColor={colors.green} style={style} testID={testID}>
-      <AppText style={{ color: colors.white, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
-        {label}
-      </AppText>
+      <AppText style={{ color: colors.white, ...font.titleExtraBold }}>{label}</AppText>
     </RippleButton>
   );
 });

@@ -8,13 +8,11 @@ import { LottieView } from './loadings/LottieView';
 
 /** The shared empty view of lists and searches that found nothing. */
 export const NothingView = observer(function NothingView() {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={[styles.column, { paddingTop: size(44) * 3 }]} testID="nothing-view">
       <LottieView source={nothing} style={{ width: size(240), height: size(240) }} />
-      <Text style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(20) }}>
-        {tr('textLabelEmpty')}
-      </Text>
+      <Text style={{ color: colors.getTextColor, ...font.titleBold }}>{tr('textLabelEmpty')}</Text>
       <View style={{ height: size(44) + size(240) }} />
     </View>
   );

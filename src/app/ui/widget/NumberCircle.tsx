@@ -11,15 +11,13 @@ interface NumberCircleProps {
 
 /** A count in a filled circle, every digit shown. */
 export const NumberCircle = observer(function NumberCircle({ number, color, textColor }: NumberCircleProps) {
-  const { size, fonts } = useAppTheme();
+  const { size, font } = useAppTheme();
   const diameter = size(40);
   return (
     <View
       style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }]}
     >
-      <Text style={{ color: textColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(16) }}>
-        {String(number)}
-      </Text>
+      <Text style={{ color: textColor, ...font.smallExtraBold }}>{String(number)}</Text>
     </View>
   );
 });

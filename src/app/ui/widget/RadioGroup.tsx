@@ -25,7 +25,7 @@ export const RadioGroup = observer(function RadioGroup({
   selectedValue,
   items,
 }: RadioGroupProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const reportFirstChoice = useEffectEvent(() => {
@@ -87,17 +87,7 @@ export const RadioGroup = observer(function RadioGroup({
                   }}
                 />
               </View>
-              <Text
-                style={[
-                  styles.text,
-                  {
-                    marginStart: size(12),
-                    color: colors.getTextColor,
-                    fontSize: size(20),
-                    fontFamily: fonts.getFontFamilyMedium,
-                  },
-                ]}
-              >
+              <Text style={[styles.text, { marginStart: size(12), color: colors.getTextColor, ...font.titleMedium }]}>
                 {item}
               </Text>
             </View>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AssetImage } from './image/AssetImage';
 import { buildSvgImage } from './image/buildSvgImage';
 import { RippleButton } from './RippleButton';
+import { ClearButton } from './text_field/ClearButton';
 import { FieldLabel } from './text_field/FieldLabel';
 
 interface SelectionTextFieldProps {
@@ -27,16 +28,10 @@ interface SelectionTextFieldProps {
 
 /** "City:", "Start:" or "End:" before a chosen location, with 8 of space after it. */
 const LocationLabel = observer(function LocationLabel({ text }: { text: string }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { size } = useAppTheme();
   return (
     <>
-      <Text
-        style={{
-          color: colors.getTextColor,
-          fontSize: size(20),
-          fontFamily: fonts.getFontFamilyExtraBold,
-        }}
-      >{`${text}:`}</Text>
+      <FieldLabel title={`${text}:`} spacing={0} />
       <View style={{ width: size(8) }} />
     </>
   );
@@ -56,8 +51,8 @@ export const SelectionTextField = observer(function SelectionTextField({
   isNetworkIcon,
   isValue2Empty,
 }: SelectionTextFieldProps) {
-  const { colors, size, fonts } = useAppTheme();
-  const valueText = { color: colors.getTextColor, fontSize: size(20) };
+  const { colors, size, font } = useAppTheme();
+  const valueText = { color: colors.getTextColor };
   const box = {
     backgroundColor: colors.getBackgroundGreenSelected,
     borderWidth: 1,
@@ -105,7 +100,7 @@ export const SelectionTextField = observer(function SelectionTextField({
           >
             {firstIcon()}
             {onTap2 && <LocationLabel text={tr(isValue2Empty ? 'textLabelCity' : 'textLabelEventStartLocation')} />}
-            <Text numberOfLines={1} style={[valueText, { fontFamily: fonts.getFontFamilyMedium }]}>
+            <Text numberOfLines={1} style={{ ...valueText, ...font.titleMedium }}>
               {value}
             </Text>
           </ScrollView>
@@ -130,16 +125,20 @@ export const SelectionTextField = observer(function SelectionTextField({
                   style={[
                     valueText,
                     styles.shrink,
-                    { fontFamily: fonts.getFontFamilyRe, paddingStart: size(12), paddingVertical: size(10) },
+                    { ...font.titleRegular, paddingStart: size(12), paddingVertical: size(10) },
                   ]}
                 >
                   {value2}
                 </Text>
               </View>
               {!isValue2Empty && (
-                <Pressable onPress={onClear2} accessibilityRole="button" accessibilityLabel={tr('textLabelRemove')}>
-                  <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor={colors.getTextDarkLow} />
-                </Pressable>
+                <ClearButton
+                  onPress={() => onClear2?.()}
+                  diameter={32}
+                  margin={0}
+                  tint={colors.getTextDarkLow}
+                  testID="second-clear"
+                />
               )}
               {chevron}
             </View>

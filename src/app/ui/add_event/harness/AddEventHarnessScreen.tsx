@@ -11,8 +11,8 @@ import { AddEventHarnessLogic } from './AddEventHarnessLogic';
 /** A button per category (the picker opens with it as the current one), one for the form, and the last result. */
 export const AddEventHarnessScreen = observer(function AddEventHarnessScreen() {
   const logic = useController(AddEventHarnessLogic);
-  const { colors, size, fonts } = useAppTheme();
-  const text = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(20) };
+  const { colors, size, font } = useAppTheme();
+  const text = { color: colors.getTextColor, ...font.titleBold };
   const button = {
     backgroundColor: colors.getBackgroundGreenSelected,
     borderWidth: 1,

@@ -119,3 +119,14 @@ export function profileOf(mobile: string, changes: Partial<GetMyProfileEntity> =
     ...changes,
   };
 }
+
+/** A registered user who hides their number: lookups answer their profile with an empty "profile_mobile". */
+export const hiddenNumberMobile = '09357778899';
+
+/** The profile a lookup of `mobile` answers: the owner's, the hidden-number user's, or anyone's. */
+export function lookedUpProfile(mobile: string): GetMyProfileEntity {
+  if (mobile === ownerSara.mobile) return profileOf(mobile, { nameUser: ownerSara.name });
+  if (mobile === hiddenNumberMobile)
+    return profileOf(mobile, { nameUser: 'نیما پنهان', profileMobile: '', isShowMobile: false });
+  return profileOf(mobile);
+}

@@ -9,7 +9,7 @@ import { createShellTestBed } from '../../../testing/createShellTestBed';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
 import { FakeSheets } from '../../widget/testing/FakeSheets';
 import { AddEventLogic, type AddEventDeps, type AddEventSheets } from '../AddEventLogic';
-import { ownerSara, profileOf, settingsOf } from './addEventFixtures';
+import { lookedUpProfile, settingsOf } from './addEventFixtures';
 
 export interface AddEventStart {
   signedIn?: boolean;
@@ -61,9 +61,7 @@ export async function startAddEvent(start: AddEventStart = {}) {
   };
   const userUseCase = {
     getUserProfile: jest.fn(async (mobile: string) =>
-      ApiResult.value<GetMyProfileEntity | null>(
-        mobile === ownerSara.mobile ? profileOf(mobile, { nameUser: ownerSara.name }) : profileOf(mobile),
-      ),
+      ApiResult.value<GetMyProfileEntity | null>(lookedUpProfile(mobile)),
     ),
   };
   const mainPage = {

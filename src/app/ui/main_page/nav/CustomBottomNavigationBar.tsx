@@ -18,7 +18,7 @@ interface NavItemProps {
 
 /** One tab of the bar: its icon over its label, green and bold while its tab is shown. */
 const CustomNavItem = observer(function CustomNavItem({ item, index, isSelected, onTap }: NavItemProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const label = tr(item.label);
   return (
     <Pressable
@@ -37,8 +37,7 @@ const CustomNavItem = observer(function CustomNavItem({ item, index, isSelected,
       <AppText
         style={{
           color: isSelected ? colors.green : colors.getTextColor,
-          fontFamily: isSelected ? fonts.getFontFamilyExtraBold : fonts.getFontFamilyBold,
-          fontSize: size(16),
+          ...(isSelected ? font.smallExtraBold : font.smallBold),
           textAlign: 'center',
         }}
       >

@@ -7,12 +7,10 @@ import { AppText } from '../../widget/AppText';
 
 /** The my-events tab; a plain page until its month strip and cards are built. */
 export const MyEventNavScreen = observer(function MyEventNavScreen() {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, font } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.getBackgroundGreenCard }]} testID="my-event-tab">
-      <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(24) }}>
-        {tr('textLabelCalendar')}
-      </AppText>
+      <AppText style={{ color: colors.getTextColor, ...font.displayExtraBold }}>{tr('textLabelCalendar')}</AppText>
     </View>
   );
 });

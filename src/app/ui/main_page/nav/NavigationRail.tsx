@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
 import { tr } from '../../../conf/langs/tr';
-import { themeController } from '../../../di/themeController';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
 import { AssetImage } from '../../widget/image/AssetImage';
@@ -31,12 +30,10 @@ const RailDestination = observer(function RailDestination({
   extended,
   onSelect,
 }: DestinationProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const label = tr(item.label);
   const tint = isSelected ? colors.green : colors.getDarkLow;
-  const caption = (
-    <AppText style={{ color: tint, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(16) }}>{label}</AppText>
-  );
+  const caption = <AppText style={{ color: tint, ...font.smallExtraBold }}>{label}</AppText>;
   const button = (
     <Pressable
       onPress={() => onSelect(index)}
@@ -58,13 +55,17 @@ interface NavigationRailProps {
   selectedIndex: 0 | 2;
   /** 0 search, 1 the add button, 2 my events. */
   onSelect: (index: number) => void;
+  onToggleTheme: () => void;
 }
 
 /** The main page's rail above 500 px: the search tab, the add button, the my-events tab and the theme switch. */
-export const NavigationRail = observer(function NavigationRail({ selectedIndex, onSelect }: NavigationRailProps) {
-  const { colors, size } = useAppTheme();
-  const theme = themeController();
-  const extended = theme.sizeLevelMax;
+export const NavigationRail = observer(function NavigationRail({
+  selectedIndex,
+  onSelect,
+  onToggleTheme,
+}: NavigationRailProps) {
+  const { colors, size, widthClass } = useAppTheme();
+  const extended = widthClass === 'max';
   const width = size(railDesignWidth(extended));
   return (
     <View
@@ -91,12 +92,12 @@ export const NavigationRail = observer(function NavigationRail({ selectedIndex, 
           onSelect={onSelect}
         />
       </View>
-      {theme.isMobileScreen ? (
+      {widthClass === 'compact' ? (
         <View style={styles.trailing}>
-          <BrightnessButton />
+          <BrightnessButton onToggle={onToggleTheme} />
         </View>
       ) : (
-        <ExpandedTrailingActions width={width} />
+        <ExpandedTrailingActions width={width} onToggle={onToggleTheme} />
       )}
     </View>
   );

@@ -2,32 +2,33 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '../../../conf/langs/tr';
-import { themeController } from '../../../di/themeController';
+import type { ThemeMode } from '../../../theme_controller/ThemeController';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
 import { AssetImage } from '../../widget/image/AssetImage';
 
-/** Dark when the theme is not dark now, light when it is. */
-const toggleTheme = () => {
-  const theme = themeController();
-  void theme.handleBrightnessChange(!theme.isDark);
-};
+const themeIcon = (isDark: boolean) => (isDark ? 'assets/images/ic_dark_mode.svg' : 'assets/images/ic_light_mode.svg');
 
-const themeIcon = () =>
-  themeController().isDark ? 'assets/images/ic_dark_mode.svg' : 'assets/images/ic_light_mode.svg';
+/** The light theme is named only while it is chosen; dark and the system's theme are both named night. */
+const themeLabel = (themeMode: ThemeMode) => tr(themeMode === 'light' ? 'textLabelLight' : 'textLabelNight');
+
+interface BrightnessButtonProps {
+  /** Switches the theme. */
+  onToggle: () => void;
+}
 
 /** The theme switch alone: its icon. */
-export const BrightnessButton = observer(function BrightnessButton() {
-  const { colors, size } = useAppTheme();
+export const BrightnessButton = observer(function BrightnessButton({ onToggle }: BrightnessButtonProps) {
+  const { colors, size, isDark, themeMode } = useAppTheme();
   return (
     <Pressable
-      onPress={toggleTheme}
+      onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={tr(themeController().themeMode === 'light' ? 'textLabelLight' : 'textLabelNight')}
+      accessibilityLabel={themeLabel(themeMode)}
       style={{ padding: size(12) }}
       testID="theme-toggle"
     >
-      <AssetImage path={themeIcon()} width={size(32)} tintColor={colors.getDarkLow} />
+      <AssetImage path={themeIcon(isDark)} width={size(32)} tintColor={colors.getDarkLow} />
     </Pressable>
   );
 });
@@ -35,33 +36,29 @@ export const BrightnessButton = observer(function BrightnessButton() {
 /** Windows no taller than this scroll the rail's trailing area. */
 const shortWindow = 740;
 
-interface ExpandedTrailingActionsProps {
+interface ExpandedTrailingActionsProps extends BrightnessButtonProps {
   width: number;
 }
 
-/**
- * The rail's trailing area: the theme switch with its label, at the bottom. The label names the light
- * theme only while the theme is light; dark and the system's theme are both labelled night.
- */
+/** The rail's trailing area: the theme switch with its label, at the bottom. */
 export const ExpandedTrailingActions = observer(function ExpandedTrailingActions({
   width,
+  onToggle,
 }: ExpandedTrailingActionsProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font, isDark, themeMode } = useAppTheme();
   const { height } = useWindowDimensions();
-  const label = tr(themeController().themeMode === 'light' ? 'textLabelLight' : 'textLabelNight');
+  const label = themeLabel(themeMode);
   const content = (
     <View style={styles.bottom}>
       <Pressable
-        onPress={toggleTheme}
+        onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={label}
         style={[styles.row, { padding: size(12), gap: size(8) }]}
         testID="theme-toggle"
       >
-        <AssetImage path={themeIcon()} width={size(32)} tintColor={colors.getDarkLow} />
-        <AppText style={{ color: colors.getDarkLow, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(18) }}>
-          {label}
-        </AppText>
+        <AssetImage path={themeIcon(isDark)} width={size(32)} tintColor={colors.getDarkLow} />
+        <AppText style={{ color: colors.getDarkLow, ...font.bodyExtraBold }}>{label}</AppText>
       </Pressable>
     </View>
   );

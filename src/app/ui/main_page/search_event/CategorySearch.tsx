@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
-import { themeController } from '../../../di/themeController';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
 import { buildSvgImage } from '../../widget/image/buildSvgImage';
@@ -23,7 +22,7 @@ interface CategoryCardProps {
 }
 
 const CategoryCard = observer(function CategoryCard({ category, width, height, onSelect }: CategoryCardProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font, widthClass } = useAppTheme();
   const text = { color: colors.getTextDarkLow, textAlign: 'center' } as const;
   return (
     <RippleButton
@@ -36,13 +35,11 @@ const CategoryCard = observer(function CategoryCard({ category, width, height, o
       accessibilityLabel={category.ascBigName}
       testID={`category-${category.ascType}`}
     >
-      <AppText style={[text, { fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(16) }]}>
-        {category.ascBigName}
-      </AppText>
+      <AppText style={[text, { ...font.smallExtraBold }]}>{category.ascBigName}</AppText>
       <AppText
-        numberOfLines={themeController().isMobileScreen ? 2 : 4}
+        numberOfLines={widthClass === 'compact' ? 2 : 4}
         ellipsizeMode="tail"
-        style={[text, { fontFamily: fonts.getFontFamilyRe, fontSize: size(14), marginTop: size(18) }]}
+        style={[text, { ...font.captionRegular, marginTop: size(18) }]}
       >
         {category.ascSmallDesc}
       </AppText>
@@ -53,9 +50,9 @@ const CategoryCard = observer(function CategoryCard({ category, width, height, o
 
 /** The category cards, in rows whose columns and card shape follow the width class; the grid itself does not scroll. */
 export const CategorySearch = observer(function CategorySearch({ categories, onSelect }: CategorySearchProps) {
-  const { size } = useAppTheme();
+  const { size, widthClass } = useAppTheme();
   const [width, setWidth] = useState(0);
-  const { columns, aspectRatio } = categoryGridShape[themeController().widthClass];
+  const { columns, aspectRatio } = categoryGridShape[widthClass];
   const gap = size(18);
   const cardWidth = Math.max(0, (width - gap * (columns - 1)) / columns);
   const rows = Array.from({ length: Math.ceil(categories.length / columns) }, (_, row) =>

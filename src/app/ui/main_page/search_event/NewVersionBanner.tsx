@@ -10,9 +10,9 @@ import type { SearchEventLogic } from './SearchEventLogic';
 
 /** The new version's strip: red when the installed one expires within five days; a tap opens the update page. */
 export const NewVersionBanner = observer(function NewVersionBanner({ logic }: { logic: SearchEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const background = logic.isBannerUrgent ? colors.getBackgroundRed : colors.getBackgroundGreenSelected;
-  const link = { fontSize: size(18), textDecorationLine: 'underline', fontFamily: fonts.getFontFamilyRe } as const;
+  const link = { textDecorationLine: 'underline', ...font.bodyRegular } as const;
   return (
     <View style={[styles.strip, { backgroundColor: background, minHeight: size(68) }]} testID="new-version-banner">
       <Pressable

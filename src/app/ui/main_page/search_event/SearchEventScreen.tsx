@@ -15,8 +15,8 @@ import { SearchBar } from './SearchBar';
 import { SearchEventLogic } from './SearchEventLogic';
 
 const ShowAllEvents = observer(function ShowAllEvents({ logic }: { logic: SearchEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
-  const link = { fontSize: size(18), textDecorationLine: 'underline' } as const;
+  const { colors, size, font } = useAppTheme();
+  const link = { textDecorationLine: 'underline' } as const;
   return (
     <Pressable
       onPress={() => logic.showAllEvents()}
@@ -25,12 +25,8 @@ const ShowAllEvents = observer(function ShowAllEvents({ logic }: { logic: Search
       testID="show-all-events"
     >
       <AssetImage path="assets/images/ic_solana.svg" width={size(24)} tintColor={colors.getTextColor} />
-      <AppText style={[link, { color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold }]}>
-        {tr('textLabelShowAllEvents')}
-      </AppText>
-      <AppText style={[link, { color: colors.green, fontFamily: fonts.getFontFamilyExtraBold }]}>
-        {logic.getShowAllCity()}
-      </AppText>
+      <AppText style={[link, { color: colors.getTextColor, ...font.bodyBold }]}>{tr('textLabelShowAllEvents')}</AppText>
+      <AppText style={[link, { color: colors.green, ...font.bodyExtraBold }]}>{logic.getShowAllCity()}</AppText>
     </Pressable>
   );
 });

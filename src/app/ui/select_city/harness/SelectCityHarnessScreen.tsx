@@ -12,8 +12,8 @@ import { useAppTheme } from '../../../theme_controller/useAppTheme';
 /** One button per picker mode, and the picker's last result. */
 export const SelectCityHarnessScreen = observer(function SelectCityHarnessScreen() {
   const logic = useController(SelectCityHarnessLogic);
-  const { colors, size, fonts } = useAppTheme();
-  const text = { color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(20) };
+  const { colors, size, font } = useAppTheme();
+  const text = { color: colors.getTextColor, ...font.titleBold };
   return (
     <LifecycleManager controller={logic}>
       <ScrollView

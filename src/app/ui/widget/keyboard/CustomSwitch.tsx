@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeController } from '../../../di/themeController';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
 interface CustomSwitchProps {
@@ -20,10 +19,9 @@ export const CustomSwitch = observer(function CustomSwitch({
   scale,
   accessibilityLabel,
 }: CustomSwitchProps) {
-  const { colors } = useAppTheme();
-  const theme = themeController();
+  const { colors, widthClass } = useAppTheme();
   const track = value ? colors.green : hasError ? colors.pink : colors.getGeryNormal;
-  const drawnScale = scale * (theme.isMobileScreen ? 0.8 : 1.2);
+  const drawnScale = scale * (widthClass === 'compact' ? 0.8 : 1.2);
   return (
     <Pressable
       onPress={() => onChanged(!value)}

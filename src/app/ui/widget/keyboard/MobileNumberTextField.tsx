@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../conf/langs/tr';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AssetImage } from '../image/AssetImage';
-import { RippleButton } from '../RippleButton';
+import { ClearButton } from '../text_field/ClearButton';
 import { AppText } from '../AppText';
 
 interface MobileNumberTextFieldProps {
@@ -26,10 +25,10 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
   hasError,
   onClear,
 }: MobileNumberTextFieldProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const digits = value.replace(/[^0-9]/g, '');
   const textColor = hasError ? colors.pink : colors.getTextColor;
-  const captionFont = { color: textColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(18) };
+  const captionFont = { color: textColor, ...font.bodyBold };
   return (
     <View style={{ gap: size(8) }}>
       {digits !== '' && (
@@ -62,29 +61,19 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
           <>
             <AppText
               pointerEvents="none"
-              style={[
-                styles.text,
-                { color: textColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20), letterSpacing: 4 },
-              ]}
+              style={[styles.text, { color: textColor, ...font.titleExtraBold, letterSpacing: 4 }]}
               testID="mobile-value"
             >
               {digits}
             </AppText>
-            <RippleButton
+            <ClearButton
               onPress={onClear}
-              backgroundColor="transparent"
-              radius={size(28)}
-              padding={{ padding: 0 }}
-              style={{ width: size(56), height: size(56) }}
-              accessibilityLabel={tr('textLabelRemove')}
+              diameter={56}
+              iconSize={28}
+              margin={0}
+              tint={hasError ? colors.pink : undefined}
               testID="mobile-clear"
-            >
-              <AssetImage
-                path="assets/images/ic_clear.svg"
-                width={size(28)}
-                tintColor={hasError ? colors.pink : undefined}
-              />
-            </RippleButton>
+            />
           </>
         )}
       </View>

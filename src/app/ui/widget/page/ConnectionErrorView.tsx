@@ -15,14 +15,12 @@ interface ConnectionErrorViewProps {
 
 /** A load that failed: the connection text and a retry button; the failure's own message was in the snackbar. */
 export const ConnectionErrorView = observer(function ConnectionErrorView({ onRetry }: ConnectionErrorViewProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const badge = size(48);
   return (
     <View style={styles.column} testID="connection-error">
       <LottieView source={nothing} style={{ width: size(240), height: size(240) }} />
-      <AppText
-        style={{ color: colors.pink, fontFamily: fonts.getFontFamilyBold, fontSize: size(20), marginBottom: size(44) }}
-      >
+      <AppText style={{ color: colors.pink, ...font.titleBold, marginBottom: size(44) }}>
         {tr('textLabelConnectToServerErrorMessage')}
       </AppText>
       <RippleButton
@@ -40,9 +38,7 @@ export const ConnectionErrorView = observer(function ConnectionErrorView({ onRet
         >
           <AssetImage path="assets/images/ic_refresh.svg" width={size(28)} tintColor={colors.white} />
         </View>
-        <AppText
-          style={{ color: colors.pink, fontFamily: fonts.getFontFamilyBold, fontSize: size(18), marginStart: size(12) }}
-        >
+        <AppText style={{ color: colors.pink, ...font.bodyBold, marginStart: size(12) }}>
           {tr('textLabelTryAgain')}
         </AppText>
       </RippleButton>

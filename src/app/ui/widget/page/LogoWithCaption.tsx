@@ -17,14 +17,11 @@ export const LogoWithCaption = observer(function LogoWithCaption({
   onCaptionPress,
   logoWidth,
 }: LogoWithCaptionProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <>
       <BigLogo width={logoWidth ?? size(420)} />
-      <AppText
-        onPress={onCaptionPress}
-        style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(22) }}
-      >
+      <AppText onPress={onCaptionPress} style={{ color: colors.getTextColor, ...font.headlineRegular }}>
         {caption}
       </AppText>
     </>

@@ -28,15 +28,11 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
   color,
   desc,
 }: ConfirmationSheetProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   return (
     <View style={{ padding: size(24), gap: size(24) }}>
       <SheetHeader title={title} icon={icon} color={color} closeBackground={colors.getGeryNormal} onClose={onClose} />
-      {desc !== undefined && (
-        <Text style={{ color: colors.getTextColor, fontSize: size(20), fontFamily: fonts.getFontFamilyRe }}>
-          {desc}
-        </Text>
-      )}
+      {desc !== undefined && <Text style={{ color: colors.getTextColor, ...font.titleRegular }}>{desc}</Text>}
       <RippleButton
         onPress={() => {
           onAccept();
@@ -47,7 +43,7 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
         borderSideColor={color}
         style={{ height: size(86) }}
       >
-        <Text style={{ color, fontSize: size(22), fontFamily: fonts.getFontFamilyBold }}>{buttonTitle}</Text>
+        <Text style={{ color, ...font.headlineBold }}>{buttonTitle}</Text>
       </RippleButton>
     </View>
   );

@@ -41,7 +41,7 @@ export const SetReportSheet = observer(function SetReportSheet({
   desc,
   reasons,
 }: SetReportSheetProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const [currentReason, setCurrentReason] = useState(selectedReason);
   const [showDesc, setShowDesc] = useState(reasons.length > 0 && selectedReason === reasons[reasons.length - 1]);
   const { scrollRef, scrollProps, glideToEnd } = useGlideToEnd();
@@ -99,9 +99,7 @@ export const SetReportSheet = observer(function SetReportSheet({
           backgroundColor={colors.pink}
           style={{ flex: 1 }}
         >
-          <Text style={{ color: colors.white, fontSize: size(22), fontFamily: fonts.getFontFamilyBold }}>
-            {tr('textLabelSetReport')}
-          </Text>
+          <Text style={{ color: colors.white, ...font.headlineBold }}>{tr('textLabelSetReport')}</Text>
         </RippleButton>
       </View>
     </View>

@@ -24,7 +24,7 @@ export const SheetHeader = observer(function SheetHeader({
   closeBackground,
   onClose,
 }: SheetHeaderProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const close = size(86);
   return (
     <View style={styles.row}>
@@ -42,14 +42,7 @@ export const SheetHeader = observer(function SheetHeader({
       >
         <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor={colors.midGrey} />
       </RippleButton>
-      <Text
-        style={[
-          styles.title,
-          { color, fontSize: size(22), fontFamily: fonts.getFontFamilyExtraBold, marginHorizontal: size(18) },
-        ]}
-      >
-        {title}
-      </Text>
+      <Text style={[styles.title, { color, ...font.headlineExtraBold, marginHorizontal: size(18) }]}>{title}</Text>
       <AssetImage path={icon} width={size(40)} tintColor={color} />
     </View>
   );

@@ -6,29 +6,54 @@ import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
 import type { TextController } from '../TextController';
 
-interface ClearButtonProps {
-  controller: TextController;
-  /** Told the field is now empty. */
-  onChanged: (text: string) => void;
-}
+/** What a tap clears: a shared field's text (the field is then told it is empty), or what the owner clears itself. */
+type ClearTarget =
+  | {
+      controller: TextController;
+      /** Told the field is now empty. */
+      onChanged: (text: string) => void;
+    }
+  | { onPress: () => void };
 
-/** The round clear button at the end of a shared field. */
-export const ClearButton = observer(function ClearButton({ controller, onChanged }: ClearButtonProps) {
+type ClearButtonProps = ClearTarget & {
+  /** Design sizes of the round button, its picture and the space around it. */
+  diameter?: number;
+  iconSize?: number;
+  margin?: number;
+  /** The picture keeps its own colours when absent. */
+  tint?: string;
+  testID?: string;
+};
+
+/** The round clear button at the end of a field. */
+export const ClearButton = observer(function ClearButton({
+  diameter = 68,
+  iconSize = 32,
+  margin = 8,
+  tint,
+  testID,
+  ...target
+}: ClearButtonProps) {
   const { size } = useAppTheme();
-  const diameter = size(68);
+  const clear = () => {
+    if ('onPress' in target) {
+      target.onPress();
+      return;
+    }
+    target.controller.clear();
+    target.onChanged('');
+  };
   return (
     <RippleButton
-      onPress={() => {
-        controller.clear();
-        onChanged('');
-      }}
+      onPress={clear}
       radius={size(470)}
       padding={{ padding: 0 }}
       backgroundColor="transparent"
-      style={{ width: diameter, height: diameter, margin: size(8) }}
+      style={{ width: size(diameter), height: size(diameter), margin: size(margin) }}
       accessibilityLabel={tr('textLabelRemove')}
+      testID={testID}
     >
-      <AssetImage path="assets/images/ic_clear.svg" width={size(32)} />
+      <AssetImage path="assets/images/ic_clear.svg" width={size(iconSize)} tintColor={tint} />
     </RippleButton>
   );
 });

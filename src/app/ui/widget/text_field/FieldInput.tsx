@@ -28,7 +28,7 @@ export const FieldInput = observer(function FieldInput({
   onBlur,
   ...rest
 }: FieldInputProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, font } = useAppTheme();
   const frame = useContext(FieldFocusContext);
   const change = (typed: string) => {
     const text = filter(typed);
@@ -52,12 +52,7 @@ export const FieldInput = observer(function FieldInput({
         frame?.onBlur();
         onBlur?.(event);
       }}
-      style={[
-        styles.input,
-        inputDirection,
-        { color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(20) },
-        style,
-      ]}
+      style={[styles.input, inputDirection, { color: colors.getTextColor, ...font.titleRegular }, style]}
     />
   );
 });

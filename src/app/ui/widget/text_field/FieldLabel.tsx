@@ -3,19 +3,16 @@ import { Text } from 'react-native';
 
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 
-/** The label above a shared field, at its start edge. */
-export const FieldLabel = observer(function FieldLabel({ title }: { title: string }) {
-  const { colors, size, fonts } = useAppTheme();
+interface FieldLabelProps {
+  title: string;
+  /** The design space under the label; 0 where the owner spaces its rows itself. */
+  spacing?: number;
+}
+
+/** The label of a field or of a group of choices, at its start edge. */
+export const FieldLabel = observer(function FieldLabel({ title, spacing = 24 }: FieldLabelProps) {
+  const { colors, size, font } = useAppTheme();
   return (
-    <Text
-      style={{
-        color: colors.getTextColor,
-        fontSize: size(20),
-        fontFamily: fonts.getFontFamilyExtraBold,
-        marginBottom: size(24),
-      }}
-    >
-      {title}
-    </Text>
+    <Text style={{ color: colors.getTextColor, ...font.titleExtraBold, marginBottom: size(spacing) }}>{title}</Text>
   );
 });

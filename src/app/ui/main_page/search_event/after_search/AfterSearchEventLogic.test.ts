@@ -34,7 +34,30 @@ interface Options {
   text?: string;
   selectedCategory?: string;
   fromTab?: boolean;
-  pages?: (GetSearchEventsResEntity[] | Failure)[];
+  /** Each request's answer in turn; an `Error` is thrown, as a page that cannot be read is. */
+  pages?: (GetSearchEventsResEntity[] | Failure | Error)[];
+  /** The history store answers only when `releaseStore` is called (as the device's encrypted store may). */
+  slowStore?: boolean;
+}
+
+/** A store whose reads wait while it is held. */
+class HeldStore extends MemoryKeyValueStore {
+  private held = false;
+  private readonly waiting: (() => void)[] = [];
+
+  hold(): void {
+    this.held = true;
+  }
+
+  release(): void {
+    this.held = false;
+    for (const resume of this.waiting.splice(0)) resume();
+  }
+
+  override async read(key: string): Promise<string | null> {
+    if (this.held) await new Promise<void>((resume) => this.waiting.push(resume));
+    return super.read(key);
+  }
 }
 
 async function setUp(options: Options = {}) {
@@ -45,15 +68,18 @@ async function setUp(options: Options = {}) {
   const pages = [...(options.pages ?? [resultPage(1, 10), resultPage(11, 3), []])];
   const getSearchEvents = jest.fn(async (_request: GetSearchEventsReqEntity) => {
     const next = pages.shift() ?? [];
+    if (next instanceof Error) throw next;
     return next instanceof Failure
       ? ApiResult.failure<GetSearchEventsResEntity[] | null>(next)
       : ApiResult.value<GetSearchEventsResEntity[] | null>(next);
   });
   const tabToNamed = jest.fn(async (_name: string, _args?: AfterSearchEventArgs) => undefined);
   const close = jest.fn();
-  const historyStore = new MemoryKeyValueStore();
+  const historyStore = new HeldStore();
   const history = new HistoryStorage(historyStore);
   await history.addItem(threeCitySearch);
+  if (options.slowStore) historyStore.hold();
+  const releaseStore = () => historyStore.release();
   const sheets = new FakeSheets<AfterSearchSheets>();
   const args: AfterSearchEventArgs = {
     ...(options.fromTab ? { isComeOnMainSearchKey: true } : {}),
@@ -84,7 +110,7 @@ async function setUp(options: Options = {}) {
   await flush();
   const requests = () => getSearchEvents.mock.calls.map(([request]) => request);
   const opened = () => tabToNamed.mock.calls.map(([, opened]) => opened);
-  return { ...bed, logic, getSearchEvents, requests, opened, close, sheets, pages };
+  return { ...bed, logic, getSearchEvents, requests, opened, close, sheets, pages, releaseStore };
 }
 
 describe('AfterSearchEventLogic request', () => {
@@ -174,6 +200,31 @@ describe('AfterSearchEventLogic request', () => {
       2,
     ]);
     expect(snackbars()).toEqual([['خطا', 'اتصال اینترنت را چک کنید', 0xffff2d89]]);
+  });
+
+  it('asks for no page before it has read its arguments, whatever the grid reports meanwhile', async () => {
+    const { logic, requests, releaseStore } = await setUp({ slowStore: true, selectedCategory: 'book', text: 'کوه' });
+    // The grid's first layout and content size, with nothing in it yet, read as "at the end".
+    logic.onScrolled(0, 0);
+    logic.onScrolled(0, -400);
+    await flush();
+    expect(requests()).toEqual([]);
+    releaseStore();
+    await flush();
+    expect(requests().map((request) => [request.offset, request.typeCategories, request.searchText])).toEqual([
+      [0, ['book'], 'کوه'],
+    ]);
+  });
+
+  it('shows the error view with its retry when the first page cannot be read', async () => {
+    const { logic, snackbars } = await setUp({ pages: [new TypeError('"event_name" is missing'), resultPage(1, 10)] });
+    expect([logic.resultsArea, logic.isLoading, snackbars()]).toEqual([
+      'error',
+      false,
+      [['خطا', 'اتصال اینترنت را چک کنید', 0xffff2d89]],
+    ]);
+    await logic.refresh();
+    expect([logic.resultsArea, logic.searchEvents.length]).toEqual(['grid', 10]);
   });
 
   it('shows the empty view for an empty first page', async () => {

@@ -66,6 +66,10 @@ export class AfterSearchEventLogic extends BaseScreenController {
   filterList: readonly FilterModel[] = [];
   nextFilterList: readonly FilterModel[] = [];
   hasLoaded = false;
+  /** The arguments have been read: no page is asked for before, or it would search without them. */
+  private hasArguments = false;
+  /** The last page asked for could not be read (a decoding error, a fault in handling it). */
+  private pageBroke = false;
   /** The results, page by page; a failed or broken page ends paging until a refresh. */
   readonly list = new PagedList<GetSearchEventsResEntity>((offset) => this.fetchPage(offset), { endsOnFailure: true });
 
@@ -75,13 +79,14 @@ export class AfterSearchEventLogic extends BaseScreenController {
   ) {
     super(deps);
     this.isComeOnMainSearch = route.args?.isComeOnMainSearchKey ?? false;
-    makeObservable(this, {
+    makeObservable<AfterSearchEventLogic, 'pageBroke'>(this, {
       textSearch: observable,
       categories: observableRef,
       historyList: observableRef,
       filterList: observableRef,
       nextFilterList: observableRef,
       hasLoaded: observable,
+      pageBroke: observable,
       isLoading: computed,
       searchEvents: computed,
       resultsArea: computed,
@@ -133,6 +138,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
       this.setFilters(args?.selectionFiltersListKey ?? FilterModel.createAll());
       this.textSearch = args?.textSearchHistoryKey ?? '';
       this.nextFilterList = copiesOf(this.filterList);
+      this.hasArguments = true;
     });
     return true;
   }
@@ -206,10 +212,11 @@ export class AfterSearchEventLogic extends BaseScreenController {
    * paging; an answer that cannot be read is reported as the generic error, keeping the results shown.
    */
   async loadMore(): Promise<void> {
-    if (this.list.isLoading || !this.list.hasMore) return;
+    if (!this.hasArguments || this.list.isLoading || !this.list.hasMore) return;
+    runInAction(() => (this.pageBroke = false));
     const outcome = await this.guard(
       () => this.list.loadMore(),
-      () => undefined,
+      () => (this.pageBroke = true),
     );
     if (outcome?.kind === 'loaded') runInAction(() => (this.hasLoaded = true));
     if (outcome?.kind === 'failed') await reportRefusal(this.deps, outcome.failure);
@@ -226,9 +233,13 @@ export class AfterSearchEventLogic extends BaseScreenController {
     return this.loadMore();
   }
 
-  /** What the results area shows: nothing until the first page is in, the error view, the grid or the empty view. */
+  /**
+   * What the results area shows: nothing until the first page is in, the error view (also for a first
+   * page that could not be read, so its retry is there), the grid or the empty view.
+   */
   get resultsArea(): 'loading' | 'error' | 'grid' | 'empty' {
-    if (this.hasError && !this.isLoading) return 'error';
+    const broken = this.pageBroke && this.searchEvents.length === 0;
+    if ((this.hasError || broken) && !this.isLoading) return 'error';
     if (!this.hasError && !this.hasLoaded) return 'loading';
     return this.searchEvents.length > 0 ? 'grid' : 'empty';
   }
@@ -237,6 +248,10 @@ export class AfterSearchEventLogic extends BaseScreenController {
 
   getFilterCount(): number {
     return this.filterList.filter((chip) => chip.isSelected).length;
+  }
+
+  getCityCount(): number {
+    return this.deps.theme.selectedCities.length;
   }
 
   /** The default city's name, the one selected city's, or "city" for several; cut to seven characters. */

@@ -1,9 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
-import { themeController } from '../../../../di/themeController';
 import { LifecycleManager } from '../../../../lifecycle/LifecycleManager';
 import { useController } from '../../../../route/ControllerContext';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
@@ -42,15 +42,16 @@ const rowGap = (height: number) =>
  */
 export const AfterSearchEventScreen = observer(function AfterSearchEventScreen() {
   const logic = useController(AfterSearchEventLogic);
-  const { colors, size } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, widthClass } = useAppTheme();
   const [width, setWidth] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const navigation = useNavigation();
   // Where the grid stands, so a page that arrives short of the screen's height asks for the next at once.
   const scroll = useRef({ offset: 0, viewport: 0, content: 0 });
+  // Only a page on screen pages: a covered page, or one in the hidden tab, may measure nothing, which reads as the end.
   const checkEnd = () => {
     const { offset, viewport, content } = scroll.current;
-    if (viewport > 0) logic.onScrolled(offset, content - viewport);
+    if (viewport > 0 && content > 0 && navigation.isFocused()) logic.onScrolled(offset, content - viewport);
   };
   const expanded = size(288);
   const header = useMemo(() => {
@@ -61,11 +62,11 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
     };
   }, [scrollY, expanded]);
 
-  const { columns, aspectRatio } = resultGridShape[theme.widthClass];
+  const { columns, aspectRatio } = resultGridShape[widthClass];
   const gap = size(12);
   const cellWidth = Math.max(0, (width - 2 * sideMargin - gap * (columns - 1)) / columns);
   const cellHeight = cellWidth / aspectRatio;
-  const narrow = theme.isMobileScreen;
+  const narrow = widthClass === 'compact';
   const data = logic.resultsArea === 'grid' ? logic.searchEvents : [];
   const openEvent = useCallback((event: GetSearchEventsResEntity) => logic.goToShowEvent(event), [logic]);
   // Rows have one known height, so the list places them without measuring each one as it mounts.
@@ -118,11 +119,12 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
               onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
                 useNativeDriver: false,
                 listener: ({ nativeEvent }: { nativeEvent: ScrollEventPayload }) => {
-                  scroll.current.offset = nativeEvent.contentOffset.y;
-                  logic.onScrolled(
-                    nativeEvent.contentOffset.y,
-                    nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
-                  );
+                  scroll.current = {
+                    offset: nativeEvent.contentOffset.y,
+                    viewport: nativeEvent.layoutMeasurement.height,
+                    content: nativeEvent.contentSize.height,
+                  };
+                  checkEnd();
                 },
               })}
               onLayout={({ nativeEvent }) => {

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../conf/langs/tr';
-import { themeController } from '../../../../di/themeController';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
 import { AppText } from '../../../widget/AppText';
 import { CircleIconButton } from '../../../widget/CircleIconButton';
@@ -72,11 +71,10 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
   onClear,
   dismiss,
 }: FilterSearchSheetProps) {
-  const { colors, size, fonts } = useAppTheme();
-  const theme = themeController();
+  const { colors, size, font, widthClass, isDark } = useAppTheme();
   const [chips, setChips] = useState(() => filters.map((chip) => chip.copy()));
   const [width, setWidth] = useState(0);
-  const shape = filterSheetShape[theme.widthClass];
+  const shape = filterSheetShape[widthClass];
   const gap = size(18);
   // The sheet is at most 640 px wide whatever the window, so wide windows keep only as many columns as fit their chips.
   const columns = Math.max(1, Math.min(shape.columns, Math.floor((width + gap) / (size(minChipWidth) + gap))));
@@ -97,19 +95,14 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
         <CircleIconButton
           icon="assets/images/ic_clear.svg"
           tint={colors.midGrey}
-          backgroundColor={theme.isDark ? colors.getDarkLow : colors.getGeryNormal}
+          backgroundColor={isDark ? colors.getDarkLow : colors.getGeryNormal}
           onPress={() => {
             onClose();
             dismiss();
           }}
           testID="filter-close"
         />
-        <AppText
-          style={[
-            styles.grow,
-            { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(22) },
-          ]}
-        >
+        <AppText style={[styles.grow, { color: colors.getTextColor, ...font.headlineExtraBold }]}>
           {tr('textLabelFilters')}
         </AppText>
         <ClearAllButton active={anyOn} onPress={clearAll} />
@@ -136,10 +129,7 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
               testID={`filter-chip-${chip.id}`}
             >
               <View style={[styles.row, { gap: size(8) }]}>
-                <AppText
-                  numberOfLines={1}
-                  style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(18) }}
-                >
+                <AppText numberOfLines={1} style={{ color: colors.getTextColor, ...font.bodyMedium }}>
                   {chip.title}
                 </AppText>
                 <AssetImage path={chip.icon} width={size(32)} tintColor={colors.getTextColor} />

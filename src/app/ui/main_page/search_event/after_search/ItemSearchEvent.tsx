@@ -53,14 +53,11 @@ export const ItemSearchEvent = observer(function ItemSearchEvent({
   width,
   height,
 }: ItemSearchEventProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const name = (
     <AppText
       numberOfLines={narrow ? 2 : 1}
-      style={[
-        { color: colors.getTextColor, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) },
-        !narrow && styles.centred,
-      ]}
+      style={[{ color: colors.getTextColor, ...font.titleExtraBold }, !narrow && styles.centred]}
     >
       {event.eventName}
     </AppText>
@@ -69,10 +66,7 @@ export const ItemSearchEvent = observer(function ItemSearchEvent({
     <View style={[{ gap: size(8) }, !narrow && styles.centredColumn]}>
       <AppText
         numberOfLines={2}
-        style={[
-          { color: colors.getTextColor, fontFamily: fonts.getFontFamilyBold, fontSize: size(18) },
-          !narrow && styles.centred,
-        ]}
+        style={[{ color: colors.getTextColor, ...font.bodyBold }, !narrow && styles.centred]}
         testID="card-place"
       >
         {placeAndDate(event, narrow)}

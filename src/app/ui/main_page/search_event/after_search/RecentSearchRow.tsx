@@ -8,7 +8,7 @@ import type { AfterSearchEventLogic } from './AfterSearchEventLogic';
 
 /** The five newest stored searches, one tap from repeating; only on the first page opened from the tab without text. */
 export const RecentSearchRow = observer(function RecentSearchRow({ logic }: { logic: AfterSearchEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const shown = logic.isComeOnMainSearch && logic.textSearch === '' && logic.historyList.length > 0;
   if (!shown) return <View style={{ height: size(12) }} />;
   return (
@@ -18,7 +18,7 @@ export const RecentSearchRow = observer(function RecentSearchRow({ logic }: { lo
       contentContainerStyle={{ gap: size(12), padding: size(12), alignItems: 'center' }}
       testID="recent-searches"
     >
-      <AppText style={{ color: colors.getTextDarkLow, fontFamily: fonts.getFontFamilyExtraBold, fontSize: size(20) }}>
+      <AppText style={{ color: colors.getTextDarkLow, ...font.titleExtraBold }}>
         {tr('textLabelTitleSearchHistory')}
       </AppText>
       {logic.historyList.map((entry) => (
@@ -35,9 +35,7 @@ export const RecentSearchRow = observer(function RecentSearchRow({ logic }: { lo
           }}
           testID="recent-search"
         >
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyRe, fontSize: size(18) }}>
-            {entry.titleSearch}
-          </AppText>
+          <AppText style={{ color: colors.getTextColor, ...font.bodyRegular }}>{entry.titleSearch}</AppText>
         </Pressable>
       ))}
     </ScrollView>

@@ -2,20 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../../conf/langs/tr';
-import { themeController } from '../../../../di/themeController';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
 import { AppText } from '../../../widget/AppText';
 import { AssetImage } from '../../../widget/image/AssetImage';
 import { SmallLogo } from '../../../widget/image/SmallLogo';
 import { NumberCircle } from '../../../widget/NumberCircle';
 import { RippleButton } from '../../../widget/RippleButton';
+import { CityChip } from '../CityChip';
+import { SearchPill } from '../SearchPill';
 import type { AfterSearchEventLogic } from './AfterSearchEventLogic';
 import { SmallCategorySearch } from './SmallCategorySearch';
 
 /** The result page's header: back, the search pill with its city chip, the filters button, and the category strip. */
 export const SearchHeader = observer(function SearchHeader({ logic }: { logic: AfterSearchEventLogic }) {
-  const { colors, size, fonts } = useAppTheme();
-  const cities = themeController().selectedCities.length;
+  const { colors, size, font } = useAppTheme();
+  const cities = logic.getCityCount();
   const filters = logic.getFilterCount();
   const hasText = logic.textSearch !== '';
   return (
@@ -34,34 +35,17 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
         >
           <AssetImage path="assets/images/ic_back_right.svg" width={size(32)} tintColor={colors.getIconColor} />
         </RippleButton>
-        <Pressable
+        <SearchPill
           onPress={() => void logic.toNamedSearchHistory()}
-          accessibilityRole="search"
           accessibilityLabel={hasText ? logic.textSearch : tr('textLabelTextSearch')}
-          style={[
-            styles.row,
-            styles.grow,
-            {
-              height: size(76),
-              borderRadius: size(36),
-              backgroundColor: colors.getDTBackgroundWhite,
-              boxShadow: `0px 2px 8px 0px ${colors.shadow}`,
-              paddingHorizontal: size(18),
-              gap: size(8),
-            },
-          ]}
+          backgroundColor={colors.getDTBackgroundWhite}
+          iconTint={hasText ? colors.green : colors.getIconColor}
+          gap={8}
+          style={styles.grow}
           testID="results-search-pill"
         >
-          <AssetImage
-            path="assets/images/ic_search.svg"
-            width={size(32)}
-            tintColor={hasText ? colors.green : colors.getIconColor}
-          />
           {hasText ? (
-            <AppText
-              numberOfLines={1}
-              style={[styles.grow, { color: colors.green, fontFamily: fonts.getFontFamilyBold, fontSize: size(20) }]}
-            >
+            <AppText numberOfLines={1} style={[styles.grow, { color: colors.green, ...font.titleBold }]}>
               {logic.textSearch}
             </AppText>
           ) : (
@@ -69,25 +53,18 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
               <SmallLogo width={size(96)} style={{ height: size(48) }} />
             </View>
           )}
-          <Pressable
+          <CityChip
             onPress={() => void logic.toNamedSelectCity()}
-            accessibilityRole="button"
-            accessibilityLabel={logic.getCityName()}
-            style={[styles.row, { gap: size(8) }]}
+            cityName={logic.getCityName()}
             testID="results-city-chip"
           >
             {cities > 1 ? (
               <NumberCircle number={cities} color={colors.green} textColor={colors.white} />
             ) : (
-              <AppText
-                style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(20) }}
-              >
-                {logic.getCityName()}
-              </AppText>
+              <AppText style={{ color: colors.getTextColor, ...font.titleMedium }}>{logic.getCityName()}</AppText>
             )}
-            <AssetImage path="assets/images/ic_map.svg" width={size(32)} tintColor={colors.getTextColor} />
-          </Pressable>
-        </Pressable>
+          </CityChip>
+        </SearchPill>
         <Pressable
           onPress={() => logic.showFiltersSheet()}
           accessibilityRole="button"
@@ -96,9 +73,7 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
           testID="results-filters"
         >
           {filters > 0 && <NumberCircle number={filters} color={colors.green} textColor={colors.white} />}
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(18) }}>
-            {tr('textLabelFilters')}
-          </AppText>
+          <AppText style={{ color: colors.getTextColor, ...font.bodyMedium }}>{tr('textLabelFilters')}</AppText>
           {filters === 0 && (
             <AssetImage path="assets/images/ic_filter.svg" width={size(32)} tintColor={colors.getIconColor} />
           )}

@@ -16,7 +16,7 @@ export const SmallCategorySearch = observer(function SmallCategorySearch({
   categories,
   onTap,
 }: SmallCategorySearchProps) {
-  const { colors, size, fonts } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const diameter = size(68);
   return (
     <ScrollView
@@ -49,9 +49,7 @@ export const SmallCategorySearch = observer(function SmallCategorySearch({
           >
             {buildSvgImage(category.ascIconName, { fit: 'contain', noCircle: true, colorFilter: colors.getIconColor })}
           </View>
-          <AppText style={{ color: colors.getTextColor, fontFamily: fonts.getFontFamilyMedium, fontSize: size(16) }}>
-            {category.ascSmallName}
-          </AppText>
+          <AppText style={{ color: colors.getTextColor, ...font.smallMedium }}>{category.ascSmallName}</AppText>
         </Pressable>
       ))}
     </ScrollView>

@@ -1,0 +1,29 @@
+/**
+ * Files the lint must reject (and their clean twins it must accept), each linted as if it stood at
+ * `linkedAs`, so a rule scoped to a folder sees it there. Add a row to cover another rule.
+ */
+export interface LintFixture {
+  /** What the row shows, for the test's name. */
+  title: string;
+  /** The fixture, under scripts/lint/fixtures/. */
+  fixture: string;
+  /** The path in the project the file pretends to have. */
+  linkedAs: string;
+  /** The ESLint rule ids it must break, each as many times as listed; none for a clean twin. */
+  breaks: readonly string[];
+}
+
+export const eslintFixtures: readonly LintFixture[] = [
+  {
+    title: 'a view that writes hex, rgb(), rgba() and 0xAARRGGBB colours',
+    fixture: 'ColourLiteralView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/ColourLiteralView.tsx',
+    breaks: ['no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax'],
+  },
+  {
+    title: 'the same view with named colours',
+    fixture: 'NamedColourView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/NamedColourView.tsx',
+    breaks: [],
+  },
+];

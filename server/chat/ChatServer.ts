@@ -1,0 +1,359 @@
+import type { FastifyInstance } from 'fastify';
+import { type DefaultEventsMap, Server, type Socket } from 'socket.io';
+
+import { findEvent } from '../http/eventPage';
+import type { SeedEvent } from '../seed/EventGroupsSeed';
+import type { SeedUser } from '../seed/Seed';
+import type { ServerContext } from '../ServerContext';
+import type { MemoryStore } from '../store/MemoryStore';
+import { ChatPayloads, type ClientEventName } from './chatPayloads';
+import { ChatRecords, type ClientOrigin } from './ChatRecords';
+import { chatRole, type ChatRole } from './chatRole';
+import { ChatStore } from './ChatStore';
+
+interface ChatSocketData {
+  /** The bearer token of the handshake, checked again on every event so a sign-out cuts the chat too. */
+  token: string;
+  origin: ClientOrigin;
+  /** The events whose rooms this socket joined, each with the id the client named it by. */
+  joined: Map<string, string>;
+}
+
+type Payload = Record<string, unknown>;
+
+/** What a client may send: each event's one argument, read strictly before use. */
+type ClientEvents = Record<ClientEventName, (...args: unknown[]) => void>;
+
+/** What the server sends. */
+interface ServerEvents {
+  chatJoinedConfirmation: (payload: Payload) => void;
+  chatHistoryInitial: (payload: Payload) => void;
+  chatHistoryMore: (payload: Payload) => void;
+  newEventMessage: (payload: Payload) => void;
+  messageStatusUpdated: (payload: Payload) => void;
+  blockedUsersUpdate: (payload: Payload) => void;
+  showNotification: (payload: Payload) => void;
+  userError: (payload: Payload) => void;
+  error: (payload: Payload) => void;
+  'user:online': (payload: Payload) => void;
+  'user:offline': (payload: Payload) => void;
+}
+
+type ChatSocket = Socket<ClientEvents, ServerEvents, DefaultEventsMap, ChatSocketData>;
+
+/** A refused action, sent back as "userError". */
+class ChatRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const texts = {
+  signIn: 'لطفا دوباره وارد حساب کاربری خود شوید',
+  malformed: 'درخواست نامعتبر است',
+  noEvent: 'رویداد پیدا نشد',
+  chatClosed: 'گفتگوی این رویداد بسته است',
+  notParticipant: 'گفتگوی این رویداد فقط برای برگزارکنندگان و دارندگان بلیت است',
+  blocked: 'دسترسی شما به گفتگوی این رویداد مسدود شده است',
+  noMessage: 'پیام پیدا نشد',
+  notYourMessage: 'فقط نویسنده پیام یا برگزارکنندگان رویداد می‌توانند آن را حذف کنند',
+  notStaff: 'فقط برگزارکننده و مجری رویداد می‌توانند کاربران را مسدود کنند',
+  staffTarget: 'برگزارکنندگان رویداد را نمی‌توان مسدود کرد',
+  noUser: 'کاربر پیدا نشد',
+  failed: 'خطایی رخ داد؛ دوباره تلاش کنید',
+} as const;
+
+/** The bearer token of the auth map {"token": "Bearer …"}. */
+const bearer = /^Bearer (\S{1,200})$/;
+
+const roomOf = (eventUuid: string): string => `event:${eventUuid}`;
+
+const shortText = (value: unknown): string | null =>
+  typeof value === 'string' && value.length >= 1 && value.length <= 100 ? value : null;
+
+/** What a pushed notification shows. */
+export interface ChatNotice {
+  title: string;
+  body: string;
+  /** Storage key of its picture. */
+  imageKey: string | null;
+}
+
+const servers = new WeakMap<MemoryStore, ChatServer>();
+
+/**
+ * The event chat over Socket.IO on the API's own HTTP server ("/socket.io/", WebSocket only). Rights come
+ * from the event store on every event, never from what a socket did before: owner and runner moderate,
+ * ticket holders take part, blocked users only learn that they are blocked.
+ */
+export class ChatServer {
+  private readonly io: Server<ClientEvents, ServerEvents, DefaultEventsMap, ChatSocketData>;
+
+  private constructor(
+    private readonly app: FastifyInstance,
+    private readonly context: ServerContext,
+  ) {
+    this.io = new Server(app.server, {
+      path: '/socket.io/',
+      transports: ['websocket'],
+      serveClient: false,
+      maxHttpBufferSize: 64 * 1024,
+    });
+    this.io.on('connection', (socket) => this.welcome(socket));
+    // Open WebSockets would keep the HTTP server from closing.
+    app.addHook('preClose', async () => {
+      this.io.local.disconnectSockets(true);
+      this.io.engine.close();
+    });
+  }
+
+  /** Attaches the chat to the API's server; one per server. */
+  static attach(app: FastifyInstance, context: ServerContext): ChatServer {
+    const server = new ChatServer(app, context);
+    servers.set(context.store, server);
+    return server;
+  }
+
+  /** The chat of a server, when one is attached. */
+  static of(context: ServerContext): ChatServer | undefined {
+    return servers.get(context.store);
+  }
+
+  /** Pushes a notification to every connection of the user. */
+  notify(userUuid: string, notice: ChatNotice): void {
+    for (const socket of this.io.of('/').sockets.values()) {
+      if (this.userOf(socket)?.uuid !== userUuid) continue;
+      socket.emit('showNotification', {
+        title: notice.title,
+        body: notice.body,
+        image: notice.imageKey === null ? null : this.recordsFor(socket).picture(notice.imageKey),
+      });
+    }
+  }
+
+  /** Closes every connection's transport, as a network drop would, so the clients reconnect on their own. */
+  dropTransports(): number {
+    const sockets = [...this.io.of('/').sockets.values()];
+    for (const socket of sockets) socket.conn.close();
+    return sockets.length;
+  }
+
+  /** Made on first use, like the event store it reads, so the seed's dates follow the server's clock. */
+  private get chats(): ChatStore {
+    return ChatStore.of(this.context);
+  }
+
+  private recordsFor(socket: ChatSocket): ChatRecords {
+    return new ChatRecords(this.chats.events, socket.data.origin);
+  }
+
+  private welcome(socket: ChatSocket): void {
+    const auth: unknown = socket.handshake.auth;
+    const fields = typeof auth === 'object' && auth !== null ? (auth as Record<string, unknown>) : {};
+    const token = bearer.exec(typeof fields.token === 'string' ? fields.token : '')?.[1] ?? '';
+    socket.data = {
+      // The device id (a "deviceId" header, or in the auth map from a browser) is not needed here.
+      token,
+      origin: {
+        protocol: socket.handshake.secure ? 'https' : 'http',
+        host: shortText(socket.handshake.headers.host) ?? '127.0.0.1',
+      },
+      joined: new Map(),
+    };
+    if (!this.userOf(socket)) return;
+
+    this.on(socket, 'joinEventChat', (user, { eventUuid }) => this.join(socket, user, eventUuid));
+    this.on(socket, 'leaveEventChat', (_user, { eventUuid }) => {
+      const event = findEvent(this.chats.events, eventUuid);
+      if (event) this.leave(socket, event.uuid);
+    });
+    this.on(socket, 'loadMoreMessages', (user, { eventUuid, lastSequenceNumber }) => {
+      const { event, role } = this.access(user, eventUuid, 'unblocked');
+      const page = this.chats.page(event.uuid, role === 'staff', lastSequenceNumber);
+      const blocked = this.chats.chatOf(event.uuid).blocked;
+      socket.emit(
+        'chatHistoryMore',
+        this.recordsFor(socket).history(eventUuid, page, blocked, user.uuid, 'newestFirst'),
+      );
+    });
+    this.on(socket, 'sendMessage', (user, { eventUuid, content }) => {
+      const { event } = this.access(user, eventUuid, 'unblocked');
+      const message = this.chats.add(event.uuid, user.uuid, content.trim());
+      event.chatCounts += 1;
+      this.deliver(event, (member, viewer, id) =>
+        member.emit('newEventMessage', this.recordsFor(member).message(message, viewer.uuid, id)),
+      );
+    });
+    this.on(socket, 'updateMessageStatus', (user, { eventUuid, messageId }) => {
+      const { event, role } = this.access(user, eventUuid, 'unblocked');
+      const message = this.chats.message(event.uuid, messageId);
+      if (!message) throw new ChatRefusal(404, texts.noMessage);
+      if (message.senderUuid !== user.uuid && role !== 'staff') throw new ChatRefusal(403, texts.notYourMessage);
+      const update = (id: string) => ({ messageId, eventUuid: id, isShow: false });
+      if (!message.isShow) {
+        // Deleted already (by someone else a moment before): the asker still learns it is gone.
+        socket.emit('messageStatusUpdated', update(eventUuid));
+        return;
+      }
+      message.isShow = false;
+      event.chatCounts = Math.max(0, event.chatCounts - 1);
+      this.deliver(event, (member, _viewer, id) => member.emit('messageStatusUpdated', update(id)));
+    });
+    this.on(socket, 'blockUser', (user, { eventUuid, userIdToBlock }) =>
+      this.setBlocked(socket, user, eventUuid, userIdToBlock, true),
+    );
+    this.on(socket, 'unblockUser', (user, { eventUuid, userIdToUnblock }) =>
+      this.setBlocked(socket, user, eventUuid, userIdToUnblock, false),
+    );
+    // The ping only keeps the connection busy; nothing is answered.
+    this.on(socket, 'ping', () => undefined);
+    socket.on('disconnect', () => {
+      for (const eventUuid of [...socket.data.joined.keys()]) this.announcePresence(socket, eventUuid, 'user:offline');
+    });
+  }
+
+  /**
+   * The socket's user while its token holds; otherwise the client is told "unauthorized" and cut off, and
+   * it connects again once it holds another token.
+   */
+  private userOf(socket: ChatSocket): SeedUser | undefined {
+    const user = socket.data.token === '' ? undefined : this.context.store.userOfToken(socket.data.token);
+    if (!user && socket.connected) {
+      socket.emit('error', { message: texts.signIn, error: 'unauthorized', status_code: 401 });
+      socket.disconnect(true);
+    }
+    return user;
+  }
+
+  /** Listens to one client event: reads its payload strictly and answers a refusal with "userError". */
+  private on<N extends ClientEventName>(
+    socket: ChatSocket,
+    name: N,
+    handle: (user: SeedUser, payload: NonNullable<ReturnType<(typeof ChatPayloads)[N]>>) => void,
+  ): void {
+    const read = ChatPayloads[name] as (payload: unknown) => ReturnType<(typeof ChatPayloads)[N]>;
+    const eventName: ClientEventName = name;
+    socket.on(eventName, (...args: unknown[]) => {
+      const user = this.userOf(socket);
+      if (!user) return;
+      try {
+        const payload = read(args[0]);
+        if (payload === null) throw new ChatRefusal(400, texts.malformed);
+        handle(user, payload as NonNullable<typeof payload>);
+      } catch (error) {
+        const refusal = error instanceof ChatRefusal ? error : new ChatRefusal(500, texts.failed);
+        if (refusal !== error) this.app.log.error(error);
+        socket.emit('userError', { message: refusal.message, status_code: refusal.status });
+      }
+    });
+  }
+
+  /** The event and the user's part in its chat; refused when the user has none (or is blocked, if so asked). */
+  private access(
+    user: SeedUser,
+    id: string,
+    blocked: 'unblocked' | 'blockedToo',
+  ): { event: SeedEvent; role: ChatRole } {
+    const event = findEvent(this.chats.events, id);
+    if (!event) throw new ChatRefusal(404, texts.noEvent);
+    if (!event.isEnableChat) throw new ChatRefusal(403, texts.chatClosed);
+    const role = chatRole(this.chats.events, event, user.uuid);
+    if (!role) throw new ChatRefusal(403, texts.notParticipant);
+    if (blocked === 'unblocked' && this.chats.isBlocked(event.uuid, user.uuid)) {
+      throw new ChatRefusal(403, texts.blocked);
+    }
+    return { event, role };
+  }
+
+  private join(socket: ChatSocket, user: SeedUser, id: string): void {
+    const { event, role } = this.access(user, id, 'blockedToo');
+    const records = this.recordsFor(socket);
+    const chat = this.chats.chatOf(event.uuid);
+    if (chat.blocked.includes(user.uuid)) {
+      // A blocked user learns it from the list, and sees none of the conversation.
+      this.leave(socket, event.uuid);
+      socket.emit('chatJoinedConfirmation', { eventUuid: id, success: true, isBlocked: true });
+      socket.emit('chatHistoryInitial', {
+        eventUuid: id,
+        messages: [],
+        currentBlockedUsers: [records.user(user.uuid)],
+        hasMore: false,
+        lastSequenceNumber: null,
+      });
+      return;
+    }
+    void socket.join(roomOf(event.uuid));
+    socket.data.joined.set(event.uuid, id);
+    socket.emit('chatJoinedConfirmation', { eventUuid: id, success: true, isBlocked: false });
+    const page = this.chats.page(event.uuid, role === 'staff', null);
+    socket.emit('chatHistoryInitial', records.history(id, page, chat.blocked, user.uuid, 'oldestFirst'));
+    this.announcePresence(socket, event.uuid, 'user:online');
+  }
+
+  private leave(socket: ChatSocket, eventUuid: string): void {
+    if (!socket.data.joined.has(eventUuid)) return;
+    this.announcePresence(socket, eventUuid, 'user:offline');
+    socket.data.joined.delete(eventUuid);
+    void socket.leave(roomOf(eventUuid));
+  }
+
+  private announcePresence(socket: ChatSocket, eventUuid: string, name: 'user:online' | 'user:offline'): void {
+    const userUuid = this.context.store.userOfToken(socket.data.token)?.uuid;
+    if (userUuid === undefined) return;
+    for (const member of this.membersOf(eventUuid)) {
+      const id = member.data.joined.get(eventUuid);
+      if (member !== socket && id !== undefined) member.emit(name, { eventUuid: id, userUuid });
+    }
+  }
+
+  private membersOf(eventUuid: string): ChatSocket[] {
+    const ids = this.io.of('/').adapter.rooms.get(roomOf(eventUuid)) ?? new Set<string>();
+    const sockets = this.io.of('/').sockets;
+    return [...ids].flatMap((id) => sockets.get(id) ?? []);
+  }
+
+  /**
+   * Sends to every socket in the event's room, each with its own records; a member who lost their place
+   * (ticket cancelled, blocked, signed out) leaves the room instead.
+   */
+  private deliver(event: SeedEvent, send: (member: ChatSocket, viewer: SeedUser, id: string) => void): void {
+    for (const member of this.membersOf(event.uuid)) {
+      const viewer = this.userOf(member);
+      const id = member.data.joined.get(event.uuid);
+      if (!viewer || id === undefined) continue;
+      if (!chatRole(this.chats.events, event, viewer.uuid) || this.chats.isBlocked(event.uuid, viewer.uuid)) {
+        this.leave(member, event.uuid);
+        continue;
+      }
+      send(member, viewer, id);
+    }
+  }
+
+  private setBlocked(socket: ChatSocket, user: SeedUser, id: string, target: string, blocked: boolean): void {
+    const { event, role } = this.access(user, id, 'unblocked');
+    if (role !== 'staff') throw new ChatRefusal(403, texts.notStaff);
+    if (target === event.ownerUuid || target === event.runnerUuid) throw new ChatRefusal(403, texts.staffTarget);
+    if (!this.chats.events.user(target) && blocked) throw new ChatRefusal(404, texts.noUser);
+    this.chats.setBlocked(event.uuid, target, blocked);
+    const list = this.chats.chatOf(event.uuid).blocked;
+    const update = (member: ChatSocket, memberId: string) =>
+      member.emit('blockedUsersUpdate', {
+        eventUuid: memberId,
+        currentBlockedUsers: this.recordsFor(member).blockedUsers(list),
+      });
+    const members = this.membersOf(event.uuid);
+    // The blocked user hears it too, then leaves the room.
+    for (const member of members) {
+      const memberId = member.data.joined.get(event.uuid);
+      if (memberId !== undefined) update(member, memberId);
+    }
+    if (!members.includes(socket)) update(socket, id);
+    for (const member of members) {
+      const viewer = this.userOf(member);
+      if (viewer && this.chats.isBlocked(event.uuid, viewer.uuid)) this.leave(member, event.uuid);
+    }
+  }
+}

@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import { ChatStore } from './chat/ChatStore';
+import { EventPageShowcase } from './seed/eventPageSeed';
+import { ChatFollower, until } from './testing/ChatFollower';
+import { chatDropRun } from './testing/chatDropRun';
+import { type ChatTestServer, chatTestServer } from './testing/chatTestServer';
+
+const event = EventPageShowcase.open;
+const drops = 20;
+
+let server: ChatTestServer;
+
+beforeAll(async () => {
+  server = await chatTestServer();
+});
+
+afterAll(() => server.close());
+
+it(`loses and repeats nothing while every connection is dropped ${drops} times`, async () => {
+  const chat = ChatStore.of({ store: server.store, testMode: true, print: () => undefined });
+  const stored = () => chat.chatOf(event).messages.filter((message) => message.isShow);
+  const seeded = stored().length;
+  // The owner comes back quickly and talks on while the participant is still reconnecting.
+  const participant = new ChatFollower(server.url, server.tokens.nazanin, event, 120);
+  const owner = new ChatFollower(server.url, server.tokens.bahram, event, 5);
+  const peers = [participant, owner];
+  const reasons = peers.map((peer) => {
+    const seen: string[] = [];
+    peer.socket.on('disconnect', (reason) => seen.push(reason));
+    return seen;
+  });
+
+  try {
+    const { attempts } = await chatDropRun({
+      peers,
+      drops,
+      sendEveryMs: 3,
+      dropTransports: async () => {
+        const response = await server.send({ method: 'POST', url: '/__test/chat/dropTransports' });
+        expect(response.json()).toEqual({ dropped: 2 });
+      },
+    });
+    await until(() => peers.every((peer) => peer.heldIds().length === stored().length), 3000);
+
+    const messages = stored();
+    expect(messages.map((message) => message.sequenceNumber)).toEqual(messages.map((_, index) => index + 1));
+    const senders = new Set(messages.slice(seeded).map((message) => message.senderUuid));
+    expect(senders).toEqual(new Set([server.uuidOf('nazanin'), server.uuidOf('bahram')]));
+    expect(messages.length - seeded).toBeLessThanOrEqual(attempts[0]! + attempts[1]!);
+    for (const peer of peers) expect(peer.heldIds()).toEqual(messages.map((message) => message.messageId));
+    // What the participant missed while away came back through history by sequence number.
+    expect(participant.viaHistory).toBeGreaterThan(seeded);
+    for (const seen of reasons) expect(seen).toEqual(Array.from({ length: drops }, () => 'transport close'));
+  } finally {
+    for (const peer of peers) peer.close();
+  }
+});

@@ -1,0 +1,4 @@
+import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+
+/** A page that only hosts a tab's stack has nothing to do: the stack's pages bring their own controllers. */
+export class TabHostLogic extends BaseScreenController {}
