@@ -17,17 +17,18 @@ const colourLiterals = [
 /** Service lookups, through the locator or the wrappers around it, which only bindings make. */
 const serviceLookups = [
   { selector: "CallExpression[callee.object.name='di']", message: fromDeps },
-  { selector: 'CallExpression[callee.name=/^(imageCache|storage|smsCodeRetriever)$/]', message: fromDeps },
+  {
+    selector: 'CallExpression[callee.name=/^(imageCache|storage|smsCodeRetriever|themeController)$/]',
+    message: fromDeps,
+  },
   {
     selector: "CallExpression[callee.object.name='ConfigModel'][callee.property.name='fromEnvironment']",
     message: fromDeps,
   },
 ];
 
-/** What a logic reads through its deps although views may still reach it directly. */
-const sharedLookups = [
-  { selector: 'CallExpression[callee.name=/^(themeController|localization)$/]', message: fromDeps },
-];
+/** What a logic reads through its deps although views may still ask it directly (the text direction). */
+const sharedLookups = [{ selector: "CallExpression[callee.name='localization']", message: fromDeps }];
 
 const screenFiles = ['src/app/ui/**/*.ts', 'src/app/ui/**/*.tsx'];
 const notScreenCode = ['**/*.test.ts', '**/*.test.tsx', '**/*Binding.ts', '**/testing/**'];

@@ -24,6 +24,18 @@ const fixtures: readonly { rule: string; filePath: string; code: string; rejects
     rejects: /Only bindings look services up/,
   },
   {
+    rule: 'no shared-controller wrapper in a view',
+    filePath: 'src/app/ui/fixture/FixtureScreen.tsx',
+    code: "import { themeController } from '../../di/themeController';\nexport const signedIn = () => themeController().isLoggedIn;\n",
+    rejects: /Only bindings look services up/,
+  },
+  {
+    rule: 'no texts-service wrapper in a logic',
+    filePath: 'src/app/ui/fixture/FixtureLogic.ts',
+    code: "import { localization } from '../../conf/langs/localization';\nexport const code = () => localization().locale?.languageCode;\n",
+    rejects: /Only bindings look services up/,
+  },
+  {
     rule: 'no locator lookup outside a binding',
     filePath: 'src/app/ui/fixture/FixtureScreen.tsx',
     code: "import { di } from '../../di/locator';\nimport { Tokens } from '../../di/tokens';\nexport const store = () => di.get(Tokens.store);\n",
