@@ -13,7 +13,7 @@ import type { EventArgs } from '../../route/RootRoutes';
 import { systemClock } from '../../utils/Clock';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { OpenEventPages } from './OpenEventPages';
-import type { EventLauncher } from './ShowEventActions';
+import type { EventLauncher } from './EventLauncher';
 import { ShowEventLogic } from './ShowEventLogic';
 import { showEventSheetViews } from './showEventSheetViews';
 import { screenDeps } from '../../di/screenDeps';

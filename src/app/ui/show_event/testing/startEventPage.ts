@@ -8,7 +8,7 @@ import { createShellTestBed } from '../../../testing/createShellTestBed';
 import type { SheetPort } from '../../widget/sheet/SheetPort';
 import { SheetOpener } from '../../widget/sheet/SheetOpener';
 import { OpenEventPages } from '../OpenEventPages';
-import type { EventLauncher } from '../ShowEventActions';
+import type { EventLauncher } from '../EventLauncher';
 import { ShowEventLogic } from '../ShowEventLogic';
 import type { ShowEventSheets } from '../ShowEventSheets';
 import { showEventSheetViews } from '../showEventSheetViews';

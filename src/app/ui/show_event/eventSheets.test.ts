@@ -22,13 +22,13 @@ describe('the cancel sheets', () => {
   it.each([
     [
       'ticket',
-      (bed: Awaited<ReturnType<typeof loadedPage>>) => bed.logic.actions.showCancelTicket(),
+      (bed: Awaited<ReturnType<typeof loadedPage>>) => bed.logic.actions.tickets.showCancelTicket(),
       { kind: 'cancelTicket', props: { title: 'آیا بلیت خود را لغو می کنید؟', buttonTitle: 'لغو بلیت' } },
       'cancelTicket',
     ],
     [
       'event',
-      (bed: Awaited<ReturnType<typeof loadedPage>>) => bed.logic.actions.showCancelEventSheet('لغو رویداد'),
+      (bed: Awaited<ReturnType<typeof loadedPage>>) => bed.logic.actions.tickets.showCancelEventSheet('لغو رویداد'),
       { kind: 'cancelEvent', props: { title: 'آیا رویداد خود را لغو می کنید؟', buttonTitle: 'لغو رویداد' } },
       'cancelEvent',
     ],
@@ -77,7 +77,7 @@ describe('the rating sheet', () => {
     ],
   ] as const)('%s with the answered stars and the chosen reason', async (_, page, props, sent) => {
     const bed = await loadedPage({ box: { bigBtnActionType: Big.setPoint }, page });
-    const rating = bed.logic.actions.showSetPointSheet();
+    const rating = bed.logic.actions.rating.showSetPointSheet();
     const shown = bed.sheets.shown;
     expect(shown).toMatchObject({ kind: 'setPoint', props: { ...props, reasons: ['برگزاری منظم', 'مکان مناسب'] } });
     if (shown?.kind !== 'setPoint') throw new Error('no rating sheet');
@@ -90,7 +90,7 @@ describe('the rating sheet', () => {
 
   it('sends nothing when the sheet closes without stars', async () => {
     const bed = await loadedPage({ box: { bigBtnActionType: Big.setPoint }, page: { thisYourRequest: true } });
-    const rating = bed.logic.actions.showSetPointSheet();
+    const rating = bed.logic.actions.rating.showSetPointSheet();
     bed.sheets.close();
     await rating;
     expect(bed.events.setPointUserEvent).not.toHaveBeenCalled();
@@ -100,7 +100,7 @@ describe('the rating sheet', () => {
 describe('the more and report sheets', () => {
   it('offers the report to a guest; its answer opens the report sheet, whose answer sends the report', async () => {
     const bed = await loadedPage({}, false);
-    const more = bed.logic.actions.showEventMoreSheet();
+    const more = bed.logic.actions.menu.showEventMoreSheet();
     expect(bed.sheets.shown).toMatchObject({ kind: 'more', props: { showReport: true, callEnabled: true } });
     bed.sheets.answer('more', 'report');
     await Promise.resolve();
@@ -111,7 +111,7 @@ describe('the more and report sheets', () => {
     });
     if (report?.kind !== 'report') throw new Error('no report sheet');
     report.props.onReasonSelected('سایر');
-    expect(bed.logic.actions.reportReason).toBe('سایر');
+    expect(bed.logic.actions.report.reportReason).toBe('سایر');
     bed.sheets.answer('report', { reason: 'سایر', desc: 'توضیح' });
     await more;
     expect(bed.reports.eventReport.mock.calls).toEqual([['event-uuid-1', 'سایر', 'توضیح']]);
@@ -126,7 +126,7 @@ describe('the more and report sheets', () => {
     'the more sheet of %s signed in offers the report: %s; a hidden number is no call',
     async (_, showReport, page) => {
       const bed = await loadedPage({ page, owner: { mobile: '00000000000' } });
-      const more = bed.logic.actions.showEventMoreSheet();
+      const more = bed.logic.actions.menu.showEventMoreSheet();
       expect(bed.sheets.shown).toMatchObject({ kind: 'more', props: { showReport, callEnabled: false } });
       bed.sheets.close();
       await more;
@@ -136,7 +136,7 @@ describe('the more and report sheets', () => {
 
   it('reports nothing when the report sheet closes', async () => {
     const bed = await loadedPage();
-    const report = bed.logic.actions.showSetReportSheet();
+    const report = bed.logic.actions.report.showSetReportSheet();
     bed.sheets.close();
     await report;
     expect(bed.reports.eventReport).not.toHaveBeenCalled();
