@@ -10,7 +10,6 @@ import { Validator } from '../../../domain_module/conf/extension/Validator';
 import type { AddEventEntity } from '../../../domain_module/entities/AddEventEntity';
 import type { AddEventResEntity } from '../../../domain_module/entities/AddEventResEntity';
 import type { CategorySearchEntity } from '../../../domain_module/entities/CategorySearchEntity';
-import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetAddEventEntity } from '../../../domain_module/entities/GetAddEventEntity';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import type { OwnerItemEntity } from '../../../domain_module/entities/OwnerItemEntity';
@@ -21,7 +20,6 @@ import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
 import type { EventPage, MainPage, MyEventTab } from '../../di/neighbours';
-import { reportRefusal } from '../../lifecycle/callServer';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
@@ -42,7 +40,9 @@ import {
   priceRule,
   ticketCount,
 } from './fieldRules';
+import { FormDraft } from './FormDraft';
 import { FormTextController } from './FormTextController';
+import { RunnerLookup } from './RunnerLookup';
 import { firstActiveCategory, newEventForm } from './newEventForm';
 import { formatPrice } from './priceText';
 import { firstOpenHour, startHourCheck } from './startHours';
@@ -148,14 +148,10 @@ export class AddEventLogic extends BaseScreenController {
   addEventSettings: GetAddEventEntity | null = null;
   /** The system back leaves the page: exactly while tab 0 is shown. */
   canPop = true;
-  eventRunner: GetMyProfileEntity | null = null;
-  /** The number the found runner was looked up by; their profile hides it when they keep it private. */
-  private runnerMobile: string | null = null;
   /** Settings load, submission or banner deletion: the busy overlay. */
   isLoading = false;
   /** A submission or a banner deletion is on its way: the page cannot be left until it is answered. */
   isSending = false;
-  isSearchingRunner = false;
   addEventEntity: AddEventEntity | null = null;
   isEndDateMode = false;
   isEndTimeMode = false;
@@ -174,8 +170,10 @@ export class AddEventLogic extends BaseScreenController {
   private isClosed = false;
   /** The page is closing itself: the system back that this causes is let through. */
   private isLeaving = false;
-  /** Draft reads and writes, one after another, so a late answer removes what the close stored. */
-  private draftWork: Promise<unknown> = Promise.resolve();
+  /** The draft, read and written in turn. */
+  private readonly draft: FormDraft;
+  /** The runner looked up by the number field. */
+  readonly runner: RunnerLookup;
   /** The banner picks of this page; closing the page silences the ones still compressing. */
   private readonly bannerPicking = new BannerPicking(() => this.deps.loadPictureTools(), {
     onCompressing: (isCompressing) => runInAction(() => (this.isCompressingBanner = isCompressing)),
@@ -188,15 +186,15 @@ export class AddEventLogic extends BaseScreenController {
   ) {
     super(deps);
     this.eventUUid = route.args?.eventUUidKey ?? null;
+    this.draft = new FormDraft(deps.theme);
+    this.runner = new RunnerLookup(deps, this.mobileTextFieldController, () => this.owner?.mobile ?? null);
     makeObservable<AddEventLogic, 'patch' | 'setTexts' | 'attachListeners'>(this, {
       bannerBytes: observableRef,
       isCompressingBanner: observable,
       addEventSettings: observableRef,
       canPop: observable,
-      eventRunner: observableRef,
       isLoading: observable,
       isSending: observable,
-      isSearchingRunner: observable,
       addEventEntity: observableRef,
       isEndDateMode: observable,
       isEndTimeMode: observable,
@@ -285,7 +283,7 @@ export class AddEventLogic extends BaseScreenController {
     this.bannerPicking.cancel();
     const theme = this.deps.theme;
     const { addEventEntity: form, hasResult } = this;
-    void this.onDraft(async () => {
+    void this.draft.inTurn(async () => {
       await theme.draft.remove().catch(() => undefined);
       if (hasResult) await this.showResult();
       else if (this.eventUUid === null && form) await theme.saveEvent(form).catch(() => undefined);
@@ -299,22 +297,6 @@ export class AddEventLogic extends BaseScreenController {
       this.resultMessage ?? '',
       failed ? SnackbarColors.error : SnackbarColors.success,
     );
-  }
-
-  private onDraft<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.draftWork.then(work, work);
-    this.draftWork = next.catch(() => undefined);
-    return next;
-  }
-
-  private storeDraft(form: AddEventEntity): Promise<void> {
-    return this.onDraft(() => this.deps.theme.saveEvent(form)).catch(() => undefined);
-  }
-
-  /** The stored draft; none when nothing is stored or the stored text is not a draft. */
-  private readDraft(): Promise<AddEventEntity | null> {
-    const theme = this.deps.theme;
-    return this.onDraft(async () => ((await theme.userHasDefatEvent()) ? theme.readEvent() : null)).catch(() => null);
   }
 
   private patch(changes: Partial<AddEventEntity>): void {
@@ -350,8 +332,8 @@ export class AddEventLogic extends BaseScreenController {
   /** Builds the form from the draft (storing the current form first) or from the defaults of a first opening. */
   async setValues(): Promise<void> {
     const theme = this.deps.theme;
-    if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
-    const draft = await this.readDraft();
+    if (this.addEventEntity) await this.draft.save(this.addEventEntity);
+    const draft = await this.draft.read();
     if (this.isClosed) return;
     const settings = this.addEventSettings;
     let form: AddEventEntity;
@@ -615,40 +597,16 @@ export class AddEventLogic extends BaseScreenController {
 
   // Runner lookup
 
-  async getEventRunner(mobile: string): Promise<void> {
-    if (this.isSearchingRunner) return;
-    runInAction(() => (this.isSearchingRunner = true));
-    const asked = isMobileNumber(mobile) ? mobile : (this.owner?.mobile ?? '');
-    const answer = await this.callServer(() => this.deps.userUseCase.getUserProfile(asked), {
-      onFault: () => (this.isSearchingRunner = false),
-      takeOver: (failure) => this.notFoundMobile(failure),
-    });
-    if (!answer) return;
-    const profile = answer.value ?? null;
-    if (profile === null) {
-      await this.notFoundMobile(new Failure(404, tr('textLabelUserNotFound')));
-      return;
-    }
-    runInAction(() => {
-      this.isSearchingRunner = false;
-      this.mobileTextFieldController.setText('');
-      this.eventRunner = profile;
-      this.runnerMobile = asked;
-    });
+  get eventRunner(): GetMyProfileEntity | null {
+    return this.runner.eventRunner;
   }
 
-  /** Nobody found (404 answers in orange) or the lookup failed: the owner runs the event again. */
-  async notFoundMobile(failure: Failure): Promise<void> {
-    runInAction(() => {
-      this.isSearchingRunner = false;
-      if (this.deps.theme.isLoggedIn) this.mobileTextFieldController.setText('');
-      this.eventRunner = null;
-      this.runnerMobile = null;
-    });
-    await reportRefusal(this.deps, failure, {
-      colour: failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
-      force: true,
-    });
+  get isSearchingRunner(): boolean {
+    return this.runner.isSearchingRunner;
+  }
+
+  getEventRunner(mobile: string): Promise<void> {
+    return this.runner.getEventRunner(mobile);
   }
 
   /** The runner's card's reset: the owner's number, which looks the owner up again. */
@@ -841,7 +799,7 @@ export class AddEventLogic extends BaseScreenController {
       this.isLoading = true;
       this.isSending = true;
     });
-    const request = { ...form, eUserRunnerMobile: this.validRunner() };
+    const request = { ...form, eUserRunnerMobile: this.runner.validRunner() };
     const answer = await this.callServer(() => this.deps.eventUseCase.addEvent(this.bannerBytes, request), {
       onError: () => {
         this.isLoading = false;
@@ -850,14 +808,6 @@ export class AddEventLogic extends BaseScreenController {
       force: true,
     });
     if (answer) await this.onAnswer(answer.value ?? null);
-  }
-
-  /**
-   * The runner sent: the number the found runner was looked up by, else the owner. A number typed but not
-   * found, or not a number at all, never goes out as the runner.
-   */
-  private validRunner(): string | null {
-    return (this.eventRunner && this.runnerMobile) || this.owner?.mobile || null;
   }
 
   private async onAnswer(answer: AddEventResEntity | null): Promise<void> {
@@ -874,7 +824,7 @@ export class AddEventLogic extends BaseScreenController {
     if (this.isClosed) return;
     if (answer?.responseType !== EnumAddEventResponseType.error) {
       // An answer without data, or one meant for another action: nothing was decided, so the form stays.
-      if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
+      if (this.addEventEntity) await this.draft.save(this.addEventEntity);
       await theme.showThrottledSnackbar(
         tr('textLabelAuthorizeApiError'),
         tr('textLabelApiError'),
@@ -890,7 +840,7 @@ export class AddEventLogic extends BaseScreenController {
       answer.message ?? '',
       SnackbarColors.needsAction,
     );
-    if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
+    if (this.addEventEntity) await this.draft.save(this.addEventEntity);
     this.deps.dismissKeyboard();
     runInAction(() => {
       this.tabController.show(answer.tabIndex ?? 0);
@@ -913,7 +863,7 @@ export class AddEventLogic extends BaseScreenController {
     });
     if (this.isClosed) {
       runInAction(() => (this.isSending = false));
-      await this.onDraft(() => this.deps.theme.draft.remove()).catch(() => undefined);
+      await this.draft.remove();
       await this.showResult();
       return;
     }
@@ -1050,7 +1000,7 @@ export class AddEventLogic extends BaseScreenController {
         eUserRunnerMobile: this.owner?.mobile ?? null,
       });
     });
-    await this.onDraft(() => theme.draft.remove()).catch(() => undefined);
+    await this.draft.remove();
     runInAction(() => {
       for (const field of [
         this.eNameTextFieldController,
@@ -1071,7 +1021,7 @@ export class AddEventLogic extends BaseScreenController {
 
   /** The error view's retry: the settings come from the server, the form kept as the draft meanwhile. */
   async refreshScreen(): Promise<void> {
-    if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
+    if (this.addEventEntity) await this.draft.save(this.addEventEntity);
     runInAction(() => this.deps.theme.setAddEventConfig(null));
     void this.getAddEvent();
   }
