@@ -328,7 +328,7 @@ describe('AddEventLogic: leaving the dates page', () => {
       draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null, ...changes }),
       now,
     });
-    runInAction(() => bed.logic.tabController.show(3));
+    runInAction(() => bed.logic.steps.show(3));
     await bed.logic.forward();
     expect(bed.logic.selectedIndex).toBe(3);
     expect(bed.snackbars()).toEqual([['قوانین', message, needsAction]]);
@@ -345,7 +345,7 @@ describe('AddEventLogic: leaving the dates page', () => {
       eventUuid: edit,
       draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null, ...changes }),
     });
-    runInAction(() => bed.logic.tabController.show(3));
+    runInAction(() => bed.logic.steps.show(3));
     await bed.logic.forward();
     expect([bed.logic.selectedIndex, bed.logic.canPop]).toEqual([4, false]);
   });
@@ -379,7 +379,7 @@ describe('AddEventLogic: the server’s answer', () => {
     tab = 4,
   ) {
     const bed = await startAddEvent({ draft: draftEvent({ eStartDate: '1404/9/12' }), ...start });
-    runInAction(() => bed.logic.tabController.show(tab));
+    runInAction(() => bed.logic.steps.show(tab));
     bed.eventUseCase.addEvent.mockResolvedValueOnce(result);
     await bed.logic.sendEvent();
     return bed;
@@ -590,10 +590,7 @@ describe('AddEventLogic: banner, reset and close', () => {
       }),
       cached: settingsOf(),
     });
-    runInAction(() => {
-      bed.logic.tabController.show(3);
-      bed.logic.canPop = false;
-    });
+    runInAction(() => bed.logic.steps.show(3));
     const asking = bed.logic.showSetToDefaultSheet();
     expect(bed.sheets.shown).toEqual({
       kind: 'resetForm',

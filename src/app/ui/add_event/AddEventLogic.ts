@@ -46,10 +46,7 @@ import { RunnerLookup } from './RunnerLookup';
 import { firstActiveCategory, newEventForm } from './newEventForm';
 import { formatPrice } from './priceText';
 import { firstOpenHour, startHourCheck } from './startHours';
-import { TabController } from './TabController';
-
-/** The form's pages: 0 category and name, 1 audience and place, 2 tickets and price, 3 dates, 4 preview. */
-export const tabCount = 5;
+import { FormSteps } from './FormSteps';
 
 /** A question the form asks before it drops something; answered true when the user goes ahead. */
 interface ConfirmSheet {
@@ -138,7 +135,7 @@ export class AddEventLogic extends BaseScreenController {
   readonly eNumberOfTicketTextFieldController = new FormTextController();
   readonly ePriceTextFieldController = new FormTextController();
   readonly mobileTextFieldController = new FormTextController();
-  readonly tabController = new TabController(tabCount);
+  readonly steps = new FormSteps();
   readonly dateExpansionController = new ExpansionController(false);
   readonly timeExpansionController = new ExpansionController(true);
 
@@ -146,8 +143,6 @@ export class AddEventLogic extends BaseScreenController {
   bannerBytes: Uint8Array | null = null;
   isCompressingBanner = false;
   addEventSettings: GetAddEventEntity | null = null;
-  /** The system back leaves the page: exactly while tab 0 is shown. */
-  canPop = true;
   /** Settings load, submission or banner deletion: the busy overlay. */
   isLoading = false;
   /** A submission or a banner deletion is on its way: the page cannot be left until it is answered. */
@@ -192,7 +187,6 @@ export class AddEventLogic extends BaseScreenController {
       bannerBytes: observableRef,
       isCompressingBanner: observable,
       addEventSettings: observableRef,
-      canPop: observable,
       isLoading: observable,
       isSending: observable,
       addEventEntity: observableRef,
@@ -232,7 +226,12 @@ export class AddEventLogic extends BaseScreenController {
   }
 
   get selectedIndex(): number {
-    return this.tabController.index;
+    return this.steps.index;
+  }
+
+  /** The system back leaves the page: exactly while tab 0 is shown. */
+  get canPop(): boolean {
+    return this.steps.canPop;
   }
 
   /** The settings' first category whose type is the form's; none without settings or a match. */
@@ -715,10 +714,7 @@ export class AddEventLogic extends BaseScreenController {
         return;
     }
     this.deps.dismissKeyboard();
-    runInAction(() => {
-      this.canPop = false;
-      this.tabController.show(this.selectedIndex + 1);
-    });
+    runInAction(() => this.steps.next());
   }
 
   /** Tab 3 needs a start hour (one still ahead when the event starts today) and an end hour for an end day. */
@@ -757,7 +753,7 @@ export class AddEventLogic extends BaseScreenController {
       this.leave();
       return;
     }
-    this.moveBack();
+    this.steps.back();
   }
 
   /** The system back: whether the page may close now (tab 0, nothing being sent); otherwise one tab back. */
@@ -767,15 +763,9 @@ export class AddEventLogic extends BaseScreenController {
     if (this.canPop) return true;
     if (this.selectedIndex > 0) {
       this.deps.dismissKeyboard();
-      this.moveBack();
+      this.steps.back();
     }
     return false;
-  }
-
-  private moveBack(): void {
-    const index = this.selectedIndex - 1;
-    this.canPop = index === 0;
-    this.tabController.show(index);
   }
 
   /** The header's leave button and the way out from tab 0; refused while an answer is awaited. */
@@ -843,8 +833,7 @@ export class AddEventLogic extends BaseScreenController {
     if (this.addEventEntity) await this.draft.save(this.addEventEntity);
     this.deps.dismissKeyboard();
     runInAction(() => {
-      this.tabController.show(answer.tabIndex ?? 0);
-      this.canPop = this.selectedIndex === 0;
+      this.steps.show(answer.tabIndex ?? 0);
       theme.setAddEventConfig(null);
     });
     await this.getAddEvent();
@@ -986,8 +975,7 @@ export class AddEventLogic extends BaseScreenController {
     const theme = this.deps.theme;
     runInAction(() => {
       this.patch({ eEndDate: null, eEndTime: null });
-      this.tabController.show(0);
-      this.canPop = true;
+      this.steps.show(0);
       this.patch({
         ePrice: 0,
         eStartCityUuid: theme.cityId,
