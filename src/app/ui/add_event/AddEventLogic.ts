@@ -47,6 +47,7 @@ import { firstActiveCategory, newEventForm } from './newEventForm';
 import { formatPrice } from './priceText';
 import { firstOpenHour, startHourCheck } from './startHours';
 import { FormSteps } from './FormSteps';
+import { tellOtherScreens } from './tellOtherScreens';
 
 /** A question the form asks before it drops something; answered true when the user goes ahead. */
 interface ConfirmSheet {
@@ -856,10 +857,11 @@ export class AddEventLogic extends BaseScreenController {
       await this.showResult();
       return;
     }
-    this.deps.mainPage()?.showTab(1);
-    const [year, month] = (this.addEventEntity?.eStartDate ?? '').split('/').map(Number);
-    if (showsMonth && year && month) void this.deps.myEventTab()?.selectCurrentMonthWithDate(year, month);
-    if (this.eventUUid !== null) void this.deps.eventPage()?.getShowEvent();
+    tellOtherScreens(this.deps, {
+      startDate: this.addEventEntity?.eStartDate ?? null,
+      editedUuid: this.eventUUid,
+      showsMonth,
+    });
     runInAction(() => (this.isSending = false));
     this.closePage();
   }
