@@ -460,7 +460,7 @@ describe('AddEventLogic: the server’s answer', () => {
   it('sends the picked banner with the form', async () => {
     const bed = await startAddEvent({ draft: draftEvent() });
     const banner = new Uint8Array([1, 2, 3]);
-    await bed.logic.deleteBanner(banner);
+    await bed.logic.banner.deleteBanner(banner);
     await bed.logic.sendEvent();
     expect(bed.eventUseCase.addEvent).toHaveBeenCalledWith(
       banner,
@@ -486,35 +486,14 @@ describe('AddEventLogic: the server’s answer', () => {
   });
 });
 
-describe('AddEventLogic: banner, reset and close', () => {
-  it('drops a picked banner of a new event without asking the server', async () => {
-    const bed = await startAddEvent();
-    await bed.logic.deleteBanner(new Uint8Array([1]));
-    await bed.logic.deleteBanner(null);
-    expect([bed.logic.bannerBytes, bed.eventUseCase.deleteBanner.mock.calls.length]).toEqual([null, 0]);
-  });
-
-  it('deletes the server banner of an edited event first, after asking', async () => {
-    const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
-    const banner = new Uint8Array([7]);
-    bed.logic.onBannerPicked(banner);
-    expect(bed.sheets.shown).toEqual({
-      kind: 'deleteBanner',
-      props: {
-        title: 'بروز رسانی بنر؟',
-        desc: 'بنر قبلی بلافاصله حذف می\u200cشود و بنر جدید پس از تایید اپراتور نمایش داده می\u200cشود',
-        buttonTitle: 'بروز رسانی بنر',
-      },
-    });
-    bed.sheets.answer('deleteBanner', true);
-    await turn();
-    await bed.settled();
-    expect(bed.eventUseCase.deleteBanner).toHaveBeenCalledWith('event-1');
-    expect([bed.logic.bannerBytes, bed.logic.addEventEntity?.eBanner]).toEqual([banner, null]);
-  });
-
+describe('AddEventLogic: reset and close', () => {
   it.each([
-    ['removing the banner', (logic: AddEventLogic) => logic.clearBanner(), 'deleteBanner', 'بنر رویداد حذف شود؟'],
+    [
+      'removing the banner',
+      (logic: AddEventLogic) => logic.banner.clearBanner(),
+      'deleteBanner',
+      'بنر رویداد حذف شود؟',
+    ],
     ['resetting the form', (logic: AddEventLogic) => logic.showSetToDefaultSheet(), 'resetForm', 'تغییرات حذف شود؟'],
   ] as const)('closing the sheet about %s without an answer changes nothing', async (_, ask, kind, title) => {
     const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
@@ -529,54 +508,6 @@ describe('AddEventLogic: banner, reset and close', () => {
       'https://bucket/b.webp',
       'نام تازه رویداد',
     ]);
-  });
-
-  it('a banner still compressing when the page closes changes nothing and asks nothing', async () => {
-    const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
-    let finishCompressing: () => void = () => undefined;
-    const compressing = new Promise<void>((resolve) => (finishCompressing = resolve));
-    bed.platform.imagePicker.next = new Uint8Array(3_000_000);
-    bed.platform.imageCodec.respond = async () => {
-      await compressing;
-      return new Uint8Array(1000);
-    };
-    const picking = bed.logic.pickBanner();
-    await bed.settled();
-    while (!bed.logic.isCompressingBanner) await new Promise((resolve) => setImmediate(resolve));
-    runInAction(() => bed.logic.onClose());
-    finishCompressing();
-    await picking;
-    expect(bed.sheets.shown).toBeUndefined();
-    expect(bed.eventUseCase.deleteBanner).not.toHaveBeenCalled();
-    expect([bed.logic.bannerBytes, bed.logic.addEventEntity?.eBanner]).toEqual([null, 'https://bucket/b.webp']);
-  });
-
-  it.each([
-    ['pick', (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => logic.pickBanner()],
-    ['clear', (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => logic.clearBanner()],
-  ])('a guest who taps the banner %s is only asked to sign in', async (_, tap) => {
-    const bed = await startAddEvent({ signedIn: false, draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
-    await tap(bed.logic);
-    expect(bed.loginGate).toHaveBeenCalledWith('/addEventScreen');
-    expect([bed.platform.imagePicker.picks, bed.sheets.opened]).toEqual([0, []]);
-  });
-
-  it.each([
-    [409, 'بنر پیش‌تر حذف شده', true, error],
-    [404, 'رویداد پیدا نشد', false, needsAction],
-    [500, 'خطای سرور', false, error],
-  ])('a banner deletion answered %d', async (status, message, leaves, colour) => {
-    const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
-    bed.eventUseCase.deleteBanner.mockResolvedValueOnce(ApiResult.failure(new Failure(status, message)));
-    await bed.logic.deleteBanner(null);
-    expect(bed.nav.close).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(bed.logic.addEventEntity?.eBanner).toBe('https://bucket/b.webp');
-    if (leaves) {
-      expect(bed.mainPage.showTab).toHaveBeenCalledWith(1);
-      runInAction(() => bed.logic.onClose());
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-    expect(bed.snackbars()).toEqual([['خطا', message, colour]]);
   });
 
   it('resets from tab 3: tab 0, end and places cleared, texts emptied, category and start kept', async () => {

@@ -28,7 +28,8 @@ import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { SheetPort } from '../widget/sheet/SheetPort';
-import { BannerPicking } from './BannerPicking';
+import type { AddEventSheets } from './AddEventSheets';
+import { BannerEditing } from './BannerEditing';
 import { ExpansionController } from './ExpansionController';
 import {
   descLimits,
@@ -48,15 +49,6 @@ import { formatPrice } from './priceText';
 import { firstOpenHour, startHourCheck } from './startHours';
 import { FormSteps } from './FormSteps';
 import { tellOtherScreens } from './tellOtherScreens';
-
-/** A question the form asks before it drops something; answered true when the user goes ahead. */
-interface ConfirmSheet {
-  props: { title: string; desc: string; buttonTitle: string };
-  result: true;
-}
-
-/** The sheets the form opens: resetting the form, and removing or replacing the banner. */
-export type AddEventSheets = { resetForm: ConfirmSheet; deleteBanner: ConfirmSheet };
 
 export interface AddEventDeps extends ScreenDeps {
   theme: ScreenTheme<
@@ -140,9 +132,6 @@ export class AddEventLogic extends BaseScreenController {
   readonly dateExpansionController = new ExpansionController(false);
   readonly timeExpansionController = new ExpansionController(true);
 
-  /** The picked and compressed banner, sent with the event. */
-  bannerBytes: Uint8Array | null = null;
-  isCompressingBanner = false;
   addEventSettings: GetAddEventEntity | null = null;
   /** Settings load, submission or banner deletion: the busy overlay. */
   isLoading = false;
@@ -170,11 +159,8 @@ export class AddEventLogic extends BaseScreenController {
   private readonly draft: FormDraft;
   /** The runner looked up by the number field. */
   readonly runner: RunnerLookup;
-  /** The banner picks of this page; closing the page silences the ones still compressing. */
-  private readonly bannerPicking = new BannerPicking(() => this.deps.loadPictureTools(), {
-    onCompressing: (isCompressing) => runInAction(() => (this.isCompressingBanner = isCompressing)),
-    onPicked: (bytes) => this.onBannerPicked(bytes),
-  });
+  /** The banner, picked here or held by the server. */
+  readonly banner: BannerEditing;
 
   constructor(
     readonly route: RouteOf<RootRoutes, '/addEventScreen'>,
@@ -183,10 +169,24 @@ export class AddEventLogic extends BaseScreenController {
     super(deps);
     this.eventUUid = route.args?.eventUUidKey ?? null;
     this.draft = new FormDraft(deps.theme);
+    this.banner = new BannerEditing(
+      {
+        eventUuid: this.eventUUid,
+        serverBanner: () => this.addEventEntity?.eBanner ?? null,
+        dropServerBanner: () => this.patch({ eBanner: null }),
+        isBusy: () => this.isLoading,
+        setBusy: (isBusy) => {
+          this.isLoading = isBusy;
+          this.isSending = isBusy;
+        },
+        isClosed: () => this.isClosed,
+        signIn: () => this.signInForBanner(),
+        end: (message) => this.finish(tr('textLabelAuthorizeApiError'), message, false),
+      },
+      deps,
+    );
     this.runner = new RunnerLookup(deps, this.mobileTextFieldController, () => this.owner?.mobile ?? null);
     makeObservable<AddEventLogic, 'patch' | 'setTexts' | 'attachListeners'>(this, {
-      bannerBytes: observableRef,
-      isCompressingBanner: observable,
       addEventSettings: observableRef,
       isLoading: observable,
       isSending: observable,
@@ -280,7 +280,7 @@ export class AddEventLogic extends BaseScreenController {
   override onClose(): void {
     super.onClose();
     this.isClosed = true;
-    this.bannerPicking.cancel();
+    this.banner.cancel();
     const theme = this.deps.theme;
     const { addEventEntity: form, hasResult } = this;
     void this.draft.inTurn(async () => {
@@ -428,7 +428,7 @@ export class AddEventLogic extends BaseScreenController {
   /** The category's picture, or its icon while a picked banner takes the picture's place. */
   getAscAvatarName(): string {
     const category = this.selectedCategory;
-    return (this.bannerBytes === null ? category?.ascAvatarName : category?.ascIconName) ?? '';
+    return (this.banner.bannerBytes === null ? category?.ascAvatarName : category?.ascIconName) ?? '';
   }
 
   /** The runner's picture: the found runner's, else the owner's, else (signed out) the one kept on the device. */
@@ -447,10 +447,6 @@ export class AddEventLogic extends BaseScreenController {
   getMobile(): string {
     if (!this.deps.theme.isLoggedIn) return tr('textLabelMyMobile');
     return this.eventRunner?.profileMobile || this.owner?.mobile || tr('textLabelMyMobile');
-  }
-
-  isEmptyBanner(): boolean {
-    return this.bannerBytes === null && (this.addEventEntity?.eBanner ?? null) === null;
   }
 
   getStartDate(): JalaliDate | null {
@@ -791,7 +787,7 @@ export class AddEventLogic extends BaseScreenController {
       this.isSending = true;
     });
     const request = { ...form, eUserRunnerMobile: this.runner.validRunner() };
-    const answer = await this.callServer(() => this.deps.eventUseCase.addEvent(this.bannerBytes, request), {
+    const answer = await this.callServer(() => this.deps.eventUseCase.addEvent(this.banner.bannerBytes, request), {
       onError: () => {
         this.isLoading = false;
         this.isSending = false;
@@ -868,96 +864,16 @@ export class AddEventLogic extends BaseScreenController {
 
   // Banner
 
-  /** The banner area's pick: a guest is asked to sign in, anyone else picks and compresses a picture. */
-  async pickBanner(): Promise<void> {
-    if (!(await this.bannerAllowed())) return;
-    this.deps.dismissKeyboard();
-    await this.bannerPicking.pick();
-  }
-
-  /** The banner area's clear: a guest is asked to sign in, anyone else is asked before the banner goes. */
-  async clearBanner(): Promise<void> {
-    if (await this.bannerAllowed()) await this.showDeleteBannerSheet(null, false);
-  }
-
-  /** Tab 4's picked picture: taken at once, or after asking when it replaces the server's banner. */
-  onBannerPicked(bytes: Uint8Array): void {
-    if (this.isClosed) return;
-    if ((this.addEventEntity?.eBanner ?? null) === null) void this.deleteBanner(bytes);
-    else void this.showDeleteBannerSheet(bytes, true);
-    this.deps.dismissKeyboard();
-  }
-
-  /** Whether a token is held, asked afresh at every tap; a guest is sent to sign in, which reloads the settings. */
-  private async bannerAllowed(): Promise<boolean> {
-    if (await this.deps.theme.userHasToken()) return !this.isClosed;
+  /** A guest's tap on the banner: sign in first, which reloads the settings. */
+  private async signInForBanner(): Promise<void> {
     this.deps.dismissKeyboard();
     if (await this.deps.loginGate(Routes.addEventScreen)) await this.getAddEvent({ isForce: true });
     this.deps.dismissKeyboard();
-    return false;
   }
 
   openMediaLink(): void {
     const link = this.addEventEntity?.eMediaLink;
     if (link) void this.deps.launchUrl(link).catch(() => undefined);
-  }
-
-  /** Asks before replacing (with the new picture) or removing the banner, then does it. */
-  async showDeleteBannerSheet(bytes: Uint8Array | null, isReplace: boolean): Promise<void> {
-    const editsServerBanner = this.eventUUid !== null && (this.addEventEntity?.eBanner ?? null) !== null;
-    const desc: TextKey = !editsServerBanner
-      ? 'textLabelDescAddBannerEventToDefault'
-      : isReplace
-        ? 'textLabelDescEditBannerEventToDefaultChange'
-        : 'textLabelDescEditBannerEventToDefault';
-    const accepted = await this.deps.sheets.open('deleteBanner', {
-      title: tr(isReplace ? 'textLabelTitleBannerEventToDefaultChange' : 'textLabelTitleBannerEventToDefault'),
-      desc: tr(desc),
-      buttonTitle: tr(
-        isReplace ? 'textLabelTitleBtnBannerEventToDefaultChange' : 'textLabelTitleBtnBannerEventToDefault',
-      ),
-    });
-    if (accepted) await this.deleteBanner(bytes);
-  }
-
-  /**
-   * Makes `bytes` the banner (none removes it). A banner the server holds for the edited event is deleted
-   * there first; a draft's banner without an event to delete it from is simply dropped from the form.
-   */
-  async deleteBanner(bytes: Uint8Array | null): Promise<void> {
-    if (this.isLoading) return;
-    const eventUuid = this.eventUUid;
-    if ((this.addEventEntity?.eBanner ?? null) === null || eventUuid === null) {
-      runInAction(() => {
-        this.bannerBytes = bytes;
-        this.patch({ eBanner: null });
-      });
-      this.deps.dismissKeyboard();
-      return;
-    }
-    runInAction(() => {
-      this.isLoading = true;
-      this.isSending = true;
-    });
-    const clearBusy = () => {
-      this.isLoading = false;
-      this.isSending = false;
-    };
-    const answer = await this.callServer(() => this.deps.eventUseCase.deleteBanner(eventUuid), {
-      onError: clearBusy,
-      // The event can no longer be edited: the form ends.
-      takeOver: (failure) =>
-        failure.statusCode === 409 ? this.finish(tr('textLabelAuthorizeApiError'), failure.message, false) : undefined,
-      colour: (failure) => (failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error),
-    });
-    if (answer) {
-      runInAction(() => {
-        clearBusy();
-        this.bannerBytes = bytes;
-        this.patch({ eBanner: null });
-      });
-    }
-    this.deps.dismissKeyboard();
   }
 
   // Reset and retry

@@ -1,6 +1,6 @@
 import { SetToDefaultSheet } from '../widget/sheet/SetToDefaultSheet';
 import type { SheetView, SheetViews } from '../widget/sheet/SheetViews';
-import type { AddEventSheets } from './AddEventLogic';
+import type { AddEventSheets } from './AddEventSheets';
 
 /** A pink question with the given icon, on the starred background. */
 const confirmation = (icon: string): SheetView<AddEventSheets['resetForm']> => ({

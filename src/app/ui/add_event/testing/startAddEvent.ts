@@ -8,7 +8,8 @@ import type { GetMyProfileEntity } from '../../../../domain_module/entities/GetM
 import { createShellTestBed } from '../../../testing/createShellTestBed';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
 import { FakeSheets } from '../../widget/testing/FakeSheets';
-import { AddEventLogic, type AddEventDeps, type AddEventSheets } from '../AddEventLogic';
+import { AddEventLogic, type AddEventDeps } from '../AddEventLogic';
+import type { AddEventSheets } from '../AddEventSheets';
 import { lookedUpProfile, settingsOf } from './addEventFixtures';
 
 export interface AddEventStart {
