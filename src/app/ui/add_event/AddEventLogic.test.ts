@@ -17,11 +17,11 @@ import type { AddEventLogic } from './AddEventLogic';
 
 const { error, needsAction, success } = SnackbarColors;
 const texts = (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => ({
-  name: logic.eNameTextFieldController.text,
-  desc: logic.eDescTextFieldController.text,
-  tickets: logic.eNumberOfTicketTextFieldController.text,
-  price: logic.ePriceTextFieldController.text,
-  mobile: logic.mobileTextFieldController.text,
+  name: logic.fields.eNameTextFieldController.text,
+  desc: logic.fields.eDescTextFieldController.text,
+  tickets: logic.fields.eNumberOfTicketTextFieldController.text,
+  price: logic.fields.ePriceTextFieldController.text,
+  mobile: logic.fields.mobileTextFieldController.text,
 });
 
 /** Lets the logic run on after an answer. */
@@ -46,7 +46,12 @@ describe('AddEventLogic: opening the form', () => {
     expect(texts(logic)).toEqual({ name: '', desc: '', tickets: '2', price: '0', mobile: '' });
     expect(userUseCase.getUserProfile).toHaveBeenCalledWith(ownerSara.mobile);
     expect(logic.eventRunner?.nameUser).toBe(ownerSara.name);
-    expect([logic.nameError, logic.descError, logic.canPop, logic.selectedIndex]).toEqual([false, false, true, 0]);
+    expect([logic.fields.nameError, logic.fields.descError, logic.canPop, logic.selectedIndex]).toEqual([
+      false,
+      false,
+      true,
+      0,
+    ]);
   });
 
   it.each([
@@ -130,8 +135,8 @@ describe('AddEventLogic: field rules', () => {
     ['a description of 1001', 'eDescTextFieldController', letters(1001), 'descError', true],
   ])('%s', async (_, field, text, flag, expected) => {
     const { logic, type } = await startAddEvent();
-    type(logic[field], text);
-    expect(logic[flag]).toBe(expected);
+    type(logic.fields[field], text);
+    expect(logic.fields[flag]).toBe(expected);
   });
 
   it.each([
@@ -142,15 +147,15 @@ describe('AddEventLogic: field rules', () => {
     ['empty, free', 'ofer', '', 0, false],
   ])('price %s', async (_, category, text, price, flagged) => {
     const { logic, type } = await startAddEvent({ draft: draftEvent({ eCategoryType: category }) });
-    type(logic.ePriceTextFieldController, text);
-    expect([logic.addEventEntity?.ePrice, logic.priceError]).toEqual([price, flagged]);
+    type(logic.fields.ePriceTextFieldController, text);
+    expect([logic.addEventEntity?.ePrice, logic.fields.priceError]).toEqual([price, flagged]);
   });
 
   it('without settings only a free price and names of 5 to 60 pass', async () => {
     const { logic, type } = await startAddEvent({ settings: null });
-    type(logic.ePriceTextFieldController, '1,000');
-    type(logic.eNameTextFieldController, letters(60));
-    expect([logic.priceError, logic.nameError]).toEqual([true, false]);
+    type(logic.fields.ePriceTextFieldController, '1,000');
+    type(logic.fields.eNameTextFieldController, letters(60));
+    expect([logic.fields.priceError, logic.fields.nameError]).toEqual([true, false]);
   });
 
   it.each([
@@ -158,8 +163,8 @@ describe('AddEventLogic: field rules', () => {
     ['another category without a code', 'mountain', false],
   ])('%s', async (_, category, flagged) => {
     const { logic, type } = await startAddEvent({ draft: draftEvent({ eCategoryType: category }) });
-    type(logic.eOfferCodeTextFieldController, '');
-    expect(logic.offerCodeError).toBe(flagged);
+    type(logic.fields.eOfferCodeTextFieldController, '');
+    expect(logic.fields.offerCodeError).toBe(flagged);
   });
 
   it.each([
@@ -168,8 +173,8 @@ describe('AddEventLogic: field rules', () => {
     ['1.5', 12],
   ])('tickets %p count as %p', async (text, count) => {
     const { logic, type } = await startAddEvent();
-    type(logic.eNumberOfTicketTextFieldController, '12');
-    type(logic.eNumberOfTicketTextFieldController, text);
+    type(logic.fields.eNumberOfTicketTextFieldController, '12');
+    type(logic.fields.eNumberOfTicketTextFieldController, text);
     expect(logic.addEventEntity?.eNumberOfTickets).toBe(count);
   });
 
@@ -179,9 +184,9 @@ describe('AddEventLogic: field rules', () => {
     ['a text that is no link', EnumEventType.faceToFace, 'aparat.com', true],
   ])('media link: %s', async (_, kind, link, flagged) => {
     const { logic, type } = await startAddEvent({ draft: draftEvent({ eType: kind }) });
-    type(logic.eMediaTextFieldController, link);
-    await logic.onEMediaLinkTextFieldController();
-    expect([logic.addEventEntity?.eMediaLink, logic.mediaLinkError]).toEqual([link, flagged]);
+    type(logic.fields.eMediaTextFieldController, link);
+    await logic.fields.onEMediaLinkTextFieldController();
+    expect([logic.addEventEntity?.eMediaLink, logic.fields.mediaLinkError]).toEqual([link, flagged]);
   });
 
   it.each([
@@ -193,26 +198,26 @@ describe('AddEventLogic: field rules', () => {
     const { logic, type } = await startAddEvent({
       draft: draftEvent({ eType: kind, eCategoryType: 'mountain' }),
     });
-    type(logic.eOnlineLinkTextFieldController, link);
-    await logic.onEOnlineLinkTextFieldController();
-    expect(logic.onlineLinkError).toBe(flagged);
+    type(logic.fields.eOnlineLinkTextFieldController, link);
+    await logic.fields.onEOnlineLinkTextFieldController();
+    expect(logic.fields.onlineLinkError).toBe(flagged);
   });
 
   it('looks a complete new number up once, and shows the one found as the runner', async () => {
     const { logic, userUseCase, type, settled } = await startAddEvent();
     userUseCase.getUserProfile.mockClear();
-    type(logic.mobileTextFieldController, '0935');
-    expect(logic.mobileError).toBe(true);
-    type(logic.mobileTextFieldController, '09351112233');
+    type(logic.fields.mobileTextFieldController, '0935');
+    expect(logic.fields.mobileError).toBe(true);
+    type(logic.fields.mobileTextFieldController, '09351112233');
     await settled();
-    expect(logic.mobileError).toBe(false);
+    expect(logic.fields.mobileError).toBe(false);
     expect(userUseCase.getUserProfile).toHaveBeenCalledWith('09351112233');
-    expect([logic.eventRunner?.profileMobile, logic.getMobile(), logic.mobileTextFieldController.text]).toEqual([
+    expect([logic.eventRunner?.profileMobile, logic.getMobile(), logic.fields.mobileTextFieldController.text]).toEqual([
       '09351112233',
       '09351112233',
       '',
     ]);
-    type(logic.mobileTextFieldController, '09351112233');
+    type(logic.fields.mobileTextFieldController, '09351112233');
     await settled();
     expect(userUseCase.getUserProfile).toHaveBeenCalledTimes(1);
   });
@@ -223,9 +228,9 @@ describe('AddEventLogic: field rules', () => {
   ])('a number that finds %s empties the field and leaves the owner as runner', async (_, answer, snackbar) => {
     const bed = await startAddEvent();
     bed.userUseCase.getUserProfile.mockResolvedValueOnce(answer);
-    bed.type(bed.logic.mobileTextFieldController, '09350000000');
+    bed.type(bed.logic.fields.mobileTextFieldController, '09350000000');
     await bed.settled();
-    expect([bed.logic.eventRunner, bed.logic.mobileTextFieldController.text, bed.logic.getMobile()]).toEqual([
+    expect([bed.logic.eventRunner, bed.logic.fields.mobileTextFieldController.text, bed.logic.getMobile()]).toEqual([
       null,
       '',
       ownerSara.mobile,
@@ -236,16 +241,16 @@ describe('AddEventLogic: field rules', () => {
   it('sends the owner as runner when the typed number was not found, or is incomplete', async () => {
     const bed = await startAddEvent();
     bed.userUseCase.getUserProfile.mockResolvedValueOnce(ApiResult.value(null));
-    bed.type(bed.logic.mobileTextFieldController, '09350000000');
+    bed.type(bed.logic.fields.mobileTextFieldController, '09350000000');
     await bed.settled();
-    bed.type(bed.logic.mobileTextFieldController, '0912');
+    bed.type(bed.logic.fields.mobileTextFieldController, '0912');
     await bed.logic.sendEvent();
     expect(bed.eventUseCase.addEvent.mock.calls[0]?.[1].eUserRunnerMobile).toBe(ownerSara.mobile);
   });
 
   it('sends the number typed and confirmed by the lookup, also for a user who hides their number', async () => {
     const bed = await startAddEvent();
-    bed.type(bed.logic.mobileTextFieldController, hiddenNumberMobile);
+    bed.type(bed.logic.fields.mobileTextFieldController, hiddenNumberMobile);
     await bed.settled();
     expect(bed.logic.eventRunner?.nameUser).toBe('نیما پنهان');
     await bed.logic.sendEvent();
@@ -357,8 +362,8 @@ describe('AddEventLogic: leaving the dates page', () => {
       () => bed.logic.schedule,
       (schedule) => seen.push(schedule.endDate),
     );
-    bed.type(bed.logic.eNameTextFieldController, 'نام تازه رویداد');
-    bed.type(bed.logic.eDescTextFieldController, 'توضیح تازه');
+    bed.type(bed.logic.fields.eNameTextFieldController, 'نام تازه رویداد');
+    bed.type(bed.logic.fields.eDescTextFieldController, 'توضیح تازه');
     runInAction(() => bed.logic.onDateRangeChanged('1404/7/1', '1404/7/3'));
     stop();
     expect(seen).toEqual(['1404/7/3']);
@@ -497,14 +502,14 @@ describe('AddEventLogic: reset and close', () => {
     ['resetting the form', (logic: AddEventLogic) => logic.showSetToDefaultSheet(), 'resetForm', 'تغییرات حذف شود؟'],
   ] as const)('closing the sheet about %s without an answer changes nothing', async (_, ask, kind, title) => {
     const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
-    bed.type(bed.logic.eNameTextFieldController, 'نام تازه رویداد');
+    bed.type(bed.logic.fields.eNameTextFieldController, 'نام تازه رویداد');
     const asking = ask(bed.logic);
     await turn();
     expect(bed.sheets.shown).toMatchObject({ kind, props: { title } });
     bed.sheets.close();
     await asking;
     expect(bed.eventUseCase.deleteBanner).not.toHaveBeenCalled();
-    expect([bed.logic.addEventEntity?.eBanner, bed.logic.eNameTextFieldController.text]).toEqual([
+    expect([bed.logic.addEventEntity?.eBanner, bed.logic.fields.eNameTextFieldController.text]).toEqual([
       'https://bucket/b.webp',
       'نام تازه رویداد',
     ]);
@@ -547,7 +552,7 @@ describe('AddEventLogic: reset and close', () => {
       eNumberOfTickets: 1,
     });
     expect(texts(bed.logic)).toMatchObject({ name: '', tickets: '1', price: '0' });
-    expect([bed.logic.nameError, bed.logic.offerCodeError]).toEqual([true, true]);
+    expect([bed.logic.fields.nameError, bed.logic.fields.offerCodeError]).toEqual([true, true]);
     expect([bed.logic.dateExpansionController.isExpanded, bed.logic.timeExpansionController.isExpanded]).toEqual([
       false,
       true,
@@ -560,7 +565,7 @@ describe('AddEventLogic: reset and close', () => {
     ['an edit keeps none', 'event-1', false],
   ])('leaving without an answer: %s', async (_, eventUuid, kept) => {
     const bed = await startAddEvent({ eventUuid, draft: draftEvent() });
-    bed.type(bed.logic.eNameTextFieldController, 'نام تازه رویداد');
+    bed.type(bed.logic.fields.eNameTextFieldController, 'نام تازه رویداد');
     runInAction(() => bed.logic.onClose());
     await new Promise((resolve) => setImmediate(resolve));
     expect((await bed.storedDraft())?.eName ?? null).toBe(kept ? 'نام تازه رویداد' : null);

@@ -6,7 +6,6 @@ import { EnumEventRunType } from '../../../domain_module/conf/enums/EnumEventRun
 import { EnumEventType } from '../../../domain_module/conf/enums/EnumEventType';
 import type { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
 import { JalaliString } from '../../../domain_module/conf/extension/JalaliString';
-import { Validator } from '../../../domain_module/conf/extension/Validator';
 import type { AddEventEntity } from '../../../domain_module/entities/AddEventEntity';
 import type { AddEventResEntity } from '../../../domain_module/entities/AddEventResEntity';
 import type { CategorySearchEntity } from '../../../domain_module/entities/CategorySearchEntity';
@@ -31,21 +30,10 @@ import type { SheetPort } from '../widget/sheet/SheetPort';
 import type { AddEventSheets } from './AddEventSheets';
 import { BannerEditing } from './BannerEditing';
 import { ExpansionController } from './ExpansionController';
-import {
-  descLimits,
-  isDescError,
-  isMobileNumber,
-  isNameError,
-  isOfferCodeError,
-  nameLimits,
-  priceRule,
-  ticketCount,
-} from './fieldRules';
 import { FormDraft } from './FormDraft';
-import { FormTextController } from './FormTextController';
+import { FormFields } from './FormFields';
 import { RunnerLookup } from './RunnerLookup';
 import { firstActiveCategory, newEventForm } from './newEventForm';
-import { formatPrice } from './priceText';
 import { firstOpenHour, startHourCheck } from './startHours';
 import { FormSteps } from './FormSteps';
 import { tellOtherScreens } from './tellOtherScreens';
@@ -120,15 +108,9 @@ const allows = <T>(rule: T | undefined, all: T, value: T): boolean =>
  */
 export class AddEventLogic extends BaseScreenController {
   readonly eventUUid: string | null;
-  readonly eNameTextFieldController = new FormTextController();
-  readonly eOfferCodeTextFieldController = new FormTextController();
-  readonly eDescTextFieldController = new FormTextController();
-  readonly eOnlineLinkTextFieldController = new FormTextController();
-  readonly eMediaTextFieldController = new FormTextController();
-  readonly eNumberOfTicketTextFieldController = new FormTextController();
-  readonly ePriceTextFieldController = new FormTextController();
-  readonly mobileTextFieldController = new FormTextController();
   readonly steps = new FormSteps();
+  /** The text fields and their checks. */
+  readonly fields: FormFields;
   readonly dateExpansionController = new ExpansionController(false);
   readonly timeExpansionController = new ExpansionController(true);
 
@@ -140,18 +122,10 @@ export class AddEventLogic extends BaseScreenController {
   addEventEntity: AddEventEntity | null = null;
   isEndDateMode = false;
   isEndTimeMode = false;
-  offerCodeError = false;
-  priceError = false;
-  nameError = false;
-  descError = false;
-  onlineLinkError = false;
-  mediaLinkError = false;
-  mobileError = false;
 
   private hasResult = false;
   private resultMessage: string | null = null;
   private resultTitle = '';
-  private listenersAttached = false;
   private isClosed = false;
   /** The page is closing itself: the system back that this causes is let through. */
   private isLeaving = false;
@@ -185,32 +159,27 @@ export class AddEventLogic extends BaseScreenController {
       },
       deps,
     );
-    this.runner = new RunnerLookup(deps, this.mobileTextFieldController, () => this.owner?.mobile ?? null);
-    makeObservable<AddEventLogic, 'patch' | 'setTexts' | 'attachListeners'>(this, {
+    this.fields = new FormFields({
+      settings: () => this.addEventSettings,
+      entity: () => this.addEventEntity,
+      category: () => this.selectedCategory,
+      patch: (changes) => this.patch(changes),
+      isLoggedIn: () => deps.theme.isLoggedIn,
+      ownerMobile: () => this.owner?.mobile ?? null,
+      lookUpRunner: (mobile) => this.getEventRunner(mobile),
+    });
+    this.runner = new RunnerLookup(deps, this.fields.mobileTextFieldController, () => this.owner?.mobile ?? null);
+    makeObservable<AddEventLogic, 'patch'>(this, {
       addEventSettings: observableRef,
       isLoading: observable,
       isSending: observable,
       addEventEntity: observableRef,
       isEndDateMode: observable,
       isEndTimeMode: observable,
-      offerCodeError: observable,
-      priceError: observable,
-      nameError: observable,
-      descError: observable,
-      onlineLinkError: observable,
-      mediaLinkError: observable,
-      mobileError: observable,
       selectedCategory: computed,
       schedule: computedStruct,
       owner: computed,
       patch: action,
-      setTexts: action,
-      attachListeners: action,
-      onENameTextFieldController: action,
-      onEDescTextFieldController: action,
-      onEOfferCodeTextFieldController: action,
-      onPriceTextFieldController: action,
-      onNumberOfTicketTextFieldController: action,
       onExpansionChanged: action,
       setEndDateMode: action,
       setEndTimeMode: action,
@@ -351,41 +320,15 @@ export class AddEventLogic extends BaseScreenController {
       this.addEventEntity = form;
       this.fixGendersTypeAndEventTypeAndEventRunType();
       this.patch({ eUpdateUuid: this.eventUUid });
-      this.setTexts(form);
+      this.fields.setTexts(form);
       this.isLoading = false;
     });
-    if (!this.listenersAttached) this.attachListeners();
+    this.fields.listen();
     if (theme.isLoggedIn) {
       const runner = this.addEventEntity?.eUserRunnerMobile ?? null;
-      runInAction(() => this.mobileTextFieldController.setText(runner ?? this.owner?.mobile ?? ''));
+      runInAction(() => this.fields.mobileTextFieldController.setText(runner ?? this.owner?.mobile ?? ''));
       if (runner) await this.getEventRunner(runner);
     }
-  }
-
-  private setTexts(form: AddEventEntity): void {
-    this.eNameTextFieldController.setText(form.eName);
-    this.eOfferCodeTextFieldController.setText(form.eOfferCode ?? '');
-    this.eDescTextFieldController.setText(form.eDesc ?? '');
-    this.eOnlineLinkTextFieldController.setText(form.eOnlineLink ?? '');
-    this.eMediaTextFieldController.setText(form.eMediaLink ?? '');
-    this.eNumberOfTicketTextFieldController.setText(
-      form.eNumberOfTickets === null ? '' : String(form.eNumberOfTickets),
-    );
-    this.ePriceTextFieldController.setText(formatPrice(String(form.ePrice ?? 0)));
-  }
-
-  /** Each text controller gets its one listener, the runner's first and run once at once. */
-  private attachListeners(): void {
-    this.listenersAttached = true;
-    this.mobileTextFieldController.addListener(() => void this.onMobileTextFieldController());
-    void this.onMobileTextFieldController({ isForce: true });
-    this.ePriceTextFieldController.addListener(() => this.onPriceTextFieldController());
-    this.eNameTextFieldController.addListener(() => this.onENameTextFieldController());
-    this.eOfferCodeTextFieldController.addListener(() => this.onEOfferCodeTextFieldController());
-    this.eDescTextFieldController.addListener(() => this.onEDescTextFieldController());
-    this.eOnlineLinkTextFieldController.addListener(() => void this.onEOnlineLinkTextFieldController());
-    this.eMediaTextFieldController.addListener(() => void this.onEMediaLinkTextFieldController());
-    this.eNumberOfTicketTextFieldController.addListener(() => this.onNumberOfTicketTextFieldController());
   }
 
   /** Forces the audience, kind and run type the selected category prescribes; "all" leaves the form's choice. */
@@ -513,84 +456,6 @@ export class AddEventLogic extends BaseScreenController {
     if (form && (form.eStartTime !== start || form.eEndTime !== end)) this.patch({ eStartTime: start, eEndTime: end });
   }
 
-  // Field rules
-
-  onENameTextFieldController(): void {
-    const text = this.eNameTextFieldController.text;
-    this.nameError = isNameError(text, nameLimits(this.addEventSettings));
-    this.patch({ eName: text });
-  }
-
-  onEDescTextFieldController(): void {
-    const text = this.eDescTextFieldController.text;
-    this.descError = isDescError(text, descLimits(this.addEventSettings));
-    this.patch({ eDesc: text });
-  }
-
-  onEOfferCodeTextFieldController(): void {
-    const text = this.eOfferCodeTextFieldController.text;
-    this.offerCodeError = isOfferCodeError(text, this.addEventEntity?.eCategoryType ?? '');
-    this.patch({ eOfferCode: text });
-  }
-
-  onPriceTextFieldController(): void {
-    const { price, error } = priceRule(this.ePriceTextFieldController.text, this.selectedCategory);
-    this.priceError = error;
-    this.patch({ ePrice: price });
-  }
-
-  onNumberOfTicketTextFieldController(): void {
-    const count = ticketCount(this.eNumberOfTicketTextFieldController.text);
-    if (count !== null) this.patch({ eNumberOfTickets: count });
-  }
-
-  /** An online event needs a web link; any other kind takes whatever the field holds. */
-  async onEOnlineLinkTextFieldController(): Promise<void> {
-    const text = this.eOnlineLinkTextFieldController.text;
-    const acceptable =
-      this.addEventEntity?.eType !== EnumEventType.online || (text !== '' && (await Validator.isWebLink(text)));
-    runInAction(() => {
-      this.onlineLinkError = !acceptable;
-      this.patch({ eOnlineLink: text });
-    });
-  }
-
-  async onEMediaLinkTextFieldController(): Promise<void> {
-    const text = this.eMediaTextFieldController.text;
-    const error = text !== '' && !(await Validator.isWebLink(text));
-    runInAction(() => {
-      this.mediaLinkError = error;
-      this.patch({ eMediaLink: text });
-    });
-  }
-
-  /** A complete new number looks its user up as the runner; guests cannot hand the event on. */
-  async onMobileTextFieldController({ isForce = false }: { isForce?: boolean } = {}): Promise<void> {
-    const text = this.mobileTextFieldController.text;
-    const runner = this.addEventEntity?.eUserRunnerMobile ?? null;
-    if (!this.deps.theme.isLoggedIn) {
-      runInAction(() => {
-        this.mobileError = false;
-        this.patch({ eUserRunnerMobile: null });
-      });
-      return;
-    }
-    if (text === '') {
-      runInAction(() => {
-        this.mobileError = false;
-        if (!runner) this.patch({ eUserRunnerMobile: this.owner?.mobile ?? '' });
-      });
-      return;
-    }
-    const changed = text !== runner;
-    const complete = isMobileNumber(text);
-    runInAction(() => {
-      this.patch({ eUserRunnerMobile: text });
-      this.mobileError = !complete;
-    });
-    if (complete && (changed || isForce)) await this.getEventRunner(text);
-  }
-
   // Runner lookup
 
   get eventRunner(): GetMyProfileEntity | null {
@@ -607,7 +472,7 @@ export class AddEventLogic extends BaseScreenController {
 
   /** The runner's card's reset: the owner's number, which looks the owner up again. */
   resetRunner(): void {
-    runInAction(() => this.mobileTextFieldController.setText(this.owner?.mobile ?? ''));
+    runInAction(() => this.fields.mobileTextFieldController.setText(this.owner?.mobile ?? ''));
   }
 
   // Choices on other screens
@@ -683,24 +548,25 @@ export class AddEventLogic extends BaseScreenController {
 
   /** The forward button: checks the tab shown and moves on, or on the last tab sends the event. */
   async forward(): Promise<void> {
+    const { fields } = this;
     const form = this.addEventEntity;
     if (!form) return;
     switch (this.selectedIndex) {
       case 0:
         runInAction(() => {
-          this.onENameTextFieldController();
-          this.onEDescTextFieldController();
-          this.onEOfferCodeTextFieldController();
+          fields.onENameTextFieldController();
+          fields.onEDescTextFieldController();
+          fields.onEOfferCodeTextFieldController();
         });
-        if (this.offerCodeError || this.nameError || this.descError) return;
+        if (fields.offerCodeError || fields.nameError || fields.descError) return;
         break;
       case 1:
-        await this.onEOnlineLinkTextFieldController();
-        if (this.onlineLinkError) return;
+        await fields.onEOnlineLinkTextFieldController();
+        if (fields.onlineLinkError) return;
         break;
       case 2:
-        await this.onEMediaLinkTextFieldController();
-        if (this.mediaLinkError || this.priceError) return;
+        await fields.onEMediaLinkTextFieldController();
+        if (fields.mediaLinkError || fields.priceError) return;
         break;
       case 3:
         if (!this.datesAndHoursAreSet()) return;
@@ -908,17 +774,7 @@ export class AddEventLogic extends BaseScreenController {
     });
     await this.draft.remove();
     runInAction(() => {
-      for (const field of [
-        this.eNameTextFieldController,
-        this.eOfferCodeTextFieldController,
-        this.eDescTextFieldController,
-        this.eOnlineLinkTextFieldController,
-        this.eMediaTextFieldController,
-      ]) {
-        field.setText('');
-      }
-      this.eNumberOfTicketTextFieldController.setText('1');
-      this.ePriceTextFieldController.setText('0');
+      this.fields.clearTexts();
       this.dateExpansionController.collapse();
       this.timeExpansionController.expand();
     });
