@@ -32,6 +32,7 @@ import { BannerEditing } from './BannerEditing';
 import { ExpansionController } from './ExpansionController';
 import { FormDraft } from './FormDraft';
 import { FormFields } from './FormFields';
+import { FormSettings } from './FormSettings';
 import { RunnerLookup } from './RunnerLookup';
 import { firstActiveCategory, newEventForm } from './newEventForm';
 import { firstOpenHour, startHourCheck } from './startHours';
@@ -111,6 +112,7 @@ export class AddEventLogic extends BaseScreenController {
   readonly steps = new FormSteps();
   /** The text fields and their checks. */
   readonly fields: FormFields;
+  private readonly settings: FormSettings;
   readonly dateExpansionController = new ExpansionController(false);
   readonly timeExpansionController = new ExpansionController(true);
 
@@ -143,6 +145,7 @@ export class AddEventLogic extends BaseScreenController {
     super(deps);
     this.eventUUid = route.args?.eventUUidKey ?? null;
     this.draft = new FormDraft(deps.theme);
+    this.settings = new FormSettings(deps);
     this.banner = new BannerEditing(
       {
         eventUuid: this.eventUUid,
@@ -276,25 +279,15 @@ export class AddEventLogic extends BaseScreenController {
 
   /** Loads the settings, from the cache unless forced (and unless it lacks the owner of a signed-in user). */
   async getAddEvent({ isForce = false }: { isForce?: boolean } = {}): Promise<void> {
-    const theme = this.deps.theme;
     if (!isForce && this.isLoading) return;
     runInAction(() => (this.isLoading = true));
-    const cached = theme.addEventConfig;
-    if (!isForce && cached !== null && (!theme.isLoggedIn || cached.ownerItem !== null)) {
-      runInAction(() => (this.addEventSettings = cached));
-      await this.setValues();
-      return;
-    }
-    const answer = await this.callServer(() => this.deps.eventUseCase.getAddEvent(), {
-      onError: () => (this.isLoading = false),
+    const loaded = await this.settings.load({
+      isForce,
       stillWanted: () => !this.isClosed,
+      onError: () => (this.isLoading = false),
     });
-    if (!answer) return;
-    const settings = answer.value ?? null;
-    runInAction(() => {
-      this.addEventSettings = settings;
-      theme.setAddEventConfig(settings);
-    });
+    if (!loaded) return;
+    runInAction(() => (this.addEventSettings = loaded.settings));
     await this.setValues();
   }
 
@@ -697,8 +690,8 @@ export class AddEventLogic extends BaseScreenController {
     this.deps.dismissKeyboard();
     runInAction(() => {
       this.steps.show(answer.tabIndex ?? 0);
-      theme.setAddEventConfig(null);
     });
+    this.settings.forget();
     await this.getAddEvent();
   }
 
@@ -784,7 +777,7 @@ export class AddEventLogic extends BaseScreenController {
   /** The error view's retry: the settings come from the server, the form kept as the draft meanwhile. */
   async refreshScreen(): Promise<void> {
     if (this.addEventEntity) await this.draft.save(this.addEventEntity);
-    runInAction(() => this.deps.theme.setAddEventConfig(null));
+    this.settings.forget();
     void this.getAddEvent();
   }
 }
