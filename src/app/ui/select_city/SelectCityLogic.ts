@@ -20,14 +20,13 @@ import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
-import { Routes } from '../../route/Routes';
 import type { CacheEntry, ResponseCache } from '../../theme_controller/ResponseCache';
-import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { Debouncer } from '../../utils/Debouncer';
 import { type PageAnswer, PagedList } from '../../utils/PagedList';
 import { TextController } from '../widget/TextController';
 import { cityListCacheKey, type CityListRequest } from './cityListCacheKey';
 import { ScrollController } from './ScrollController';
+import { saveOnboardingCity } from './saveOnboardingCity';
 
 /** The "type" of the city-list request: the level of the locations asked for. */
 const LocationType = { province: 1, city: 2, area: 3 } as const;
@@ -340,7 +339,10 @@ export class SelectCityLogic extends BaseScreenController {
         else this.toggleSelection(row);
         return;
       default:
-        await this.storeUserCity(row.lUuid);
+        await saveOnboardingCity(this.deps, row.lUuid, {
+          isBusy: () => this.isLoading,
+          setBusy: (isBusy) => (this.busy = isBusy),
+        });
     }
   }
 
@@ -390,29 +392,6 @@ export class SelectCityLogic extends BaseScreenController {
   private toggleSelection(row: LocationEntity): void {
     const kept = this.selectedLocations.filter((city) => city.lUuid !== row.lUuid);
     this.selectedLocations = kept.length === this.selectedLocations.length ? [...kept, row] : kept;
-  }
-
-  /** Onboarding: the city becomes the user's (on the server too when signed in), then avatar choice. */
-  private async storeUserCity(uuid: string): Promise<void> {
-    const theme = this.deps.theme;
-    if (!(await theme.userHasToken())) {
-      await this.keepUserCity(uuid);
-      return;
-    }
-    if (this.isLoading) return;
-    runInAction(() => (this.busy = true));
-    const answer = await this.callServer(() => this.deps.userUseCase.setUserCity(uuid), {
-      onError: () => (this.busy = false),
-    });
-    if (answer) await this.keepUserCity(uuid);
-  }
-
-  private async keepUserCity(uuid: string): Promise<void> {
-    const theme = this.deps.theme;
-    theme.setCityId(uuid);
-    await theme.writeStorage(StorageKeys.userCityId, uuid);
-    runInAction(() => (this.busy = false));
-    void this.deps.navigation.toNamed(Routes.setProfileNameScreen);
   }
 
   // Back
