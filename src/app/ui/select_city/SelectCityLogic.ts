@@ -9,7 +9,7 @@ import {
   runInAction,
 } from 'mobx';
 
-import { Failure } from '../../../domain_module/entities/Failure';
+import type { Failure } from '../../../domain_module/entities/Failure';
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
@@ -26,14 +26,13 @@ import { type PageAnswer, PagedList } from '../../utils/PagedList';
 import { TextController } from '../widget/TextController';
 import { cityListCacheKey, type CityListRequest } from './cityListCacheKey';
 import { ScrollController } from './ScrollController';
+import { loadAllCities } from './loadAllCities';
 import { saveOnboardingCity } from './saveOnboardingCity';
 
 /** The "type" of the city-list request: the level of the locations asked for. */
 const LocationType = { province: 1, city: 2, area: 3 } as const;
 
 const pageLimit = 50;
-/** Page size of the full city list that select-all loads. */
-const allCitiesLimit = 500;
 /** A scroll this close to the end loads the next page. */
 const endTriggerPx = 20;
 const searchDebounceMs = 1200;
@@ -70,11 +69,6 @@ interface ListLevel {
   parent: string | null;
   /** Whether a failed page shows its snackbar even when it repeats the last one. */
   forceSnackbar: boolean;
-}
-
-interface AllCities {
-  rows: LocationEntity[];
-  allCounts: number;
 }
 
 const cachedLocations = (entry: CacheEntry | undefined): LocationEntity[] => {
@@ -454,45 +448,13 @@ export class SelectCityLogic extends BaseScreenController {
       if (this.selectedLocations.length !== theme.locations.length) this.selectedLocations = [...theme.locations];
       return;
     }
-    this.busy = true;
-    const all = await this.guard(
-      () => this.loadAllCities(),
-      () => {
-        this.busy = false;
-      },
-    );
-    if (!all) return;
-    if (all instanceof Failure) {
-      runInAction(() => (this.busy = false));
-      await this.showError(all, false);
-      return;
-    }
-    theme.setAllCities(all.rows, all.allCounts);
-    runInAction(() => {
-      this.selectedLocations = [...all.rows];
-      this.busy = false;
+    const answer = await this.callServer(() => loadAllCities(this.deps.locationUseCase), {
+      busy: (isBusy) => (this.busy = isBusy),
     });
-  }
-
-  /** Every page of the full city list, until the server's total is reached or a page comes back empty. */
-  private async loadAllCities(): Promise<AllCities | Failure> {
-    const rows: LocationEntity[] = [];
-    let allCounts = 0;
-    do {
-      const result = await this.deps.locationUseCase.searchCities(
-        null,
-        allCitiesLimit,
-        rows.length,
-        LocationType.city,
-        null,
-      );
-      if (result.isFailure()) return result.failure;
-      const page = result.value?.locationEntity ?? [];
-      allCounts = result.value?.allCounts ?? 0;
-      if (page.length === 0) break;
-      rows.push(...page);
-    } while (rows.length < allCounts);
-    return { rows, allCounts };
+    if (!answer) return;
+    const { rows, allCounts } = answer.value;
+    theme.setAllCities(rows, allCounts);
+    runInAction(() => (this.selectedLocations = [...rows]));
   }
 
   getIsSelectedAll(): boolean {
