@@ -17,12 +17,24 @@ async function run(call: () => Promise<ApiResult<string>>, options: (log: string
 }
 
 describe('callServer', () => {
-  it('hands the answer on with the busy flag off again, and shows nothing', async () => {
+  it('hands the answer on with the busy and error flags off, and shows nothing', async () => {
     const { answer, log, snackbars } = await run(
       async () => ApiResult.value('بله'),
-      (log) => ({ busy: (on) => log.push(`busy ${on}`), onError: () => log.push('error') }),
+      (log) => ({
+        busy: (on) => log.push(`busy ${on}`),
+        failed: (on) => log.push(`failed ${on}`),
+        onError: () => log.push('error'),
+      }),
     );
-    expect([answer, log, snackbars]).toEqual([ApiResult.value('بله'), ['busy true', 'busy false'], []]);
+    expect([answer, log, snackbars]).toEqual([ApiResult.value('بله'), ['busy true', 'busy false', 'failed false'], []]);
+  });
+
+  it.each([
+    ['a refusal', refused(500)],
+    ['a fault', broken],
+  ])('turns the error flag on after %s', async (_, call) => {
+    const { log } = await run(call, (log) => ({ failed: (on) => log.push(`failed ${on}`) }));
+    expect(log).toEqual(['failed true']);
   });
 
   it.each<[string, () => Promise<ApiResult<string>>, (log: string[]) => ServerCallOptions, string[], unknown[]]>([

@@ -9,6 +9,8 @@ import type { ScreenDeps } from './ScreenDeps';
 export interface ServerCallOptions {
   /** Sets the busy flag for the call's time: on before it goes, off once it ends, whatever the outcome. */
   busy?: (isBusy: boolean) => void;
+  /** The page's error flag: on after a refusal or a fault, off after an answer. */
+  failed?: (isFailed: boolean) => void;
   /** Clears the busy flags (and marks the error) after a refusal or a fault; runs as an action. */
   onError?: () => void;
   /** The clean-up after a fault (an answer the records cannot read), when it differs from `onError`. */
@@ -44,23 +46,25 @@ export async function callServer<T>(
   call: () => Promise<ApiResult<T>>,
   options: ServerCallOptions = {},
 ): Promise<Answered<T> | undefined> {
-  const { busy } = options;
+  const { busy, failed } = options;
   if (busy) runInAction(() => busy(true));
-  const idle = () => {
-    if (busy) runInAction(() => busy(false));
-  };
+  const idle = (isFailed: boolean) =>
+    runInAction(() => {
+      busy?.(false);
+      failed?.(isFailed);
+    });
   let result: ApiResult<T>;
   try {
     result = await call();
   } catch {
-    idle();
+    idle(true);
     const onFault = options.onFault ?? options.onError;
     if (onFault) runInAction(onFault);
     if (options.reportsFaults ?? true) await reportFault(shell);
     return undefined;
   }
   if (options.stillWanted && !options.stillWanted()) return undefined;
-  idle();
+  idle(!result.isValue());
   if (result.isValue()) return result;
   const failure = result.failure as Failure;
   const takenOver = options.takeOver?.(failure);

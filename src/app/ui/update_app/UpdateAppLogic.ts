@@ -64,13 +64,9 @@ export class UpdateAppLogic extends BaseScreenController {
     if (this.isLoading) return;
     const answer = await this.callServer(() => this.deps.auth.getReleaseNote(), {
       busy: (isBusy) => (this.isLoading = isBusy),
-      onError: () => (this.isError = true),
+      failed: (isFailed) => (this.isError = isFailed),
     });
-    if (!answer) return;
-    runInAction(() => {
-      this.isError = false;
-      this.appVersionEntity = answer.value ?? null;
-    });
+    if (answer) runInAction(() => (this.appVersionEntity = answer.value ?? null));
   }
 
   /** Always starts a new request, also while one is still marked as running. */

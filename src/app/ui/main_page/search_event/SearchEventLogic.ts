@@ -96,11 +96,10 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     const theme = this.deps.theme;
     const answer = await this.callServer(() => this.deps.searchUseCase.getSearch(theme.cityId ?? ''), {
       busy: (isBusy) => (this.isLoading = isBusy),
-      onError: () => (this.hasError = true),
+      failed: (isFailed) => (this.hasError = isFailed),
     });
     if (!answer) return;
     runInAction(() => {
-      this.hasError = false;
       this.searchEntity = answer.value ?? null;
       theme.setCityName(answer.value?.cityName ?? '');
     });
