@@ -1,13 +1,4 @@
-import {
-  action,
-  computed,
-  type IReactionDisposer,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-} from 'mobx';
+import { action, computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { Failure } from '../../../domain_module/entities/Failure';
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
@@ -26,6 +17,7 @@ import { type PageAnswer, PagedList } from '../../utils/PagedList';
 import { TextController } from '../widget/TextController';
 import { cityListCacheKey, type CityListRequest } from './cityListCacheKey';
 import { ScrollController } from './ScrollController';
+import { CitySelection } from './CitySelection';
 import { loadAllCities } from './loadAllCities';
 import { saveOnboardingCity } from './saveOnboardingCity';
 
@@ -92,7 +84,8 @@ export class SelectCityLogic extends BaseScreenController {
   parentUuid = '';
   parentName = '';
   canPop = true;
-  selectedLocations: LocationEntity[];
+  /** The search filter's ticked cities. */
+  readonly selection: CitySelection;
   searchHasText = false;
   isLeaving = false;
   /** The rows of the current level, page by page; a level change starts it over. */
@@ -109,7 +102,7 @@ export class SelectCityLogic extends BaseScreenController {
     super(deps);
     this.selectCityTypeKey = EnumSelectCityType.fromValue(route.args.selectCityTypeKey);
     this.selectCityMoreTitleKey = route.args.selectCityMoreTitleKey ?? null;
-    this.selectedLocations = this.deps.theme.selectedCities.map((city) => city.copyWith());
+    this.selection = new CitySelection(this.deps.theme.selectedCities.map((city) => city.copyWith()));
     makeObservable<
       SelectCityLogic,
       'busy' | '_onSearchTextChanged' | 'searchDebounced' | 'showError' | '_onScroll' | 'loadPage'
@@ -119,7 +112,6 @@ export class SelectCityLogic extends BaseScreenController {
       parentUuid: observable,
       parentName: observable,
       canPop: observable,
-      selectedLocations: observableRef,
       searchHasText: observable,
       busy: observable,
       isLoading: computed,
@@ -147,6 +139,10 @@ export class SelectCityLogic extends BaseScreenController {
   }
 
   /** The busy overlay: a page on its way, or another request. */
+  get selectedLocations(): readonly LocationEntity[] {
+    return this.selection.cities;
+  }
+
   get isLoading(): boolean {
     return this.busy || this.list.isLoading;
   }
@@ -358,7 +354,7 @@ export class SelectCityLogic extends BaseScreenController {
 
   /** The search filter's Accept: the ticked cities, in the order they were ticked. */
   accept(): void {
-    this.leaveWith([...this.selectedLocations]);
+    this.leaveWith([...this.selection.cities]);
   }
 
   private leaveWith(result: readonly LocationEntity[] | string): void {
@@ -384,8 +380,7 @@ export class SelectCityLogic extends BaseScreenController {
   }
 
   private toggleSelection(row: LocationEntity): void {
-    const kept = this.selectedLocations.filter((city) => city.lUuid !== row.lUuid);
-    this.selectedLocations = kept.length === this.selectedLocations.length ? [...kept, row] : kept;
+    this.selection.toggle(row);
   }
 
   // Back
@@ -427,12 +422,7 @@ export class SelectCityLogic extends BaseScreenController {
 
   /** A selected city's chip: removes it, or adds the listed row with this uuid. */
   unSelected(uuid: string): void {
-    if (this.selectedLocations.some((city) => city.lUuid === uuid)) {
-      this.selectedLocations = this.selectedLocations.filter((city) => city.lUuid !== uuid);
-      return;
-    }
-    const row = this.items.find((item) => item.lUuid === uuid);
-    if (row) this.selectedLocations = [...this.selectedLocations, row];
+    this.selection.flip(uuid, this.items);
   }
 
   /** Selects every city of the country (loading the full list once per process) or clears the selection. */
@@ -440,12 +430,12 @@ export class SelectCityLogic extends BaseScreenController {
     if (this.isLoading) return;
     const theme = this.deps.theme;
     if (!select) {
-      if (this.selectedLocations.length > 0) this.selectedLocations = [];
+      this.selection.clear();
       return;
     }
     if (theme.locations.length > 0) {
       if (!this.isTopLevel) this.pressBackOnUI(false);
-      if (this.selectedLocations.length !== theme.locations.length) this.selectedLocations = [...theme.locations];
+      this.selection.takeAll(theme.locations);
       return;
     }
     const answer = await this.callServer(() => loadAllCities(this.deps.locationUseCase), {
@@ -454,12 +444,11 @@ export class SelectCityLogic extends BaseScreenController {
     if (!answer) return;
     const { rows, allCounts } = answer.value;
     theme.setAllCities(rows, allCounts);
-    runInAction(() => (this.selectedLocations = [...rows]));
+    runInAction(() => this.selection.takeAll(rows));
   }
 
   getIsSelectedAll(): boolean {
-    const count = this.deps.theme.locations.length;
-    return count > 0 && this.selectedLocations.length === count;
+    return this.selection.isAll(this.deps.theme.locations.length);
   }
 
   setSearchHasText(hasText: boolean): void {
@@ -468,7 +457,7 @@ export class SelectCityLogic extends BaseScreenController {
 
   /** The header's clear-selection button. */
   setRefresh(): void {
-    this.selectedLocations = [];
+    this.selection.clear();
   }
 
   /** The error view's retry: the current level again. */
