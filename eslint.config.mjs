@@ -39,6 +39,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-test/',
       '.expo/',
       'android/',
       'ios/',

@@ -35,7 +35,7 @@ export default defineConfig({
   webServer: {
     command: 'node --import tsx server/main.ts',
     url: `http://127.0.0.1:${port}/app/health`,
-    env: { PORT: String(port), TAVINDO_TEST_MODE: '1' },
+    env: { PORT: String(port), TAVINDO_TEST_MODE: '1', TAVINDO_WEB_BUILD: 'test' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -4,6 +4,7 @@ import { toJalaali } from 'jalaali-js';
 import { unfilteredSearchBody } from '../server/testing/unfilteredSearchBody';
 import { persianMonthName } from '../src/domain_module/conf/extension/persianMonthName';
 import { topEventPage } from './support/eventPageRoad';
+import { recordPolicyViolations } from './support/policyViolations';
 
 /** The local API in test mode accepts this code for every code session. */
 const testCode = 12345;
@@ -84,7 +85,7 @@ async function fillForm(page: Page, name: string, width: number) {
   await forward(page, 1);
 
   await shown(page, 1).getByRole('button').filter({ hasText: 'شهر:' }).click();
-  await expect(page).toHaveURL(/\/selectCityScreen$/);
+  await expect(page).toHaveURL(/\/selectCityScreen\?selectCityTypeKey=comeInAddEvent&selectCityMoreTitleKey=/);
   await page.getByRole('button', { name: tehranCity, exact: true }).click();
   await page.getByRole('button', { name: vanak, exact: true }).click();
   await expect(shown(page, 1).getByText(`${tehranCity} - ${vanak}`)).toBeVisible();
@@ -151,6 +152,8 @@ for (const width of [400, 1600]) {
     test.setTimeout(90_000);
     const name = `نقد رمان ${width}`;
     await page.setViewportSize({ width, height: 900 });
+    // The picked banner travels as blob: and data: addresses, which the page shell's policy must allow.
+    const violations = await recordPolicyViolations(page);
     await storedSession(page, await tokenOf(request, width === 400 ? '09123456780' : '09124567891'));
     await openForm(page);
     await fillForm(page, name, width);
@@ -162,6 +165,7 @@ for (const width of [400, 1600]) {
     expect(body.includes(Buffer.from('filename="avatar_'))).toBe(true);
     expect(body.includes(Buffer.from('Content-Type: image/webp'))).toBe(true);
     await expect(page.getByText('رویداد شما ثبت و منتشر شد.')).toBeVisible();
+    expect(violations).toEqual([]);
     await expect(page).not.toHaveURL(/\/addEventScreen$/);
     await expect(page.getByTestId('my-event-tab')).toBeVisible();
     await page.screenshot({ path: `test-results/create-event-${width}-sent.png` });
@@ -169,7 +173,7 @@ for (const width of [400, 1600]) {
     // Search knows it by its name.
     await page.getByTestId(width > 500 ? 'rail-item-0' : 'bar-item-0').click();
     await page.getByTestId('search-bar').click();
-    await expect(page).toHaveURL(/\/textSearchHistoryScreen$/);
+    await expect(page).toHaveURL(/\/textSearchHistoryScreen\?textSearchKey=$/);
     await page.getByLabel('جستجو...').fill(name);
     await expect(page.getByTestId('suggestion-row').filter({ hasText: name }).first()).toBeVisible();
     await page.screenshot({ path: `test-results/create-event-${width}-searched.png` });
@@ -216,12 +220,12 @@ for (const width of [400, 1600]) {
 
     // Its owner changes the name from its page; the page shows the new one once the form has closed.
     await eventPage.getByRole('button', { name: 'ویرایش رویداد' }).click();
-    await expect(page).toHaveURL(/\/addEventScreen$/);
+    await expect(page).toHaveURL(/\/addEventScreen\?eventUUidKey=[^&]+$/);
     await expect(page.getByLabel('عنوان')).toHaveValue(name);
     await page.getByLabel('عنوان').fill(`${name} تازه`);
     for (const tab of [1, 2, 3, 4]) await forward(page, tab);
     await page.getByTestId('forward').click();
-    await expect(page).toHaveURL(/\/showEventScreen$/);
+    await expect(page).toHaveURL(/\/showEventScreen\?eventUUidKey=[^&]+$/);
     await expect(topEventPage(page).getByTestId('event-title')).toContainText(`${name} تازه`);
     await expect(topEventPage(page).getByTestId('event-price')).toHaveText('قیمت بلیت: 150,000 تومان');
   });

@@ -1,6 +1,7 @@
 import { expect, type Page, test, type TestInfo } from '@playwright/test';
 
 import { EventPageShowcase, openEventPage, startOnMainPage, topEventPage } from './support/eventPageRoad';
+import { scrollDown, scrollOffset } from './support/scrollOffset';
 
 /** Saves a picture of the page with the test's results, for a person to look at. */
 async function keepPicture(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -73,17 +74,20 @@ test('at 1600 px the status box is pinned at the bottom over the content; at 400
   await keepPicture(page, testInfo, 'event-page-400-dark-end');
 });
 
-test('a second event page opened over the first shows its own event, and back shows the first again', async ({
+test('a second event page opened over the first shows its own event, and back shows the first again where it was scrolled', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 400, height: 860 });
   await startOnMainPage(page);
   await openEventPage(page, EventPageShowcase.open);
   await shown(page, 'شب بازی‌های رومیزی در کافه');
+  const content = topEventPage(page).getByTestId('event-content');
+  const scrolledTo = await scrollDown(content, 200);
   await openEventPage(page, EventPageShowcase.faceToFaceTicket);
   await shown(page, 'صعود به قله دماوند');
   await expect(topEventPage(page).getByTestId('event-end-place')).toContainText('دماوند');
   await topEventPage(page).getByTestId('event-back').click();
   await shown(page, 'شب بازی‌های رومیزی در کافه');
   await expect(page.getByTestId('show-event-page')).toHaveCount(1);
+  expect(await scrollOffset(content)).toBe(scrolledTo);
 });

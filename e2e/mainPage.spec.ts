@@ -2,6 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { unfilteredSearchBody } from '../server/testing/unfilteredSearchBody';
 import { openMainPage, signInThroughApi } from './mainPageSession';
+import { eventAddress } from './support/eventPageRoad';
+import { scrollDown, scrollOffset } from './support/scrollOffset';
 
 /** The bar and the rail are clipped to the size their animation gives them; a collapsed one has none. */
 const barHeight = (page: Page) =>
@@ -9,7 +11,7 @@ const barHeight = (page: Page) =>
 const railWidth = (page: Page) =>
   page.getByTestId('rail-transition').evaluate((element) => element.getBoundingClientRect().width);
 
-test('at 400 px the bar holds both tabs and the add button, and each tab keeps its pages', async ({
+test('at 400 px the bar holds both tabs and the add button, and each tab keeps its pages where they were scrolled', async ({
   page,
   request,
 }) => {
@@ -24,11 +26,25 @@ test('at 400 px the bar holds both tabs and the add button, and each tab keeps i
     await bar.evaluate((element) => element.getBoundingClientRect().height),
   ]);
 
+  // The category grid stands where it was left when the tab shows again.
+  const categories = page.getByTestId('category-scroll');
+  await expect(page.getByTestId('category-book')).toBeVisible();
+  const categoriesAt = await scrollDown(categories, 300);
+  await bar.getByRole('tab', { name: 'تقویم من' }).click();
+  await expect(page.getByTestId('my-event-tab')).toBeVisible();
+  await bar.getByRole('tab', { name: 'رویدادها' }).click();
+  await expect(categories).toBeVisible();
+  expect(await scrollOffset(categories)).toBe(categoriesAt);
+
   await page.getByTestId('show-all-events').click();
   await expect(page).toHaveURL(/\/mainScreen\/AfterSearchEventScreen$/);
   await expect(page.getByTestId('after-search-page')).toBeVisible();
   await expect(bar).toBeVisible();
   await page.screenshot({ path: 'test-results/main-400-search.png' });
+  const results = page.getByTestId('result-grid');
+  await expect(results.getByTestId('search-result-card').first()).toBeVisible();
+  const resultsAt = await scrollDown(results, 500);
+  const shownCards = await results.getByTestId('search-result-card').allTextContents();
 
   await bar.getByRole('tab', { name: 'تقویم من' }).click();
   await expect(page.getByTestId('my-event-tab')).toBeVisible();
@@ -38,6 +54,8 @@ test('at 400 px the bar holds both tabs and the add button, and each tab keeps i
 
   await bar.getByRole('tab', { name: 'رویدادها' }).click();
   await expect(page.getByTestId('after-search-page')).toBeVisible();
+  expect(await scrollOffset(results)).toBe(resultsAt);
+  await expect(results.getByTestId('search-result-card')).toHaveText(shownCards);
 });
 
 test('at 1600 px the extended rail stands beside the body, and narrowing to 400 px swaps it for the bar', async ({
@@ -74,7 +92,7 @@ test('an event link stored before start opens once the main page starts, and is 
   const [first] = ((await answer.json()) as { result: { event_uuid: string; event_name: string }[] }).result;
   const eventUuid = first?.event_uuid ?? '';
   await openMainPage(page, { DEEP_LINK_EVENT_DEEP_ID: eventUuid });
-  await expect(page).toHaveURL(/\/showEventScreen$/);
+  await expect(page).toHaveURL(eventAddress(eventUuid));
   await expect(page.getByTestId('event-title')).toContainText(first?.event_name ?? '-', { timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('tavindo:DEEP_LINK_EVENT_DEEP_ID'))).toBeNull();
 });

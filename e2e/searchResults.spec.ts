@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openMainPage } from './mainPageSession';
-import { topEventPage } from './support/eventPageRoad';
+import { eventAddress, topEventPage } from './support/eventPageRoad';
+import { scrollDown, scrollOffset } from './support/scrollOffset';
 
 /** The body of the next result-page request the page sends. */
 const nextSearch = (page: Page) =>
@@ -46,6 +47,8 @@ test('a chip from the filter sheet opens a refined page, and back returns to the
   await expect(cards).toHaveCount(17);
   const before = await cards.allTextContents();
   await page.screenshot({ path: 'test-results/results-1600.png' });
+  const grid = page.getByTestId('result-grid');
+  const scrolledTo = await scrollDown(grid, 200);
 
   await page.getByTestId('results-filters').click();
   await expect(page.getByTestId('filter-sheet')).toBeVisible();
@@ -64,22 +67,32 @@ test('a chip from the filter sheet opens a refined page, and back returns to the
   await top.getByTestId('results-back').click();
   await expect(pages).toHaveCount(1);
   await expect(cards).toHaveText(before);
+  expect(await scrollOffset(grid)).toBe(scrolledTo);
   await expect(page.getByTestId('results-filters')).not.toContainText('1');
 });
 
-test('a result card opens its event page with its id, its Persian dates and its price in Toman', async ({ page }) => {
+test('a result card opens its event page with its id, its Persian dates and its price in Toman, and back returns to the results as they were', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 400, height: 800 });
   const cards = await openBoardGames(page);
+  const grid = page.getByTestId('result-grid');
+  const scrolledTo = await scrollDown(grid, 150);
   const opened = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/app/search/0000'));
   await cards.filter({ hasText: 'شب بازی رومیزی 2' }).first().click();
   expect(new URL((await opened).url()).pathname).toBe('/app/search/00000051-0000-4000-8000-000000000002');
-  await expect(page).toHaveURL(/\/showEventScreen$/);
+  await expect(page).toHaveURL(eventAddress('00000051-0000-4000-8000-000000000002'));
   await expect(topEventPage(page).getByTestId('event-title')).toContainText('شب بازی رومیزی 2', { timeout: 15_000 });
   await expect(topEventPage(page).getByTestId('event-price')).toHaveText('قیمت بلیت: 120,000 تومان');
   await expect(topEventPage(page).getByTestId('event-start-date')).toContainText(
     // The second night is tomorrow, which the page names instead of its Solar Hijri date.
     /(فردا|فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند).*ساعت \d+ شب/,
   );
+
+  await topEventPage(page).getByTestId('event-back').click();
+  await expect(page.getByTestId('after-search-page')).toBeVisible();
+  expect(await scrollOffset(grid)).toBe(scrolledTo);
+  await expect(cards.filter({ hasText: 'شب بازی رومیزی 2' }).first()).toBeInViewport();
 });
 
 test('a result page under the event page or in the hidden tab asks for no further pages', async ({ page }) => {

@@ -29,7 +29,7 @@ test('the text search page suggests after the pause, and a chosen suggestion is 
   await page.setViewportSize({ width: 400, height: 900 });
   await openMainPage(page);
   await page.getByTestId('search-bar').click();
-  await expect(page).toHaveURL(/\/textSearchHistoryScreen$/);
+  await expect(page).toHaveURL(/\/textSearchHistoryScreen\?textSearchKey=$/);
   await expect(page.getByText('موارد اخیر:')).toBeVisible();
   const suggestionsAsked = page.waitForRequest((request) => {
     const address = new URL(request.url());

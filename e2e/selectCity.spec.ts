@@ -24,7 +24,7 @@ async function openPicker(page: Page, mode: string) {
     timeout: 15_000,
   });
   await page.getByTestId(`open-${mode}`).click();
-  await expect(page).toHaveURL(/\/selectCityScreen$/);
+  await expect(page).toHaveURL(/\/selectCityScreen\?selectCityTypeKey=\w+(&|$)/);
 }
 
 const row = (page: Page, caption: string) => page.getByRole('button', { name: caption, exact: true });

@@ -31,7 +31,7 @@ async function receiveSms(page: Page) {
 }
 
 async function chooseCityAndAvatar(page: Page) {
-  await expect(page).toHaveURL(/\/selectCityScreen$/);
+  await expect(page).toHaveURL(/\/selectCityScreen\?selectCityTypeKey=\w+$/);
   await page.getByRole('button', { name: 'تهران، تهران', exact: true }).click();
   await expect(page).toHaveURL(/\/setProfileNameScreen$/);
   await expect(page.getByTestId('avatar-1')).toBeVisible();

@@ -3,10 +3,11 @@ import * as path from 'node:path';
 import { addWebFonts } from './addWebFonts';
 import { exportWeb } from './exportWeb';
 import { precompressWebBuild } from './precompressWebBuild';
+import { webBuildFolderFor } from './webBuildFolders';
 
-/** `npm run build:web`: the browser build in dist/, with its fonts, compressed for serving. */
+/** `npm run build:web`: the browser build in dist/ (a test build in dist-test/), with its fonts, compressed for serving. */
 const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist');
+const dist = path.join(root, webBuildFolderFor(process.env));
 exportWeb(root, dist);
 addWebFonts(dist);
 precompressWebBuild(dist);

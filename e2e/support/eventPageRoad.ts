@@ -35,17 +35,28 @@ export async function startOnMainPage(page: Page, options: { token?: string; dar
   await expect(page).toHaveURL(/\/mainScreen$/, { timeout: 20_000 });
 }
 
-/** Opens an event page as another screen would, through the test build's route hook. */
-export async function openEventPage(page: Page, eventUUidKey: string): Promise<void> {
+/** Whether an address is the event page's of this event ("/showEventScreen?eventUUidKey=…"). */
+export const eventAddress =
+  (eventUUidKey: string) =>
+  (url: URL): boolean =>
+    url.pathname === '/showEventScreen' && url.search === `?eventUUidKey=${eventUUidKey}`;
+
+/** Opens a route with its arguments as another screen would, through the test build's route hook. */
+export async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
   await page.evaluate(
-    (key) =>
+    (route) =>
       (window as unknown as { __tavindoOpenRoute(name: string, args: unknown): void }).__tavindoOpenRoute(
-        '/showEventScreen',
-        { eventUUidKey: key },
+        route.name,
+        route.args,
       ),
-    eventUUidKey,
+    { name, args },
   );
-  await expect(page).toHaveURL(/\/showEventScreen$/);
+}
+
+/** Opens an event page as another screen would. */
+export async function openEventPage(page: Page, eventUUidKey: string): Promise<void> {
+  await openRoute(page, '/showEventScreen', { eventUUidKey });
+  await expect(page).toHaveURL(eventAddress(eventUUidKey));
 }
 
 /** The event page on top: the last one the stack holds. */

@@ -10,8 +10,11 @@ import {
 import { mainPageScreens, searchTabScreens } from '../ui/main_page/nav/mainPageLinking';
 import { MyRouter } from './MyRouter';
 import { Routes } from './Routes';
+import type { StackParams } from './StackNavigator';
 
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type PathState = Parameters<typeof getPathFromState>[0];
+type PathRoute = PathState['routes'][number];
 
 const pathOf = (name: string): string => name.replace(/^\//, '');
 
@@ -29,25 +32,73 @@ const rootScreens: PathConfigMap<Record<string, NavigatorScreenParams<ParamListB
   }),
 );
 
+/** The ":name" parameters of a table name ("/userProfileScreen/:userId" has "userId"). */
+const pathParamNames = (pattern: string): string[] =>
+  pattern.split('/').flatMap((part) => (part.startsWith(':') ? [part.slice(1)] : []));
+
 /**
- * Browser addresses mirror the route names ("/loginScreen", "/userProfileScreen/42"), and the pages
- * inside a page follow their page's address ("/mainScreen/AfterSearchEventScreen"); route arguments
- * stay in memory and out of the address bar. A path outside the table opens the initial route, the
- * splash page. An address inside a page restores that page at its start (its tabs' first pages), since
- * the arguments of the pages that stood inside it are gone.
+ * The arguments a page's address carries: every one of them when all are texts (ids, search texts),
+ * else none, and such a page restores at its start. Texts come back from an address as they went.
+ */
+function addressArgs(args: unknown): Record<string, string> {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return {};
+  const given = Object.entries(args).filter((entry) => entry[1] !== undefined);
+  return given.every((entry): entry is [string, string] => typeof entry[1] === 'string')
+    ? Object.fromEntries(given)
+    : {};
+}
+
+/** A route as its address shows it: its path parameters, and for the root page on top its plain arguments. */
+function addressRoute(route: PathRoute, carriesArgs: boolean): PathRoute {
+  const params = (route.params ?? {}) as Partial<StackParams>;
+  const pathParams = Object.fromEntries(pathParamNames(route.name).map((name) => [name, params[name]]));
+  const nested = route.state as PathState | undefined;
+  if (nested) return { ...route, params: pathParams, state: addressState(nested, false) } as PathRoute;
+  return { ...route, params: { ...pathParams, ...(carriesArgs ? addressArgs(params.args) : {}) } } as PathRoute;
+}
+
+/** A stack's routes as the address shows them; only the root stack's focused page carries arguments. */
+function addressState(state: PathState, root: boolean): PathState {
+  const focused = state.index ?? state.routes.length - 1;
+  return {
+    ...state,
+    routes: state.routes.map((route, index) => addressRoute(route, root && index === focused)),
+  } as PathState;
+}
+
+/** A root route read from an address: its path parameters, and its query's texts as its arguments. */
+function linkedRoute(route: LinkedState['routes'][number]): LinkedState['routes'][number] {
+  if (route.name in nestedScreens) return { name: route.name };
+  const names = new Set(pathParamNames(route.name));
+  const params = Object.entries(route.params ?? {});
+  const pathParams = params.filter(([name]) => names.has(name));
+  const args = params.filter(
+    (entry): entry is [string, string] => !names.has(entry[0]) && typeof entry[1] === 'string',
+  );
+  return {
+    ...route,
+    params: { ...Object.fromEntries(pathParams), ...(args.length > 0 ? { args: Object.fromEntries(args) } : {}) },
+  };
+}
+
+/**
+ * Browser addresses mirror the route names ("/loginScreen", "/userProfileScreen/42"), and a page whose
+ * arguments are all texts carries them as query parameters ("/showEventScreen?eventUUidKey=…"), so a
+ * reload or a shared address opens the same page. The pages inside a page follow their page's address
+ * ("/mainScreen/AfterSearchEventScreen") without arguments. A path outside the table opens the initial
+ * route, the splash page. An address inside a page restores that page at its start (its tabs' first
+ * pages), since the arguments of the pages that stood inside it are gone.
  */
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   // The root stack's params are typed loosely (any page may hold a navigator); the addresses are checked above.
   config: { screens: rootScreens as PathConfigMap<ParamListBase> },
   getPathFromState(state, options) {
-    const path = getPathFromState(state, options);
-    return path.split('?')[0] ?? path;
+    return getPathFromState(addressState(state, true), options);
   },
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
     if (!state) return state;
-    const routes = state.routes.map((route) => (route.name in nestedScreens ? { name: route.name } : route));
-    return { ...state, routes } as LinkedState;
+    return { ...state, routes: state.routes.map(linkedRoute) } as LinkedState;
   },
 };

@@ -77,7 +77,9 @@ export class ApiConfigService {
     return () => {
       if (this.authFailureBusy || !this.onUnauthorized) return;
       this.authFailureBusy = true;
-      this.setTimer(() => {
+      // Called unbound: a browser's `setTimeout` throws "Illegal invocation" when called as a method.
+      const { setTimer } = this;
+      setTimer(() => {
         this.authFailureBusy = false;
       }, authFailureQuietMs);
       void Promise.resolve(this.onUnauthorized()).catch(() => undefined);

@@ -9,6 +9,7 @@ import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
+import { longWordsWrap } from '../widget/longWordsWrap';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { RippleButton } from '../widget/RippleButton';
@@ -231,13 +232,13 @@ export const Tab5 = observer(function Tab5({ logic }: { logic: AddEventLogic }) 
       {(!!form.eName || !!form.eDesc) && (
         <View style={[styles.row, { gap: size(12) }]}>
           <AssetImage path="assets/images/ic_bio.svg" width={size(32)} tintColor={colors.getIconColor} />
-          <AppText style={title} testID="preview-name">
+          <AppText style={[styles.grow, longWordsWrap, title]} testID="preview-name">
             {form.eName}
           </AppText>
         </View>
       )}
       {!!form.eDesc && (
-        <AppText style={{ color: colors.getTextColor, ...font.titleRegular }} testID="preview-desc">
+        <AppText style={[longWordsWrap, { color: colors.getTextColor, ...font.titleRegular }]} testID="preview-desc">
           {form.eDesc}
         </AppText>
       )}

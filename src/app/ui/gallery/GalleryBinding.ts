@@ -5,5 +5,8 @@ import { GalleryLogic } from './GalleryLogic';
 
 export const GalleryBinding: Binding<GalleryLogic> = {
   token: GalleryLogic,
-  create: () => new GalleryLogic({ ...screenDeps(), avatarPrefix: ConfigModel.fromEnvironment().avatarPrefix }),
+  create: () => {
+    const { avatarPrefix, storageBucketUrl } = ConfigModel.fromEnvironment();
+    return new GalleryLogic({ ...screenDeps(), avatarPrefix, storageBucketUrl });
+  },
 };

@@ -10,6 +10,8 @@ export interface GalleryDeps extends ScreenDeps {
   theme: ScreenTheme<'isDark' | 'handleBrightnessChange'>;
   /** Where the avatar pictures are stored. */
   avatarPrefix: string;
+  /** The object storage's address, for the pictures the gallery names by key. */
+  storageBucketUrl: string;
 }
 
 /** State of the development gallery: what a screen would keep for the shared views it shows. */
@@ -28,10 +30,12 @@ export class GalleryLogic extends BaseScreenController {
   private loadingTimer?: ReturnType<typeof setTimeout>;
 
   readonly avatarPrefix: string;
+  readonly storageBucketUrl: string;
 
   constructor(private readonly deps: GalleryDeps) {
     super(deps);
     this.avatarPrefix = deps.avatarPrefix;
+    this.storageBucketUrl = deps.storageBucketUrl;
     const prefix = deps.avatarPrefix;
     this.avatars = ['male_1.svg', 'male_2.svg', 'male_3.svg', 'female_1.svg', 'female_2.svg', 'female_3.svg'].map(
       (name) => `${prefix}${name}`,

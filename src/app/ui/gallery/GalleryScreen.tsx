@@ -179,7 +179,10 @@ export const GalleryScreen = observer(function GalleryScreen() {
                 {buildSvgImage(`${prefix}female_1.svg`, { url2: `${prefix}male_2.svg` })}
               </View>
               <View style={{ width: size(144), height: size(144) }}>
-                {buildSvgImage(`${prefix}male_3.svg`, { noCircle: true, colorFilter: colors.getIconColor })}
+                {buildSvgImage(`${logic.storageBucketUrl}mix%2Fcategory%2Ficon_boardGame.svg`, {
+                  noCircle: true,
+                  colorFilter: colors.getIconColor,
+                })}
               </View>
               <View style={{ width: size(144), height: size(144) }}>{buildSvgImage('missing/picture.png')}</View>
             </View>

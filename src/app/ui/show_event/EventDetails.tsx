@@ -7,6 +7,7 @@ import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
+import { longWordsWrap } from '../widget/longWordsWrap';
 import type { ShowEventLogic } from './ShowEventLogic';
 
 /** A server date as the page shows it; one the device cannot read shows as not set. */
@@ -58,12 +59,19 @@ export const EventDetails = observer(function EventDetails({
     <View style={{ gap: size(18) }}>
       <View style={[styles.row, { gap: size(12) }]}>
         <AssetImage path="assets/images/ic_bio.svg" width={size(32)} tintColor={colors.getIconColor} />
-        <AppText style={[styles.grow, { color: colors.getTextColor, ...font.titleExtraBold }]}>{item.name}</AppText>
+        <AppText
+          style={[styles.grow, longWordsWrap, { color: colors.getTextColor, ...font.titleExtraBold }]}
+          testID="event-name"
+        >
+          {item.name}
+        </AppText>
       </View>
       {desc === '' ? (
         <View style={{ height: size(18) }} />
       ) : (
-        <AppText style={{ color: colors.getTextColor, ...font.titleRegular }}>{desc}</AppText>
+        <AppText style={[longWordsWrap, { color: colors.getTextColor, ...font.titleRegular }]} testID="event-desc">
+          {desc}
+        </AppText>
       )}
       {faceToFace && (
         <DetailRow

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { AssetImage } from '../widget/image/AssetImage';
+import { longWordsWrap } from '../widget/longWordsWrap';
 import { PageHeader } from '../widget/page/PageHeader';
 import { RippleButton } from '../widget/RippleButton';
 import type { ShowEventLogic } from './ShowEventLogic';
@@ -27,7 +28,10 @@ export const EventHeader = observer(function EventHeader({ logic }: { logic: Sho
       title={
         !logic.isLoading && (
           <>
-            <AppText numberOfLines={2} style={{ color: colors.getTextColor, ...font.displayExtraBold }}>
+            <AppText
+              numberOfLines={2}
+              style={[longWordsWrap, { color: colors.getTextColor, ...font.displayExtraBold }]}
+            >
               {page?.eventItem.name ?? ''}
             </AppText>
             {views !== 0 && <AppText style={line}>{`${tr('textLabelTitleNumberOfViews')} ${views}`}</AppText>}

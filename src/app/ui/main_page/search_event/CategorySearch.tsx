@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
+import { isHiddenLayout } from '../../widget/grid/isHiddenLayout';
 import { buildSvgImage } from '../../widget/image/buildSvgImage';
 import { RippleButton } from '../../widget/RippleButton';
 import { categoryGridShape } from './categoryGridShape';
@@ -59,7 +60,13 @@ export const CategorySearch = observer(function CategorySearch({ categories, onS
     categories.slice(row * columns, row * columns + columns),
   );
   return (
-    <View style={{ gap }} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)} testID="category-grid">
+    <View
+      style={{ gap }}
+      onLayout={({ nativeEvent }) => {
+        if (!isHiddenLayout(nativeEvent.layout)) setWidth(nativeEvent.layout.width);
+      }}
+      testID="category-grid"
+    >
       {width > 0 &&
         rows.map((row) => (
           <View key={row.map((category) => category.ascUuid).join()} style={[styles.row, { gap }]}>

@@ -7,6 +7,7 @@ import type { GetSearchEventsResEntity } from '../../../../../domain_module/enti
 import { LifecycleManager } from '../../../../lifecycle/LifecycleManager';
 import { useController } from '../../../../route/ControllerContext';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
+import { isHiddenLayout } from '../../../widget/grid/isHiddenLayout';
 import { LoadingOverlay } from '../../../widget/LoadingOverlay';
 import { NothingView } from '../../../widget/NothingView';
 import { ConnectionErrorView } from '../../../widget/page/ConnectionErrorView';
@@ -94,7 +95,9 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
     <LifecycleManager controller={logic}>
       <View
         style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]}
-        onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+        onLayout={({ nativeEvent }) => {
+          if (!isHiddenLayout(nativeEvent.layout)) setWidth(nativeEvent.layout.width);
+        }}
         testID="after-search-page"
       >
         <LoadingOverlay isLoading={logic.isLoading}>

@@ -8,6 +8,7 @@ import { tr } from '../../../../conf/langs/tr';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
 import { AppText } from '../../../widget/AppText';
 import { buildSvgImage } from '../../../widget/image/buildSvgImage';
+import { longWordsWrap } from '../../../widget/longWordsWrap';
 import { RippleButton } from '../../../widget/RippleButton';
 
 /** Where and when: the start city (the online label for an online event), then the date in brackets. */
@@ -57,7 +58,8 @@ export const ItemSearchEvent = observer(function ItemSearchEvent({
   const name = (
     <AppText
       numberOfLines={narrow ? 2 : 1}
-      style={[{ color: colors.getTextColor, ...font.titleExtraBold }, !narrow && styles.centred]}
+      style={[longWordsWrap, { color: colors.getTextColor, ...font.titleExtraBold }, !narrow && styles.centred]}
+      testID="card-name"
     >
       {event.eventName}
     </AppText>
