@@ -1,6 +1,5 @@
 import { action, computed, computedStruct, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
 import { EnumEventGendersRun } from '../../../domain_module/conf/enums/EnumEventGendersRun';
 import { EnumEventRunType } from '../../../domain_module/conf/enums/EnumEventRunType';
 import { EnumEventType } from '../../../domain_module/conf/enums/EnumEventType';
@@ -37,6 +36,7 @@ import { RunnerLookup } from './RunnerLookup';
 import { firstActiveCategory, newEventForm } from './newEventForm';
 import { firstOpenHour, startHourCheck } from './startHours';
 import { FormSteps } from './FormSteps';
+import { sendOutcome } from './sendOutcome';
 import { tellOtherScreens } from './tellOtherScreens';
 
 export interface AddEventDeps extends ScreenDeps {
@@ -70,14 +70,6 @@ export interface AddEventDeps extends ScreenDeps {
   now(): Date;
   sheets: SheetPort<AddEventSheets>;
 }
-
-/** How the form ends after the server's answer: its snackbar title and whether the my-events month moves. */
-const closingAnswers: ReadonlyMap<EnumAddEventResponseType, { title: TextKey; showsMonth: boolean }> = new Map([
-  [EnumAddEventResponseType.success, { title: 'textLabelTitleApiSuccess', showsMonth: true }],
-  [EnumAddEventResponseType.canceledByOperator, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
-  [EnumAddEventResponseType.canceledByYou, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
-  [EnumAddEventResponseType.approvedCantEdit, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
-]);
 
 /** The days and hours of the form, as the form holds them. */
 export interface EventSchedule {
@@ -658,9 +650,9 @@ export class AddEventLogic extends BaseScreenController {
 
   private async onAnswer(answer: AddEventResEntity | null): Promise<void> {
     const theme = this.deps.theme;
-    const closing = answer && closingAnswers.get(answer.responseType);
-    if (answer && closing) {
-      await this.finish(tr(closing.title), answer.message, closing.showsMonth);
+    const outcome = sendOutcome(answer);
+    if (outcome.kind === 'decided') {
+      await this.finish(tr(outcome.title), outcome.message, outcome.showsMonth);
       return;
     }
     runInAction(() => {
@@ -668,8 +660,8 @@ export class AddEventLogic extends BaseScreenController {
       this.isSending = false;
     });
     if (this.isClosed) return;
-    if (answer?.responseType !== EnumAddEventResponseType.error) {
-      // An answer without data, or one meant for another action: nothing was decided, so the form stays.
+    if (outcome.kind === 'undecided') {
+      // Nothing was decided, so the form stays.
       if (this.addEventEntity) await this.draft.save(this.addEventEntity);
       await theme.showThrottledSnackbar(
         tr('textLabelAuthorizeApiError'),
@@ -681,16 +673,10 @@ export class AddEventLogic extends BaseScreenController {
       );
       return;
     }
-    await theme.showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      answer.message ?? '',
-      SnackbarColors.needsAction,
-    );
+    await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), outcome.message, SnackbarColors.needsAction);
     if (this.addEventEntity) await this.draft.save(this.addEventEntity);
     this.deps.dismissKeyboard();
-    runInAction(() => {
-      this.steps.show(answer.tabIndex ?? 0);
-    });
+    runInAction(() => this.steps.show(outcome.tabIndex));
     this.settings.forget();
     await this.getAddEvent();
   }
