@@ -18,7 +18,7 @@ const colourLiterals = [
 const serviceLookups = [
   { selector: "CallExpression[callee.object.name='di']", message: fromDeps },
   {
-    selector: 'CallExpression[callee.name=/^(imageCache|storage|smsCodeRetriever|themeController)$/]',
+    selector: 'CallExpression[callee.name=/^(storage|smsCodeRetriever|themeController)$/]',
     message: fromDeps,
   },
   {

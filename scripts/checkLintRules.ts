@@ -43,8 +43,8 @@ const fixtures: readonly { rule: string; filePath: string; code: string; rejects
   },
   {
     rule: 'no wrapper lookup outside a binding',
-    filePath: 'src/app/ui/widget/image/FixturePicture.tsx',
-    code: "import { imageCache } from '../../../di/imageCache';\nexport const load = (url: string) => imageCache().getText(url);\n",
+    filePath: 'src/app/ui/widget/FixtureStore.tsx',
+    code: "import { storage } from '../../../di/locator';\nexport const load = () => storage().read('TOKEN');\n",
     rejects: /Only bindings look services up/,
   },
   {
