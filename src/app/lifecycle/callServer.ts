@@ -11,7 +11,7 @@ export interface ServerCallOptions {
   busy?: (isBusy: boolean) => void;
   /** The page's error flag: on after a refusal or a fault, off after an answer. */
   failed?: (isFailed: boolean) => void;
-  /** Clears the busy flags (and marks the error) after a refusal or a fault; runs as an action. */
+  /** The clean-up after a refusal or a fault that `busy` and `failed` do not cover; runs as an action. */
   onError?: () => void;
   /** The clean-up after a fault (an answer the records cannot read), when it differs from `onError`. */
   onFault?: () => void;
@@ -27,7 +27,7 @@ export interface ServerCallOptions {
   beforeMessage?: () => Promise<void>;
   /** Runs on a 404 before the message shows, e.g. to close the page. */
   onNotFound?: () => void;
-  /** Takes some refusals over: when it returns a promise, that is all that happens (no clean-up, no snackbar). */
+  /** Takes some refusals over: when it returns a promise, that is all that happens (no `onError`, no snackbar). */
   takeOver?: (failure: Failure) => Promise<void> | undefined;
 }
 
