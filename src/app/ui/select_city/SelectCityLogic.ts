@@ -18,23 +18,15 @@ import { TextController } from '../widget/TextController';
 import { cityListCacheKey, type CityListRequest } from './cityListCacheKey';
 import { ScrollController } from './ScrollController';
 import { CitySelection } from './CitySelection';
+import { cityListLevel, type ListLevel, LocationType } from './cityListLevel';
 import { loadAllCities } from './loadAllCities';
 import { saveOnboardingCity } from './saveOnboardingCity';
-
-/** The "type" of the city-list request: the level of the locations asked for. */
-const LocationType = { province: 1, city: 2, area: 3 } as const;
 
 const pageLimit = 50;
 /** A scroll this close to the end loads the next page. */
 const endTriggerPx = 20;
 const searchDebounceMs = 1200;
 const captionSeparator = '،';
-
-/** Cache-key prefixes of the single-choice list and of a city's areas. */
-const CacheOperation = {
-  cities: 'locationUseCase.searchCities',
-  areas: 'loadMoreProvinces.searchCities',
-} as const;
 
 export interface SelectCityDeps extends ScreenDeps {
   theme: ScreenTheme<
@@ -52,15 +44,6 @@ export interface SelectCityDeps extends ScreenDeps {
   userUseCase: Pick<UserUseCase, 'setUserCity'>;
   /** The app's 30-minute response cache. */
   cache: ResponseCache;
-}
-
-/** The list the picker shows at its current level, and how it asks the server for it. */
-interface ListLevel {
-  operation: string;
-  type: number;
-  parent: string | null;
-  /** Whether a failed page shows its snackbar even when it repeats the last one. */
-  forceSnackbar: boolean;
 }
 
 const cachedLocations = (entry: CacheEntry | undefined): LocationEntity[] => {
@@ -138,11 +121,11 @@ export class SelectCityLogic extends BaseScreenController {
     });
   }
 
-  /** The busy overlay: a page on its way, or another request. */
   get selectedLocations(): readonly LocationEntity[] {
     return this.selection.cities;
   }
 
+  /** The busy overlay: a page on its way, or another request. */
   get isLoading(): boolean {
     return this.busy || this.list.isLoading;
   }
@@ -206,31 +189,14 @@ export class SelectCityLogic extends BaseScreenController {
 
   // Loading
 
-  /** Where the current level's rows come from: the search filter's list, a city's areas, or the cities. */
+  /** Where the current level's rows come from. */
   private currentLevel(): ListLevel {
-    if (this.isSearchMode) {
-      if (this.searchText !== '') {
-        return { operation: CacheOperation.cities, type: LocationType.city, parent: null, forceSnackbar: false };
-      }
-      if (this.isTopLevel) {
-        return { operation: CacheOperation.cities, type: LocationType.province, parent: null, forceSnackbar: false };
-      }
-      return {
-        operation: CacheOperation.cities,
-        type: LocationType.city,
-        parent: this.parentUuid,
-        forceSnackbar: false,
-      };
-    }
-    if (this.isAddEventMode && !this.isTopLevel) {
-      return {
-        operation: CacheOperation.areas,
-        type: LocationType.area,
-        parent: this.parentUuid,
-        forceSnackbar: false,
-      };
-    }
-    return { operation: CacheOperation.cities, type: LocationType.city, parent: null, forceSnackbar: true };
+    return cityListLevel({
+      mode: this.selectCityTypeKey,
+      searchText: this.searchText,
+      isTopLevel: this.isTopLevel,
+      parentUuid: this.parentUuid,
+    });
   }
 
   private _loadMoreItems(): Promise<void> {
