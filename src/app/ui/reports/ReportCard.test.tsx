@@ -11,6 +11,7 @@ async function drawn(card: GetUserHistoryReportsEntity) {
   const launchFeed = jest.fn(async (_link: string) => undefined);
   const logic = new ReportsLogic({
     theme,
+    apiConfig: { apiErrorMessage: '' },
     navigation: { toNamed: jest.fn(), back: jest.fn() },
     reports: { getUserHistoryReports: jest.fn() },
     notifications: platform.localNotifications,

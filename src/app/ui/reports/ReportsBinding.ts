@@ -1,7 +1,8 @@
 import { ReportUseCaseImpl } from '../../../use_cases_module/usecase_impl/ReportUseCaseImpl';
 import { di } from '../../di/locator';
+import { neighbour } from '../../di/neighbour';
 import { Neighbours } from '../../di/neighbours';
-import { themeController } from '../../di/themeController';
+import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
@@ -9,7 +10,8 @@ import { ReportsLogic } from './ReportsLogic';
 
 /** The main page opens feed links; without it the launcher port does, under the same rule. */
 function launchFeed(link: string): Promise<void> {
-  if (di.isRegistered(Neighbours.mainLogic)) return di.get(Neighbours.mainLogic).launchFeed(link);
+  const mainPage = neighbour(Neighbours.mainLogic);
+  if (mainPage) return mainPage.launchFeed(link);
   return di
     .get(Tokens.platform)
     .launcher.open('feed', link, 'inAppWebView')
@@ -21,7 +23,7 @@ export const ReportsBinding: Binding<ReportsLogic> = {
   token: Neighbours.reportsLogic,
   create: () =>
     new ReportsLogic({
-      theme: themeController(),
+      ...screenDeps(),
       navigation: navigator,
       reports: di.get(ReportUseCaseImpl),
       notifications: di.get(Tokens.platform).localNotifications,

@@ -37,7 +37,7 @@ async function setUp(
   });
   const launchFeed = jest.fn(async (_link: string) => undefined);
   const logic = new ReportsLogic({
-    theme: bed.theme,
+    ...bed.shell,
     navigation: bed.nav.navigation,
     reports: { getUserHistoryReports },
     notifications: bed.platform.localNotifications,
@@ -170,6 +170,7 @@ describe('ReportsLogic', () => {
   it('a web link goes through the main page, whose launch rule refuses dangerous schemes', async () => {
     const bed = await setUp();
     const main = new MainLogic({
+      ...bed.shell,
       navigation: bed.nav.navigation,
       locationUseCase: { searchCities: jest.fn() },
       launcher: bed.platform.launcher,
@@ -180,7 +181,7 @@ describe('ReportsLogic', () => {
       exitApp: jest.fn(),
     });
     const logic = new ReportsLogic({
-      theme: bed.theme,
+      ...bed.shell,
       navigation: bed.nav.navigation,
       reports: { getUserHistoryReports: jest.fn() },
       notifications: bed.platform.localNotifications,

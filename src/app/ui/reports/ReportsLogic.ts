@@ -6,16 +6,16 @@ import type { LocalNotifications } from '../../../platform/notifications/LocalNo
 import { tr } from '../../conf/langs/tr';
 import type { ReportsFeed } from '../../di/neighbours';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { reportRefusal } from '../../lifecycle/callServer';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { ColorEx } from '../../theme_controller/ColorEx';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import type { ThemeController } from '../../theme_controller/ThemeController';
 import { PagedList } from '../../utils/PagedList';
 import { reportCardTarget } from '../../utils/reportCardTarget';
 
-export interface ReportsDeps {
-  theme: Pick<ThemeController, 'isLoggedIn' | 'isDark' | 'showThrottledSnackbar'>;
+export interface ReportsDeps extends ScreenDeps {
+  theme: ScreenTheme<'isLoggedIn' | 'isDark'>;
   navigation: Pick<RootNavigation, 'toNamed' | 'back'>;
   reports: Pick<ReportUseCase, 'getUserHistoryReports'>;
   notifications: Pick<LocalNotifications, 'resetBadge' | 'dismissAll'>;
@@ -55,7 +55,7 @@ export class ReportsLogic extends BaseScreenController implements ReportsFeed {
   private readonly list: PagedList<GetUserHistoryReportsEntity>;
 
   constructor(private readonly deps: ReportsDeps) {
-    super();
+    super(deps);
     this.list = new PagedList(
       async (offset) => {
         const result = await deps.reports.getUserHistoryReports(pageSize, offset);
@@ -103,12 +103,8 @@ export class ReportsLogic extends BaseScreenController implements ReportsFeed {
     }
     runInAction(() => (this.showsWelcome = false));
     const outcome = await this.list.loadMore().catch(() => undefined);
-    if (outcome?.kind !== 'failed') return;
-    await this.deps.theme.showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      outcome.failure.message,
-      SnackbarColors.error,
-    );
+    // A refusal says why (an immediate repeat is dropped); a page that cannot be read only ends paging.
+    if (outcome?.kind === 'failed') await reportRefusal(this.deps, outcome.failure);
   }
 
   /**

@@ -1,16 +1,18 @@
 import { ReportUseCaseImpl } from '../../../use_cases_module/usecase_impl/ReportUseCaseImpl';
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { di } from '../../di/locator';
+import { neighbour } from '../../di/neighbour';
 import { Neighbours } from '../../di/neighbours';
-import { themeController } from '../../di/themeController';
+import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
+import { SheetOpener } from '../widget/sheet/SheetOpener';
 import type { RootRoutes } from '../../route/RootRoutes';
 import { OpenProfilePages } from './OpenProfilePages';
 import { profilePageId } from './profilePageId';
 import { type UserProfileDeps, UserProfileLogic } from './UserProfileLogic';
-import { userProfileSheets } from './userProfileSheets';
+import { userProfileSheetViews } from './userProfileSheetViews';
 
 /** The one list of open profile pages, made with the first of them. */
 function openProfilePages(): OpenProfilePages<UserProfileLogic> {
@@ -22,7 +24,8 @@ function openProfilePages(): OpenProfilePages<UserProfileLogic> {
 
 /** The main page's launch operations; without it the dialler through the launcher port, and nothing for the social pages. */
 function launcher(): ReturnType<UserProfileDeps['launcher']> {
-  if (di.isRegistered(Neighbours.mainLogic)) return di.get(Neighbours.mainLogic);
+  const mainPage = neighbour(Neighbours.mainLogic);
+  if (mainPage) return mainPage;
   const port = di.get(Tokens.platform).launcher;
   const nothing = async () => undefined;
   return {
@@ -42,12 +45,12 @@ export const UserProfileBinding: Binding<
   tag: (route) => profilePageId(route).id,
   create: (route) =>
     new UserProfileLogic(route, profilePageId(route), {
-      theme: themeController(),
+      ...screenDeps(),
       navigation: navigator,
       users: di.get(UserUseCaseImpl),
       reports: di.get(ReportUseCaseImpl),
       launcher,
-      sheets: userProfileSheets,
+      sheets: new SheetOpener(userProfileSheetViews),
       openPages: openProfilePages(),
     }),
 };

@@ -10,6 +10,7 @@ import { usePageController } from '../../lifecycle/usePageController';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { createShellTestBed } from '../../testing/createShellTestBed';
+import { FakeSheets } from '../widget/testing/FakeSheets';
 import { OpenProfilePages } from './OpenProfilePages';
 import { profilePageId } from './profilePageId';
 import { type UserProfileDeps, UserProfileLogic, type UserProfileSheets } from './UserProfileLogic';
@@ -70,15 +71,6 @@ const usersWith = (fields: Partial<GetMyProfileEntity>, getUserPoints: UserProfi
   getUserPoints,
 });
 
-class SheetsFake {
-  readonly opened: UserProfileSheets['report']['props'][] = [];
-  answer: UserProfileSheets['report']['result'] | undefined;
-  async open(_kind: 'report', props: UserProfileSheets['report']['props']) {
-    this.opened.push(props);
-    return this.answer;
-  }
-}
-
 async function setUp(
   opened: Route,
   overrides: Partial<Pick<UserProfileDeps, 'users' | 'reports'>> = {},
@@ -98,9 +90,9 @@ async function setUp(
     launchInstagram: jest.fn(),
     launchTelegram: jest.fn(),
   };
-  const sheets = new SheetsFake();
+  const sheets = new FakeSheets<UserProfileSheets>();
   const deps: UserProfileDeps = {
-    theme: bed.theme,
+    ...bed.shell,
     navigation: bed.nav.navigation,
     users: overrides.users ?? users,
     reports: overrides.reports ?? reports,
@@ -177,6 +169,28 @@ describe('UserProfileLogic', () => {
     expect([logic.isError, logic.isLoaded, logic.isLoading]).toEqual([true, false, false]);
   });
 
+  it.each<[string, () => Promise<ApiResult<GetMyProfileEntity | null>>, string]>([
+    ['a refused profile', async () => ApiResult.failure(new Failure(500, 'خطای سرور')), 'خطای سرور'],
+    ['an answer that cannot be read', () => Promise.reject(new TypeError('bad field')), 'اتصال اینترنت را چک کنید'],
+    ['an answer without a profile', async () => ApiResult.value(null), 'اتصال اینترنت را چک کنید'],
+  ])('%s leaves the page free, on its error view (the ratings wait for a profile)', async (_, answer, message) => {
+    const getUserProfile = jest.fn(answer);
+    const getUserPoints = jest.fn(pagesOf(3));
+    const { logic, snackbars } = await setUp(route('u-1'), {
+      users: { getUserProfile, getDeepIdUserProfile: jest.fn(), getUserPoints },
+    });
+    await open(logic);
+    expect([logic.isLoading, logic.isError, logic.isLoaded, getUserPoints.mock.calls.length]).toEqual([
+      false,
+      true,
+      false,
+      0,
+    ]);
+    expect(snackbars().map(([, shown]) => shown)).toEqual([message]);
+    await logic.getUserProfile();
+    expect(getUserProfile).toHaveBeenCalledTimes(2);
+  });
+
   it('pages ratings 50 at a time: two full pages hold 100 in order and the third asks from 100', async () => {
     const getUserPoints = jest.fn(pagesOf(100));
     const { logic } = await setUp(route('u-1'), {
@@ -227,9 +241,11 @@ describe('UserProfileLogic', () => {
     });
     await open(logic);
     expect(logic.showsReport).toBe(true);
-    sheets.answer = { reason: 'سایر', desc: 'رفتار نامناسب' };
-    await logic.showSetReportSheet();
-    expect(sheets.opened[0]?.reasons).toEqual(['هویت جعلی', 'سایر']);
+    const reporting = logic.showSetReportSheet();
+    expect(sheets.shown?.props.reasons).toEqual(['هویت جعلی', 'سایر']);
+    sheets.answer('report', { reason: 'سایر', desc: 'رفتار نامناسب' });
+    await reporting;
+    expect(sheets.shown).toBeUndefined();
     const sent = repositories.requests.at(-1);
     expect(sent?.url).toMatch(/\/report\/sara1402\/userReport$/);
     expect(sent?.params).toEqual({ title: 'سایر', desc: 'رفتار نامناسب' });

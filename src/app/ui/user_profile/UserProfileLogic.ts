@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import type { GetUserPointEntity } from '../../../domain_module/entities/GetUserPointEntity';
 import type { ReportUseCase } from '../../../domain_module/usecase_abs/ReportUseCase';
@@ -7,13 +8,14 @@ import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase
 import { tr } from '../../conf/langs/tr';
 import type { MainPage } from '../../di/neighbours';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import type { ThemeController } from '../../theme_controller/ThemeController';
 import { shortIdOf } from '../../utils/shortIdOf';
+import type { SheetPort } from '../widget/sheet/SheetPort';
 import { TextController } from '../widget/TextController';
 import type { ProfilePageId } from './profilePageId';
 
@@ -32,22 +34,14 @@ export type UserProfileSheets = {
   };
 };
 
-/** How the logic asks for a sheet: by kind; undefined once it closed without an answer. */
-export interface UserProfileSheetPort {
-  open<N extends keyof UserProfileSheets>(
-    kind: N,
-    props: UserProfileSheets[N]['props'],
-  ): Promise<UserProfileSheets[N]['result'] | undefined>;
-}
-
-export interface UserProfileDeps {
-  theme: Pick<ThemeController, 'showThrottledSnackbar' | 'share'>;
+export interface UserProfileDeps extends ScreenDeps {
+  theme: ScreenTheme<'share'>;
   navigation: Pick<RootNavigation, 'toNamed' | 'close' | 'back'>;
   users: Pick<UserUseCase, 'getUserProfile' | 'getDeepIdUserProfile' | 'getUserPoints'>;
   reports: Pick<ReportUseCase, 'userReport'>;
   /** The main page's launch operations (the dialler, Instagram, Telegram). */
   launcher(): Pick<MainPage, 'launchDialer' | 'launchInstagram' | 'launchTelegram'>;
-  sheets: UserProfileSheetPort;
+  sheets: SheetPort<UserProfileSheets>;
   /** The profile pages on the stack, so that two pages of one user keep the id registered. */
   openPages: { opened(page: UserProfileLogic): void; closed(page: UserProfileLogic): void };
 }
@@ -82,7 +76,7 @@ export class UserProfileLogic extends BaseScreenController {
     page: ProfilePageId,
     private readonly deps: UserProfileDeps,
   ) {
-    super();
+    super(deps);
     this.id = page.id;
     this.isDeepId = page.isDeepId;
     makeObservable<UserProfileLogic, 'leave'>(this, {
@@ -134,73 +128,44 @@ export class UserProfileLogic extends BaseScreenController {
       this.leave();
       return;
     }
-    runInAction(() => (this.isLoading = true));
-    const result = await this.guard(
-      () => (this.isDeepId ? this.deps.users.getDeepIdUserProfile(this.id) : this.deps.users.getUserProfile(this.id)),
-      () => {
-        this.isLoading = false;
-        this.isError = true;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => {
-        this.isError = true;
-        this.isLoading = false;
-      });
-      if (result.failure.statusCode === 404) this.leave();
-      await this.showError(result.failure.message);
-      return;
-    }
-    const profile = result.value;
-    if (!profile) {
-      // An answer without a profile reads like one that could not be read.
-      await this.guard(
-        () => Promise.reject(new Error('no profile in the answer')),
-        () => {
-          this.isLoading = false;
-          this.isError = true;
-        },
-      );
-      return;
-    }
     const failedBefore = this.isError;
+    const answer = await this.callServer(() => this.requestProfile(), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      onError: () => (this.isError = true),
+      onNotFound: () => this.leave(),
+      force: true,
+    });
+    if (!answer) return;
     runInAction(() => {
       this.isLoaded = true;
-      this.isLoading = false;
-      this.profile = profile;
+      this.profile = answer.value;
       this.hasMore = true;
     });
+    // A failed request before this one ended the ratings: they page again.
     if (failedBefore) await this.loadMore();
     runInAction(() => (this.isError = false));
   }
 
-  /** The next page of ratings, asked by the page's own id (a link id too). */
+  /** The next page of ratings, asked by the page's own id (a link id too). A broken page only ends paging. */
   async loadMore(): Promise<void> {
     if (this.isLoading || !this.hasMore) return;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const result = await this.deps.users.getUserPoints(this.id, pageSize, this.points.length);
-      if (result.isFailure()) {
-        runInAction(() => {
-          this.isError = true;
-          this.isLoading = false;
-          this.hasMore = false;
-        });
-        await this.showError(result.failure.message);
-        return;
-      }
-      const page = result.value ?? [];
-      runInAction(() => {
-        this.isError = false;
-        if (page.length === 0) this.hasMore = false;
-        else this.points = [...this.points, ...page];
-      });
-    } catch {
-      runInAction(() => (this.hasMore = false));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    const answer = await this.callServer(() => this.deps.users.getUserPoints(this.id, pageSize, this.points.length), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      onError: () => {
+        this.isError = true;
+        this.hasMore = false;
+      },
+      onFault: () => (this.hasMore = false),
+      reportsFaults: false,
+      force: true,
+    });
+    if (!answer) return;
+    const page = answer.value ?? [];
+    runInAction(() => {
+      this.isError = false;
+      if (page.length === 0) this.hasMore = false;
+      else this.points = [...this.points, ...page];
+    });
   }
 
   /** The page body's scroll position: at its very end, the next ratings page. */
@@ -238,29 +203,20 @@ export class UserProfileLogic extends BaseScreenController {
     if (answer) await this.profileReport(answer.reason, answer.desc);
   }
 
+  /** A report about this user; a refusal the user can mend shows in orange, a broken answer says nothing. */
   async profileReport(title: string, desc: string): Promise<void> {
     if (this.isLoading) return;
-    runInAction(() => (this.isLoading = true));
-    const result = await this.guard(
-      () => this.deps.reports.userReport(this.id, title, desc),
-      () => (this.isLoading = false),
-    );
-    if (!result) return;
-    runInAction(() => (this.isLoading = false));
-    if (result.isFailure()) {
-      const { statusCode, message } = result.failure;
-      await this.deps.theme.showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        message,
-        statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error,
-        { force: true },
-      );
-      return;
-    }
+    const answer = await this.callServer(() => this.deps.reports.userReport(this.id, title, desc), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      reportsFaults: false,
+      colour: (failure) => (failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error),
+      force: true,
+    });
+    if (!answer) return;
     this.reportDescController.clear();
     await this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleMessage'),
-      result.value ?? '',
+      answer.value ?? '',
       SnackbarColors.success,
       {
         force: true,
@@ -306,9 +262,13 @@ export class UserProfileLogic extends BaseScreenController {
     this.deps.navigation.back();
   }
 
+  /**
+   * The profile, then its ratings. Without a profile the ratings wait for the retry that brings one, so
+   * that their answer cannot clear the error view and leave the page blank.
+   */
   private async open(): Promise<void> {
     await this.getUserProfile();
-    void this.loadMore();
+    if (this.isLoaded) void this.loadMore();
   }
 
   /** Closes this page, once, wherever it stands (not whatever is on top: a sheet, a snackbar, another page). */
@@ -318,9 +278,11 @@ export class UserProfileLogic extends BaseScreenController {
     this.deps.navigation.close(this.route);
   }
 
-  private showError(message: string): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error, {
-      force: true,
-    });
+  /** The profile by link id or uuid; an answer without one is as unreadable as a broken one. */
+  private async requestProfile(): Promise<ApiResult<GetMyProfileEntity>> {
+    const { users } = this.deps;
+    const result = await (this.isDeepId ? users.getDeepIdUserProfile(this.id) : users.getUserProfile(this.id));
+    if (result.isValue() && !result.value) throw new Error('the answer holds no profile');
+    return result as ApiResult<GetMyProfileEntity>;
   }
 }
