@@ -38,12 +38,12 @@ export class ExpoImageCodec implements ImageCodecPort {
   }
 }
 
-async function withSource<T>(bytes: Uint8Array, use: (uri: string) => Promise<T>): Promise<T> {
+async function withSource<T>(bytes: Uint8Array, read: (uri: string) => Promise<T>): Promise<T> {
   serial += 1;
   const source = new File(Paths.cache, `codec_source_${Date.now()}_${serial}`);
   source.write(bytes);
   try {
-    return await use(source.uri);
+    return await read(source.uri);
   } finally {
     source.delete();
   }

@@ -27,10 +27,10 @@ export class WebImageCodec implements ImageCodecPort {
   }
 }
 
-async function withBitmap<T>(bytes: Uint8Array, use: (bitmap: ImageBitmap) => Promise<T>): Promise<T> {
+async function withBitmap<T>(bytes: Uint8Array, draw: (bitmap: ImageBitmap) => Promise<T>): Promise<T> {
   const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]), { imageOrientation: 'from-image' });
   try {
-    return await use(bitmap);
+    return await draw(bitmap);
   } finally {
     bitmap.close();
   }

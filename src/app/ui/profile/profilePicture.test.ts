@@ -44,7 +44,13 @@ describe('profilePicture', () => {
 
   it.each<[string, Record<number, number>, number[], number[], number]>([
     ['fits at 80: one pass', { 80: 150_000 }, [80], [0], 150_000],
-    ['fits at 20', { 80: big, 60: big, 40: big, 20: pictureLimitBytes }, [80, 60, 40, 20], [0, 0, 0, 0], pictureLimitBytes],
+    [
+      'fits at 20',
+      { 80: big, 60: big, 40: big, 20: pictureLimitBytes },
+      [80, 60, 40, 20],
+      [0, 0, 0, 0],
+      pictureLimitBytes,
+    ],
     ['fits at 5', { 80: big, 60: big, 40: big, 20: big, 5: 90_000 }, [80, 60, 40, 20, 5], [0, 0, 0, 0, 0], 90_000],
     [
       'never fits: 1 from the quality-5 result, taken anyway',

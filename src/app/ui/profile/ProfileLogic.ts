@@ -1,0 +1,670 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { ApiResult } from '../../../domain_module/entities/ApiResult';
+import type { Failure } from '../../../domain_module/entities/Failure';
+import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
+import type { GetUserPointEntity } from '../../../domain_module/entities/GetUserPointEntity';
+import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
+import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
+import type { PictureTools } from '../../../platform/picture_tools/PictureTools';
+import { tr } from '../../conf/langs/tr';
+import type { MainPage, MyEventTab, SearchTab } from '../../di/neighbours';
+import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { RootNavigation } from '../../route/RootNavigation';
+import type { RootRoutes } from '../../route/RootRoutes';
+import type { RouteOf } from '../../route/RouteInfo';
+import { Routes, userProfileRoute } from '../../route/Routes';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { StorageKeys } from '../../theme_controller/StorageKeys';
+import type { ThemeController } from '../../theme_controller/ThemeController';
+import { TextSize } from '../../theme_controller/TextSize';
+import { TextController } from '../widget/TextController';
+import { profilePicture } from './profilePicture';
+import { guestProfile } from './guestProfile';
+import { initialSettings, type SettingId, type SettingModel } from './SettingModel';
+
+/** What the profile page reads and changes of the shared settings and session. */
+export type ProfileTheme = Pick<
+  ThemeController,
+  | 'isLoggedIn'
+  | 'avatar'
+  | 'avatarUpload'
+  | 'name'
+  | 'desc'
+  | 'instagram'
+  | 'telegram'
+  | 'isShowMobile'
+  | 'textSize'
+  | 'themeMode'
+  | 'cityId'
+  | 'cityName'
+  | 'appVersion'
+  | 'setAvatar'
+  | 'setAvatarUpload'
+  | 'setLocalProfile'
+  | 'setCityId'
+  | 'setCityName'
+  | 'setSelectedCities'
+  | 'changeTextSize'
+  | 'handleBrightnessChange'
+  | 'writeStorage'
+  | 'removeStorage'
+  | 'readStorage'
+  | 'showThrottledSnackbar'
+  | 'share'
+>;
+
+/** The one question this page asks in a sheet: whether to delete the account. */
+export interface ProfileSheets {
+  /** True when the user confirms; the sheet closes itself either way. */
+  confirmDeleteAccount(): Promise<boolean>;
+}
+
+export interface ProfileDeps {
+  theme: ProfileTheme;
+  user: Pick<
+    UserUseCase,
+    | 'getMyProfile'
+    | 'getUserPoints'
+    | 'getSetProfile'
+    | 'uploadUserAvatar'
+    | 'setMyProfile'
+    | 'deleteAvatarFile'
+    | 'deleteAccount'
+  >;
+  navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
+  /** Neighbour pages, each while it is registered. */
+  myEvents(): MyEventTab | null;
+  searchTab(): SearchTab | null;
+  mainPage(): MainPage | null;
+  /** True when signed in, at once or after the login screen came back with "ok". */
+  loginGate(route: string): Promise<boolean>;
+  sheets: ProfileSheets;
+  loadPictureTools(): Promise<PictureTools>;
+  dismissKeyboard(): void;
+  /** The avatar of a user who chose none. */
+  defaultAvatarUrl: string;
+}
+
+const pointsPage = 50;
+const isFemale = (avatar: string): string => (avatar.includes('female') ? 'true' : 'false');
+
+/**
+ * The own profile: the signed-in user's profile from the server, or a guest's from the device and the
+ * server's preset avatars; the ratings received, paged; the app's settings, applied at once; the
+ * edits, saved to the server (or, for a guest, on the device); the picture; deleting the account.
+ */
+export class ProfileLogic extends BaseScreenController {
+  isLoading = false;
+  hasMore = true;
+  isError = false;
+  isLoaded = false;
+  profile: GetMyProfileEntity | null = null;
+  points: readonly GetUserPointEntity[] = [];
+  selectedAvatarIndex = 0;
+  settings: readonly SettingModel[];
+  cityUuid = '';
+  cityName = '';
+  avatarBytes: Uint8Array | null = null;
+  isCompressingAvatar = false;
+  /** 0 the edit tab, 1 the preview. */
+  tabIndex: 0 | 1 = 0;
+  /** A guest's choice of showing the mobile number, until Accept stores it. */
+  isShowMobile: boolean | null = null;
+  readonly nameController = new TextController();
+  readonly descController = new TextController();
+  readonly instagramController = new TextController();
+  readonly telegramController = new TextController();
+
+  constructor(
+    readonly route: RouteOf<RootRoutes, '/profileScreen'>,
+    private readonly deps: ProfileDeps,
+  ) {
+    super();
+    this.settings = initialSettings(deps.theme.textSize, deps.theme.themeMode);
+    makeObservable<ProfileLogic, 'takeProfile' | 'failed'>(this, {
+      isLoading: observable,
+      hasMore: observable,
+      isError: observable,
+      isLoaded: observable,
+      profile: observableRef,
+      points: observableRef,
+      selectedAvatarIndex: observable,
+      settings: observableRef,
+      cityUuid: observable,
+      cityName: observable,
+      avatarBytes: observableRef,
+      isCompressingAvatar: observable,
+      tabIndex: observable,
+      isShowMobile: observable,
+      canPop: computed,
+      isLoggedIn: computed,
+      getMyProfile: action,
+      loadMore: action,
+      fetchProfileSettings: action,
+      toggleItemSelected: action,
+      selectAvatar: action,
+      setCurrentFileStream: action,
+      setCompressingAvatar: action,
+      clearProfileImage: action,
+      setMyProfile: action,
+      saveGuestProfile: action,
+      getDeleteAccount: action,
+      showTab: action,
+      onSystemBack: action,
+      resetPaging: action,
+      takeProfile: action,
+      failed: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.startScreenAnimation();
+    void this.firstLoad();
+  }
+
+  /** The first load, and the error view's retry. */
+  async firstLoad(): Promise<void> {
+    if (!this.deps.theme.isLoggedIn) {
+      await this.fetchProfileSettings();
+      return;
+    }
+    await this.getMyProfile();
+    void this.loadMore();
+  }
+
+  get isLoggedIn(): boolean {
+    return this.deps.theme.isLoggedIn;
+  }
+
+  /** A system back leaves the page only from the edit tab. */
+  get canPop(): boolean {
+    return this.tabIndex !== 1;
+  }
+
+  get appVersion(): string {
+    return this.deps.theme.appVersion;
+  }
+
+  /** The default city shown: the one picked here, else the stored one. */
+  get shownCityName(): string {
+    return this.cityName !== '' ? this.cityName : this.deps.theme.cityName;
+  }
+
+  /** The system back: from the preview it shows the edit tab; from the edit tab it leaves. */
+  onSystemBack(): boolean {
+    if (this.canPop) return true;
+    this.showTab(0);
+    return false;
+  }
+
+  showTab(index: 0 | 1): void {
+    this.deps.dismissKeyboard();
+    this.tabIndex = index;
+  }
+
+  async getMyProfile(): Promise<void> {
+    if (!this.deps.theme.isLoggedIn) {
+      this.isError = false;
+      this.isLoading = false;
+      return;
+    }
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const result = await this.request(() => this.deps.user.getMyProfile());
+    if (!result) return;
+    if (result.isFailure()) {
+      await this.failed(result.failure);
+      return;
+    }
+    const entity = result.value;
+    if (!entity) {
+      runInAction(() => (this.isLoading = false));
+      return;
+    }
+    const theme = this.deps.theme;
+    const wasError = this.isError;
+    this.takeProfile(entity, theme.avatar ?? this.deps.defaultAvatarUrl, entity.avatarUser);
+    runInAction(() => {
+      this.avatarBytes = null;
+      this.hasMore = true;
+      this.setShowMobile(entity.isShowMobile);
+      theme.setAvatar(entity.avatarUser);
+      theme.setAvatarUpload(entity.avatarUpload);
+    });
+    if (wasError) await this.loadMore();
+    runInAction(() => (this.isError = false));
+    await theme.writeStorage(StorageKeys.userAvatar, entity.avatarUser);
+    if (entity.avatarUpload === null) await theme.removeStorage(StorageKeys.userAvatarUpload);
+    else await theme.writeStorage(StorageKeys.userAvatarUpload, entity.avatarUpload);
+    await theme.writeStorage(StorageKeys.isFemale, isFemale(entity.avatarUser));
+  }
+
+  /** The next page of ratings, 50 at a time, until a page comes back empty or fails. */
+  async loadMore(): Promise<void> {
+    if (!this.deps.theme.isLoggedIn) {
+      this.isLoading = false;
+      this.isError = false;
+      return;
+    }
+    if (this.isLoading || !this.hasMore) return;
+    this.isLoading = true;
+    try {
+      const result = await this.deps.user.getUserPoints('', pointsPage, this.points.length);
+      if (result.isFailure()) {
+        runInAction(() => (this.hasMore = false));
+        await this.failed(result.failure);
+        return;
+      }
+      const page = result.value ?? [];
+      runInAction(() => {
+        this.isError = false;
+        if (page.length === 0) this.hasMore = false;
+        else this.points = [...this.points, ...page];
+      });
+    } catch {
+      runInAction(() => (this.hasMore = false));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** A guest's profile: the values kept on the device and the server's preset avatars. */
+  async fetchProfileSettings(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const result = await this.request(() => this.deps.user.getSetProfile());
+    if (!result) return;
+    if (result.isFailure()) {
+      await this.failed(result.failure);
+      return;
+    }
+    const theme = this.deps.theme;
+    const avatar = theme.avatar ?? this.deps.defaultAvatarUrl;
+    const name = theme.name === '' ? tr('textLabelNewUser') : theme.name;
+    const entity = guestProfile(result.value?.avatars ?? [], this.deps.defaultAvatarUrl, {
+      avatar,
+      name,
+      desc: theme.desc,
+      instagram: theme.instagram,
+      telegram: theme.telegram,
+      isShowMobile: theme.isShowMobile,
+    });
+    this.takeProfile(entity, avatar, avatar);
+    runInAction(() => {
+      this.isShowMobile = theme.isShowMobile;
+      this.setShowMobile(theme.isShowMobile);
+      this.isError = false;
+    });
+  }
+
+  /** Applies a settings tile at once; tiles "5" and "6" reach the server only with Accept. */
+  toggleItemSelected(id: SettingId): void {
+    this.deps.dismissKeyboard();
+    const theme = this.deps.theme;
+    switch (id) {
+      case '1':
+      case '2':
+        void theme.changeTextSize(id === '1' ? TextSize.normal : TextSize.large);
+        this.selectPair('1', '2', id);
+        return;
+      case '3':
+        void theme.handleBrightnessChange(false);
+        this.selectPair('3', '4', id);
+        this.reloadSearchTab();
+        return;
+      case '4':
+        void theme.handleBrightnessChange(true);
+        this.selectPair('3', '4', id);
+        return;
+      case '5':
+      case '6':
+        this.setShowMobile(id === '5');
+        this.isShowMobile = id === '5';
+    }
+  }
+
+  selectAvatar(index: number): void {
+    this.selectedAvatarIndex = index;
+  }
+
+  async toNamedCity(): Promise<void> {
+    this.deps.dismissKeyboard();
+    const result = await this.deps.navigation.toNamed(Routes.selectCityScreen, { selectCityTypeKey: 'comeInProfile' });
+    if (typeof result !== 'string' || !result.includes('#')) return;
+    const [id = '', name = ''] = result.split('#');
+    const theme = this.deps.theme;
+    runInAction(() => {
+      this.cityUuid = id;
+      this.cityName = name;
+      theme.setCityId(id);
+      theme.setCityName(name);
+      theme.setSelectedCities([new LocationEntity(id, null, name, 2)]);
+    });
+    this.reloadSearchTab();
+    await theme.writeStorage(StorageKeys.userCityId, id);
+  }
+
+  /** The picker's processing, for the picture control. */
+  readonly pictureProcessing = {
+    pick: async (): Promise<Uint8Array | null> => (await this.deps.loadPictureTools()).imagePicker.pickFromGallery(),
+    process: async (bytes: Uint8Array): Promise<Uint8Array> =>
+      profilePicture(bytes, (await this.deps.loadPictureTools()).imageCodec),
+  };
+
+  setCurrentFileStream(bytes: Uint8Array): void {
+    this.avatarBytes = bytes;
+  }
+
+  setCompressingAvatar(isCompressing: boolean): void {
+    this.isCompressingAvatar = isCompressing;
+  }
+
+  /**
+   * Clears the picture shown: a picture picked here and not yet sent is only dropped; the picture the
+   * server holds is deleted there.
+   */
+  async clearProfileImage(): Promise<void> {
+    if (this.avatarBytes) {
+      this.avatarBytes = null;
+      return;
+    }
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const result = await this.request(() => this.deps.user.deleteAvatarFile());
+    if (!result) return;
+    if (result.isFailure()) {
+      await this.failed(result.failure, { orangeOn: 404 });
+      return;
+    }
+    runInAction(() => {
+      this.isLoading = false;
+      this.avatarBytes = null;
+    });
+    await this.getMyProfile();
+  }
+
+  /** The picture control's gate for a guest; a sign-in reloads the profile. */
+  async requireLogin(): Promise<void> {
+    this.deps.dismissKeyboard();
+    if (await this.deps.loginGate(Routes.profileScreen)) await this.getMyProfile();
+  }
+
+  /** Accept: to the server when signed in, on the device for a guest. */
+  accept(): Promise<void> {
+    return this.deps.theme.isLoggedIn ? this.setMyProfile() : this.saveGuestProfile();
+  }
+
+  async setMyProfile(): Promise<void> {
+    this.deps.dismissKeyboard();
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const theme = this.deps.theme;
+    const avatar = this.chosenAvatar();
+    const cityId = this.cityUuid !== '' ? this.cityUuid : theme.cityId;
+    const locale = (await theme.readStorage(StorageKeys.lang)) ?? '';
+    if (this.avatarBytes) {
+      const bytes = this.avatarBytes;
+      const upload = await this.request(() => this.deps.user.uploadUserAvatar(bytes));
+      if (!upload) return;
+      if (upload.isFailure()) {
+        runInAction(() => (this.isError = true));
+        await this.failed(upload.failure, { orangeOn: 400 });
+        return;
+      }
+    }
+    const result = await this.request(() =>
+      this.deps.user.setMyProfile({
+        name: this.nameController.text,
+        desc: this.descController.text,
+        locale,
+        textSize: theme.textSize,
+        theme: theme.themeMode,
+        avatar,
+        cityUuid: cityId,
+        instagram: this.instagramController.text,
+        telegram: this.telegramController.text,
+        isShowMobile: this.isSelected('5'),
+      }),
+    );
+    if (!result) return;
+    if (result.isFailure()) {
+      runInAction(() => (this.isError = true));
+      await this.failed(result.failure, { orangeOn: 400 });
+      return;
+    }
+    runInAction(() => {
+      this.isLoading = false;
+      theme.setAvatar(avatar);
+    });
+    await theme.writeStorage(StorageKeys.userAvatar, avatar);
+    await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
+    await this.savedElsewhere();
+  }
+
+  /** A guest's Accept: the edits are kept on the device and sent with a later sign-in. */
+  async saveGuestProfile(): Promise<void> {
+    this.deps.dismissKeyboard();
+    this.isLoading = true;
+    const theme = this.deps.theme;
+    const avatar = this.chosenAvatar();
+    const local = {
+      name: this.nameController.text,
+      desc: this.descController.text,
+      instagram: this.instagramController.text,
+      telegram: this.telegramController.text,
+      isShowMobile: this.isShowMobile ?? true,
+    };
+    theme.setAvatar(avatar);
+    theme.setLocalProfile(local);
+    await theme.writeStorage(StorageKeys.userAvatar, avatar);
+    await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
+    await theme.writeStorage(StorageKeys.nameUser, local.name);
+    await theme.writeStorage(StorageKeys.desc, local.desc);
+    await theme.writeStorage(StorageKeys.instagram, local.instagram);
+    await theme.writeStorage(StorageKeys.telegram, local.telegram);
+    await theme.writeStorage(StorageKeys.isShowMobile, local.isShowMobile ? 'true' : 'false');
+    await this.savedElsewhere();
+    runInAction(() => (this.isLoading = false));
+  }
+
+  /** Asks first; the account is deleted only when the user confirms. */
+  async deleteAccount(): Promise<void> {
+    if (await this.deps.sheets.confirmDeleteAccount()) await this.getDeleteAccount();
+  }
+
+  /** Deletes the account; once the server confirms, signs out here and leaves with "delete". */
+  async getDeleteAccount(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const result = await this.request(() => this.deps.user.deleteAccount());
+    if (!result) return;
+    if (result.isFailure()) {
+      await this.failed(result.failure);
+      return;
+    }
+    runInAction(() => (this.isLoading = false));
+    await this.deps
+      .myEvents()
+      ?.getExitAccount(tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount'))
+      .catch(() => undefined);
+    this.deps.navigation.close(this.route, 'delete');
+  }
+
+  /** Pull-to-refresh of either tab: the profile, and the ratings again when none are held. */
+  async refresh(): Promise<void> {
+    await this.getMyProfile();
+    if (this.points.length > 0) return;
+    this.resetPaging();
+    await this.loadMore();
+  }
+
+  resetPaging(): void {
+    this.hasMore = true;
+    this.isLoading = false;
+    this.points = [];
+  }
+
+  /** The preview page reached its end: the next page of ratings, when one may exist. */
+  onScrolledToEnd(): void {
+    if (!this.isLoading && this.hasMore) void this.loadMore();
+  }
+
+  isSelected(id: SettingId): boolean {
+    return this.settings.find((setting) => setting.id === id)?.selected ?? false;
+  }
+
+  /** The preview's social buttons: a guest's typed or stored name, else the profile's. */
+  hasInstagram(): boolean {
+    return this.socialName(this.instagramController.text, this.profile?.instagram) !== '';
+  }
+
+  hasTelegram(): boolean {
+    return this.socialName(this.telegramController.text, this.profile?.telegram) !== '';
+  }
+
+  openInstagram(): void {
+    const handle = this.isLoggedIn ? (this.profile?.instagram ?? '') : this.deps.theme.instagram;
+    void this.deps
+      .mainPage()
+      ?.launchInstagram(handle)
+      .catch(() => undefined);
+  }
+
+  openTelegram(): void {
+    const handle = this.isLoggedIn ? (this.profile?.telegram ?? '') : this.deps.theme.telegram;
+    void this.deps
+      .mainPage()
+      ?.launchTelegram(handle)
+      .catch(() => undefined);
+  }
+
+  /** The number is offered: a signed-in profile that shows one, or a guest who chose to show it. */
+  get offersMobile(): boolean {
+    return this.isLoggedIn ? (this.profile?.profileMobile ?? '') !== '' : this.isShowMobile !== false;
+  }
+
+  shareProfile(): void {
+    if (!this.isLoggedIn) return;
+    void this.deps.theme.share(this.profile?.deepLink ?? '');
+  }
+
+  callProfile(): void {
+    if (!this.isLoggedIn) return;
+    const mobile = this.profile?.profileMobile ?? '';
+    if (mobile === '') {
+      void this.deps.theme.showThrottledSnackbar(
+        tr('textLabelTitleMessage'),
+        tr('textLabelUserNotSelectedMobile'),
+        SnackbarColors.needsAction,
+      );
+      return;
+    }
+    void this.deps
+      .mainPage()
+      ?.launchDialer(mobile)
+      .catch(() => undefined);
+  }
+
+  openSender(userUuid: string): void {
+    this.deps.dismissKeyboard();
+    void this.deps.navigation.toNamed(userProfileRoute(userUuid));
+  }
+
+  openEvent(eventUUidKey: string): void {
+    this.deps.dismissKeyboard();
+    void this.deps.navigation.toNamed(Routes.showEventScreen, { eventUUidKey });
+  }
+
+  back(): void {
+    this.deps.navigation.close(this.route);
+  }
+
+  /** Takes over a profile, its avatars sorted with the current one first. */
+  private takeProfile(entity: GetMyProfileEntity, current: string, chosen: string): void {
+    const avatars = [...entity.avatars].sort(
+      (first, second) => Number(current.includes(second)) - Number(current.includes(first)),
+    );
+    this.profile = { ...entity, avatars };
+    this.isLoaded = true;
+    this.isLoading = false;
+    this.selectedAvatarIndex = avatars.indexOf(chosen);
+    this.nameController.setText(entity.nameUser);
+    this.descController.setText(entity.descUser);
+    this.instagramController.setText(entity.instagram);
+    this.telegramController.setText(entity.telegram);
+  }
+
+  /**
+   * The avatar Accept keeps: the preset chosen in the grid; while none of the presets is chosen (the
+   * current avatar is not among them), the current avatar unchanged.
+   */
+  private chosenAvatar(): string {
+    const preset = this.profile?.avatars[this.selectedAvatarIndex];
+    if (preset !== undefined) return preset;
+    return this.profile?.avatarUser || (this.deps.theme.avatar ?? this.deps.defaultAvatarUrl);
+  }
+
+  private socialName(typed: string, stored: string | undefined): string {
+    return this.isLoggedIn ? (stored ?? '') : typed;
+  }
+
+  private setShowMobile(show: boolean): void {
+    this.settings = this.settings.map((setting) =>
+      setting.id === '5'
+        ? { ...setting, selected: show }
+        : setting.id === '6'
+          ? { ...setting, selected: !show }
+          : setting,
+    );
+  }
+
+  private selectPair(first: SettingId, second: SettingId, chosen: SettingId): void {
+    this.settings = this.settings.map((setting) =>
+      setting.id === first || setting.id === second ? { ...setting, selected: setting.id === chosen } : setting,
+    );
+  }
+
+  /** After a save: the my-events avatar and the search tab follow; either missing or failing is ignored. */
+  private async savedElsewhere(): Promise<void> {
+    try {
+      const myEvents = this.deps.myEvents();
+      if (myEvents) {
+        await myEvents.updateAvatar();
+        this.reloadSearchTab();
+      }
+    } catch {
+      // The other tabs catch up when they next load.
+    }
+    await this.deps.theme.showThrottledSnackbar(
+      tr('textLabelTitleMessage'),
+      tr('updateProfileSuccess'),
+      SnackbarColors.success,
+    );
+  }
+
+  private reloadSearchTab(): void {
+    void this.deps
+      .searchTab()
+      ?.getSearch()
+      .catch(() => undefined);
+  }
+
+  /** A server call whose rejection leaves the page idle with the generic error. */
+  private request<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T> | undefined> {
+    return this.guard(call, () => (this.isLoading = false));
+  }
+
+  private async failed(failure: Failure, options: { orangeOn?: number } = {}): Promise<void> {
+    this.isError = true;
+    this.isLoading = false;
+    const orange = options.orangeOn !== undefined && failure.statusCode === options.orangeOn;
+    await this.deps.theme.showThrottledSnackbar(
+      tr('textLabelAuthorizeApiError'),
+      failure.message,
+      orange ? SnackbarColors.needsAction : SnackbarColors.error,
+    );
+  }
+}
