@@ -21,11 +21,11 @@ for (const width of [400, 1600]) {
     await openMoreSheet(page, EventPageShowcase.open);
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/showEventScreen$/);
+    await expect(page).toHaveURL(/\/showEventScreen\?eventUUidKey=[^&]+$/);
     await expect(topEventPage(page).getByTestId('event-title')).toBeVisible();
     // Once nothing is open, Esc does nothing.
     await page.keyboard.press('Escape');
-    await expect(page).toHaveURL(/\/showEventScreen$/);
+    await expect(page).toHaveURL(/\/showEventScreen\?eventUUidKey=[^&]+$/);
   });
 }
 

@@ -14,7 +14,7 @@ async function versionState(page: Page, version: string) {
 async function openAsGuest(page: Page) {
   await page.goto('/');
   await page.getByTestId('guest-button').click();
-  await expect(page).toHaveURL(/\/selectCityScreen$/);
+  await expect(page).toHaveURL(/\/selectCityScreen\?selectCityTypeKey=[^&]+$/);
   await page.getByRole('button', { name: 'تهران، تهران', exact: true }).click();
   await expect(page.getByTestId('avatar-1')).toBeVisible();
   await page.getByRole('button', { name: '2', exact: true }).click();

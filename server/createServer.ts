@@ -6,6 +6,7 @@ import { type ApiError, envelope } from './envelope';
 import { clientErrorHandler } from './http/clientErrorHandler';
 import { decimalKeyword } from './http/decimalKeyword';
 import { errorEnvelope } from './http/errorEnvelope';
+import { SignedInRoutes } from './http/SignedInRoutes';
 import { addEventRoutes } from './routes/addEventRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { bucketRoutes } from './routes/bucketRoutes';
@@ -63,7 +64,9 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
     return { ...payload, ...store.versions.stateOf(appVersion) };
   });
 
+  // A scripted answer stands in for the route's own, sign-in included.
   if (testMode) testScriptRoutes(app);
+  SignedInRoutes.check(app, store);
   app.get('/app/health', async () => envelope('ok'));
   webSiteRoutes(app);
   authRoutes(app, context);
