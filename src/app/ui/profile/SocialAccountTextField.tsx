@@ -10,9 +10,8 @@ import { FieldFrame } from '../widget/text_field/FieldFrame';
 import { FieldInput } from '../widget/text_field/FieldInput';
 import { fieldStyle } from '../widget/text_field/fieldStyle';
 import { FieldLabel } from '../widget/text_field/FieldLabel';
-import { limitLength } from '../widget/text_field/limitLength';
-import { socialAccountFilter } from '../widget/text_field/socialAccountFilter';
 import type { TextController } from '../widget/TextController';
+import { socialAccountText } from '../../utils/socialAccountText';
 
 interface SocialAccountTextFieldProps {
   hintText: string;
@@ -50,7 +49,7 @@ export const SocialAccountTextField = observer(function SocialAccountTextField({
         {showClear && <ClearButton controller={controller} onChanged={onChanged} testID={`social-${hintText}-clear`} />}
         <FieldInput
           controller={controller}
-          filter={(typed) => limitLength(socialAccountFilter(typed), maxLength)}
+          filter={(typed) => socialAccountText(typed, maxLength)}
           onChanged={onChanged}
           placeholder={hintText}
           placeholderTextColor={colors.getTextDarkLow}
