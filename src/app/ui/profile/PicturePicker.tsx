@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -77,24 +77,32 @@ export const PicturePicker = observer(function PicturePicker({
 
   return (
     <View style={[styles.centred, { width: diameter, height: diameter }]}>
-      <RippleButton
-        onPress={() => {
-          // One picture at a time: a second tap while one is processed is ignored.
-          if (isProcessing) return;
-          if (isSignedIn) void pickAndProcess();
-          else onLoginRequired();
-        }}
-        backgroundColor={colors.getBackgroundGreenSelected}
-        borderWidth={3}
-        borderSideColor={colors.getDTBorderGrey}
-        radius={diameter / 2}
-        padding={{ padding: 0 }}
-        style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
-        accessibilityLabel="profile-picture"
-        testID="profile-picture"
+      <View
+        style={[
+          styles.circle,
+          {
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            backgroundColor: colors.getBackgroundGreenSelected,
+            borderColor: colors.getDTBorderGrey,
+          },
+        ]}
       >
         {inside}
-      </RippleButton>
+        <Pressable
+          onPress={() => {
+            // One picture at a time: a second tap while one is processed is ignored.
+            if (isProcessing) return;
+            if (isSignedIn) void pickAndProcess();
+            else onLoginRequired();
+          }}
+          style={styles.fill}
+          accessibilityRole="button"
+          accessibilityLabel="profile-picture"
+          testID="profile-picture"
+        />
+      </View>
       {isProcessing && (
         <View pointerEvents="none" style={styles.overlay} testID="picture-processing">
           <ActivityIndicator color={colors.green} size={size(48)} />
@@ -119,7 +127,7 @@ export const PicturePicker = observer(function PicturePicker({
 
 const styles = StyleSheet.create({
   centred: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderWidth: 3 },
   fill: { ...StyleSheet.absoluteFill },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   corner: { position: 'absolute', bottom: 0, right: 0 },

@@ -234,6 +234,22 @@ describe('ProfileLogic saves', () => {
     ]);
   });
 
+  it("a picked picture is uploaded, then the profile; the preview shows what was saved and the picture is the server's", async () => {
+    const { logic, sent, requests } = await opened();
+    logic.setCurrentFileStream(new Uint8Array([1, 2, 3]));
+    logic.nameController.setText('نام تازه');
+    await logic.accept();
+    const order = requests.map((request) => request.url?.replace(/.*\/user\//, ''));
+    expect(order.slice(-2)).toEqual(['upload/avatar', 'setMyProfile']);
+    expect([logic.avatarBytes, logic.profile?.avatarUpload, logic.profile?.nameUser]).toEqual([
+      null,
+      'https://bucket/upload/new.jpg',
+      'نام تازه',
+    ]);
+    await logic.clearProfileImage();
+    expect(sent('/user/delete/avatar').length).toBe(1);
+  });
+
   it('a picked picture is uploaded first; a refused upload (400) sends no profile and keeps the picture', async () => {
     const { logic, sent, answers, snackbars } = await opened();
     logic.setCurrentFileStream(new Uint8Array([1, 2, 3]));

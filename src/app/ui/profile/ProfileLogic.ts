@@ -122,7 +122,7 @@ export class ProfileLogic extends BaseScreenController {
   ) {
     super();
     this.settings = initialSettings(deps.theme.textSize, deps.theme.themeMode);
-    makeObservable<ProfileLogic, 'takeProfile' | 'failed'>(this, {
+    makeObservable<ProfileLogic, 'takeProfile' | 'showSaved' | 'takeUploaded' | 'failed'>(this, {
       isLoading: observable,
       hasMore: observable,
       isError: observable,
@@ -154,6 +154,8 @@ export class ProfileLogic extends BaseScreenController {
       onSystemBack: action,
       resetPaging: action,
       takeProfile: action,
+      showSaved: action,
+      takeUploaded: action,
       failed: action,
     });
   }
@@ -414,6 +416,9 @@ export class ProfileLogic extends BaseScreenController {
         await this.failed(upload.failure, { orangeOn: 400 });
         return;
       }
+      // Sent: from now on the picture is the server's, so clearing it deletes it there.
+      this.takeUploaded(upload.value ?? '');
+      await theme.writeStorage(StorageKeys.userAvatarUpload, upload.value ?? '');
     }
     const result = await this.request(() =>
       this.deps.user.setMyProfile({
@@ -439,6 +444,7 @@ export class ProfileLogic extends BaseScreenController {
       this.isLoading = false;
       theme.setAvatar(avatar);
     });
+    this.showSaved(avatar, this.isSelected('5'));
     await theme.writeStorage(StorageKeys.userAvatar, avatar);
     await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
     await this.savedElsewhere();
@@ -459,6 +465,7 @@ export class ProfileLogic extends BaseScreenController {
     };
     theme.setAvatar(avatar);
     theme.setLocalProfile(local);
+    this.showSaved(avatar, local.isShowMobile);
     await theme.writeStorage(StorageKeys.userAvatar, avatar);
     await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
     await theme.writeStorage(StorageKeys.nameUser, local.name);
@@ -595,6 +602,26 @@ export class ProfileLogic extends BaseScreenController {
     this.descController.setText(entity.descUser);
     this.instagramController.setText(entity.instagram);
     this.telegramController.setText(entity.telegram);
+  }
+
+  private takeUploaded(address: string): void {
+    this.avatarBytes = null;
+    if (this.profile) this.profile = { ...this.profile, avatarUpload: address };
+    this.deps.theme.setAvatarUpload(address);
+  }
+
+  /** The preview shows what was just saved, without loading the profile again. */
+  private showSaved(avatar: string, isShowMobile: boolean): void {
+    if (!this.profile) return;
+    this.profile = {
+      ...this.profile,
+      avatarUser: avatar,
+      nameUser: this.nameController.text,
+      descUser: this.descController.text,
+      instagram: this.instagramController.text,
+      telegram: this.telegramController.text,
+      isShowMobile,
+    };
   }
 
   /**
