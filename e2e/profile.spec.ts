@@ -64,6 +64,12 @@ test('the settings grid switches to the dark theme and back at once', async ({ p
   await startOnMainPage(page);
   await openProfile(page);
   const light = await pageBackground(page);
+  // The tab bar runs against the page: in Persian the profile tab stands at the left.
+  const [edit, preview] = [
+    await page.getByTestId('profile-tab-edit').boundingBox(),
+    await page.getByTestId('profile-tab-preview').boundingBox(),
+  ];
+  expect(edit?.x ?? 0).toBeLessThan(preview?.x ?? 0);
   await page.getByTestId('settings-grid').scrollIntoViewIfNeeded();
   await page.getByTestId(/^setting-4/).click();
   await expect(page.getByTestId('setting-4-on')).toBeVisible();

@@ -190,6 +190,12 @@ export class ProfileLogic extends BaseScreenController {
     return this.deps.theme.appVersion;
   }
 
+  /** The preview's avatar: the uploaded picture, else the chosen preset, else the default one. */
+  get previewAvatar(): { picture: string; badge: string } {
+    const preset = this.profile?.avatarUser || this.deps.defaultAvatarUrl;
+    return { picture: this.profile?.avatarUpload || preset, badge: preset };
+  }
+
   /** The default city shown: the one picked here, else the stored one. */
   get shownCityName(): string {
     return this.cityName !== '' ? this.cityName : this.deps.theme.cityName;

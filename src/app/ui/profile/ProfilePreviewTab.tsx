@@ -62,8 +62,7 @@ const FooterButton = observer(function FooterButton({ icon, label, enabled, onPr
 export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: { logic: ProfileLogic }) {
   const { colors, size, font } = useAppTheme();
   const profile = logic.profile;
-  const upload = profile?.avatarUpload ?? '';
-  const avatar = profile?.avatarUser ?? '';
+  const avatar = logic.previewAvatar;
   const socialLink = { color: colors.linkBlue, textDecorationLine: 'underline', ...font.bodyExtraBold } as const;
   return (
     <View style={styles.page}>
@@ -88,7 +87,7 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
             color={colors.getTextColor}
           />
           <View style={{ width: size(144), height: size(144) }} testID="preview-avatar">
-            {buildSvgImage(upload !== '' ? upload : avatar, { fit: 'contain', url2: avatar })}
+            {buildSvgImage(avatar.picture, { fit: 'contain', url2: avatar.badge })}
           </View>
           <Counter count={profile?.numberRunEvents ?? 0} label={tr('textLabelAllRunEvents')} color={colors.green} />
         </View>

@@ -102,6 +102,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', direction: 'ltr', borderWidth: 1 },
+  // Against the interface direction: in Persian the profile tab stands at the left.
+  tabBar: { flexDirection: 'row-reverse', borderWidth: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
