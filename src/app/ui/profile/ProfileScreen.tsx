@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   // Against the interface direction: in Persian the profile tab stands at the left.
   tabBar: { flexDirection: 'row-reverse', borderWidth: 1 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1 },
 });
