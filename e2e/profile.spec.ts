@@ -111,3 +111,26 @@ test('a picture chosen in the file chooser and accepted is the owner picture on 
     await request.delete('/app/user/delete/avatar', { headers: { authorization: `Bearer ${token}` } });
   }
 });
+
+test('the preview shows the ratings as alternating bubbles and pages on at the end of the page', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.setViewportSize({ width: 400, height: 900 });
+  await startOnMainPage(page, { token: await tokenOf(request, showcaseMobiles.arash) });
+  await openProfile(page);
+  await page.getByTestId('profile-tab-preview').click();
+  const bubbles = page.getByTestId('preview-ratings').getByTestId('received-rating');
+  await expect(bubbles).toHaveCount(50, { timeout: 15_000 });
+  const boxes = page.getByTestId('preview-ratings').getByTestId('rating-bubble');
+  const [first, second] = [await boxes.nth(0).boundingBox(), await boxes.nth(1).boundingBox()];
+  await page.getByTestId('preview-ratings').scrollIntoViewIfNeeded();
+  await keepPicture(page, testInfo, 'profile-ratings');
+  // In the right-to-left page the first bubble keeps to the right, the second to the left.
+  expect((first?.x ?? 0) + (first?.width ?? 0)).toBeGreaterThan((second?.x ?? 0) + (second?.width ?? 0));
+  expect(first?.x ?? 0).toBeGreaterThan(second?.x ?? 0);
+  // Dates read as Persian past times, not as the server's ISO text.
+  await expect(bubbles.first()).not.toContainText('T07:');
+  await page.getByTestId('profile-preview-tab').evaluate((scroll) => (scroll.scrollTop = scroll.scrollHeight));
+  await expect(bubbles).toHaveCount(100, { timeout: 15_000 });
+});

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type NativeScrollEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDateTimeToPersianPast } from '../../../domain_module/conf/extension/formatDateTimeToPersianPast';
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
@@ -155,7 +156,7 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
                 categoryAvatar={point.categoryAvatar}
                 name={point.nameUser}
                 point={point.point}
-                date={point.date}
+                date={formatDateTimeToPersianPast(point.date)}
                 isRtl={index % 2 === 0}
                 onTapSender={() => logic.openSender(point.sendPointUserUuid)}
                 onTapMessage={() => logic.openEvent(point.eventUuid)}
