@@ -13,13 +13,14 @@ import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
-import { Routes, userProfileRoute } from '../../route/Routes';
+import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 import type { ThemeController } from '../../theme_controller/ThemeController';
 import { TextSize } from '../../theme_controller/TextSize';
 import { TextController } from '../widget/TextController';
 import { profilePicture } from './profilePicture';
+import { ProfilePreviewActions } from './ProfilePreviewActions';
 import { guestProfile } from './guestProfile';
 import { initialSettings, type SettingId, type SettingModel } from './SettingModel';
 
@@ -115,6 +116,8 @@ export class ProfileLogic extends BaseScreenController {
   readonly descController = new TextController();
   readonly instagramController = new TextController();
   readonly telegramController = new TextController();
+  /** What the preview tab shows and opens. */
+  readonly preview: ProfilePreviewActions;
 
   constructor(
     readonly route: RouteOf<RootRoutes, '/profileScreen'>,
@@ -122,6 +125,7 @@ export class ProfileLogic extends BaseScreenController {
   ) {
     super();
     this.settings = initialSettings(deps.theme.textSize, deps.theme.themeMode);
+    this.preview = new ProfilePreviewActions(this, deps);
     makeObservable<ProfileLogic, 'takeProfile' | 'showSaved' | 'takeUploaded' | 'failed'>(this, {
       isLoading: observable,
       hasMore: observable,
@@ -188,12 +192,6 @@ export class ProfileLogic extends BaseScreenController {
 
   get appVersion(): string {
     return this.deps.theme.appVersion;
-  }
-
-  /** The preview's avatar: the uploaded picture, else the chosen preset, else the default one. */
-  get previewAvatar(): { picture: string; badge: string } {
-    const preset = this.profile?.avatarUser || this.deps.defaultAvatarUrl;
-    return { picture: this.profile?.avatarUpload || preset, badge: preset };
   }
 
   /** The default city shown: the one picked here, else the stored one. */
@@ -529,68 +527,6 @@ export class ProfileLogic extends BaseScreenController {
     return this.settings.find((setting) => setting.id === id)?.selected ?? false;
   }
 
-  /** The preview's social buttons: a guest's typed or stored name, else the profile's. */
-  hasInstagram(): boolean {
-    return this.socialName(this.instagramController.text, this.profile?.instagram) !== '';
-  }
-
-  hasTelegram(): boolean {
-    return this.socialName(this.telegramController.text, this.profile?.telegram) !== '';
-  }
-
-  openInstagram(): void {
-    const handle = this.isLoggedIn ? (this.profile?.instagram ?? '') : this.deps.theme.instagram;
-    void this.deps
-      .mainPage()
-      ?.launchInstagram(handle)
-      .catch(() => undefined);
-  }
-
-  openTelegram(): void {
-    const handle = this.isLoggedIn ? (this.profile?.telegram ?? '') : this.deps.theme.telegram;
-    void this.deps
-      .mainPage()
-      ?.launchTelegram(handle)
-      .catch(() => undefined);
-  }
-
-  /** The number is offered: a signed-in profile that shows one, or a guest who chose to show it. */
-  get offersMobile(): boolean {
-    return this.isLoggedIn ? (this.profile?.profileMobile ?? '') !== '' : this.isShowMobile !== false;
-  }
-
-  shareProfile(): void {
-    if (!this.isLoggedIn) return;
-    void this.deps.theme.share(this.profile?.deepLink ?? '');
-  }
-
-  callProfile(): void {
-    if (!this.isLoggedIn) return;
-    const mobile = this.profile?.profileMobile ?? '';
-    if (mobile === '') {
-      void this.deps.theme.showThrottledSnackbar(
-        tr('textLabelTitleMessage'),
-        tr('textLabelUserNotSelectedMobile'),
-        SnackbarColors.needsAction,
-      );
-      return;
-    }
-    void this.deps
-      .mainPage()
-      ?.launchDialer(mobile)
-      .catch(() => undefined);
-  }
-
-  openSender(userUuid: string): void {
-    this.deps.dismissKeyboard();
-    void this.deps.navigation.toNamed(userProfileRoute(userUuid));
-  }
-
-  openEvent(eventUUidKey: string): void {
-    this.deps.dismissKeyboard();
-    void this.deps.navigation.toNamed(Routes.showEventScreen, { eventUUidKey });
-  }
-
   back(): void {
     this.deps.navigation.close(this.route);
   }
@@ -638,10 +574,6 @@ export class ProfileLogic extends BaseScreenController {
     const preset = this.profile?.avatars[this.selectedAvatarIndex];
     if (preset !== undefined) return preset;
     return this.profile?.avatarUser || (this.deps.theme.avatar ?? this.deps.defaultAvatarUrl);
-  }
-
-  private socialName(typed: string, stored: string | undefined): string {
-    return this.isLoggedIn ? (stored ?? '') : typed;
   }
 
   private setShowMobile(show: boolean): void {

@@ -63,7 +63,8 @@ const FooterButton = observer(function FooterButton({ icon, label, enabled, onPr
 export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: { logic: ProfileLogic }) {
   const { colors, size, font } = useAppTheme();
   const profile = logic.profile;
-  const avatar = logic.previewAvatar;
+  const { preview } = logic;
+  const avatar = preview.avatar;
   const socialLink = { color: colors.linkBlue, textDecorationLine: 'underline', ...font.bodyExtraBold } as const;
   return (
     <View style={styles.page}>
@@ -108,10 +109,14 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
           {[
             {
               label: tr('textLabelViewUserInstagram'),
-              present: logic.hasInstagram(),
-              open: () => logic.openInstagram(),
+              present: preview.hasInstagram(),
+              open: () => preview.openInstagram(),
             },
-            { label: tr('textLabelViewUserTelegram'), present: logic.hasTelegram(), open: () => logic.openTelegram() },
+            {
+              label: tr('textLabelViewUserTelegram'),
+              present: preview.hasTelegram(),
+              open: () => preview.openTelegram(),
+            },
           ].map(({ label, present, open }) => (
             <View
               key={label}
@@ -158,8 +163,8 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
                 point={point.point}
                 date={formatDateTimeToPersianPast(point.date)}
                 isRtl={index % 2 === 0}
-                onTapSender={() => logic.openSender(point.sendPointUserUuid)}
-                onTapMessage={() => logic.openEvent(point.eventUuid)}
+                onTapSender={() => preview.openSender(point.sendPointUserUuid)}
+                onTapMessage={() => preview.openEvent(point.eventUuid)}
               />
             ))}
           </View>
@@ -181,14 +186,14 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
           icon="assets/images/ic_share.svg"
           label={tr('textLabelShare')}
           enabled={logic.isLoggedIn}
-          onPress={() => logic.shareProfile()}
+          onPress={() => preview.share()}
           testID="preview-share"
         />
         <FooterButton
-          icon={logic.offersMobile ? 'assets/images/ic_call.svg' : 'assets/images/ic_off_call.svg'}
+          icon={preview.offersMobile ? 'assets/images/ic_call.svg' : 'assets/images/ic_off_call.svg'}
           label={tr('textLabelCall')}
-          enabled={logic.isLoggedIn && (profile?.profileMobile ?? '') !== ''}
-          onPress={() => logic.callProfile()}
+          enabled={preview.canCall}
+          onPress={() => preview.call()}
           testID="preview-call"
         />
         <CircleIconButton
