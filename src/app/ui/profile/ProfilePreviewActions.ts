@@ -1,9 +1,11 @@
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import { tr } from '../../conf/langs/tr';
+import type { MainPage } from '../../di/neighbours';
+import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import type { ThemeController } from '../../theme_controller/ThemeController';
 import type { TextController } from '../widget/TextController';
-import type { ProfileDeps } from './ProfileLogic';
 
 /** What the preview reads of the page's state. */
 export interface PreviewState {
@@ -15,7 +17,13 @@ export interface PreviewState {
   readonly telegramController: TextController;
 }
 
-type PreviewDeps = Pick<ProfileDeps, 'theme' | 'mainPage' | 'navigation' | 'dismissKeyboard' | 'defaultAvatarUrl'>;
+export interface PreviewDeps {
+  theme: Pick<ThemeController, 'instagram' | 'telegram' | 'share' | 'showThrottledSnackbar'>;
+  mainPage(): MainPage | null;
+  navigation: Pick<RootNavigation, 'toNamed'>;
+  dismissKeyboard(): void;
+  defaultAvatarUrl: string;
+}
 
 /**
  * The preview tab's buttons: the social pages, share and call, the rater's profile and the rated event.
