@@ -512,10 +512,10 @@ export class ProfileLogic extends BaseScreenController {
     await this.loadMore();
   }
 
+  /** Back to before the first page: not loading, more to come. */
   resetPaging(): void {
     this.hasMore = true;
     this.isLoading = false;
-    this.points = [];
   }
 
   /** The preview page reached its end: the next page of ratings, when one may exist. */
