@@ -43,6 +43,8 @@ for (const width of [400, 1600]) {
     const bio = 'کوه می‌روم؟ بله، هر هفته با دوستانم';
     await page.getByLabel('نام و نام خانوادگی').fill(name);
     await page.getByLabel('درباره من').fill(bio);
+    await page.getByTestId('settings-grid').scrollIntoViewIfNeeded();
+    await keepPicture(page, testInfo, `profile-edit-${width}`);
     await page.getByTestId('profile-accept').click();
     await expect(page.getByText('پروفایل شما با موفقیت بروزرسانی شد')).toBeVisible();
     await page.getByTestId('profile-tab-preview').click();
