@@ -4,33 +4,30 @@ import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { loginGate } from '../../di/loginGate';
 import { di } from '../../di/locator';
+import { neighbour } from '../../di/neighbour';
 import { Neighbours } from '../../di/neighbours';
-import type { InjectionToken } from '../../di/ServiceLocator';
-import { themeController } from '../../di/themeController';
+import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
+import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { ProfileLogic } from './ProfileLogic';
-import { profileSheets } from './profileSheets';
-
-/** A neighbour's controller while it is registered. */
-const registered = <T>(token: InjectionToken<T>, tag = ''): T | null =>
-  di.isRegistered(token, tag) ? di.get(token, tag) : null;
+import { profileSheetViews } from './profileSheetViews';
 
 export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> = {
   token: Neighbours.profileLogic,
   create: (route) => {
     const platform = di.get(Tokens.platform);
-    const theme = themeController();
+    const shell = screenDeps();
     return new ProfileLogic(route, {
-      theme,
+      ...shell,
       user: di.get(UserUseCaseImpl),
       navigation: navigator,
-      myEvents: () => registered(Neighbours.myEventLogic),
-      searchTab: () => registered(Neighbours.searchEventLogic, theme.searchEventTag),
-      mainPage: () => registered(Neighbours.mainLogic),
+      myEvents: () => neighbour(Neighbours.myEventLogic),
+      searchTab: () => neighbour(Neighbours.searchEventLogic, shell.theme.searchEventTag),
+      mainPage: () => neighbour(Neighbours.mainLogic),
       loginGate,
-      sheets: profileSheets(theme),
+      sheets: new SheetOpener(profileSheetViews),
       loadPictureTools: () => platform.loadPictureTools(),
       dismissKeyboard: () => Keyboard.dismiss(),
       defaultAvatarUrl: `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`,

@@ -8,7 +8,9 @@ import { di } from '../../di/locator';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { tr } from '../../conf/langs/tr';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { FakeSheets } from '../widget/testing/FakeSheets';
 import { ProfileLogic } from './ProfileLogic';
+import type { ProfileSheets } from './ProfileSheets';
 import type { SettingId } from './SettingModel';
 
 const bucket = 'https://bucket/mix%2FgetProfile%2F';
@@ -101,12 +103,13 @@ async function setUp(stored: Record<string, string> = {}) {
     updateAvatar: jest.fn(async () => undefined),
   };
   const searchTab = { update: jest.fn(), getSearch: jest.fn(async () => undefined) };
-  const sheets = { confirmDeleteAccount: jest.fn(async () => true) };
+  const sheets = new FakeSheets<ProfileSheets>();
   const loginGate = jest.fn(async () => false);
   const logic = new ProfileLogic(
     { key: 'profile-1', pattern: '/profileScreen', name: '/profileScreen', args: undefined, pathParams: {} },
     {
       theme: bed.theme,
+      apiConfig: { apiErrorMessage: tr('textLabelApiError') },
       user: server.user,
       navigation: bed.nav.navigation,
       myEvents: () => myEvents,
@@ -411,8 +414,18 @@ describe('ProfileLogic picture and account', () => {
 
   it('deleting the account, once confirmed and done, ends in the local sign-out and leaves with "delete"', async () => {
     const { logic, sheets, myEvents, nav, sent } = await opened();
-    await logic.deleteAccount();
-    expect(sheets.confirmDeleteAccount).toHaveBeenCalledTimes(1);
+    const deleting = logic.deleteAccount();
+    expect(sheets.shown).toEqual({
+      kind: 'deleteAccount',
+      props: {
+        title: tr('textLabelTitleDeleteAccount'),
+        desc: tr('textLabelTitleDeleteAccountDesc'),
+        buttonTitle: tr('textLabelDeleteAccount'),
+      },
+    });
+    expect(sent('/user/deleteAccount').length).toBe(0);
+    sheets.answer('deleteAccount', true);
+    await deleting;
     expect(sent('/user/deleteAccount').length).toBe(1);
     expect(myEvents.getExitAccount.mock.calls).toEqual([
       [tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount')],
@@ -425,9 +438,11 @@ describe('ProfileLogic picture and account', () => {
     ['refused by the server', true, () => refused(500, 'not now'), 1],
   ])('deleting the account %s keeps the user signed in and the page open', async (_case, confirm, answer, requests) => {
     const { logic, sheets, myEvents, nav, sent, answers } = await opened();
-    sheets.confirmDeleteAccount.mockResolvedValue(confirm);
     answers['/user/deleteAccount'] = answer;
-    await logic.deleteAccount();
+    const deleting = logic.deleteAccount();
+    if (confirm) sheets.answer('deleteAccount', true);
+    else sheets.close();
+    await deleting;
     expect([
       sent('/user/deleteAccount').length,
       myEvents.getExitAccount.mock.calls.length,

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { Failure } from '../../../domain_module/entities/Failure';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import type { GetUserPointEntity } from '../../../domain_module/entities/GetUserPointEntity';
@@ -10,23 +9,25 @@ import type { PictureTools } from '../../../platform/picture_tools/PictureTools'
 import { tr } from '../../conf/langs/tr';
 import type { MainPage, MyEventTab, SearchTab } from '../../di/neighbours';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ServerCallOptions } from '../../lifecycle/callServer';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
-import type { ThemeController } from '../../theme_controller/ThemeController';
 import { TextSize } from '../../theme_controller/TextSize';
+import type { SheetPort } from '../widget/sheet/SheetPort';
 import { TextController } from '../widget/TextController';
 import { profilePicture } from './profilePicture';
 import { ProfilePreviewActions } from './ProfilePreviewActions';
 import { guestProfile } from './guestProfile';
 import { initialSettings, type SettingId, type SettingModel } from './SettingModel';
+import type { ProfileSheets } from './ProfileSheets';
 
 /** What the profile page reads and changes of the shared settings and session. */
-export type ProfileTheme = Pick<
-  ThemeController,
+export type ProfileTheme = ScreenTheme<
   | 'isLoggedIn'
   | 'avatar'
   | 'avatarUpload'
@@ -51,17 +52,10 @@ export type ProfileTheme = Pick<
   | 'writeStorage'
   | 'removeStorage'
   | 'readStorage'
-  | 'showThrottledSnackbar'
   | 'share'
 >;
 
-/** The one question this page asks in a sheet: whether to delete the account. */
-export interface ProfileSheets {
-  /** True when the user confirms; the sheet closes itself either way. */
-  confirmDeleteAccount(): Promise<boolean>;
-}
-
-export interface ProfileDeps {
+export interface ProfileDeps extends ScreenDeps {
   theme: ProfileTheme;
   user: Pick<
     UserUseCase,
@@ -80,7 +74,7 @@ export interface ProfileDeps {
   mainPage(): MainPage | null;
   /** True when signed in, at once or after the login screen came back with "ok". */
   loginGate(route: string): Promise<boolean>;
-  sheets: ProfileSheets;
+  sheets: SheetPort<ProfileSheets>;
   loadPictureTools(): Promise<PictureTools>;
   dismissKeyboard(): void;
   /** The avatar of a user who chose none. */
@@ -88,6 +82,11 @@ export interface ProfileDeps {
 }
 
 const pointsPage = 50;
+/** Orange for the one refusal the user can do something about, pink for the rest. */
+const orangeOn =
+  (status: number) =>
+  (failure: Failure): number =>
+    failure.statusCode === status ? SnackbarColors.needsAction : SnackbarColors.error;
 const isFemale = (avatar: string): string => (avatar.includes('female') ? 'true' : 'false');
 
 /**
@@ -123,10 +122,10 @@ export class ProfileLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/profileScreen'>,
     private readonly deps: ProfileDeps,
   ) {
-    super();
+    super(deps);
     this.settings = initialSettings(deps.theme.textSize, deps.theme.themeMode);
     this.preview = new ProfilePreviewActions(this, deps);
-    makeObservable<ProfileLogic, 'takeProfile' | 'showSaved' | 'takeUploaded' | 'failed'>(this, {
+    makeObservable<ProfileLogic, 'takeProfile' | 'showSaved' | 'takeUploaded'>(this, {
       isLoading: observable,
       hasMore: observable,
       isError: observable,
@@ -160,7 +159,6 @@ export class ProfileLogic extends BaseScreenController {
       takeProfile: action,
       showSaved: action,
       takeUploaded: action,
-      failed: action,
     });
   }
 
@@ -218,18 +216,12 @@ export class ProfileLogic extends BaseScreenController {
       return;
     }
     if (this.isLoading) return;
-    this.isLoading = true;
-    const result = await this.request(() => this.deps.user.getMyProfile());
-    if (!result) return;
-    if (result.isFailure()) {
-      await this.failed(result.failure);
-      return;
-    }
-    const entity = result.value;
-    if (!entity) {
-      runInAction(() => (this.isLoading = false));
-      return;
-    }
+    const answer = await this.callServer(() => this.deps.user.getMyProfile(), {
+      busy: this.setBusy,
+      onError: this.flagError,
+    });
+    const entity = answer?.value;
+    if (!entity) return;
     const theme = this.deps.theme;
     const wasError = this.isError;
     this.takeProfile(entity, theme.avatar ?? this.deps.defaultAvatarUrl, entity.avatarUser);
@@ -256,41 +248,33 @@ export class ProfileLogic extends BaseScreenController {
       return;
     }
     if (this.isLoading || !this.hasMore) return;
-    this.isLoading = true;
-    try {
-      const result = await this.deps.user.getUserPoints('', pointsPage, this.points.length);
-      if (result.isFailure()) {
-        runInAction(() => (this.hasMore = false));
-        await this.failed(result.failure);
-        return;
-      }
-      const page = result.value ?? [];
-      runInAction(() => {
-        this.isError = false;
-        if (page.length === 0) this.hasMore = false;
-        else this.points = [...this.points, ...page];
-      });
-    } catch {
-      runInAction(() => (this.hasMore = false));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    const answer = await this.callServer(() => this.deps.user.getUserPoints('', pointsPage, this.points.length), {
+      busy: this.setBusy,
+      failed: (isFailed) => (this.isError = isFailed),
+      onError: () => (this.hasMore = false),
+      // A page that cannot be read ends the paging without a word.
+      reportsFaults: false,
+    });
+    if (!answer) return;
+    const page = answer.value;
+    runInAction(() => {
+      if (page.length === 0) this.hasMore = false;
+      else this.points = [...this.points, ...page];
+    });
   }
 
   /** A guest's profile: the values kept on the device and the server's preset avatars. */
   async fetchProfileSettings(): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
-    const result = await this.request(() => this.deps.user.getSetProfile());
-    if (!result) return;
-    if (result.isFailure()) {
-      await this.failed(result.failure);
-      return;
-    }
+    const answer = await this.callServer(() => this.deps.user.getSetProfile(), {
+      busy: this.setBusy,
+      onError: this.flagError,
+    });
+    if (!answer) return;
     const theme = this.deps.theme;
     const avatar = theme.avatar ?? this.deps.defaultAvatarUrl;
     const name = theme.name === '' ? tr('textLabelNewUser') : theme.name;
-    const entity = guestProfile(result.value?.avatars ?? [], this.deps.defaultAvatarUrl, {
+    const entity = guestProfile(answer.value?.avatars ?? [], this.deps.defaultAvatarUrl, {
       avatar,
       name,
       desc: theme.desc,
@@ -378,17 +362,12 @@ export class ProfileLogic extends BaseScreenController {
       return;
     }
     if (this.isLoading) return;
-    this.isLoading = true;
-    const result = await this.request(() => this.deps.user.deleteAvatarFile());
-    if (!result) return;
-    if (result.isFailure()) {
-      await this.failed(result.failure, { orangeOn: 404 });
-      return;
-    }
-    runInAction(() => {
-      this.isLoading = false;
-      this.avatarBytes = null;
+    const answer = await this.callServer(() => this.deps.user.deleteAvatarFile(), {
+      busy: this.setBusy,
+      colour: orangeOn(404),
     });
+    if (!answer) return;
+    runInAction(() => (this.avatarBytes = null));
     await this.getMyProfile();
   }
 
@@ -413,37 +392,29 @@ export class ProfileLogic extends BaseScreenController {
     const locale = (await theme.readStorage(StorageKeys.lang)) ?? '';
     if (this.avatarBytes) {
       const bytes = this.avatarBytes;
-      const upload = await this.request(() => this.deps.user.uploadUserAvatar(bytes));
+      const upload = await this.callServer(() => this.deps.user.uploadUserAvatar(bytes), this.saveFailure);
       if (!upload) return;
-      if (upload.isFailure()) {
-        runInAction(() => (this.isError = true));
-        await this.failed(upload.failure, { orangeOn: 400 });
-        return;
-      }
       // Sent: from now on the picture is the server's, so clearing it deletes it there.
       this.takeUploaded(upload.value ?? '');
       await theme.writeStorage(StorageKeys.userAvatarUpload, upload.value ?? '');
     }
-    const result = await this.request(() =>
-      this.deps.user.setMyProfile({
-        name: this.nameController.text,
-        desc: this.descController.text,
-        locale,
-        textSize: theme.textSize,
-        theme: theme.themeMode,
-        avatar,
-        cityUuid: cityId,
-        instagram: this.instagramController.text,
-        telegram: this.telegramController.text,
-        isShowMobile: this.isSelected('5'),
-      }),
+    const saved = await this.callServer(
+      () =>
+        this.deps.user.setMyProfile({
+          name: this.nameController.text,
+          desc: this.descController.text,
+          locale,
+          textSize: theme.textSize,
+          theme: theme.themeMode,
+          avatar,
+          cityUuid: cityId,
+          instagram: this.instagramController.text,
+          telegram: this.telegramController.text,
+          isShowMobile: this.isSelected('5'),
+        }),
+      this.saveFailure,
     );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => (this.isError = true));
-      await this.failed(result.failure, { orangeOn: 400 });
-      return;
-    }
+    if (!saved) return;
     runInAction(() => {
       this.isLoading = false;
       theme.setAvatar(avatar);
@@ -483,20 +454,19 @@ export class ProfileLogic extends BaseScreenController {
 
   /** Asks first; the account is deleted only when the user confirms. */
   async deleteAccount(): Promise<void> {
-    if (await this.deps.sheets.confirmDeleteAccount()) await this.getDeleteAccount();
+    const confirmed = await this.deps.sheets.open('deleteAccount', {
+      title: tr('textLabelTitleDeleteAccount'),
+      desc: tr('textLabelTitleDeleteAccountDesc'),
+      buttonTitle: tr('textLabelDeleteAccount'),
+    });
+    if (confirmed) await this.getDeleteAccount();
   }
 
   /** Deletes the account; once the server confirms, signs out here and leaves with "delete". */
   async getDeleteAccount(): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
-    const result = await this.request(() => this.deps.user.deleteAccount());
-    if (!result) return;
-    if (result.isFailure()) {
-      await this.failed(result.failure);
-      return;
-    }
-    runInAction(() => (this.isLoading = false));
+    const answer = await this.callServer(() => this.deps.user.deleteAccount(), { busy: this.setBusy });
+    if (!answer) return;
     await this.deps
       .myEvents()
       ?.getExitAccount(tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount'))
@@ -617,19 +587,20 @@ export class ProfileLogic extends BaseScreenController {
       .catch(() => undefined);
   }
 
-  /** A server call whose rejection leaves the page idle with the generic error. */
-  private request<T>(call: () => Promise<ApiResult<T>>): Promise<ApiResult<T> | undefined> {
-    return this.guard(call, () => (this.isLoading = false));
-  }
+  private readonly setBusy = (isBusy: boolean): void => {
+    this.isLoading = isBusy;
+  };
 
-  private async failed(failure: Failure, options: { orangeOn?: number } = {}): Promise<void> {
+  private readonly flagError = (): void => {
     this.isError = true;
-    this.isLoading = false;
-    const orange = options.orangeOn !== undefined && failure.statusCode === options.orangeOn;
-    await this.deps.theme.showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      failure.message,
-      orange ? SnackbarColors.needsAction : SnackbarColors.error,
-    );
-  }
+  };
+
+  /** A refused save keeps the edits and the picked picture; a 400 is one the user can mend. */
+  private readonly saveFailure: ServerCallOptions = {
+    onError: () => {
+      this.isLoading = false;
+      this.isError = true;
+    },
+    colour: orangeOn(400),
+  };
 }
