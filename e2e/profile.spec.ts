@@ -136,3 +136,26 @@ test('the preview shows the ratings as alternating bubbles and pages on at the e
   await page.getByTestId('profile-preview-tab').evaluate((scroll) => (scroll.scrollTop = scroll.scrollHeight));
   await expect(bubbles).toHaveCount(100, { timeout: 15_000 });
 });
+
+test('deleting the account asks first and leaves the profile once the server has deleted it', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.setViewportSize({ width: 400, height: 900 });
+  const token = await signInThroughApi(request, freshMobile());
+  await startOnMainPage(page, { token });
+  await openProfile(page);
+  await page.getByTestId('delete-account').click();
+  const question = page.getByText('با حذف حساب، همه اطلاعات شما پاک می‌شود و قابل بازگشت نیست');
+  await expect(question).toBeVisible();
+  await keepPicture(page, testInfo, 'profile-delete-question');
+  await page.getByTestId('sheet-close').click();
+  await expect(question).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profileScreen$/);
+
+  await page.getByTestId('delete-account').click();
+  await page.getByRole('button', { name: 'حذف حساب' }).last().click();
+  await expect(page).toHaveURL(/\/mainScreen$/);
+  const gone = await request.get('/app/user/getMyProfile', { headers: { authorization: `Bearer ${token}` } });
+  expect(gone.status()).toBe(401);
+});
