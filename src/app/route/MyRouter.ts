@@ -51,7 +51,7 @@ export const MyRouter = {
     ),
     lazyPage(Routes.addEventScreen, () => import('../ui/add_event/addEventPage').then((m) => m.addEventPage)),
     placeholder(Routes.reportsScreen),
-    placeholder(Routes.profileScreen),
+    lazyPage(Routes.profileScreen, () => import('../ui/profile/profilePage').then((m) => m.profilePage)),
     lazyPage(Routes.textSearchHistoryScreen, () =>
       import('../ui/text_search_history/textSearchHistoryPage').then((m) => m.textSearchHistoryPage),
     ),
