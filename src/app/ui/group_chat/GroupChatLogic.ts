@@ -217,7 +217,7 @@ export class GroupChatLogic extends BaseScreenController {
       desc: tr('textLabelDescBtnDeleteChatMessage'),
       buttonTitle: tr('textLabelTitleBtnEventToDefault'),
       icon: 'assets/images/ic_error.svg',
-      color: SnackbarColors.error,
+      tone: 'pink',
     });
     if (confirmed) this.socket?.updateMessageStatus(this.eventUUidOrDeepId, messageId);
   }
@@ -229,14 +229,14 @@ export class GroupChatLogic extends BaseScreenController {
           desc: tr('textLabelDescBtnUnBlockedUserDesc'),
           buttonTitle: tr('textLabelUnBlock'),
           icon: 'assets/images/ic_send.svg',
-          color: SnackbarColors.success,
+          tone: 'green' as const,
         }
       : {
           title: tr('textLabelTitleBtnDeleteChatMessageBlock'),
           desc: tr('textLabelTitleBtnDeleteChatMessageBlockDesc'),
           buttonTitle: tr('textLabelTitleBtnDeleteChatMessageBlock'),
           icon: 'assets/images/ic_error.svg',
-          color: SnackbarColors.error,
+          tone: 'pink' as const,
         };
     if (!(await this.deps.sheets.open('confirm', wording))) return;
     // The list may have changed while the question was open.

@@ -7,7 +7,8 @@ export interface ChatConfirmation {
   desc: string;
   buttonTitle: string;
   icon: string;
-  color: number;
+  /** The title's, icon's and button's colour. */
+  tone: 'pink' | 'green';
 }
 
 export interface ReportSheetProps {
