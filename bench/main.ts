@@ -10,6 +10,7 @@ import { createServer } from '../server/createServer';
 import { faIR } from '../src/app/conf/langs/faIR';
 import { anchorText } from './anchor/anchorText';
 import { bytesOnWire } from './bytesOnWire';
+import { chatBench } from './chatBench';
 import { coldStarts, median } from './coldStart';
 import { decodingBench } from './decodingBench';
 import { resultListBench } from './resultListBench';
@@ -85,6 +86,7 @@ async function main(): Promise<void> {
   }
   await decodingBench(executablePath);
   await resultListBench(executablePath);
+  await chatBench(executablePath);
 }
 
 void main().catch((error: unknown) => {

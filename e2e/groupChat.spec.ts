@@ -93,10 +93,7 @@ for (const width of [400, 1600]) {
 
     // Blocking sends the participant back with the orange notice.
     await send(participant, `هنوز اینجا هستم ${stamp}`);
-    const senderHeader = chat(organiser)
-      .getByTestId('chat-sender')
-      .filter({ hasText: 'نازنین' })
-      .first();
+    const senderHeader = chat(organiser).getByTestId('chat-sender').filter({ hasText: 'نازنین' }).first();
     await longPress(senderHeader);
     await organiser.getByText('مسدود کردن کاربر', { exact: true }).last().click();
     await expect(participant.getByTestId('group-chat-page')).toHaveCount(0);

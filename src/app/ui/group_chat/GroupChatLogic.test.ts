@@ -211,7 +211,11 @@ describe('GroupChatLogic', () => {
     server.onConnected?.();
     server.onDisconnected?.();
     expect(logic.isConnected).toBe(false);
-    expect(snackbars().at(-1)).toEqual([tr('textLabelTitleMessage'), tr('textLabelApiError'), SnackbarColors.needsAction]);
+    expect(snackbars().at(-1)).toEqual([
+      tr('textLabelTitleMessage'),
+      tr('textLabelApiError'),
+      SnackbarColors.needsAction,
+    ]);
     server.onConnected?.();
     expect(sentNames(socket)).toEqual(['joinEventChat', 'joinEventChat']);
   });
@@ -265,7 +269,9 @@ describe('GroupChatLogic', () => {
   it('a guest is sent back to sign in and nothing starts', async () => {
     const { nav, socket, getShowEvent, snackbars } = await openChat({ signedIn: false });
     expect(nav.back).toHaveBeenCalledTimes(1);
-    expect(snackbars()).toEqual([[tr('textLabelTitleMessage'), tr('textLabelPleaseLogin'), SnackbarColors.needsAction]]);
+    expect(snackbars()).toEqual([
+      [tr('textLabelTitleMessage'), tr('textLabelPleaseLogin'), SnackbarColors.needsAction],
+    ]);
     expect([getShowEvent.mock.calls.length, socket.sent, socket.callbacks]).toEqual([0, [], {}]);
   });
 

@@ -106,7 +106,6 @@ export class GroupChatLogic extends BaseScreenController {
     });
   }
 
-
   get isLoggedIn(): boolean {
     return this.deps.theme.isLoggedIn;
   }

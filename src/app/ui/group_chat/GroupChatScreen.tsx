@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { OwnerItemEntity } from '../../../domain_module/entities/OwnerItemEntity';
@@ -76,10 +76,18 @@ const ChatHeader = observer(function ChatHeader({ logic }: { logic: GroupChatLog
         testID="chat-back"
       />
       {showRunner && (
-        <PersonCard person={data.runnerItem} role={tr('textLabelTextRunner')} onPress={() => open(data.runnerItem.userUuid)} />
+        <PersonCard
+          person={data.runnerItem}
+          role={tr('textLabelTextRunner')}
+          onPress={() => open(data.runnerItem.userUuid)}
+        />
       )}
       {data !== null && pictureOf(data.ownerItem) !== '' && (
-        <PersonCard person={data.ownerItem} role={tr('textLabelTextOwner')} onPress={() => open(data.ownerItem.userUuid)} />
+        <PersonCard
+          person={data.ownerItem}
+          role={tr('textLabelTextOwner')}
+          onPress={() => open(data.ownerItem.userUuid)}
+        />
       )}
       {logic.isStaff ? (
         <RippleButton
@@ -144,13 +152,20 @@ const MessageList = observer(function MessageList({ logic }: { logic: GroupChatL
     return () => clearTimeout(timer);
   }, [newest]);
 
+  // Stable across redraws, so the bubbles already drawn are not drawn again when a page comes in.
+  const actions = useMemo(
+    () => ({
+      openProfile: (userUuid: string) => {
+        Keyboard.dismiss();
+        logic.openProfile(userUuid);
+      },
+      deleteMessage: (messageId: string) => void logic.showDeleteMessageSheet(messageId),
+      block: (userUuid: string) => void logic.showBlockedProfileSheet(userUuid),
+    }),
+    [logic],
+  );
+
   if (logic.joinFailed) return <ConnectionErrorView onRetry={() => logic.retryJoin()} />;
-  const openProfile = (userUuid: string) => {
-    Keyboard.dismiss();
-    logic.openProfile(userUuid);
-  };
-  const deleteMessage = (messageId: string) => void logic.showDeleteMessageSheet(messageId);
-  const block = (userUuid: string) => void logic.showBlockedProfileSheet(userUuid);
   return (
     <FlatList
       ref={list}
@@ -159,8 +174,9 @@ const MessageList = observer(function MessageList({ logic }: { logic: GroupChatL
       keyExtractor={(message) => message.messageId}
       onEndReached={() => logic.loadOlder()}
       onEndReachedThreshold={0.2}
-      initialNumToRender={20}
-      windowSize={9}
+      initialNumToRender={15}
+      maxToRenderPerBatch={8}
+      windowSize={5}
       testID="chat-messages"
       ListFooterComponent={
         logic.hasMore && messages.length > 0 ? (
@@ -188,9 +204,9 @@ const MessageList = observer(function MessageList({ logic }: { logic: GroupChatL
             timeText={item.createdAtText}
             isOther={!logic.getIsMyMessage(item)}
             isBlocked={logic.getCheckBlockedUser(item)}
-            onOpenProfile={openProfile}
-            onDelete={deleteMessage}
-            onBlock={block}
+            onOpenProfile={actions.openProfile}
+            onDelete={actions.deleteMessage}
+            onBlock={actions.block}
           />
         );
       }}

@@ -47,7 +47,10 @@ export const LTRBubbleChat = memo(
     const align = isOther ? styles.start : styles.end;
     const radius = 18;
     return (
-      <View style={[align, { paddingHorizontal: size(18), paddingVertical: size(6) }]} testID={`chat-message-${props.messageId}`}>
+      <View
+        style={[align, { paddingHorizontal: size(18), paddingVertical: size(6) }]}
+        testID={`chat-message-${props.messageId}`}
+      >
         {showHeader && (
           <Pressable
             onPress={() => props.onOpenProfile(props.senderUuid)}
@@ -78,7 +81,9 @@ export const LTRBubbleChat = memo(
             <Text style={{ color: colors.getTextColor, ...font.titleRegular }}>{props.content}</Text>
           </Pressable>
         </View>
-        <Text style={{ color: colors.getTextColor, ...font.smallRegular, marginHorizontal: size(32), marginTop: size(4) }}>
+        <Text
+          style={{ color: colors.getTextColor, ...font.smallRegular, marginHorizontal: size(32), marginTop: size(4) }}
+        >
           {props.timeText}
         </Text>
       </View>

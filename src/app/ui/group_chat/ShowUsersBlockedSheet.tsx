@@ -21,7 +21,10 @@ const UserItem = observer(function UserItem({ user, onUnblock, onTap }: UserItem
   const { colors, size, font } = useAppTheme();
   const picture = user.avatarUpload ? user.avatarUpload : user.avatarUser;
   return (
-    <View style={[styles.row, { gap: size(12), marginVertical: size(12) }]} testID={`blocked-user-${user.userUuid ?? ''}`}>
+    <View
+      style={[styles.row, { gap: size(12), marginVertical: size(12) }]}
+      testID={`blocked-user-${user.userUuid ?? ''}`}
+    >
       <RippleButton onPress={onTap} backgroundColor="transparent" padding={{ padding: 0 }} style={styles.grow}>
         <View style={[styles.row, { gap: size(12) }]}>
           <View style={{ width: size(96), height: size(96) }}>{buildSvgImage(picture)}</View>
