@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { reaction } from 'mobx';
 
 import { createHttpClient } from '../../data_module/api_service/createHttpClient';
@@ -14,6 +15,7 @@ import { ThemeController } from '../theme_controller/ThemeController';
 import { ApiKeyInterceptor } from './ApiKeyInterceptor';
 import { registerApiGroups } from './apiGroups';
 import { di } from './locator';
+import { neighbour } from './neighbour';
 import { Neighbours } from './neighbours';
 import { defaultNotificationIcon, notificationChannel } from './notificationChannel';
 import {
@@ -46,9 +48,8 @@ export async function injectApplicationDependency(platform: PlatformServices): P
 
   socketReconnectHook.current = async () => {
     const token = di.isRegistered(ThemeController) ? di.get(ThemeController).token : null;
-    if (!token || !di.isRegistered(Neighbours.socketUser)) return;
-    const socket = di.get(Neighbours.socketUser);
-    if (!socket.isConnected) await socket.reconnect();
+    const socket = token ? neighbour(Neighbours.socketUser) : null;
+    if (socket && !socket.isConnected) await socket.reconnect();
   };
 
   await platform.push.setForegroundPresentationOptions({ alert: false, badge: false, sound: false });
@@ -131,18 +132,25 @@ export async function injectApplicationDependency(platform: PlatformServices): P
   if (!di.isRegistered(Tokens.httpClient)) {
     // Every API connection is decided by the pins alone.
     await configureNativePinning(config.pinTable ?? defaultPinTable);
-    di.registerLazySingleton(Tokens.httpClient, () => createHttpClient(new ApiKeyInterceptor(apiConfig)));
+    // Made at the first request, so a start that sends none (a new guest's) never evaluates the HTTP library;
+    // it takes the base address current then and follows every later change.
+    let made: AxiosInstance | null = null;
+    di.registerLazySingleton(Tokens.httpClient, () => {
+      made = createHttpClient(new ApiKeyInterceptor(apiConfig));
+      made.defaults.baseURL = apiConfig.baseUrl;
+      return made;
+    });
     reaction(
       () => apiConfig.baseUrl,
       (baseUrl) => {
-        di.get(Tokens.httpClient).defaults.baseURL = baseUrl;
+        if (made) made.defaults.baseURL = baseUrl;
       },
     );
   }
 
   await updateApp();
 
-  registerApiGroups(di, di.get(Tokens.httpClient), apiConfig.baseUrl, apiConfig);
+  registerApiGroups(di, () => di.get(Tokens.httpClient), apiConfig.baseUrl, apiConfig);
 
   subscriptions.push(
     platform.push.onForegroundMessage((message) => handleForegroundMessage(localNotifications, message)),

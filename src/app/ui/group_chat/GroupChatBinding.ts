@@ -2,26 +2,25 @@ import { ReportUseCaseImpl } from '../../../use_cases_module/usecase_impl/Report
 import { SearchUseCaseImpl } from '../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { loadSocketUser } from '../../chat/loadSocketUser';
 import { di } from '../../di/locator';
+import { screenDeps } from '../../di/screenDeps';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { EventArgs } from '../../route/RootRoutes';
-import { ThemeController } from '../../theme_controller/ThemeController';
 import { systemClock } from '../../utils/Clock';
 import { GroupChatLogic } from './GroupChatLogic';
-import { GroupChatSheetOpener } from './GroupChatSheetOpener';
+import { SheetOpener } from '../widget/sheet/SheetOpener';
+import { groupChatSheetViews } from './groupChatSheetViews';
 
 export const GroupChatBinding: Binding<GroupChatLogic, '/groupChatScreen', EventArgs> = {
   token: GroupChatLogic,
-  create: (route) => {
-    const theme = di.get(ThemeController);
-    return new GroupChatLogic(route, {
-      theme,
+  create: (route) =>
+    new GroupChatLogic(route, {
+      ...screenDeps(),
       navigation: navigator,
       search: di.get(SearchUseCaseImpl),
       reports: di.get(ReportUseCaseImpl),
       loadSocket: loadSocketUser,
-      sheets: new GroupChatSheetOpener(theme),
+      sheets: new SheetOpener(groupChatSheetViews),
       clock: systemClock,
-    });
-  },
+    }),
 };

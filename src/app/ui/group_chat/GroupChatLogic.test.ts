@@ -13,7 +13,8 @@ import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { manualClock } from '../../utils/testing/manualClock';
 import { type ChatEventData, GroupChatLogic } from './GroupChatLogic';
 import { ReceivedMessage } from './ReceivedMessage';
-import { FakeChatSheets } from './testing/FakeChatSheets';
+import { FakeSheets } from '../widget/testing/FakeSheets';
+import type { GroupChatSheets } from './GroupChatSheets';
 
 const eventUuid = 'event-1';
 const owner = 'owner-1';
@@ -81,7 +82,7 @@ async function openChat({ me = participant, signedIn = true, connected = true, d
   nav.currentRoute = '/groupChatScreen';
   const socket = new FakeChatSocket();
   socket.isConnected = connected;
-  const sheets = new FakeChatSheets();
+  const sheets = new FakeSheets<GroupChatSheets>();
   const { clock, advance } = manualClock();
   const getShowEvent = jest.fn(data ?? (async () => ApiResult.value<ChatEventData | null>(eventData(me))));
   const eventReport = jest.fn(async (..._: unknown[]) => ApiResult.value('گزارش ثبت شد'));
@@ -94,7 +95,7 @@ async function openChat({ me = participant, signedIn = true, connected = true, d
       key: 'chat-1',
     },
     {
-      theme: bed.theme,
+      ...bed.shell,
       navigation: nav.navigation,
       search: { getShowEvent },
       reports: { eventReport },

@@ -15,15 +15,16 @@ import type { ChatSocketClient } from '../../chat/ChatSocketClient';
 import { ChatTimeline } from '../../chat/ChatTimeline';
 import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import type { ThemeController } from '../../theme_controller/ThemeController';
 import type { Clock } from '../../utils/Clock';
+import type { SheetPort } from '../widget/sheet/SheetPort';
 import { TextController } from '../widget/TextController';
-import type { GroupChatSheetPort } from './GroupChatSheets';
+import type { GroupChatSheets } from './GroupChatSheets';
 import { ReceivedMessage } from './ReceivedMessage';
 
 /** What the chat reads of the event page data: who owns and runs the event, who the user is. */
@@ -32,14 +33,14 @@ export type ChatEventData = Pick<
   'ownerItem' | 'runnerItem' | 'currentUserUuid' | 'thisYourEvent' | 'thisYourRequest' | 'reasonsViolation'
 >;
 
-export interface GroupChatDeps {
-  theme: Pick<ThemeController, 'isLoggedIn' | 'showThrottledSnackbar'>;
+export interface GroupChatDeps extends ScreenDeps {
+  theme: ScreenTheme<'isLoggedIn'>;
   navigation: Pick<RootNavigation, 'back' | 'toNamed' | 'currentRoute'>;
   search: { getShowEvent(eventUuid: string): Promise<ApiResult<ChatEventData | null>> };
   reports: Pick<ReportUseCase, 'eventReport'>;
   /** The chat socket client, whose code loads on first use. */
   loadSocket(): Promise<ChatSocketClient>;
-  sheets: GroupChatSheetPort;
+  sheets: SheetPort<GroupChatSheets>;
   clock: Clock;
 }
 
@@ -82,7 +83,7 @@ export class GroupChatLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/groupChatScreen'>,
     private readonly deps: GroupChatDeps,
   ) {
-    super();
+    super(deps);
     this.eventUUidOrDeepId = route.args?.eventUUidKey ?? '';
     this.timeline = new ChatTimeline({
       clock: deps.clock,
@@ -274,25 +275,17 @@ export class GroupChatLogic extends BaseScreenController {
 
   async eventReport(title: string, desc: string): Promise<void> {
     if (this.isLoading) return;
-    runInAction(() => (this.isLoading = true));
-    let result: ApiResult<string> | null = null;
-    try {
-      result = await this.deps.reports.eventReport(this.eventUUidOrDeepId, title, desc);
-    } catch {
-      result = null;
+    const answer = await this.callServer(() => this.deps.reports.eventReport(this.eventUUidOrDeepId, title, desc), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      stillWanted: () => this.isLoggedIn && this.isOnChat,
+      colour: (failure) => (failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error),
+      force: true,
+    });
+    if (!answer) return;
+    this.reportDescController.clear();
+    if (this.isLoggedIn && this.isOnChat) {
+      this.notify(tr('textLabelTitleMessage'), answer.value ?? '', SnackbarColors.success);
     }
-    runInAction(() => (this.isLoading = false));
-    if (result?.isValue()) {
-      this.reportDescController.clear();
-      this.notify(tr('textLabelTitleMessage'), result.value ?? '', SnackbarColors.success);
-      return;
-    }
-    const failure = result?.failure;
-    this.notify(
-      tr('textLabelAuthorizeApiError'),
-      failure?.message ?? tr('textLabelApiError'),
-      failure?.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error,
-    );
   }
 
   // Start and join
@@ -302,7 +295,8 @@ export class GroupChatLogic extends BaseScreenController {
     try {
       socket = await this.deps.loadSocket();
     } catch {
-      this.leaveWithError(tr('textLabelApiError'));
+      this.leave();
+      this.notify(tr('textLabelAuthorizeApiError'), tr('textLabelApiError'), SnackbarColors.error);
       return;
     }
     if (this.closed) return;
@@ -327,28 +321,31 @@ export class GroupChatLogic extends BaseScreenController {
   }
 
   private async loadEventData(): Promise<void> {
-    let result: ApiResult<ChatEventData | null>;
-    try {
-      result = await this.deps.search.getShowEvent(this.eventUUidOrDeepId);
-    } catch {
-      this.leaveWithError(tr('textLabelApiError'));
+    const answer = await this.callServer(() => this.deps.search.getShowEvent(this.eventUUidOrDeepId), {
+      onError: () => this.leave(),
+      stillWanted: () => !this.closed,
+      force: true,
+    });
+    if (!answer) return;
+    const data = answer.value;
+    if (!data) {
+      this.leave();
+      this.notify(
+        tr('textLabelAuthorizeApiError'),
+        this.deps.apiConfig.apiErrorMessage || tr('textLabelApiError'),
+        SnackbarColors.error,
+      );
       return;
     }
-    if (this.closed) return;
-    if (result.isFailure() || !result.value) {
-      this.leaveWithError(result.failure?.message ?? tr('textLabelApiError'));
-      return;
-    }
-    const data = result.value;
     runInAction(() => (this.eventData = data));
     if (this.isConnected) this.joinChat();
     else void this.socket?.reconnect();
   }
 
-  private leaveWithError(message: string): void {
+  /** The chat cannot go on without its page data: the busy bar goes and the page closes. */
+  private leave(): void {
     runInAction(() => (this.isLoading = false));
     this.deps.navigation.back();
-    void this.deps.theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error, forced);
   }
 
   private joinChat(): void {

@@ -33,11 +33,3 @@ export type GroupChatSheets = {
   report: { props: ReportSheetProps; result: { reason: string; desc: string } };
   blockedUsers: { props: BlockedUsersSheetProps; result: never };
 };
-
-/** How the chat asks for a sheet; the answer is undefined once it closed without one. */
-export interface GroupChatSheetPort {
-  open<N extends keyof GroupChatSheets>(
-    kind: N,
-    props: GroupChatSheets[N]['props'],
-  ): Promise<GroupChatSheets[N]['result'] | undefined>;
-}

@@ -54,7 +54,8 @@ export const ShowUsersBlockedSheet = observer(function ShowUsersBlockedSheet({
   blockedUsers,
   onUnblock,
   onOpenProfile,
-}: BlockedUsersSheetProps) {
+  onClose,
+}: BlockedUsersSheetProps & { onClose: () => void }) {
   const { colors, size } = useAppTheme();
   const users = blockedUsers();
   return (
@@ -65,7 +66,7 @@ export const ShowUsersBlockedSheet = observer(function ShowUsersBlockedSheet({
           icon="assets/images/ic_block.svg"
           color={colors.pink}
           closeBackground={colors.getGeryLow}
-          onClose={() => undefined}
+          onClose={onClose}
         />
       </View>
       {users.length > 0 ? (
