@@ -15,10 +15,14 @@ import {
 const eventUUidKey = EventPageShowcase.open;
 const blockedNotice = 'دسترسی شما به گفتگوی این رویداد مسدود شده است';
 
+/** One sign-in per user for both widths: the local API limits how often a number signs in. */
+const tokens = new Map<string, Promise<string>>();
+
 async function openChat(browser: Browser, mobile: string, width: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width, height: 900 } });
   const page = await context.newPage();
-  const token = await tokenOf(context.request, mobile);
+  if (!tokens.has(mobile)) tokens.set(mobile, tokenOf(context.request, mobile));
+  const token = await (tokens.get(mobile) ?? tokenOf(context.request, mobile));
   await startOnMainPage(page, { token });
   await openEventPage(page, eventUUidKey);
   await enterChat(page);
