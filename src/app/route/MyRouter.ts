@@ -45,7 +45,7 @@ export const MyRouter = {
     lazyPage(Routes.showEventScreen, () => import('../ui/show_event/showEventPage').then((m) => m.showEventPage)),
     lazyPage(Routes.updateAppScreen, () => import('../ui/update_app/updateAppPage').then((m) => m.updateAppPage)),
     placeholder(Routes.eventManagementScreen),
-    placeholder(Routes.groupChatScreen),
+    lazyPage(Routes.groupChatScreen, () => import('../ui/group_chat/groupChatPage').then((m) => m.groupChatPage)),
     lazyPage(Routes.selectCategoryEventScreen, () =>
       import('../ui/select_category_event/selectCategoryEventPage').then((m) => m.selectCategoryEventPage),
     ),

@@ -18,6 +18,7 @@ import icReport from '../../../../../assets/images/ic_report.svg';
 import icSearch from '../../../../../assets/images/ic_search.svg';
 import icSend from '../../../../../assets/images/ic_send.svg';
 
+import { chatImages } from './chatImages';
 import { discoveryImages } from './discoveryImages';
 import { eventPageImages } from './eventPageImages';
 import { formImages } from './formImages';
@@ -44,6 +45,7 @@ export const assetImages: Readonly<Record<string, number>> = {
   'assets/images/ic_report.svg': icReport,
   'assets/images/ic_search.svg': icSearch,
   'assets/images/ic_send.svg': icSend,
+  ...chatImages,
   ...discoveryImages,
   ...eventPageImages,
   ...formImages,
