@@ -21,6 +21,7 @@ import icSend from '../../../../../assets/images/ic_send.svg';
 import { discoveryImages } from './discoveryImages';
 import { eventPageImages } from './eventPageImages';
 import { formImages } from './formImages';
+import { organiserImages } from './organiserImages';
 
 /** The bundled pictures, by the asset path that views and callers name them with. */
 export const assetImages: Readonly<Record<string, number>> = {
@@ -45,5 +46,6 @@ export const assetImages: Readonly<Record<string, number>> = {
   'assets/images/ic_send.svg': icSend,
   ...discoveryImages,
   ...eventPageImages,
+  ...organiserImages,
   ...formImages,
 };
