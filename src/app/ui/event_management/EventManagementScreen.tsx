@@ -44,31 +44,30 @@ const CategoryBox = observer(function CategoryBox({ logic }: { logic: EventManag
           {buildSvgImage(entity.categoryAvatar, { fit: 'contain' })}
         </View>
       ) : null}
-      <View
-        style={[
-          styles.chipTop,
-          styles.row,
-          chip,
-          { backgroundColor: colors.getBackgroundStar, borderColor: colors.starOrange, gap: size(4) },
-        ]}
-        testID="points-chip"
-      >
-        <AssetImage path="assets/images/ic_star.svg" width={size(20)} tintColor={colors.starOrange} />
-        <AppText style={{ color: colors.starOrange, ...font.smallBold }} numberOfLines={1}>
-          {`${entity?.categoryPoint ?? ''} ${tr('textLabelPoint')}`}
-        </AppText>
+      <View style={styles.chipTop}>
+        <View
+          style={[
+            styles.row,
+            chip,
+            { backgroundColor: colors.getBackgroundStar, borderColor: colors.starOrange, gap: size(4), maxWidth: side },
+          ]}
+          testID="points-chip"
+        >
+          <AssetImage path="assets/images/ic_star.svg" width={size(20)} tintColor={colors.starOrange} />
+          <AppText style={{ color: colors.starOrange, ...font.smallBold, flexShrink: 1 }} numberOfLines={1}>
+            {`${entity?.categoryPoint ?? ''} ${tr('textLabelPoint')}`}
+          </AppText>
+        </View>
       </View>
-      <View
-        style={[
-          styles.chipBottom,
-          chip,
-          { backgroundColor: colors.getDTBackgroundWhite, borderColor: colors.getTextColor },
-        ]}
-        testID="tickets-chip"
-      >
-        <AppText style={{ color: colors.getTextColor, ...font.smallBold }}>
-          {`${entity?.numberOfTickets ?? 0} ${tr('textLabelTicket')}`}
-        </AppText>
+      <View style={styles.chipBottom}>
+        <View
+          style={[chip, { backgroundColor: colors.getDTBackgroundWhite, borderColor: colors.getTextColor }]}
+          testID="tickets-chip"
+        >
+          <AppText style={{ color: colors.getTextColor, ...font.smallBold }}>
+            {`${entity?.numberOfTickets ?? 0} ${tr('textLabelTicket')}`}
+          </AppText>
+        </View>
       </View>
     </View>
   );
@@ -202,6 +201,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredColumn: { justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  chipTop: { position: 'absolute', top: 0, alignSelf: 'center' },
-  chipBottom: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+  chipTop: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  chipBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
 });
