@@ -168,3 +168,17 @@ test('the door road: a request, its acceptance, the ticket’s QR code, and the 
     await door.close();
   }
 });
+
+test('on a wide window the statistics cards stand in one row', async ({ page, request }, testInfo) => {
+  await page.setViewportSize({ width: 1600, height: 1000 });
+  const organiser = await tokenOf(request, showcaseMobiles.bahram);
+  await openManagement(page, organiser);
+  const row = page.getByTestId('cards-row');
+  await expect(row.locator('[data-testid^="card-"]')).toHaveCount(5);
+  const tops = await row
+    .locator('[data-testid^="card-"]')
+    .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
+  expect(new Set(tops).size).toBe(1);
+  await page.waitForLoadState('networkidle');
+  await keepPicture(page, testInfo, 'management-wide');
+});
