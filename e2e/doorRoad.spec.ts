@@ -3,6 +3,7 @@ import {
   type Browser,
   chromium,
   expect,
+  type Locator,
   type Page,
   test,
   type TestInfo,
