@@ -74,15 +74,15 @@ async function browserFilming(testInfo: TestInfo, video: string): Promise<Browse
   });
 }
 
-test('the door road: a request, its acceptance, the ticket’s QR code, and the scanner’s verdicts', async ({
+test('the door road: a request, its acceptance (the cards at 400 and 1600 px), the ticket’s QR code, and the scanner’s verdicts', async ({
   page,
   browser,
   request,
   baseURL,
 }, testInfo) => {
   test.setTimeout(180_000);
-  const participant = await tokenOf(request, showcaseMobiles.arash);
-  const organiser = await tokenOf(request, showcaseMobiles.bahram);
+  const participant = await tokenOf(request, showcaseMobiles.arash, 'e2e-door-participant');
+  const organiser = await tokenOf(request, showcaseMobiles.bahram, 'e2e-door-organiser');
 
   // The participant asks for a ticket.
   await startOnMainPage(page, { token: participant });
@@ -112,6 +112,14 @@ test('the door road: a request, its acceptance, the ticket’s QR code, and the 
   await expect(row).toHaveCount(0);
   await organiserPage.getByTestId('requests-back').click();
   await expect(organiserPage.getByTestId('card-accepted')).toContainText(`: ${acceptedBefore + 1}`);
+  // On a wide window the cards stand in one row.
+  await organiserPage.setViewportSize({ width: 1600, height: 1000 });
+  const cards = organiserPage.getByTestId('cards-row').locator('[data-testid^="card-"]');
+  await expect(cards).toHaveCount(5);
+  const tops = await cards.evaluateAll((found) => found.map((card) => Math.round(card.getBoundingClientRect().top)));
+  expect(new Set(tops).size).toBe(1);
+  await organiserPage.waitForLoadState('networkidle');
+  await keepPicture(organiserPage, testInfo, 'management-wide');
   await desk.close();
 
   // The participant's ticket: the test reads the code its QR sheet shows.
@@ -168,18 +176,4 @@ test('the door road: a request, its acceptance, the ticket’s QR code, and the 
   } finally {
     await door.close();
   }
-});
-
-test('on a wide window the statistics cards stand in one row', async ({ page, request }, testInfo) => {
-  await page.setViewportSize({ width: 1600, height: 1000 });
-  const organiser = await tokenOf(request, showcaseMobiles.bahram);
-  await openManagement(page, organiser);
-  const row = page.getByTestId('cards-row');
-  await expect(row.locator('[data-testid^="card-"]')).toHaveCount(5);
-  const tops = await row
-    .locator('[data-testid^="card-"]')
-    .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
-  expect(new Set(tops).size).toBe(1);
-  await page.waitForLoadState('networkidle');
-  await keepPicture(page, testInfo, 'management-wide');
 });
