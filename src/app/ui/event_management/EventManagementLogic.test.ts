@@ -6,7 +6,8 @@ import type { EventResEntity } from '../../../domain_module/entities/EventResEnt
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { CameraPermission } from '../../../platform/qr_camera/QrCameraPort';
 import { createShellTestBed } from '../../testing/createShellTestBed';
-import { type EndEventQuestion, EventManagementLogic } from './EventManagementLogic';
+import { FakeSheets } from '../widget/testing/FakeSheets';
+import { EventManagementLogic, type EventManagementSheets } from './EventManagementLogic';
 
 const page = (type = 'success', message: string | null = 'پیام سرور'): EventManagementEntity => ({
   responseType: EnumAddEventResponseType.fromValue(type),
@@ -48,20 +49,16 @@ async function setUp(load: () => Promise<ApiResult<EventManagementEntity | null>
   const setEndTimeOfTheEvent = jest.fn(async (_uuid: string) =>
     ApiResult.value<EventResEntity | null>({ responseType: EnumAddEventResponseType.error, message: null }),
   );
-  const questions: EndEventQuestion[] = [];
-  let confirm = true;
+  const sheets = new FakeSheets<EventManagementSheets>();
   let permission: CameraPermission = 'granted';
   const signIn = jest.fn(async (_route: string) => true);
   const logic = new EventManagementLogic(route, {
-    theme: bed.theme,
+    ...bed.shell,
     navigation: bed.nav.navigation,
     events: { getEventManagement, setEndTimeOfTheEvent },
     requestCameraPermission: async () => permission,
     signIn,
-    confirmEndOfEvent: async (question) => {
-      questions.push(question);
-      return confirm;
-    },
+    sheets,
   });
   logic.start();
   return {
@@ -69,9 +66,8 @@ async function setUp(load: () => Promise<ApiResult<EventManagementEntity | null>
     logic,
     getEventManagement,
     setEndTimeOfTheEvent,
-    questions,
+    sheets,
     signIn,
-    refuseSheet: () => (confirm = false),
     answerCamera: (answer: CameraPermission) => (permission = answer),
   };
 }
@@ -92,7 +88,7 @@ describe('EventManagementLogic', () => {
   it.each([
     ...closing.map(
       (type) =>
-        [type, { closes: 1, data: false, error: false, busy: true, messages: [['خطا', 'پیام سرور', pink]] }] as const,
+        [type, { closes: 1, data: false, error: false, busy: false, messages: [['خطا', 'پیام سرور', pink]] }] as const,
     ),
     ...['thisEventHasEndDate', 'setEndDateSuccess', 'cannotShowScanListOnOnlineEvent'].map(
       (type) => [type, { closes: 0, data: false, error: false, busy: false, messages: [] }] as const,
@@ -145,8 +141,8 @@ describe('EventManagementLogic', () => {
   });
 
   it('asks before ending the event, ends it once, and reloads after the answers that say so', async () => {
-    const { logic, questions, setEndTimeOfTheEvent, getEventManagement, snackbars, refuseSheet } = await setUp(
-      async () => ApiResult.value(page()),
+    const { logic, sheets, setEndTimeOfTheEvent, getEventManagement, snackbars } = await setUp(async () =>
+      ApiResult.value(page()),
     );
     await logic.getEventManagement();
     const ends = [
@@ -158,18 +154,25 @@ describe('EventManagementLogic', () => {
       setEndTimeOfTheEvent.mockResolvedValueOnce(
         ApiResult.value({ responseType: EnumAddEventResponseType.fromValue(type), message }),
       );
-      await logic.showCancelTicketOrEventSheet();
+      const asking = logic.showCancelTicketOrEventSheet();
+      sheets.answer('endEvent', true);
+      await asking;
       expect([getEventManagement.mock.calls.length, snackbars().at(-1), logic.isLoading]).toEqual([loads, last, false]);
     }
-    expect(questions[0]).toEqual({
-      title: 'آیا به رویداد پایان می دهید؟',
-      desc: expect.any(String),
-      buttonTitle: expect.any(String),
-      icon: 'assets/images/ic_completed.svg',
+    expect(sheets.opened[0]).toEqual({
+      kind: 'endEvent',
+      props: {
+        title: 'آیا به رویداد پایان می دهید؟',
+        desc: 'پس از پایان رویداد، دیگر امکان لغو آن وجود ندارد',
+        buttonTitle: 'پایان رویداد',
+        icon: 'assets/images/ic_completed.svg',
+      },
     });
     expect(setEndTimeOfTheEvent.mock.calls).toEqual([['ev-1'], ['ev-1'], ['ev-1']]);
-    refuseSheet();
-    await logic.showCancelTicketOrEventSheet();
+    // Closing the sheet without its button sends nothing.
+    const closing = logic.showCancelTicketOrEventSheet();
+    sheets.close();
+    await closing;
     expect(setEndTimeOfTheEvent).toHaveBeenCalledTimes(3);
   });
 

@@ -1,21 +1,20 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { EnumAddEventResponseType as Type } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
 import type { EnumEventManagementCardType } from '../../../domain_module/conf/enums/EnumEventManagementCardType';
-import type { ApiResult } from '../../../domain_module/entities/ApiResult';
-import type { Failure } from '../../../domain_module/entities/Failure';
 import type { EventManagementEntity } from '../../../domain_module/entities/EventManagementEntity';
 import type { EventManagementItemEntity } from '../../../domain_module/entities/EventManagementItemEntity';
 import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
 import type { CameraPermission } from '../../../platform/qr_camera/QrCameraPort';
 import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import type { ThemeController } from '../../theme_controller/ThemeController';
+import type { SheetPort } from '../widget/sheet/SheetPort';
 
 /** The answers of the page's load that close it with the server's message. */
 const closingTypes: readonly Type[] = [
@@ -37,7 +36,7 @@ const cameraRefusals: Partial<Record<CameraPermission, string>> = {
   blocked: 'دسترسی به دوربین برای این برنامه به صورت دائم مسدود شده است. لطفا از بخش تنظیمات آن را فعال کنید.',
 };
 
-/** The question before the event ends: what the sheet shows; it answers true once the organiser confirms. */
+/** The question before the event ends: what the sheet shows. */
 export interface EndEventQuestion {
   title: string;
   desc: string;
@@ -45,16 +44,20 @@ export interface EndEventQuestion {
   icon: string;
 }
 
-export interface EventManagementDeps {
-  theme: Pick<ThemeController, 'showThrottledSnackbar' | 'isLoggedIn'>;
+/** The sheets this page opens: the orange question before the event ends, answered true once accepted. */
+export type EventManagementSheets = {
+  endEvent: { props: EndEventQuestion; result: true };
+};
+
+export interface EventManagementDeps extends ScreenDeps {
+  theme: ScreenTheme<'isLoggedIn'>;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   events: Pick<EventUseCase, 'getEventManagement' | 'setEndTimeOfTheEvent'>;
   /** The camera's permission, asked when the scanner is about to open. */
   requestCameraPermission(): Promise<CameraPermission>;
   /** Lets a guest sign in: true when the login screen comes back with "ok". */
   signIn(route: string): Promise<boolean>;
-  /** Shows the orange confirmation sheet; true once the organiser accepts. */
-  confirmEndOfEvent(question: EndEventQuestion): Promise<boolean>;
+  sheets: SheetPort<EventManagementSheets>;
 }
 
 /**
@@ -73,13 +76,12 @@ export class EventManagementLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/eventManagementScreen'>,
     private readonly deps: EventManagementDeps,
   ) {
-    super();
+    super(deps);
     this.eventUuid = route.args?.eventUUidKey ?? '';
     makeObservable(this, {
       isLoading: observable,
       hasError: observable,
       managementEntity: observableRef,
-      setLoading: action,
     });
   }
 
@@ -93,35 +95,30 @@ export class EventManagementLogic extends BaseScreenController {
     void this.getEventManagement();
   }
 
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
-  }
-
   /** The page's one load; dropped while a load or the end request runs. */
   async getEventManagement(): Promise<void> {
     if (this.isLoading) return;
-    const result = await this.send(() => this.deps.events.getEventManagement(this.eventUuid), true);
-    if (!result) return;
-    const entity = result.value;
-    if (entity && entity.responseType === Type.success) {
+    const answer = await this.callServer(() => this.deps.events.getEventManagement(this.eventUuid), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      onError: () => (this.hasError = true),
+      onNotFound: () => this.leave(),
+    });
+    const entity = answer?.value;
+    if (!entity) return;
+    if (entity.responseType === Type.success) {
       runInAction(() => {
         this.hasError = false;
-        this.isLoading = false;
         this.managementEntity = entity;
       });
-      return;
-    }
-    if (entity && closingTypes.includes(entity.responseType)) {
+    } else if (closingTypes.includes(entity.responseType)) {
       this.leave();
       await this.snackbar(tr('textLabelAuthorizeApiError'), entity.message ?? '', SnackbarColors.error);
-      return;
     }
-    this.setLoading(false);
   }
 
   /** Asks before ending the event; ends it once the organiser accepts. */
   async showCancelTicketOrEventSheet(): Promise<void> {
-    const accepted = await this.deps.confirmEndOfEvent({
+    const accepted = await this.deps.sheets.open('endEvent', {
       title: tr('textLabelEndRequest'),
       desc: tr('textLabelEndRequestDesc'),
       buttonTitle: tr('textLabelEndRequestBtn'),
@@ -132,10 +129,11 @@ export class EventManagementLogic extends BaseScreenController {
 
   async setEndTimeOfTheEvent(): Promise<void> {
     if (this.isLoading) return;
-    const result = await this.send(() => this.deps.events.setEndTimeOfTheEvent(this.eventUuid), false);
-    if (!result) return;
-    this.setLoading(false);
-    const entity = result.value;
+    const answer = await this.callServer(() => this.deps.events.setEndTimeOfTheEvent(this.eventUuid), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+    });
+    if (!answer) return;
+    const entity = answer.value;
     const type = entity?.responseType;
     if (type === Type.success || type === Type.setEndDateSuccess) {
       await this.snackbar(tr('textLabelTitleMessage'), entity?.message ?? '', SnackbarColors.success);
@@ -189,29 +187,6 @@ export class EventManagementLogic extends BaseScreenController {
 
   back(): void {
     this.leave();
-  }
-
-  /**
-   * Sends one request under the busy flag. A refusal or an answer the records cannot read ends the
-   * busy state and shows the pink message (a refused load also shows the error view, and a 404
-   * closes the page); the answer comes back only when the server answered.
-   */
-  private async send<T>(call: () => Promise<ApiResult<T>>, isLoad: boolean): Promise<{ value: T } | undefined> {
-    this.setLoading(true);
-    const result = await this.guard(call, () => {
-      this.isLoading = false;
-      if (isLoad) this.hasError = true;
-    });
-    if (!result) return undefined;
-    if (result.isValue()) return result;
-    const { statusCode, message } = result.failure as Failure;
-    runInAction(() => {
-      this.isLoading = false;
-      if (isLoad) this.hasError = true;
-    });
-    if (isLoad && statusCode === 404) this.leave();
-    await this.snackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error);
-    return undefined;
   }
 
   private snackbar(title: string, message: string, colour: number): Promise<void> {

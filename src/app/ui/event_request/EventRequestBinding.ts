@@ -1,8 +1,6 @@
-import { ApiConfigService } from '../../../domain_module/conf/ApiConfigService';
 import { EventUseCaseImpl } from '../../../use_cases_module/usecase_impl/EventUseCaseImpl';
-import { tr } from '../../conf/langs/tr';
 import { di } from '../../di/locator';
-import { themeController } from '../../di/themeController';
+import { screenDeps } from '../../di/screenDeps';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { RootRoutes } from '../../route/RootRoutes';
@@ -16,9 +14,8 @@ export const EventRequestBinding: Binding<
   token: EventRequestLogic,
   create: (route) =>
     new EventRequestLogic(route, {
-      theme: themeController(),
+      ...screenDeps(),
       navigation: navigator,
       events: di.get(EventUseCaseImpl),
-      faultMessage: () => di.get(ApiConfigService).apiErrorMessage || tr('textLabelApiError'),
     }),
 };

@@ -49,10 +49,9 @@ async function setUp(
       args: { eventUUidKey: 'ev-1', requestStatusKey: status, titleKey: 'در انتظار: 2' },
     },
     {
-      theme: bed.theme,
+      ...bed.shell,
       navigation: bed.nav.navigation,
       events: { getMyEventRequests, acceptedTicketOwner, cancelTicketOwner },
-      faultMessage: () => 'اتصال اینترنت را چک کنید',
     },
   );
   logic.start();

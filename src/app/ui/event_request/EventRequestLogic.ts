@@ -1,26 +1,32 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { EnumAddEventResponseType as Type } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
 import { EnumEventManagementCardType } from '../../../domain_module/conf/enums/EnumEventManagementCardType';
 import type { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { EventManageEventRequestEntity } from '../../../domain_module/entities/EventManageEventRequestEntity';
 import type { EventManageEventRequestItemEntity } from '../../../domain_module/entities/EventManageEventRequestItemEntity';
+import type { EventResEntity } from '../../../domain_module/entities/EventResEntity';
 import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
 import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import type { ThemeController } from '../../theme_controller/ThemeController';
+import { DecodingError } from '../../../domain_module/exceptions/DecodingError';
 
-export interface EventRequestDeps {
-  theme: Pick<ThemeController, 'showThrottledSnackbar'>;
+export interface EventRequestDeps extends ScreenDeps {
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   events: Pick<EventUseCase, 'getMyEventRequests' | 'acceptedTicketOwner' | 'cancelTicketOwner'>;
-  /** The generic error of an answer that could not be read. */
-  faultMessage(): string;
+}
+
+/** An answer without its record is one the page cannot read, like any other broken answer. */
+async function withRecord<T>(call: Promise<ApiResult<T | null>>): Promise<ApiResult<T>> {
+  const result = await call;
+  if (result.isValue() && result.value === null) throw new DecodingError('result', 'the answer holds no record');
+  return result as ApiResult<T>;
 }
 
 /** Which buttons the rows of a list show, by the card the list was opened from. */
@@ -43,7 +49,7 @@ export class EventRequestLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/eventRequestScreen'>,
     private readonly deps: EventRequestDeps,
   ) {
-    super();
+    super(deps);
     this.eventUUidKey = route.args?.eventUUidKey ?? '';
     this.requestStatusKey = route.args?.requestStatusKey ?? '';
     this.titleKey = route.args?.titleKey ?? '';
@@ -51,7 +57,6 @@ export class EventRequestLogic extends BaseScreenController {
       isLoading: observable,
       hasError: observable,
       requestsEntity: observableRef,
-      setLoading: action,
     });
   }
 
@@ -59,10 +64,6 @@ export class EventRequestLogic extends BaseScreenController {
     super.onInit();
     this.startScreenAnimation();
     void this.getMyEventsAndRequests({ isInitialLoad: true });
-  }
-
-  setLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
   }
 
   get items(): readonly EventManageEventRequestItemEntity[] {
@@ -97,19 +98,29 @@ export class EventRequestLogic extends BaseScreenController {
       });
     }
     const status = EnumEventManagementCardType.fromValue(this.requestStatusKey);
-    const answer = await this.send(() => this.deps.events.getMyEventRequests(this.eventUUidKey, status), true);
+    const answer = await this.callServer(
+      () => withRecord(this.deps.events.getMyEventRequests(this.eventUUidKey, status)),
+      {
+        onError: () => {
+          this.isLoading = false;
+          this.hasError = true;
+        },
+        onNotFound: () => this.leave(),
+      },
+    );
     if (!answer) return;
-    if (answer.responseType === Type.success) {
+    const entity = answer.value;
+    if (entity.responseType === Type.success) {
       runInAction(() => {
         this.hasError = false;
         this.isLoading = false;
-        this.requestsEntity = answer;
+        this.requestsEntity = entity;
       });
       return;
     }
     this.leave();
-    if (answer.responseType === Type.cannotShowScanListOnOnlineEvent) {
-      await this.snackbar(tr('textLabelAuthorizeApiError'), answer.message ?? '', SnackbarColors.error);
+    if (entity.responseType === Type.cannotShowScanListOnOnlineEvent) {
+      await this.snackbar(tr('textLabelAuthorizeApiError'), entity.message ?? '', SnackbarColors.error);
     }
   }
 
@@ -148,47 +159,24 @@ export class EventRequestLogic extends BaseScreenController {
   }
 
   private async answerRequest(
-    call: (userUuid: string) => Promise<ApiResult<{ responseType: Type; message: string | null } | null>>,
+    call: (userUuid: string) => Promise<ApiResult<EventResEntity | null>>,
     item: EventManageEventRequestItemEntity,
   ): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
-    const answer = await this.send(() => call(item.userUuid ?? ''), false);
+    const answer = await this.callServer(() => withRecord(call(item.userUuid ?? '')), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+    });
     if (!answer) return;
-    if (answer.responseType === Type.success) {
-      this.setLoading(false);
-      await this.snackbar(tr('textLabelTitleApiSuccess'), answer.message ?? '', SnackbarColors.success);
+    const { responseType, message } = answer.value;
+    if (responseType === Type.success) {
+      await this.snackbar(tr('textLabelTitleApiSuccess'), message ?? '', SnackbarColors.success);
       void this.getMyEventsAndRequests({ isInitialLoad: true });
-    } else if (answer.responseType === Type.error) {
-      this.setLoading(false);
-      await this.snackbar(tr('textLabelAuthorizeApiError'), answer.message ?? '', SnackbarColors.error);
+    } else if (responseType === Type.error) {
+      await this.snackbar(tr('textLabelAuthorizeApiError'), message ?? '', SnackbarColors.error);
       void this.getMyEventsAndRequests({ isInitialLoad: true });
     } else {
       this.leave();
     }
-  }
-
-  /**
-   * One request of the page. A refusal, an answer the records cannot read and an answer without a
-   * record end the busy state and show the pink message; a failed load shows the error view, and a
-   * load refused with 404 closes the page. The record comes back only when the server sent one.
-   */
-  private async send<T>(call: () => Promise<ApiResult<T | null>>, isLoad: boolean): Promise<T | undefined> {
-    const failed = () => {
-      this.isLoading = false;
-      if (isLoad) this.hasError = true;
-    };
-    const result = await this.guard(call, failed);
-    if (!result) return undefined;
-    if (result.isValue() && result.value !== null) return result.value;
-    runInAction(failed);
-    if (result.isFailure()) {
-      if (isLoad && result.failure.statusCode === 404) this.leave();
-      await this.snackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
-    } else {
-      await this.snackbar(tr('textLabelAuthorizeApiError'), this.deps.faultMessage(), SnackbarColors.error);
-    }
-    return undefined;
   }
 
   private snackbar(title: string, message: string, colour: number): Promise<void> {

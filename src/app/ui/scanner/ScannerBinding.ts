@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { EventUseCaseImpl } from '../../../use_cases_module/usecase_impl/EventUseCaseImpl';
 import { di } from '../../di/locator';
-import { themeController } from '../../di/themeController';
+import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
@@ -14,7 +14,7 @@ export const ScannerBinding: Binding<ScannerLogic, '/scannerScreen', EventArgs> 
   token: ScannerLogic,
   create: (route) =>
     new ScannerLogic(route, {
-      theme: themeController(),
+      ...screenDeps(),
       navigation: navigator,
       events: di.get(EventUseCaseImpl),
       clock: systemClock,

@@ -31,7 +31,7 @@ async function setUp() {
   const camera = new FakeQrCamera();
   let appState: (state: 'active' | 'inactive' | 'background') => void = () => undefined;
   const logic = new ScannerLogic(route, {
-    theme: bed.theme,
+    ...bed.shell,
     navigation: bed.nav.navigation,
     events: { ticketScan },
     clock,

@@ -1,16 +1,15 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { AppStateStatus } from 'react-native';
 
 import { EnumAddEventResponseType as Type } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
 import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
 import type { CameraPermission, QrCameraPort } from '../../../platform/qr_camera/QrCameraPort';
 import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import type { ThemeController } from '../../theme_controller/ThemeController';
 import type { Clock, TimerHandle } from '../../utils/Clock';
 import { ScanStatus } from './ScanStatus';
 
@@ -27,15 +26,17 @@ const silentExits: readonly Type[] = [
   Type.rejectReqOperator,
 ];
 
-export interface ScannerDeps {
-  theme: Pick<ThemeController, 'showThrottledSnackbar'>;
+/** The app's state as the platform reports it: in front ('active'), covered ('inactive') or left ('background'). */
+export type AppStateName = 'active' | 'inactive' | 'background' | (string & {});
+
+export interface ScannerDeps extends ScreenDeps {
   navigation: Pick<RootNavigation, 'close' | 'back'>;
   events: Pick<EventUseCase, 'ticketScan'>;
   clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
   /** The camera and its permission; loaded with the page. */
   loadCamera(): Promise<Pick<QrCameraPort, 'requestPermission' | 'ScannerView'>>;
   /** Tells the page when the app leaves or comes back to the front; returns the way to stop. */
-  watchAppState(listener: (state: AppStateStatus) => void): () => void;
+  watchAppState(listener: (state: AppStateName) => void): () => void;
 }
 
 /**
@@ -57,7 +58,7 @@ export class ScannerLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/scannerScreen'>,
     private readonly deps: ScannerDeps,
   ) {
-    super();
+    super(deps);
     this.eventUUidKey = route.args?.eventUUidKey ?? '';
     makeObservable(this, {
       scanStatus: observable,
@@ -108,21 +109,22 @@ export class ScannerLogic extends BaseScreenController {
   }
 
   async processScan(code: string): Promise<void> {
-    const result = await this.guard(
-      () => this.deps.events.ticketScan(this.eventUUidKey, code),
-      () => (this.isProcessing = false),
-    );
-    if (!result) return;
-    // Whatever the answer, the page is free again (or leaving).
-    runInAction(() => (this.isProcessing = false));
-    if (result.isFailure()) {
-      // A 404 also closes the page beneath: the event is gone.
-      if (this.leave() && result.failure.statusCode === 404) this.deps.navigation.back();
-      await this.snackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
-      return;
-    }
-    const type = result.value?.responseType;
-    const message = result.value?.message ?? '';
+    let left = false;
+    const answer = await this.callServer(() => this.deps.events.ticketScan(this.eventUUidKey, code), {
+      // Busy from the moment the code was taken; whatever the answer, the page is free again (or leaving).
+      busy: (isBusy) => (this.isProcessing = isBusy),
+      // A refused request leaves the page; a 404 also closes the page beneath, as the event is gone.
+      onError: () => {
+        left = this.leave();
+      },
+      onFault: () => undefined,
+      onNotFound: () => {
+        if (left) this.deps.navigation.back();
+      },
+    });
+    if (!answer) return;
+    const type = answer.value?.responseType;
+    const message = answer.value?.message ?? '';
     if (type === Type.success || type === Type.thisTicketCanceled) {
       this.verdict(ScanStatus.success);
       await this.snackbar(tr('textLabelTitleMessage'), message, SnackbarColors.success);
@@ -142,7 +144,7 @@ export class ScannerLogic extends BaseScreenController {
   }
 
   /** Leaves once when the app goes to the back, or comes back without the camera. */
-  private async onAppState(state: AppStateStatus): Promise<void> {
+  private async onAppState(state: AppStateName): Promise<void> {
     if (state === 'inactive' || state === 'background') {
       this.leave();
     } else if (state === 'active') {
