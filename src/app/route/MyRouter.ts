@@ -42,18 +42,22 @@ export const MyRouter = {
     lazyPage(Routes.userProfileScreen, () =>
       import('../ui/user_profile/userProfilePage').then((m) => m.userProfilePage),
     ),
-    placeholder(Routes.eventRequestScreen),
-    placeholder(Routes.scannerScreen),
+    lazyPage(Routes.eventRequestScreen, () =>
+      import('../ui/event_request/eventRequestPage').then((m) => m.eventRequestPage),
+    ),
+    lazyPage(Routes.scannerScreen, () => import('../ui/scanner/scannerPage').then((m) => m.scannerPage)),
     lazyPage(Routes.showEventScreen, () => import('../ui/show_event/showEventPage').then((m) => m.showEventPage)),
     lazyPage(Routes.updateAppScreen, () => import('../ui/update_app/updateAppPage').then((m) => m.updateAppPage)),
-    placeholder(Routes.eventManagementScreen),
-    placeholder(Routes.groupChatScreen),
+    lazyPage(Routes.eventManagementScreen, () =>
+      import('../ui/event_management/eventManagementPage').then((m) => m.eventManagementPage),
+    ),
+    lazyPage(Routes.groupChatScreen, () => import('../ui/group_chat/groupChatPage').then((m) => m.groupChatPage)),
     lazyPage(Routes.selectCategoryEventScreen, () =>
       import('../ui/select_category_event/selectCategoryEventPage').then((m) => m.selectCategoryEventPage),
     ),
     lazyPage(Routes.addEventScreen, () => import('../ui/add_event/addEventPage').then((m) => m.addEventPage)),
     lazyPage(Routes.reportsScreen, () => import('../ui/reports/reportsPage').then((m) => m.reportsPage)),
-    placeholder(Routes.profileScreen),
+    lazyPage(Routes.profileScreen, () => import('../ui/profile/profilePage').then((m) => m.profilePage)),
     lazyPage(Routes.textSearchHistoryScreen, () =>
       import('../ui/text_search_history/textSearchHistoryPage').then((m) => m.textSearchHistoryPage),
     ),

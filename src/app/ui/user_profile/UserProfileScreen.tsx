@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDateTimeToPersianPast } from '../../../domain_module/conf/extension/formatDateTimeToPersianPast';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
@@ -15,8 +16,8 @@ import { BottomBar } from '../widget/page/BottomBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { PageHeader } from '../widget/page/PageHeader';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { ReceivedMessageWidget } from '../widget/ReceivedMessageWidget';
 import { RippleButton } from '../widget/RippleButton';
-import { RatingRow } from './RatingRow';
 import { UserProfileLogic } from './UserProfileLogic';
 
 const Title = observer(function Title({ logic }: { logic: UserProfileLogic }) {
@@ -126,9 +127,15 @@ const ProfileBody = observer(function ProfileBody({ logic }: { logic: UserProfil
       ) : (
         <View style={{ gap: size(16) }} testID="profile-ratings">
           {logic.points.map((rating, index) => (
-            <RatingRow
-              key={index}
-              rating={rating}
+            <ReceivedMessageWidget
+              key={`${index}-${rating.eventUuid}-${rating.sendPointUserUuid}`}
+              backgroundColor={colors.getBackgroundGreenSelected}
+              message={rating.desc}
+              avatar={rating.avatarUser}
+              categoryAvatar={rating.categoryAvatar}
+              name={rating.nameUser}
+              point={rating.point}
+              date={formatDateTimeToPersianPast(rating.date)}
               isRtl={index % 2 === 0}
               onTapSender={() => logic.openRater(rating)}
               onTapMessage={() => logic.openEvent(rating)}
