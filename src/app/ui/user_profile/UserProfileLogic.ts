@@ -15,24 +15,13 @@ import type { RouteOf } from '../../route/RouteInfo';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { shortIdOf } from '../../utils/shortIdOf';
+import type { ReportSheetKind } from '../widget/sheet/ReportSheetKind';
 import type { SheetPort } from '../widget/sheet/SheetPort';
 import { TextController } from '../widget/TextController';
 import type { ProfilePageId } from './profilePageId';
 
-/** The sheets this page opens: the report, which answers the reason and description to send. */
-export type UserProfileSheets = {
-  report: {
-    props: {
-      reasons: readonly string[];
-      descController: TextController;
-      selectedReason: string;
-      desc: string;
-      onReasonSelected(reason: string): void;
-      onDescChanged(desc: string): void;
-    };
-    result: { reason: string; desc: string };
-  };
-};
+/** The sheets this page opens: the report. */
+export type UserProfileSheets = { report: ReportSheetKind };
 
 export interface UserProfileDeps extends ScreenDeps {
   theme: ScreenTheme<'share'>;
