@@ -162,7 +162,7 @@ const plausible: Readonly<Record<string, Json>> = {
   name: 'فازر',
   instagram: '',
   telegram: '',
-  iban: 'IR062960000000100324200001',
+  iban: '062960000000100324200001',
   full_name: 'فازر فازری',
   avatarName: 'male_1.svg',
 };

@@ -426,16 +426,16 @@ describe('Wallet', () => {
     expect(page.length).toBeGreaterThan(0);
     expect(seen[0]?.query).toEqual({ offset: '0' });
     expect(value(await wallet.getIban())).toEqual({
-      bIban: 'IR820540102680020817909002',
+      bIban: '820540102680020817909002',
       bStatus: 1,
       bStatusStr: 'تایید شده',
       bFullName: 'سارا محمدی',
     });
     await as('maryam');
     expect(value(await wallet.getIban())).toBeNull();
-    const account = value(await wallet.setIban('IR062960000000100324200001', 'مریم احمدی'));
+    const account = value(await wallet.setIban('062960000000100324200001', 'مریم احمدی'));
     expect(account).toMatchObject({ bStatus: 0, bFullName: 'مریم احمدی' });
-    expect(seen.at(-1)?.body).toEqual({ iban: 'IR062960000000100324200001', full_name: 'مریم احمدی' });
+    expect(seen.at(-1)?.body).toEqual({ iban: '062960000000100324200001', full_name: 'مریم احمدی' });
     expect(value(await wallet.getIban())).toEqual(account);
   });
 });

@@ -166,7 +166,10 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       event_desc_min_length: limits.descMin,
       event_desc_max_length: limits.descMax,
       event_link_max_length: limits.linkMax,
-      all_categories_plan: store.categories.map((category) => records.category(category, plan)),
+      // The plan catalogue: every category under every plan, as the plans page groups it by plan name.
+      all_categories_plan: store.plans.flatMap((tier) =>
+        store.categories.map((category) => records.category(category, tier)),
+      ),
       current_user_plan: plan.tier,
       ...planText,
       face_to_face_run_max_event_plan_title: 'رویدادهای حضوری بیشتر',

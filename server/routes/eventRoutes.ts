@@ -7,6 +7,7 @@ import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import { tehranDay } from '../http/tehranDay';
+import { tehranMoment } from '../http/tehranMoment';
 import type { SeedEvent, SeedTicketRequest } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
@@ -84,10 +85,11 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
     { config: SignedInRoutes.config(), schema: { body: monthBody } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
-      const from = Date.parse(request.body.start_date);
-      const to = Date.parse(request.body.end_date);
+      const from = tehranMoment(request.body.start_date);
+      const to = tehranMoment(request.body.end_date);
       if (Number.isNaN(from) || Number.isNaN(to)) throw new ApiError(400, 'بازه تاریخ نامعتبر است');
-      // The month strip sends 11:30 UTC of the first and last day; the range covers both whole Tehran days.
+      // The range covers the whole Tehran days of both ends, whether the app sends the month strip's first
+      // and last moment, 11:30 UTC of those days or a local time.
       const first = tehranDay(from);
       const last = tehranDay(to, 1);
       const inRange = (event: SeedEvent): boolean => {

@@ -75,14 +75,14 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
     { config: SignedInRoutes.config('reports'), schema: reportSchema('userUuid') },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
-      const { userUuid } = request.params;
-      if (!context.store.users.has(userUuid)) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
-      if (userUuid === reporter.uuid) throw new ApiError(400, 'خودتان را نمی‌توانید گزارش کنید');
-      if (reportedBefore(reporter.uuid, 'user', userUuid)) {
+      const reported = context.store.userByIdOrDeepLink(request.params.userUuid);
+      if (!reported) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
+      if (reported.uuid === reporter.uuid) throw new ApiError(400, 'خودتان را نمی‌توانید گزارش کنید');
+      if (reportedBefore(reporter.uuid, 'user', reported.uuid)) {
         throw new ApiError(400, 'شما پیش‌تر این کاربر را گزارش کرده‌اید');
       }
       const { title = null, desc = null } = request.query;
-      return receive({ fromUserUuid: reporter.uuid, about: 'user', targetUuid: userUuid, title, desc });
+      return receive({ fromUserUuid: reporter.uuid, about: 'user', targetUuid: reported.uuid, title, desc });
     },
   );
 

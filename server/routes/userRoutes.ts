@@ -132,7 +132,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
       const { user_uuid: userUuid = '' } = request.query;
       const limit = Number(request.query.limit ?? 50);
       const offset = Number(request.query.offset ?? 0);
-      const user = userUuid === '' ? RequestUser.required(store, request) : found(store.users.get(userUuid));
+      const user = userUuid === '' ? RequestUser.required(store, request) : found(store.userByIdOrDeepLink(userUuid));
       const received = store.points.filter((point) => point.userUuid === user.uuid).slice(offset, offset + limit);
       return envelope(
         received.map((point) => {

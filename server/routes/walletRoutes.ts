@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, envelope } from '../envelope';
 import { avatarUrl } from '../http/avatarUrl';
 import { bucketUrl } from '../http/bucketUrl';
+import { ibanCheckDigits } from '../http/ibanCheckDigits';
 import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
@@ -72,9 +73,11 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
     { config: SignedInRoutes.config(), schema: { body: ibanBody } },
     async (request) => {
       const user = RequestUser.required(context.store, request);
-      const iban = request.body.iban.replace(/\s/g, '').toUpperCase();
+      // The sheet sends the 24 digits after "IR"; an "IR" typed in front of them is taken too.
+      const iban = request.body.iban.replace(/\s/g, '').replace(/^IR/i, '');
       const fullName = request.body.full_name.trim();
-      if (!/^IR\d{24}$/.test(iban)) throw new ApiError(400, 'شماره شبا باید با IR و ۲۴ رقم باشد');
+      if (!/^\d{24}$/.test(iban)) throw new ApiError(400, 'شماره شبا باید ۲۴ رقم باشد');
+      if (!ibanCheckDigits(iban)) throw new ApiError(400, 'شماره شبا درست نیست؛ رقم‌های آن را دوباره بررسی کنید');
       if (fullName === '' || fullName.length > 60) throw new ApiError(400, 'نام صاحب حساب را وارد کنید');
       const beneficiary: SeedBeneficiary = {
         userUuid: user.uuid,

@@ -1,6 +1,7 @@
 import { categorySeed } from './categorySeed';
 import type { EventGroupsSeed } from './EventGroupsSeed';
-import { eventPageSeed } from './eventPageSeed';
+import { eventPageMobiles, EventPageShowcase, eventPageSeed } from './eventPageSeed';
+import { myPagesSeed } from './myPagesSeed';
 import { eventSeed } from './eventSeed';
 import { organiserSeed } from './organiserSeed';
 import { planSeed } from './planSeed';
@@ -58,12 +59,30 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
     attendees: pictured,
     locationUuid,
   });
+  const showcaseUser = (mobile: string) => {
+    const found = showcase.users.find((user) => user.mobile === mobile);
+    if (!found) throw new Error(`no showcase user ${mobile}`);
+    return found;
+  };
+  const myPages = myPagesSeed({
+    now,
+    kian: showcaseUser(eventPageMobiles.kian),
+    bahram: showcaseUser(eventPageMobiles.bahram),
+    nazanin: showcaseUser(eventPageMobiles.nazanin),
+    arash: showcaseUser(eventPageMobiles.arash),
+    hosts: users,
+    attendees: [...everyone, ...showcase.users].filter((user) => user.avatar !== ''),
+    managedEventUuid: EventPageShowcase.ownerWithRequests,
+    kianTicketEventUuid: EventPageShowcase.faceToFaceTicket,
+    categoryAvatar,
+    locationUuid,
+  });
   events.push(...searchSeed({ now, organisers: users.map((user) => user.uuid), locationUuid }));
   const { transactions, beneficiaries } = walletSeed({
     events,
     requests,
     categoryAvatar,
-    accountHolders: [sara, ali],
+    accountHolders: [sara, ali, showcaseUser(eventPageMobiles.shirin)],
   });
 
   return {
@@ -73,10 +92,11 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
     userPlans: { [sara.uuid]: 'gold', [ali.uuid]: 'silver', [maryam.uuid]: 'bronze' },
     registrationDates: { [sara.uuid]: '2024-09-23T08:00:00.000Z', [ali.uuid]: '2025-01-10T08:00:00.000Z' },
     defaultRegistrationDate: '2025-03-21T08:00:00.000Z',
-    events: [...events, ...showcase.events],
-    requests: [...requests, ...showcase.requests],
+    events: [...events, ...showcase.events, ...myPages.events],
+    requests: [...requests, ...showcase.requests, ...myPages.requests],
+    points: myPages.points,
     reasonsPoint: ['برگزاری منظم', 'برخورد محترمانه', 'مکان مناسب', 'اطلاع‌رسانی به‌موقع'],
-    reports: reportSeed({ now, users: everyone, events, requests, categoryAvatar }),
+    reports: [...reportSeed({ now, users: everyone, events, requests, categoryAvatar }), ...myPages.reports],
     transactions,
     beneficiaries,
   };

@@ -51,6 +51,7 @@ export class EventGroupsStore {
       new Date(base.now()),
     );
     for (const user of seed.users) if (!base.users.has(user.uuid)) base.users.set(user.uuid, user);
+    base.points.push(...seed.points);
     this.categories = seed.categories;
     this.plans = seed.plans;
     for (const event of seed.events) this.events.set(event.uuid, event);

@@ -58,6 +58,11 @@ export class MemoryStore {
     return [...this.users.values()].find((user) => user.deepLink === deepLink);
   }
 
+  /** A user named by uuid or, as a page opened from a profile link asks, by the link's id. */
+  userByIdOrDeepLink(id: string): SeedUser | undefined {
+    return this.users.get(id) ?? this.userByDeepLink(id);
+  }
+
   /** A new account for a mobile number, from the profile the guest built on the device. */
   addUser(fields: Omit<SeedUser, 'uuid' | 'deepLink' | 'numberOfViews' | 'numberCreatedEvents' | 'numberRunEvents'>) {
     const uuid = randomUUID();
