@@ -95,7 +95,7 @@ export class PlansLogic extends BaseScreenController {
       );
       return;
     }
-    const settings = result.value;
+    const settings = result.value ?? null;
     runInAction(() => {
       this.addEventSettings = settings;
       this.deps.theme.setAddEventConfig(settings);

@@ -11,7 +11,7 @@ import { ColorEx } from '../../theme_controller/ColorEx';
 import type { ColorName } from '../../theme_controller/palette';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { ThemeController } from '../../theme_controller/ThemeController';
-import { PagedList } from '../../utils/PagedList';
+import { type PageAnswer, PagedList } from '../../utils/PagedList';
 import { TextController } from '../widget/TextController';
 
 /** The sheet this page opens: the IBAN and the holder's name, edited in the page's own fields. */
@@ -185,9 +185,12 @@ export class WalletLogic extends BaseScreenController {
     return (status !== undefined && statusColours[status]) || refusedColours;
   }
 
-  private async fetchPage(offset: number) {
+  private async fetchPage(offset: number): Promise<PageAnswer<TransactionPaymentEntity>> {
     const result = await this.deps.wallet.getTransactions(offset);
-    return result.isValue() ? { rows: result.value } : { failure: result.failure };
+    return result.fold<PageAnswer<TransactionPaymentEntity>>(
+      (failure) => ({ failure }),
+      (rows) => ({ rows }),
+    );
   }
 
   /** A refusal's message, or the generic error of a fault; the busy flag is off either way. */
@@ -199,9 +202,13 @@ export class WalletLogic extends BaseScreenController {
     const result = await this.guard(call, () => busy(false));
     if (!result) return undefined;
     runInAction(() => busy(false));
-    if (result.isValue()) return result;
-    await this.reportRefusal(result.failure.message);
-    return undefined;
+    return result.fold<{ value: T } | undefined>(
+      (failure) => {
+        void this.reportRefusal(failure.message);
+        return undefined;
+      },
+      (value) => ({ value }),
+    );
   }
 
   private reportRefusal(message: string): Promise<void> {

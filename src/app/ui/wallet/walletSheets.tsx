@@ -23,10 +23,7 @@ export const walletSheets: WalletSheetPort = {
             sheetController.closeSheet();
           }}
         />,
-        {
-          backgroundColor: isDark ? colors.getBackgroundGrey : colors.getDTBackgroundWhite,
-          onClosed: () => settle(undefined),
-        },
+        { backgroundColor: isDark ? colors.getBackgroundGrey : colors.getDTBackgroundWhite },
       );
     }),
 };
