@@ -1,6 +1,5 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registerWidgetServices, type WidgetServices } from '../widget/testing/registerWidgetServices';
 import { TextController } from '../widget/TextController';
@@ -37,13 +36,17 @@ async function renderSheet(sheba = '', fullName = '') {
 }
 
 const pink = () => services.theme.colors.pink;
-const borderOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.borderColor as string | undefined;
+/** The border of the frame a field's error look paints: the nearest parent with a border. */
+const borderOf = (label: string): unknown => {
+  let node = screen.getByLabelText(label).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  return node && StyleSheet.flatten(node.props.style).borderColor;
+};
 /** Which of the two fields show their error state: [name, IBAN]. */
-function errorStates(): [boolean, boolean] {
-  let frame: ReactTestInstance | null = screen.getByLabelText('نام صاحب حساب');
-  while (frame && !(typeof frame.type === 'string' && borderOf(frame))) frame = frame.parent;
-  return [frame !== null && borderOf(frame) === pink(), borderOf(screen.getByTestId('sheba-field')) === pink()];
-}
+const errorStates = (): [boolean, boolean] => [
+  borderOf('نام صاحب حساب') === pink(),
+  borderOf('شماره شبا') === pink(),
+];
 const mark = () => screen.queryByText('  IR');
 
 describe('SetShebaSheet', () => {

@@ -49,7 +49,8 @@ async function setUp(
 ) {
   const bed = await createShellTestBed();
   const iban = options.iban === undefined ? record() : options.iban;
-  const answer = () => (iban instanceof Failure ? ApiResult.failure(iban) : ApiResult.value(iban));
+  const answer = (): ApiResult<RegisterBeneficiaryEntity | null> =>
+    iban instanceof Failure ? ApiResult.failure(iban) : ApiResult.value(iban);
   const getIban = jest.fn(async () => answer());
   const setIban = jest.fn(async (_iban: string, _fullName: string) => answer());
   const getTransactions = jest.fn(options.pages ?? (async () => ApiResult.value<TransactionPaymentEntity[]>([])));
