@@ -57,7 +57,7 @@ export const FaceToFaceEventNumberTextField = observer(function FaceToFaceEventN
         isTicketCard ? (
           <AssetImage path="assets/images/ic_ticket_plus.svg" width={size(36)} tintColor={colors.planYellow} />
         ) : (
-          label('+', colors.planYellow)
+          <AssetImage path="assets/images/ic_plus.svg" width={size(28)} tintColor={colors.planYellow} />
         ),
       )}
       <AppText
@@ -71,7 +71,7 @@ export const FaceToFaceEventNumberTextField = observer(function FaceToFaceEventN
         isTicketCard ? (
           <AssetImage path="assets/images/ic_ticket_sub.svg" width={size(36)} tintColor={colors.getDarkLow} />
         ) : (
-          label('−', colors.getDarkLow)
+          <AssetImage path="assets/images/ic_minus.svg" width={size(28)} tintColor={colors.getDarkLow} />
         ),
       )}
       {button(-10, label('10-', colors.getDarkLow))}

@@ -76,7 +76,9 @@ export const ItemPlan = observer(function ItemPlan(props: ItemPlanProps) {
               padding={{ padding: size(18) }}
               testID="plan-buy"
             >
-              <AppText style={{ color: colors.white, ...font.bodyBold }}>{`${tr('textLabelBuy')} ${props.title}`}</AppText>
+              <AppText
+                style={{ color: colors.white, ...font.bodyBold }}
+              >{`${tr('textLabelBuy')} ${props.title}`}</AppText>
             </RippleButton>
           )}
         </PlanCardPanel>

@@ -46,12 +46,14 @@ const counts = (logic: PlansLogic) => [
 describe('PlansLogic: the tiers', () => {
   it('draws one card per plan in tier order, with its texts, price and standing for a gold user', async () => {
     const { logic, theme } = await setUp(async () => ApiResult.value(goldSettings()));
-    const cards = logic.getAllCategoriesUnique().map((entry) => [
-      entry.ascUserPlan,
-      logic.getTitlePlan(entry),
-      logic.getPlanPrice(entry),
-      logic.getSelectedPlan(entry) ? 'held' : logic.getShowBtn(entry) ? 'buy' : '-',
-    ]);
+    const cards = logic
+      .getAllCategoriesUnique()
+      .map((entry) => [
+        entry.ascUserPlan,
+        logic.getTitlePlan(entry),
+        logic.getPlanPrice(entry),
+        logic.getSelectedPlan(entry) ? 'held' : logic.getShowBtn(entry) ? 'buy' : '-',
+      ]);
     expect(cards).toEqual([
       ['free', 'رایگان', '0 تومان 💰 ', '-'],
       ['bronze', '', '99,000 تومان 💰 ', 'held'],
@@ -75,15 +77,15 @@ describe('PlansLogic: the tiers', () => {
       [],
       false,
     ]);
-    expect([logic.getShowBtn(plan('gold')), logic.getTitlePlan(plan('gold')), logic.getPlanPrice(plan('gold'))]).toEqual(
-      [false, '', '0 تومان 💰 '],
-    );
+    expect([
+      logic.getShowBtn(plan('gold')),
+      logic.getTitlePlan(plan('gold')),
+      logic.getPlanPrice(plan('gold')),
+    ]).toEqual([false, '', '0 تومان 💰 ']);
   });
 
   it('stays on its error view after a failed first load, keeps the plans after a failed refresh', async () => {
-    const { logic, getAddEvent, snackbars } = await setUp(async () =>
-      ApiResult.failure(new Failure(500, 'خطای سرور')),
-    );
+    const { logic, getAddEvent, snackbars } = await setUp(async () => ApiResult.failure(new Failure(500, 'خطای سرور')));
     expect([logic.isLoaded, logic.isLoading, snackbars()]).toEqual([false, false, [['خطا', 'خطای سرور', 0xffff2d89]]]);
     getAddEvent.mockResolvedValueOnce(ApiResult.value(goldSettings()));
     logic.refresh();
@@ -108,11 +110,57 @@ describe('PlansLogic: the face-to-face price', () => {
   it.each<[string, [number, number][], string, string, number]>([
     ['the plan as it is', [], '100', '2', 0],
     ['ten more tickets', [[0, 10]], '110', '2', 10 * 1 * 1500 * 30],
-    ['three more events', [[1, 1], [1, 1], [1, 1]], '100', '5', 1 * 3 * 1500 * 30],
-    ['both raised', [[0, 10], [1, 1], [1, 1], [1, 1]], '110', '5', 1_350_000],
-    ['subtracting stops at the plan', [[0, -1], [0, -10], [1, -1]], '100', '2', 0],
-    ['ten back from 105 stops at 100', [[0, 5], [0, -10]], '100', '2', 0],
-    ['adding stops at 1000', [[0, 10], ...Array<[number, number]>(100).fill([0, 10]), [0, 1]], '1000', '2', 900 * 1 * 1500 * 30],
+    [
+      'three more events',
+      [
+        [1, 1],
+        [1, 1],
+        [1, 1],
+      ],
+      '100',
+      '5',
+      1 * 3 * 1500 * 30,
+    ],
+    [
+      'both raised',
+      [
+        [0, 10],
+        [1, 1],
+        [1, 1],
+        [1, 1],
+      ],
+      '110',
+      '5',
+      1_350_000,
+    ],
+    [
+      'subtracting stops at the plan',
+      [
+        [0, -1],
+        [0, -10],
+        [1, -1],
+      ],
+      '100',
+      '2',
+      0,
+    ],
+    [
+      'ten back from 105 stops at 100',
+      [
+        [0, 5],
+        [0, -10],
+      ],
+      '100',
+      '2',
+      0,
+    ],
+    [
+      'adding stops at 1000',
+      [[0, 10], ...Array<[number, number]>(100).fill([0, 10]), [0, 1]],
+      '1000',
+      '2',
+      900 * 1 * 1500 * 30,
+    ],
   ])('%s', async (_, steps, tickets, events, price) => {
     const { logic } = await setUp(async () => ApiResult.value(goldSettings()));
     for (const [card, step] of steps) logic.stepCount(card === 0 ? 'tickets' : 'events', step);

@@ -56,7 +56,9 @@ const PlanTabs = observer(function PlanTabs({ logic }: { logic: PlansLogic }) {
             ]}
             testID={`plans-tab-${index}`}
           >
-            <AppText style={{ color: isSelected ? colors.white : tabColours[index], ...font.bodyBold }}>{label}</AppText>
+            <AppText style={{ color: isSelected ? colors.white : tabColours[index], ...font.bodyBold }}>
+              {label}
+            </AppText>
           </Pressable>
         );
       })}
@@ -170,7 +172,11 @@ const PlanStatus = observer(function PlanStatus({ logic }: { logic: PlansLogic }
 export const PlansScreen = observer(function PlansScreen() {
   const logic = useController(PlansLogic);
   const { colors, size, widthClass } = useAppTheme();
-  const column = { width: '100%', maxWidth: widthClass === 'compact' ? undefined : size(1000), alignSelf: 'center' } as const;
+  const column = {
+    width: '100%',
+    maxWidth: widthClass === 'compact' ? undefined : size(1000),
+    alignSelf: 'center',
+  } as const;
   const daysLeft = logic.selectedTab === 0 ? logic.planDaysLeft : logic.runEventDaysLeft;
 
   const loaded = (
@@ -212,11 +218,15 @@ export const PlansScreen = observer(function PlansScreen() {
         <View style={styles.grow}>
           {logic.isLoaded ? <LoadingOverlay isLoading={logic.isLoading}>{loaded}</LoadingOverlay> : notLoaded}
         </View>
-        <View style={{ backgroundColor: logic.isLoaded && daysLeft !== 0 ? colors.getBackgroundGreenSelected : colors.getBackgroundRed }}>
-          <BottomBar onBack={() => logic.back()} backTestID="plans-footer-back">
-            {logic.isLoaded && <PlanStatus logic={logic} />}
-          </BottomBar>
-        </View>
+        <BottomBar
+          onBack={() => logic.back()}
+          backTestID="plans-footer-back"
+          backgroundColor={
+            logic.isLoaded && daysLeft === 0 ? colors.getBackgroundRed : colors.getBackgroundGreenSelected
+          }
+        >
+          {logic.isLoaded && <PlanStatus logic={logic} />}
+        </BottomBar>
       </View>
     </LifecycleManager>
   );
@@ -225,6 +235,7 @@ export const PlansScreen = observer(function PlansScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1 },
-  tabs: { flexDirection: 'row', borderWidth: 1 },
+  // Tab 0 stands at the left, as the pages swipe, also on the right-to-left page.
+  tabs: { flexDirection: 'row', direction: 'ltr', borderWidth: 1 },
   tab: { flex: 1, alignItems: 'center' },
 });

@@ -46,10 +46,7 @@ export const IbanCard = observer(function IbanCard({ logic }: { logic: WalletLog
             <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }} testID="iban-name">
               {record?.bFullName ?? ''}
             </AppText>
-            <AppText
-              style={[styles.digits, { color: colors.getTextColor, ...font.bodyBold }]}
-              testID="iban-digits"
-            >
+            <AppText style={[styles.digits, { color: colors.getTextColor, ...font.bodyBold }]} testID="iban-digits">
               {logic.ibanLine}
             </AppText>
             <AppText style={{ color: statusColour, ...font.bodyBold }} testID="iban-status">

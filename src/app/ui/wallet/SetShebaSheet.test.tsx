@@ -43,10 +43,7 @@ const borderOf = (label: string): unknown => {
   return node && StyleSheet.flatten(node.props.style).borderColor;
 };
 /** Which of the two fields show their error state: [name, IBAN]. */
-const errorStates = (): [boolean, boolean] => [
-  borderOf('نام صاحب حساب') === pink(),
-  borderOf('شماره شبا') === pink(),
-];
+const errorStates = (): [boolean, boolean] => [borderOf('نام صاحب حساب') === pink(), borderOf('شماره شبا') === pink()];
 const mark = () => screen.queryByText('  IR');
 
 describe('SetShebaSheet', () => {
@@ -54,9 +51,11 @@ describe('SetShebaSheet', () => {
     await renderSheet();
     expect(errorStates()).toEqual([true, true]);
     // The one clear-like button left is the sheet's own close button.
-    expect([mark(), screen.queryByTestId('sheba-clear'), screen.getAllByRole('button', { name: 'حذف' }).length]).toEqual(
-      [null, null, 1],
-    );
+    expect([
+      mark(),
+      screen.queryByTestId('sheba-clear'),
+      screen.getAllByRole('button', { name: 'حذف' }).length,
+    ]).toEqual([null, null, 1]);
   });
 
   it('opens on a stored account without an error', async () => {
@@ -88,9 +87,11 @@ describe('SetShebaSheet', () => {
   it('keeps the "IR" mark out of the digits, also when it is pasted with them', async () => {
     const { shebaController, shebaInput } = await renderSheet();
     await userEvent.paste(shebaInput, `IR${iban24}`);
-    expect([shebaController.text, errorStates()[1], within(screen.getByTestId('sheba-field')).getByText('  IR')]).toEqual(
-      [iban24, false, expect.anything()],
-    );
+    expect([
+      shebaController.text,
+      errorStates()[1],
+      within(screen.getByTestId('sheba-field')).getByText('  IR'),
+    ]).toEqual([iban24, false, expect.anything()]);
   });
 
   it('empties the IBAN with its clear button and shows the error again', async () => {

@@ -39,7 +39,11 @@ export const SetShebaSheet = observer(function SetShebaSheet({
 }: SetShebaSheetProps) {
   const { colors, size, font } = useAppTheme();
   // All clear until the first frame; then they follow the texts the wallet already holds.
-  const [flags, setFlags] = useState<ShebaFieldFlags>({ hasFullName: false, isFullNameShort: false, isShebaShort: false });
+  const [flags, setFlags] = useState<ShebaFieldFlags>({
+    hasFullName: false,
+    isFullNameShort: false,
+    isShebaShort: false,
+  });
   useLayoutEffect(() => {
     setFlags(ShebaFieldRules.flags(fullNameController.text, shebaController.text));
   }, [fullNameController, shebaController]);

@@ -21,7 +21,11 @@ interface ShebaTextFieldProps {
  * The IBAN field: the 24 digits after the country letters. "IR" is drawn before the digits once
  * there are any, and is never part of the text.
  */
-export const ShebaTextField = observer(function ShebaTextField({ controller, onChanged, isError }: ShebaTextFieldProps) {
+export const ShebaTextField = observer(function ShebaTextField({
+  controller,
+  onChanged,
+  isError,
+}: ShebaTextFieldProps) {
   const { colors, size, font } = useAppTheme();
   const [hasText, setHasText] = useState(controller.text !== '');
   const changed = (text: string) => {

@@ -44,9 +44,7 @@ class RecordingSheets implements WalletSheetPort {
 
 type Pages = (offset: number) => Promise<ApiResult<TransactionPaymentEntity[]>>;
 
-async function setUp(
-  options: { iban?: RegisterBeneficiaryEntity | null | Failure; pages?: Pages } = {},
-) {
+async function setUp(options: { iban?: RegisterBeneficiaryEntity | null | Failure; pages?: Pages } = {}) {
   const bed = await createShellTestBed();
   const iban = options.iban === undefined ? record() : options.iban;
   const answer = (): ApiResult<RegisterBeneficiaryEntity | null> =>

@@ -97,7 +97,10 @@ export class WalletLogic extends BaseScreenController {
 
   async getIban(): Promise<void> {
     if (this.isIbanLoading) return;
-    const answer = await this.callServer(() => this.deps.wallet.getIban(), (busy) => (this.isIbanLoading = busy));
+    const answer = await this.callServer(
+      () => this.deps.wallet.getIban(),
+      (busy) => (this.isIbanLoading = busy),
+    );
     if (!answer) return;
     const record = answer.value ?? null;
     runInAction(() => {

@@ -20,7 +20,11 @@ import { WalletLogic } from './WalletLogic';
 export const WalletScreen = observer(function WalletScreen() {
   const logic = useController(WalletLogic);
   const { colors, size, font, widthClass } = useAppTheme();
-  const column = { width: '100%', maxWidth: widthClass === 'compact' ? undefined : size(900), alignSelf: 'center' } as const;
+  const column = {
+    width: '100%',
+    maxWidth: widthClass === 'compact' ? undefined : size(900),
+    alignSelf: 'center',
+  } as const;
 
   const header = (
     <View style={[column, { gap: size(18), paddingBottom: size(18) }]}>
@@ -67,7 +71,11 @@ export const WalletScreen = observer(function WalletScreen() {
       <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="wallet-page">
         <ZeroTopBar />
         <View style={styles.grow}>{logic.isFirstPageLoaded ? full : beforeFirstPage}</View>
-        <BottomBar onBack={() => logic.back()} backTestID="wallet-footer-back" />
+        <BottomBar
+          onBack={() => logic.back()}
+          backTestID="wallet-footer-back"
+          backgroundColor={colors.getBackgroundGreenSelected}
+        />
       </View>
     </LifecycleManager>
   );
