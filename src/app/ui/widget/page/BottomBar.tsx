@@ -16,7 +16,13 @@ interface BottomBarProps {
 }
 
 /** The band at the bottom of a page, with rounded top corners: the page's buttons, then the back button at the end. */
-export const BottomBar = observer(function BottomBar({ onBack, backTestID, children, backgroundColor, testID }: BottomBarProps) {
+export const BottomBar = observer(function BottomBar({
+  onBack,
+  backTestID,
+  children,
+  backgroundColor,
+  testID,
+}: BottomBarProps) {
   const { colors, size } = useAppTheme();
   return (
     <View
