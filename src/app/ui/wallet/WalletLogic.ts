@@ -132,7 +132,7 @@ export class WalletLogic extends BaseScreenController {
     if (outcome?.kind === 'failed') await this.reportRefusal(outcome.failure.message);
   }
 
-  /** The error view's retry: the IBAN again, and the transactions from their start. */
+  /** The error view's retry and the pull to refresh: the IBAN again, and the transactions from their start. */
   retry(): void {
     void this.getIban();
     this.list.reset();

@@ -48,7 +48,7 @@ export const WalletScreen = observer(function WalletScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={<NothingView />}
         contentContainerStyle={{ padding: size(18), flexGrow: 1 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} colors={[colors.green]} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.retry()} colors={[colors.green]} />}
         onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
           logic.onScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
         }
