@@ -49,10 +49,11 @@ export interface ReportsFeed {
   loadMore(): Promise<void>;
 }
 
-/** The chat socket client. */
+/** What the shell uses of the chat socket client: the reconnect hook and the sign-out. */
 export interface ChatSocket {
   readonly isConnected: boolean;
   reconnect(): Promise<void>;
+  disconnect(): Promise<void>;
 }
 
 /** Controllers of other screens that the shell reaches when (and only when) they are registered. */
