@@ -30,7 +30,7 @@ const goldSettings = (changes: Partial<GetAddEventEntity> = {}): GetAddEventEnti
 async function setUp(answer: () => Promise<ApiResult<GetAddEventEntity | null>>) {
   const bed = await createShellTestBed();
   const getAddEvent = jest.fn(answer);
-  const logic = new PlansLogic({ theme: bed.theme, navigation: bed.nav.navigation, events: { getAddEvent } });
+  const logic = new PlansLogic({ ...bed.shell, navigation: bed.nav.navigation, events: { getAddEvent } });
   logic.start();
   logic.onReady();
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,9 +6,8 @@ import type { GetAddEventEntity } from '../../../domain_module/entities/GetAddEv
 import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
 import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import type { ThemeController } from '../../theme_controller/ThemeController';
 import { faceToFaceBases } from '../../utils/faceToFaceBases';
 import { faceToFacePrice } from '../../utils/faceToFacePrice';
 import { planStanding } from '../../utils/planStanding';
@@ -17,8 +16,8 @@ import { stepPlanCount } from '../../utils/stepPlanCount';
 import { TextController } from '../widget/TextController';
 import { planTexts } from './planTexts';
 
-export interface PlansDeps {
-  theme: Pick<ThemeController, 'showThrottledSnackbar' | 'setAddEventConfig'>;
+export interface PlansDeps extends ScreenDeps {
+  theme: ScreenTheme<'setAddEventConfig'>;
   navigation: Pick<RootNavigation, 'back'>;
   events: Pick<EventUseCase, 'getAddEvent'>;
 }
@@ -45,7 +44,7 @@ export class PlansLogic extends BaseScreenController {
   private stopPricing?: () => void;
 
   constructor(private readonly deps: PlansDeps) {
-    super();
+    super(deps);
     makeObservable(this, {
       isLoading: observable,
       isLoaded: observable,
@@ -80,22 +79,11 @@ export class PlansLogic extends BaseScreenController {
 
   async getAddEvent(): Promise<void> {
     if (this.isLoading) return;
-    runInAction(() => (this.isLoading = true));
-    const result = await this.guard(
-      () => this.deps.events.getAddEvent(),
-      () => (this.isLoading = false),
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => (this.isLoading = false));
-      await this.deps.theme.showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        result.failure.message,
-        SnackbarColors.error,
-      );
-      return;
-    }
-    const settings = result.value ?? null;
+    const answer = await this.callServer(() => this.deps.events.getAddEvent(), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+    });
+    if (!answer) return;
+    const settings = answer.value ?? null;
     runInAction(() => {
       this.addEventSettings = settings;
       this.deps.theme.setAddEventConfig(settings);
@@ -103,7 +91,6 @@ export class PlansLogic extends BaseScreenController {
       // Without a record the counts start at 0 and the price stays 0 (it never goes below the plan).
       this.eNumberOfTicketTextFieldController.setText(String(plan?.ascMaxTicket ?? 0));
       this.runMaxEventTextFieldController.setText(String(plan?.ascUserPlanMaxRunEvent ?? 0));
-      this.isLoading = false;
       this.isLoaded = true;
       this.onCalculatedFaceToFacePrice();
     });

@@ -1,18 +1,19 @@
 import { WalletUseCaseImpl } from '../../../use_cases_module/usecase_impl/WalletUseCaseImpl';
 import { di } from '../../di/locator';
-import { themeController } from '../../di/themeController';
+import { screenDeps } from '../../di/screenDeps';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
+import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { WalletLogic } from './WalletLogic';
-import { walletSheets } from './walletSheets';
+import { walletSheetViews } from './walletSheetViews';
 
 export const WalletBinding: Binding<WalletLogic> = {
   token: WalletLogic,
   create: () =>
     new WalletLogic({
-      theme: themeController(),
+      ...screenDeps(),
       navigation: navigator,
       wallet: di.get(WalletUseCaseImpl),
-      sheets: walletSheets,
+      sheets: new SheetOpener(walletSheetViews),
     }),
 };

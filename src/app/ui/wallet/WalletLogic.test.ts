@@ -4,7 +4,8 @@ import type { RegisterBeneficiaryEntity } from '../../../domain_module/entities/
 import type { TransactionPaymentEntity } from '../../../domain_module/entities/TransactionPaymentEntity';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { palette } from '../../theme_controller/palette';
-import { WalletLogic, type WalletSheetPort, type WalletSheets } from './WalletLogic';
+import { FakeSheets } from '../widget/testing/FakeSheets';
+import { WalletLogic, type WalletSheets } from './WalletLogic';
 
 const iban24 = '062960000000100324200001';
 const record = (changes: Partial<RegisterBeneficiaryEntity> = {}): RegisterBeneficiaryEntity => ({
@@ -27,21 +28,6 @@ const rows = (from: number, count: number): TransactionPaymentEntity[] =>
     avatar: '',
   }));
 
-/** Records the sheet the page asks for; a test confirms or dismisses it. */
-class RecordingSheets implements WalletSheetPort {
-  readonly opened: { kind: keyof WalletSheets; props: WalletSheets['setSheba']['props'] }[] = [];
-  private settle?: (answer: 'confirm' | undefined) => void;
-
-  open(kind: 'setSheba', props: WalletSheets['setSheba']['props']): Promise<'confirm' | undefined> {
-    this.opened.push({ kind, props });
-    return new Promise((resolve) => (this.settle = resolve));
-  }
-
-  answer(answer: 'confirm' | undefined): void {
-    this.settle?.(answer);
-  }
-}
-
 type Pages = (offset: number) => Promise<ApiResult<TransactionPaymentEntity[]>>;
 
 async function setUp(options: { iban?: RegisterBeneficiaryEntity | null | Failure; pages?: Pages } = {}) {
@@ -52,9 +38,9 @@ async function setUp(options: { iban?: RegisterBeneficiaryEntity | null | Failur
   const getIban = jest.fn(async () => answer());
   const setIban = jest.fn(async (_iban: string, _fullName: string) => answer());
   const getTransactions = jest.fn(options.pages ?? (async () => ApiResult.value<TransactionPaymentEntity[]>([])));
-  const sheets = new RecordingSheets();
+  const sheets = new FakeSheets<WalletSheets>();
   const logic = new WalletLogic({
-    theme: bed.theme,
+    ...bed.shell,
     navigation: bed.nav.navigation,
     wallet: { getIban, setIban, getTransactions },
     sheets,
@@ -133,20 +119,18 @@ describe('WalletLogic: the IBAN sheet', () => {
     const { logic, sheets, setIban } = await setUp({ iban: null });
     await logic.getIban();
     const showing = logic.showSetShebaSheet();
-    expect(sheets.opened).toEqual([
-      {
-        kind: 'setSheba',
-        props: {
-          title: 'بروزرسانی شماره شبا',
-          desc: expect.stringContaining('بین 1 تا 8 ساعت'),
-          shebaController: logic.ibanTextFieldController,
-          fullNameController: logic.fullNameTextFieldController,
-        },
+    expect(sheets.shown).toEqual({
+      kind: 'setSheba',
+      props: {
+        title: 'بروزرسانی شماره شبا',
+        desc: expect.stringContaining('بین 1 تا 8 ساعت'),
+        shebaController: logic.ibanTextFieldController,
+        fullNameController: logic.fullNameTextFieldController,
       },
-    ]);
+    });
     logic.ibanTextFieldController.setText(iban24);
     logic.fullNameTextFieldController.setText('علی');
-    sheets.answer('confirm');
+    sheets.answer('setSheba', 'confirm');
     await showing;
     // A short name still goes: the server decides.
     expect(setIban.mock.calls).toEqual([[iban24, 'علی']]);
@@ -158,7 +142,7 @@ describe('WalletLogic: the IBAN sheet', () => {
     await logic.getIban();
     const showing = logic.showSetShebaSheet();
     logic.ibanTextFieldController.setText('0629');
-    sheets.answer(undefined);
+    sheets.close();
     await showing;
     void logic.showSetShebaSheet();
     expect([setIban.mock.calls, sheets.opened[1]?.props.shebaController.text]).toEqual([[], '0629']);
@@ -172,7 +156,7 @@ describe('WalletLogic: the IBAN sheet', () => {
     );
     const showing = logic.showSetShebaSheet();
     logic.ibanTextFieldController.setText('062960000000100324200002');
-    sheets.answer('confirm');
+    sheets.answer('setSheba', 'confirm');
     await showing;
     expect([logic.ibanRecord, logic.isIbanLoading, logic.ibanTextFieldController.text]).toEqual([
       record(),
@@ -184,11 +168,14 @@ describe('WalletLogic: the IBAN sheet', () => {
 
   it('drops a read or a write asked for while another runs', async () => {
     const { logic, getIban, setIban } = await setUp();
+    let answer: (result: ApiResult<RegisterBeneficiaryEntity | null>) => void = () => undefined;
+    getIban.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const reading = logic.getIban();
     await logic.setIban();
     await logic.getIban();
+    answer(ApiResult.value(record()));
     await reading;
-    expect([getIban.mock.calls.length, setIban.mock.calls.length]).toEqual([1, 0]);
+    expect([getIban.mock.calls.length, setIban.mock.calls.length, logic.isIbanLoading]).toEqual([1, 0, false]);
   });
 });
 

@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { RegisterBeneficiaryEntity } from '../../../domain_module/entities/RegisterBeneficiaryEntity';
 import type { TransactionPaymentEntity } from '../../../domain_module/entities/TransactionPaymentEntity';
 import type { WalletUseCase } from '../../../domain_module/usecase_abs/WalletUseCase';
 import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { reportRefusal } from '../../lifecycle/callServer';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { ColorEx } from '../../theme_controller/ColorEx';
 import type { ColorName } from '../../theme_controller/palette';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import type { ThemeController } from '../../theme_controller/ThemeController';
 import { type PageAnswer, PagedList } from '../../utils/PagedList';
+import type { SheetPort } from '../widget/sheet/SheetPort';
 import { TextController } from '../widget/TextController';
 
 /** The sheet this page opens: the IBAN and the holder's name, edited in the page's own fields. */
@@ -22,19 +22,11 @@ export type WalletSheets = {
   };
 };
 
-/** How the page asks for its sheet; the answer is undefined once the sheet closes without confirming. */
-export interface WalletSheetPort {
-  open<N extends keyof WalletSheets>(
-    kind: N,
-    props: WalletSheets[N]['props'],
-  ): Promise<WalletSheets[N]['result'] | undefined>;
-}
-
-export interface WalletDeps {
-  theme: Pick<ThemeController, 'avatar' | 'isDark' | 'showThrottledSnackbar'>;
+export interface WalletDeps extends ScreenDeps {
+  theme: ScreenTheme<'avatar' | 'isDark'>;
   navigation: Pick<RootNavigation, 'back'>;
   wallet: Pick<WalletUseCase, 'getIban' | 'setIban' | 'getTransactions'>;
-  sheets: WalletSheetPort;
+  sheets: SheetPort<WalletSheets>;
 }
 
 /** The IBAN card's colours by the review status: the text and border, and the card's fill. */
@@ -62,7 +54,7 @@ export class WalletLogic extends BaseScreenController {
   readonly fullNameTextFieldController = new TextController();
 
   constructor(private readonly deps: WalletDeps) {
-    super();
+    super(deps);
     makeObservable(this, {
       isFirstPageLoaded: observable,
       ibanRecord: observableRef,
@@ -97,10 +89,9 @@ export class WalletLogic extends BaseScreenController {
 
   async getIban(): Promise<void> {
     if (this.isIbanLoading) return;
-    const answer = await this.callServer(
-      () => this.deps.wallet.getIban(),
-      (busy) => (this.isIbanLoading = busy),
-    );
+    const answer = await this.callServer(() => this.deps.wallet.getIban(), {
+      busy: (isBusy) => (this.isIbanLoading = isBusy),
+    });
     if (!answer) return;
     const record = answer.value ?? null;
     runInAction(() => {
@@ -115,10 +106,9 @@ export class WalletLogic extends BaseScreenController {
     if (this.isIbanLoading) return;
     const iban = this.ibanTextFieldController.text;
     const fullName = this.fullNameTextFieldController.text;
-    const answer = await this.callServer(
-      () => this.deps.wallet.setIban(iban, fullName),
-      (busy) => (this.isIbanLoading = busy),
-    );
+    const answer = await this.callServer(() => this.deps.wallet.setIban(iban, fullName), {
+      busy: (isBusy) => (this.isIbanLoading = isBusy),
+    });
     if (!answer) return;
     runInAction(() => (this.ibanRecord = answer.value ?? null));
   }
@@ -129,7 +119,7 @@ export class WalletLogic extends BaseScreenController {
       () => undefined,
     );
     if (outcome?.kind === 'loaded') runInAction(() => (this.isFirstPageLoaded = true));
-    if (outcome?.kind === 'failed') await this.reportRefusal(outcome.failure.message);
+    if (outcome?.kind === 'failed') await reportRefusal(this.deps, outcome.failure);
   }
 
   /** The error view's retry and the pull to refresh: the IBAN again, and the transactions from their start. */
@@ -194,27 +184,5 @@ export class WalletLogic extends BaseScreenController {
       (failure) => ({ failure }),
       (rows) => ({ rows }),
     );
-  }
-
-  /** A refusal's message, or the generic error of a fault; the busy flag is off either way. */
-  private async callServer<T>(
-    call: () => Promise<ApiResult<T>>,
-    busy: (isBusy: boolean) => void,
-  ): Promise<{ value: T } | undefined> {
-    runInAction(() => busy(true));
-    const result = await this.guard(call, () => busy(false));
-    if (!result) return undefined;
-    runInAction(() => busy(false));
-    return result.fold<{ value: T } | undefined>(
-      (failure) => {
-        void this.reportRefusal(failure.message);
-        return undefined;
-      },
-      (value) => ({ value }),
-    );
-  }
-
-  private reportRefusal(message: string): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error);
   }
 }
