@@ -32,6 +32,7 @@ for (const [width, height, mobiles] of [
       await sheet.getByLabel('نام صاحب حساب').fill('مریم احمدی');
       await sheet.getByTestId('sheba-input').fill(validIban);
       await expect(sheet.getByText('  IR')).toBeVisible();
+      await expect(sheet.getByTestId('sheba-confirm')).toBeInViewport();
       await page.screenshot({ path: `test-results/wallet-sheet-${width}.png` });
       await sheet.getByTestId('sheba-confirm').click();
       await expect(sheet).toBeHidden();
