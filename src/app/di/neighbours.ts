@@ -6,6 +6,8 @@ export interface MyEventTab {
   selectCurrentMonth(): Promise<void>;
   /** Moves the month strip to this Solar Hijri year and month and reloads the tab. */
   selectCurrentMonthWithDate(year: number, month: number): Promise<void>;
+  /** The profile pages changed the picture: the top bar shows it. */
+  updateAvatar(): void;
 }
 
 /** What the shell and other screens call of the event page on top (registered untagged while it is on top). */
@@ -49,10 +51,11 @@ export interface ReportsFeed {
   loadMore(): Promise<void>;
 }
 
-/** The chat socket client. */
+/** What the shell uses of the chat socket client: the reconnect hook and the sign-out. */
 export interface ChatSocket {
   readonly isConnected: boolean;
   reconnect(): Promise<void>;
+  disconnect(): Promise<void>;
 }
 
 /** Controllers of other screens that the shell reaches when (and only when) they are registered. */

@@ -22,6 +22,7 @@ async function openPages(...registered: (keyof typeof Neighbours)[]) {
       getExitAccount: log('myEvent.exit'),
       selectCurrentMonth: log('myEvent.selectCurrentMonth'),
       selectCurrentMonthWithDate: log('myEvent.selectCurrentMonthWithDate'),
+      updateAvatar: () => undefined,
     });
   }
   if (open.has('searchEventLogic')) {

@@ -21,6 +21,7 @@ import icSend from '../../../../../assets/images/ic_send.svg';
 import { discoveryImages } from './discoveryImages';
 import { eventPageImages } from './eventPageImages';
 import { formImages } from './formImages';
+import { myEventImages } from './myEventImages';
 
 /** The bundled pictures, by the asset path that views and callers name them with. */
 export const assetImages: Readonly<Record<string, number>> = {
@@ -46,4 +47,5 @@ export const assetImages: Readonly<Record<string, number>> = {
   ...discoveryImages,
   ...eventPageImages,
   ...formImages,
+  ...myEventImages,
 };

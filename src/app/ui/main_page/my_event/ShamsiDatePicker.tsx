@@ -1,0 +1,212 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { persianMonthName } from '../../../../domain_module/conf/extension/persianMonthName';
+import { tr } from '../../../conf/langs/tr';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../../widget/AppText';
+import { AssetImage } from '../../widget/image/AssetImage';
+import { buildSvgImage } from '../../widget/image/buildSvgImage';
+import { SmallLogo } from '../../widget/image/SmallLogo';
+import { PictureProgress } from '../../widget/image/PictureProgress';
+import type { ShamsiDatePickerState } from './ShamsiDatePickerState';
+
+interface ShamsiDatePickerProps {
+  state: ShamsiDatePickerState;
+  hasReports: boolean;
+  onAvatarTap: () => void;
+  onNotificationTap: () => void;
+}
+
+/** Every month item counts as this many logical pixels wide. */
+const monthItemWidth = 130;
+const months = Array.from({ length: 12 }, (_, index) => index + 1);
+
+/** The frame of a month or year item: green when selected, grey for today's, none otherwise. */
+function useItemFrame(selected: boolean, today: boolean) {
+  const { colors } = useAppTheme();
+  if (selected) return { borderWidth: 1, borderColor: colors.green, backgroundColor: colors.getBackgroundGreenLight };
+  if (today) return { borderWidth: 2, borderColor: colors.getGeryNormal, backgroundColor: 'transparent' };
+  return { borderWidth: 1, borderColor: 'transparent', backgroundColor: 'transparent' };
+}
+
+const MonthItem = observer(function MonthItem({ state, month }: { state: ShamsiDatePickerState; month: number }) {
+  const { colors, size, font } = useAppTheme();
+  const selected = state.selectedMonth === month;
+  const frame = useItemFrame(selected, state.isTodayMonth(month));
+  return (
+    <Pressable
+      onPress={() => state.selectMonth(month)}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.item, frame, { width: monthItemWidth, borderRadius: size(24) }]}
+      testID={`month-${month}`}
+    >
+      <AppText style={{ color: colors.getTextDarkLow, ...font.bodyMedium }}>{persianMonthName(month)}</AppText>
+      <AppText style={{ color: colors.getTextDarkLow, ...font.titleExtraBold }}>{String(state.selectedYear)}</AppText>
+    </Pressable>
+  );
+});
+
+const YearItem = observer(function YearItem({ state, year }: { state: ShamsiDatePickerState; year: number }) {
+  const { colors, size, font } = useAppTheme();
+  const selected = state.selectedYear === year;
+  const frame = useItemFrame(selected, year === state.today.year);
+  return (
+    <Pressable
+      onPress={() => state.selectYear(year)}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.item, frame, { paddingHorizontal: size(24), borderRadius: size(24) }]}
+      testID={`year-${year}`}
+    >
+      <AppText style={{ color: colors.getDarkLow, ...font.bodyExtraBold }}>{String(year)}</AppText>
+    </Pressable>
+  );
+});
+
+/**
+ * The my-events top bar: logo, year button, bell and avatar above the strip of the twelve Solar Hijri
+ * months (or of the years, while the year button is open). The first frame reports the selected month.
+ */
+export const ShamsiDatePicker = observer(function ShamsiDatePicker({
+  state,
+  hasReports,
+  onAvatarTap,
+  onNotificationTap,
+}: ShamsiDatePickerProps) {
+  const { colors, size, font, widthClass } = useAppTheme();
+  const monthScroll = useRef<ScrollView>(null);
+  const yearScroll = useRef<ScrollView>(null);
+  const viewport = useRef(0);
+  const yearPlaces = useRef(new Map<number, number>());
+
+  useEffect(() => {
+    state.attach({
+      scrollToMonth: async (month) => {
+        const x = (month - 1) * monthItemWidth - (viewport.current / 2 - monthItemWidth / 2);
+        monthScroll.current?.scrollTo({ x: Math.max(0, x), animated: true });
+      },
+      scrollToYear: (year) => {
+        const x = yearPlaces.current.get(year);
+        if (x !== undefined) yearScroll.current?.scrollTo({ x: Math.max(0, x - viewport.current / 2), animated: true });
+      },
+    });
+    void state.firstFrame();
+    return () => state.attach(null);
+  }, [state]);
+
+  const avatar = size(76);
+  const bell = size(64);
+  const yearStripHeight = widthClass === 'compact' ? 60 : widthClass === 'max' ? 110 : 90;
+
+  return (
+    <View
+      style={[
+        styles.panel,
+        {
+          backgroundColor: colors.getBackgroundGreenSelected,
+          borderBottomLeftRadius: size(32),
+          borderBottomRightRadius: size(32),
+          shadowColor: colors.getDTBorderGrey,
+          paddingTop: size(18),
+          paddingBottom: size(24),
+          gap: size(8),
+        },
+      ]}
+      testID="shamsi-date-picker"
+    >
+      <View style={[styles.header, { paddingHorizontal: size(24) }]}>
+        <SmallLogo width={size(124)} />
+        <Pressable
+          onPress={() => state.toggleYears()}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: state.showYears }}
+          style={[styles.yearButton, { gap: size(12) }]}
+          testID="year-button"
+        >
+          <AssetImage path="assets/images/ic_event.svg" width={size(32)} tintColor={colors.getTextDarkLow} />
+          <AppText style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{String(state.selectedYear)}</AppText>
+          <AppText style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{state.showYears ? '▴' : '▾'}</AppText>
+        </Pressable>
+        <View style={styles.yearButton}>
+          <Pressable
+            onPress={onNotificationTap}
+            accessibilityRole="button"
+            accessibilityLabel={tr('textLabelReports')}
+            style={[styles.centre, { width: bell, height: bell, borderRadius: bell / 2 }]}
+            testID="reports-bell"
+          >
+            <AssetImage path="assets/images/ic_notif.svg" width={size(32)} tintColor={colors.getIconColor} />
+            <View style={[styles.dot, { bottom: size(12), right: size(12) }]} testID={hasReports ? 'bell-dot' : undefined}>
+              <AssetImage
+                path="assets/images/ic_point.svg"
+                width={size(12)}
+                tintColor={hasReports ? colors.pink : 'transparent'}
+              />
+            </View>
+          </Pressable>
+          <Pressable
+            onPress={onAvatarTap}
+            accessibilityRole="button"
+            accessibilityLabel={tr('textLabelEditProfile')}
+            style={[styles.centre, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
+            testID="my-event-avatar"
+          >
+            {state.avatarUrl !== '' ? buildSvgImage(state.avatarUrl) : <PictureProgress />}
+          </Pressable>
+        </View>
+      </View>
+      <View
+        onLayout={({ nativeEvent }) => {
+          if (nativeEvent.layout.width > 0) viewport.current = nativeEvent.layout.width;
+        }}
+      >
+        {state.showYears ? (
+          <ScrollView
+            ref={yearScroll}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ height: yearStripHeight }}
+            contentContainerStyle={{ paddingHorizontal: size(12), gap: size(8) }}
+            testID="year-strip"
+          >
+            {state.years.map((year) => (
+              <View
+                key={year}
+                onLayout={({ nativeEvent }) => yearPlaces.current.set(year, nativeEvent.layout.x)}
+                style={styles.slot}
+              >
+                <YearItem state={state} year={year} />
+              </View>
+            ))}
+          </ScrollView>
+        ) : (
+          <ScrollView
+            ref={monthScroll}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ height: size(120) }}
+            contentContainerStyle={{ paddingHorizontal: size(32) }}
+            testID="month-strip"
+          >
+            {months.map((month) => (
+              <MonthItem key={month} state={state} month={month} />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { shadowOffset: { width: 0, height: 3 }, shadowRadius: 5, shadowOpacity: 1, elevation: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  yearButton: { flexDirection: 'row', alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  dot: { position: 'absolute' },
+  item: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', marginVertical: 4 },
+  slot: { alignSelf: 'stretch' },
+});
