@@ -31,7 +31,17 @@ export function cardPlaceAndDate(item: GetMyEventsAndRequestsResEntity, isTicket
 const DottedDivider = observer(function DottedDivider({ color, height }: { color: string; height: number }) {
   return (
     <Svg width={2} height={height} testID="ticket-divider">
-      <Rect x={0} y={0} width={2} height={height} rx={1} fill="none" stroke={color} strokeWidth={2} strokeDasharray="20 17 12" />
+      <Rect
+        x={0}
+        y={0}
+        width={2}
+        height={height}
+        rx={1}
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeDasharray="20 17 12"
+      />
     </Svg>
   );
 });
@@ -52,7 +62,11 @@ export const MyEventCard = observer(function MyEventCard({
     <AppText
       numberOfLines={isTicket ? 1 : 2}
       ellipsizeMode="tail"
-      style={[longWordsWrap, { color: text, ...(isTicket ? font.bodyExtraBold : font.titleExtraBold) }, !compact && styles.centred]}
+      style={[
+        longWordsWrap,
+        { color: text, ...(isTicket ? font.bodyExtraBold : font.titleExtraBold) },
+        !compact && styles.centred,
+      ]}
       testID="my-event-card-name"
     >
       {item.eventName}
@@ -61,7 +75,11 @@ export const MyEventCard = observer(function MyEventCard({
   const banner = item.eventBanner;
   const picture = banner ? (
     <View
-      style={[styles.clip, compact ? { width: Math.min(size(288), width / 2), alignSelf: 'stretch' } : styles.fill, { borderRadius: size(compact ? 24 : 32) }]}
+      style={[
+        styles.clip,
+        compact ? { width: Math.min(size(288), width / 2), alignSelf: 'stretch' } : styles.fill,
+        { borderRadius: size(compact ? 24 : 32) },
+      ]}
       testID="my-event-card-banner"
     >
       {buildSvgImage(banner, { fit: 'cover', noCircle: true })}

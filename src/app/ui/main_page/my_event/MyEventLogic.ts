@@ -354,7 +354,13 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
       await theme.removeStorage(key);
     }
     runInAction(() =>
-      theme.setLocalProfile({ name: tr('textLabelNewUser'), desc: '', instagram: '', telegram: '', isShowMobile: true }),
+      theme.setLocalProfile({
+        name: tr('textLabelNewUser'),
+        desc: '',
+        instagram: '',
+        telegram: '',
+        isShowMobile: true,
+      }),
     );
     // The token and the signed-in flag end here, and the headers are rebuilt without it.
     await this.deps.session.end({ rebuildHeaders: true });

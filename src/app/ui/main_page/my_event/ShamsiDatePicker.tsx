@@ -139,7 +139,10 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
             testID="reports-bell"
           >
             <AssetImage path="assets/images/ic_notif.svg" width={size(32)} tintColor={colors.getIconColor} />
-            <View style={[styles.dot, { bottom: size(12), right: size(12) }]} testID={hasReports ? 'bell-dot' : undefined}>
+            <View
+              style={[styles.dot, { bottom: size(12), right: size(12) }]}
+              testID={hasReports ? 'bell-dot' : undefined}
+            >
               <AssetImage
                 path="assets/images/ic_point.svg"
                 width={size(12)}
