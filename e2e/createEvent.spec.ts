@@ -4,6 +4,7 @@ import { toJalaali } from 'jalaali-js';
 import { unfilteredSearchBody } from '../server/testing/unfilteredSearchBody';
 import { persianMonthName } from '../src/domain_module/conf/extension/persianMonthName';
 import { topEventPage } from './support/eventPageRoad';
+import { recordPolicyViolations } from './support/policyViolations';
 
 /** The local API in test mode accepts this code for every code session. */
 const testCode = 12345;
@@ -151,6 +152,8 @@ for (const width of [400, 1600]) {
     test.setTimeout(90_000);
     const name = `نقد رمان ${width}`;
     await page.setViewportSize({ width, height: 900 });
+    // The picked banner travels as blob: and data: addresses, which the page shell's policy must allow.
+    const violations = await recordPolicyViolations(page);
     await storedSession(page, await tokenOf(request, width === 400 ? '09123456780' : '09124567891'));
     await openForm(page);
     await fillForm(page, name, width);
@@ -162,6 +165,7 @@ for (const width of [400, 1600]) {
     expect(body.includes(Buffer.from('filename="avatar_'))).toBe(true);
     expect(body.includes(Buffer.from('Content-Type: image/webp'))).toBe(true);
     await expect(page.getByText('رویداد شما ثبت و منتشر شد.')).toBeVisible();
+    expect(violations).toEqual([]);
     await expect(page).not.toHaveURL(/\/addEventScreen$/);
     await expect(page.getByTestId('my-event-tab')).toBeVisible();
     await page.screenshot({ path: `test-results/create-event-${width}-sent.png` });

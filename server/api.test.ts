@@ -20,6 +20,7 @@ import { LocationUseCaseImpl } from '../src/use_cases_module/usecase_impl/Locati
 import { UserUseCaseImpl } from '../src/use_cases_module/usecase_impl/UserUseCaseImpl';
 import { createServer } from './createServer';
 import { seedUserUuids } from './seed/defaultSeed';
+import { testPictures } from './testing/testPictures';
 
 interface SeenRequest {
   method: string;
@@ -250,7 +251,7 @@ describe('User', () => {
       is_show_mobile: true,
     });
 
-    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
+    const jpeg = new Uint8Array(testPictures.jpeg);
     const address = value(await user.uploadUserAvatar(jpeg));
     expect(address).toMatch(/\/bucket\/mix%2FgetProfile%2F.+_avatar_\d+\.jpg$/);
     expect(new Uint8Array((await axios.get(address, { responseType: 'arraybuffer' })).data)).toEqual(jpeg);

@@ -5,6 +5,7 @@ import { MultipartForm, type MultipartPart } from '../src/data_module/api_servic
 import { type SeededRandom, seededRandom } from '../scripts/seededRandom';
 import { seedUserUuids } from './seed/defaultSeed';
 import { EventGroupsStore } from './store/EventGroupsStore';
+import { testPictures } from './testing/testPictures';
 import { type TestServer, testServer } from './testing/testServer';
 
 /**
@@ -161,7 +162,7 @@ const plausible: Readonly<Record<string, Json>> = {
   name: 'فازر',
   instagram: '',
   telegram: '',
-  iban: 'IR062960000000100324200001',
+  iban: '062960000000100324200001',
   full_name: 'فازر فازری',
   avatarName: 'male_1.svg',
 };
@@ -214,6 +215,17 @@ const queryOf = (entries: [string, Json][]): string =>
     )
     .join('&');
 
+/** An event form as the "data" part carries it, with prototype names among its keys. */
+function pollutingForm(random: SeededRandom): string {
+  const form = Object.fromEntries(Object.entries(plausible).filter(([key]) => key.startsWith('e_')));
+  const poison = random.pick([
+    '"__proto__":{"polluted":true}',
+    '"constructor":{"prototype":{"polluted":true}}',
+    '"e_name":{"__proto__":{"polluted":true}}',
+  ]);
+  return `{${poison},${JSON.stringify(form).slice(1)}`;
+}
+
 function form(random: SeededRandom, ids: readonly string[]): { contentType: string; payload: Buffer } {
   const starts = [
     [0xff, 0xd8, 0xff],
@@ -224,15 +236,21 @@ function form(random: SeededRandom, ids: readonly string[]): { contentType: stri
   ];
   const parts: MultipartPart[] = Array.from({ length: random.below(4) }, () =>
     random.next() < 0.5
-      ? { field: random.pick(['data', 'file', '__proto__']), text: JSON.stringify(json(random, ids)) }
+      ? {
+          field: random.pick(['data', 'file', '__proto__', 'constructor']),
+          text: random.next() < 0.4 ? pollutingForm(random) : JSON.stringify(json(random, ids)),
+        }
       : {
           field: random.pick(['file', 'data', 'other']),
           fileName: random.pick(['avatar_1.jpg', '../../x.jpg', '', 'a"b.jpg', 'تصویر.png']),
           contentType: random.pick(['image/jpeg', 'text/html', 'image/svg+xml']),
-          bytes: new Uint8Array([
-            ...random.pick(starts),
-            ...Array.from({ length: random.below(64) }, () => random.below(256)),
-          ]),
+          bytes:
+            random.next() < 0.3
+              ? new Uint8Array(random.pick([testPictures.jpeg, testPictures.png, testPictures.webp]))
+              : new Uint8Array([
+                  ...random.pick(starts),
+                  ...Array.from({ length: random.below(64) }, () => random.below(256)),
+                ]),
         },
   );
   const encoded = new MultipartForm(parts);
@@ -326,6 +344,8 @@ test(`${requestCount} hostile requests over every route: no 500, always the enve
   }
 
   expect(planted(fuzzers)).toBe(before);
+  expect(Object.prototype).not.toHaveProperty('polluted');
+  expect([...events.events.values()].some((event) => Object.hasOwn(event, 'polluted'))).toBe(false);
   expect((await server.app.inject({ method: 'GET', url: '/app/health' })).statusCode).toBe(200);
   expect(await server.signIn('09351112233', 'after-fuzz')).toMatch(/^[0-9a-f]{48}$/);
   // The run reached the handlers, not only the schemas: some answers were successes.

@@ -6,6 +6,7 @@ import { type ApiError, envelope } from './envelope';
 import { clientErrorHandler } from './http/clientErrorHandler';
 import { decimalKeyword } from './http/decimalKeyword';
 import { errorEnvelope } from './http/errorEnvelope';
+import { SignedInRoutes } from './http/SignedInRoutes';
 import { addEventRoutes } from './routes/addEventRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { bucketRoutes } from './routes/bucketRoutes';
@@ -54,16 +55,18 @@ export async function createServer(options: ServerOptions = {}): Promise<{ app: 
 
   app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => refuse(error, reply));
 
-  const latestVersion = `v${String(store.releaseNote.av_version)}`;
+  // Every answer tells the app whether a newer version exists and how long its own one is served.
   app.addHook('preSerialization', async (request, _reply, payload) => {
     const appVersion = request.headers['x-app-version'];
     if (typeof appVersion !== 'string' || typeof payload !== 'object' || payload === null || !('result' in payload)) {
       return payload;
     }
-    return { ...payload, hasNewApp: appVersion !== latestVersion };
+    return { ...payload, ...store.versions.stateOf(appVersion) };
   });
 
+  // A scripted answer stands in for the route's own, sign-in included.
   if (testMode) testScriptRoutes(app);
+  SignedInRoutes.check(app, store);
   app.get('/app/health', async () => envelope('ok'));
   webSiteRoutes(app);
   authRoutes(app, context);

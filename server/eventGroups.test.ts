@@ -34,6 +34,7 @@ import { WalletUseCaseImpl } from '../src/use_cases_module/usecase_impl/WalletUs
 import { createServer } from './createServer';
 import type { SeedEvent } from './seed/EventGroupsSeed';
 import { EventGroupsStore } from './store/EventGroupsStore';
+import { testPictures } from './testing/testPictures';
 import type { MemoryStore } from './store/MemoryStore';
 import { unfilteredSearch } from '../src/data_module/testing/unfilteredSearch';
 
@@ -347,8 +348,7 @@ describe('Event form', () => {
     value(await event.addEvent(null, { ...form, eName: 'عکاسی از ماه' }));
     const plain = JSON.stringify(seen[0]?.body);
     seen = [];
-    // The smallest header a WebP file starts with: "RIFF", its length, "WEBP".
-    const webp = [0x52, 0x49, 0x46, 0x46, 0x04, 0x00, 0x00, 0x00, 0x57, 0x45, 0x42, 0x50];
+    const webp = [...testPictures.webp];
     expect(value(await event.addEvent(new Uint8Array(webp), form))?.responseType).toBe(
       EnumAddEventResponseType.success,
     );
@@ -426,16 +426,16 @@ describe('Wallet', () => {
     expect(page.length).toBeGreaterThan(0);
     expect(seen[0]?.query).toEqual({ offset: '0' });
     expect(value(await wallet.getIban())).toEqual({
-      bIban: 'IR820540102680020817909002',
+      bIban: '820540102680020817909002',
       bStatus: 1,
       bStatusStr: 'تایید شده',
       bFullName: 'سارا محمدی',
     });
     await as('maryam');
     expect(value(await wallet.getIban())).toBeNull();
-    const account = value(await wallet.setIban('IR062960000000100324200001', 'مریم احمدی'));
+    const account = value(await wallet.setIban('062960000000100324200001', 'مریم احمدی'));
     expect(account).toMatchObject({ bStatus: 0, bFullName: 'مریم احمدی' });
-    expect(seen.at(-1)?.body).toEqual({ iban: 'IR062960000000100324200001', full_name: 'مریم احمدی' });
+    expect(seen.at(-1)?.body).toEqual({ iban: '062960000000100324200001', full_name: 'مریم احمدی' });
     expect(value(await wallet.getIban())).toEqual(account);
   });
 });

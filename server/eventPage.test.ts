@@ -61,14 +61,14 @@ describe('the status box of the event page', () => {
     expect([box?.box_type, box?.big_btn_action_type, box?.small_btn_type]).toEqual([boxType, big, small]);
   });
 
-  it('colours boxes with light and dark values of six or eight digits, and leaves the open box to the app', async () => {
+  it('colours boxes with light and dark values of six or eight digits, with or without "0x"', async () => {
     const colours = await Promise.all(
       (['open', 'requestsEnded', 'ownerRejected'] as const).map(async (event) => {
         const { bottom_box: box } = await page('guest', Showcase[event]);
         return box?.box_color;
       }),
     );
-    expect(colours[0]).toBe('');
+    expect(colours[0]).toMatch(/^FF[0-9A-F]{6}\$FF[0-9A-F]{6}$/);
     expect(colours[1]).toMatch(/^[0-9A-F]{6}\$[0-9A-F]{6}$/);
     expect(colours[2]).toMatch(/^0xFF[0-9A-F]{6}\$0xFF[0-9A-F]{6}$/);
   });

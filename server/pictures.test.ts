@@ -6,11 +6,10 @@ import { draftEvent } from '../src/data_module/testing/draftEvent';
 import { JalaliDate } from '../src/domain_module/conf/extension/JalaliDate';
 import type { AddEventEntity } from '../src/domain_module/entities/AddEventEntity';
 import { EventGroupsStore } from './store/EventGroupsStore';
+import { testPictures } from './testing/testPictures';
 import { type TestServer, testServer } from './testing/testServer';
 
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x0d, 0x0a, 0x2d, 0x2d]);
-const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d]);
-const webp = Buffer.from('RIFF\x24\x00\x00\x00WEBPVP8 ', 'latin1');
+const { jpeg, png, webp } = testPictures;
 
 let server: TestServer;
 let token: string;
@@ -57,6 +56,10 @@ describe('avatar uploads', () => {
     ],
     ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'), 'image/gif'],
     ['an empty file', Buffer.alloc(0), 'image/jpeg'],
+    ['a PNG signature alone', png.subarray(0, 8), 'image/png'],
+    ['a PNG cut short in its header', png.subarray(0, 20), 'image/png'],
+    ['a JPEG start without its frame', jpeg.subarray(0, 20), 'image/jpeg'],
+    ['a WebP header without its picture', Buffer.from('RIFF\x24\x00\x00\x00WEBPVP8 ', 'latin1'), 'image/webp'],
   ])('%s is refused', async (_, bytes, contentType) => {
     const response = await uploadAvatar(bytes, contentType);
     expect([response.statusCode, response.json().message]).toEqual([400, expect.stringMatching(/[آ-ی]/)]);
@@ -137,6 +140,18 @@ describe('event banners', () => {
   const banners = () => [...server.store.files.keys()].filter((key) => key.includes('_avatar_'));
   const send = (data: string, bytes = jpeg) =>
     post('/app/event/addEventWithBanner', [{ field: 'data', text: data }, file(bytes)]);
+
+  test.each([
+    ['__proto__', '{"__proto__":{"isAdmin":true},'],
+    ['constructor', '{"constructor":{"prototype":{"isAdmin":true}},'],
+  ])('a form whose data part holds a %s key is refused like such a JSON body', async (_, start) => {
+    const name = 'گردش با کلید ممنوع';
+    const response = await send(form({ eName: name }).replace(/^\{/, start));
+    expect([response.statusCode, response.json().message]).toEqual([400, expect.stringMatching(/[آ-ی]/)]);
+    const events = EventGroupsStore.of({ store: server.store, testMode: true, print: () => undefined });
+    expect([...events.events.values()].some((event) => event.name === name)).toBe(false);
+    expect(banners()).toEqual([]);
+  });
 
   test('a refused event keeps no banner', async () => {
     const refused = await send(form({ eName: 'گردش بی‌قیمت', ePrice: 99_000_000 }));

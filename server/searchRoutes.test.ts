@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { nameFilter } from '../src/app/ui/widget/text_field/nameFilter';
 import { testServer, type TestServer } from './testing/testServer';
 import { unfilteredSearchBody } from './testing/unfilteredSearchBody';
 
@@ -29,7 +30,7 @@ async function suggestions(query: Record<string, string | string[]>): Promise<Su
 const cityUuid = (caption: string) => server.store.locations.find((location) => location.name === caption)?.uuid ?? '';
 
 describe('search suggestions', () => {
-  it('offer the text across every category, per category with counts, and per event name without one', async () => {
+  it('offer the text across every category, per category and per event name, each with a count', async () => {
     const found = await suggestions({ q: 'کتاب' });
     const [whole, ...rest] = found;
     expect(whole).toEqual({
@@ -44,9 +45,10 @@ describe('search suggestions', () => {
       type_category: expect.any(String),
       events_counts: expect.any(Number),
     });
-    const byName = rest.filter((each) => !('events_counts' in each));
+    const byName = rest.filter((each) => each.title !== 'کتاب');
     expect(byName.length).toBeGreaterThan(0);
     expect(byName.every((each) => each.title?.includes('کتاب') && typeof each.type_category === 'string')).toBe(true);
+    expect(byName.every((each) => (each.events_counts ?? 0) > 0)).toBe(true);
   });
 
   it('without text list the categories alone, and follow the cities asked for', async () => {
@@ -93,6 +95,30 @@ async function all(body: Record<string, unknown>): Promise<Result[]> {
 
 /** The Tehran calendar day of an instant, as "YYYY-MM-DD". */
 const tehranDate = (iso: string) => new Date(Date.parse(iso) + 3.5 * 3_600_000).toISOString().slice(0, 10);
+
+describe('suggestion counts', () => {
+  it.each<[string, () => Record<string, string | string[]>]>([
+    ['a word in every city', () => ({ q: 'کتاب' })],
+    ['a word in two cities', () => ({ q: 'شب', uuids: [cityUuid('تهران، تهران'), cityUuid('شیراز، فارس')] })],
+    ['no text in one city', () => ({ q: '', uuids: cityUuid('تهران، تهران') })],
+  ])('are what the results page finds for the same text and cities: %s', async (_, query) => {
+    const asked = query();
+    const cities = asked.uuids === undefined ? null : [asked.uuids].flat();
+    const listed = await suggestions(asked);
+    expect(listed.length).toBeGreaterThan(1);
+    const counted = await Promise.all(
+      listed.map(async (each) => {
+        const found = await all({
+          search_text: asked.q === '' ? null : each.title,
+          uuid_cities: cities,
+          type_categories: each.type_category ? [each.type_category] : null,
+        });
+        return [each.title, each.type_category, found.length];
+      }),
+    );
+    expect(listed.map((each) => [each.title, each.type_category, each.events_counts])).toEqual(counted);
+  });
+});
 
 describe('event search', () => {
   it('pages by offset in tens until an empty page', async () => {
@@ -143,6 +169,19 @@ describe('event search', () => {
     expect([today.length > 0, next.length > 0]).toEqual([true, true]);
     expect(today.every((result) => tehranDate(result.event_start_date) === tehranDate(now))).toBe(true);
     expect(next.every((result) => tehranDate(result.event_start_date) === tehranDate(tomorrow))).toBe(true);
+  });
+
+  it('finds every event by its whole title as the search field sends it, with either form of ی and ک', async () => {
+    const titled = (await all({})).filter((each) => nameFilter(each.event_name) !== each.event_name);
+    expect(titled.map((each) => each.event_name)).toContain('دورهمی کتاب «سمفونی مردگان»');
+    for (const event of titled) {
+      const typed = nameFilter(event.event_name);
+      const arabic = typed.replace(/ی/g, 'ي').replace(/ک/g, 'ك');
+      for (const text of [typed, arabic, `  ${typed} `]) {
+        const found = (await all({ search_text: text })).map((each) => each.event_uuid);
+        expect([text, found]).toEqual([text, expect.arrayContaining([event.event_uuid])]);
+      }
+    }
   });
 
   it('can find nothing', async () => {

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { avatarFolder } from './http/avatarUrl';
+import { SeedPictures } from './seed/SeedPictures';
 import { EventGroupsStore } from './store/EventGroupsStore';
 import { type TestServer, testServer } from './testing/testServer';
-
-/** The scenes in seed/pictures/banners. */
-const bannerScenes = 6;
+import { unfilteredSearchBody } from './testing/unfilteredSearchBody';
 
 let server: TestServer;
 
@@ -37,6 +36,14 @@ function namedKeys(): Record<string, string[]> {
   };
 }
 
+/** The categories of the seeded events that have a banner. */
+function bannerCategories(): Set<string> {
+  const groups = EventGroupsStore.of({ store: server.store, testMode: true, print: () => undefined });
+  return new Set(
+    [...groups.events.values()].filter((event) => event.banner !== null).map((event) => event.categoryType),
+  );
+}
+
 describe('seeded pictures', () => {
   test('every picture a seeded record names is an SVG of its own kind, no two of a kind alike', async () => {
     const drawings = new Map<string, Set<string>>();
@@ -50,8 +57,8 @@ describe('seeded pictures', () => {
         expect(response.body).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="[\d ]+">/);
         bodies.add(response.body);
       }
-      // Banners come from a few scenes; every other picture is drawn for its own key.
-      expect(bodies.size).toBe(kind === 'banners' ? bannerScenes : keys.length);
+      // Banners come from one scene per category; every other picture is drawn for its own key.
+      expect(bodies.size).toBe(kind === 'banners' ? bannerCategories().size : keys.length);
       drawings.set(kind, bodies);
     }
     const all = [...drawings.values()].flatMap((bodies) => [...bodies]);
@@ -73,6 +80,53 @@ describe('seeded pictures', () => {
       'banners/stage.svg',
     ]) {
       expect([unknown, (await served(unknown)).statusCode]).toEqual([unknown, 404]);
+    }
+  });
+
+  test('every seeded banner shows the scene of its event’s category', async () => {
+    const groups = EventGroupsStore.of({ store: server.store, testMode: true, print: () => undefined });
+    const shown = [...groups.events.values()].map(async (event) => {
+      const response = await served(`mix/banner/${event.uuid}.svg`);
+      return [event.categoryType, /<title>(\w+)<\/title>/.exec(response.body)?.[1]];
+    });
+    const pairs = await Promise.all(shown);
+    expect(pairs.filter(([category, scene]) => category !== scene)).toEqual([]);
+    // The photography workshop among them, which once showed a music stage; and a new event of any category has one.
+    expect(pairs).toContainEqual(['photo', 'photo']);
+    expect(groups.categories.filter((category) => SeedPictures.banner(category.type) === undefined)).toEqual([]);
+  });
+
+  test('every seeded person that an event, ticket or rating names has a picture the storage serves', async () => {
+    const { store } = server;
+    const groups = EventGroupsStore.of({ store, testMode: true, print: () => undefined });
+    const named = new Set([
+      ...[...groups.events.values()].flatMap((event) => [event.ownerUuid, event.runnerUuid]),
+      ...groups.requests.map((request) => request.userUuid),
+      ...store.points.flatMap((point) => [point.userUuid, point.fromUserUuid]),
+    ]);
+    const avatars = [...named].map((uuid) => [uuid, store.users.get(uuid)?.avatar ?? ''] as const);
+    expect(avatars.filter(([, avatar]) => avatar === '')).toEqual([]);
+    for (const [uuid, avatar] of avatars) {
+      expect([uuid, (await served(`${avatarFolder}${avatar}`)).statusCode]).toEqual([uuid, 200]);
+    }
+  });
+
+  test('the attendees on every result card are pictures the storage serves', async () => {
+    const shown = new Set<string>();
+    for (let offset = 0; ; offset += 10) {
+      const answer = await server.send({
+        method: 'POST',
+        url: '/app/search/getSearchEvents',
+        payload: { ...unfilteredSearchBody(), offset },
+      });
+      const page = answer.json<{ result: { accepted_avatars: string | string[] }[] }>().result;
+      if (page.length === 0) break;
+      for (const card of page) for (const avatar of [card.accepted_avatars].flat()) shown.add(avatar);
+    }
+    expect(shown.size).toBeGreaterThan(3);
+    for (const url of shown) {
+      const response = await server.send({ method: 'GET', url: new URL(url).pathname });
+      expect([url, response.statusCode]).toEqual([url, 200]);
     }
   });
 });

@@ -101,7 +101,7 @@ describe('how many code sessions', () => {
     expect((await login('09127777777', 'device-2')).statusCode).toBe(200);
   });
 
-  test('brute force on one number: of 200 code requests three get a session, and fifteen guesses are judged', async () => {
+  test('brute force on one number: of 200 code requests three get a session, and ten guesses are judged', async () => {
     let judged = 0;
     let limited = 0;
     for (let round = 0; round < 200; round += 1) {
@@ -114,12 +114,51 @@ describe('how many code sessions', () => {
       const code = server.codes.at(-1) ?? 0;
       for (let guess = 0; guess < 20; guess += 1) {
         const answer = await verify('09121234567', session, wrongOf(code, guess));
-        expect(answer.statusCode).toBe(401);
-        if (!/منقضی|دوباره/.test(answer.json().message)) judged += 1;
+        expect([401, 429]).toContain(answer.statusCode);
+        if (answer.statusCode === 401 && !/منقضی|دوباره/.test(answer.json().message)) judged += 1;
       }
     }
     expect(limited).toBe(197);
-    expect(judged).toBeLessThanOrEqual(15);
+    expect(judged).toBeLessThanOrEqual(10);
+  });
+
+  test('one address that names a new device each time gets twenty codes in ten minutes, then 429', async () => {
+    const answers: number[] = [];
+    for (let serial = 0; serial < 30; serial += 1) {
+      const mobile = `0913000${String(serial).padStart(4, '0')}`;
+      answers.push((await login(mobile, `new-device-${serial}`)).statusCode);
+    }
+    expect(answers.filter((status) => status === 200)).toHaveLength(20);
+    expect(answers.slice(20).every((status) => status === 429)).toBe(true);
+    const elsewhere = await server.send({
+      method: 'POST',
+      url: '/app/auth/login',
+      headers: { 'x-device-id': 'new-device-31' },
+      remoteAddress: '10.1.2.3',
+      payload: { mobile: '09130009999' },
+    });
+    expect(elsewhere.statusCode).toBe(200);
+    clock += 10 * minute + 1;
+    expect((await login('09130008888', 'new-device-32')).statusCode).toBe(200);
+  });
+
+  test('ten wrong codes over several code sessions stop the number for an hour, even with the right code', async () => {
+    const first = await codeSession('09121234567', 'device-a');
+    for (let serial = 0; serial < 5; serial += 1)
+      await verify('09121234567', first.session, wrongOf(first.code, serial));
+    const second = await codeSession('09121234567', 'device-b');
+    for (let serial = 0; serial < 5; serial += 1) {
+      expect((await verify('09121234567', second.session, wrongOf(second.code, serial))).statusCode).toBe(401);
+    }
+    const third = await codeSession('09121234567', 'device-c');
+    const refused = await verify('09121234567', third.session, third.code);
+    expect(refused.json()).toEqual({ statusCode: 429, message: expect.stringMatching(/[آ-ی]/) });
+    // Other numbers are not held back.
+    const other = await codeSession('09351112233', 'device-d');
+    expect((await verify('09351112233', other.session, other.code)).statusCode).toBe(200);
+    clock += 60 * minute + 1;
+    const later = await codeSession('09121234567', 'device-e');
+    expect((await verify('09121234567', later.session, later.code)).statusCode).toBe(200);
   });
 });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -17,7 +18,8 @@ const serve = (webRoot: string) => `
     .then((address) => console.log(address));
 `;
 
-const page = `<!doctype html><title>تاویندو</title>${'<meta name="x" content="page shell">'.repeat(20)}`;
+const inlineScript = 'document.documentElement.dataset.shell = "ready";';
+const page = `<!doctype html><title>تاویندو</title>${'<meta name="x" content="page shell">'.repeat(20)}<script>${inlineScript}</script>`;
 const script = 'console.log("first page");'.repeat(50);
 const scriptPath = '/_expo/static/js/web/index-5f0c.js';
 const logoPath = '/assets/images/fa_big_logo.e886606db50202daf17dbdd965f1f588.svg';
@@ -33,6 +35,7 @@ beforeAll(async () => {
   mkdirSync(path.join(webRoot, 'assets', 'images'), { recursive: true });
   writeFileSync(path.join(webRoot, 'index.html'), page);
   writeFileSync(path.join(webRoot, scriptPath), script);
+  writeFileSync(path.join(webRoot, `${scriptPath}.map`), '{"version":3,"sources":["src/secret.ts"]}');
   writeFileSync(path.join(webRoot, logoPath), `<svg xmlns="http://www.w3.org/2000/svg">${' '.repeat(200)}</svg>`);
   precompressWebBuild(webRoot);
   // Files beside the build, in compressed form too, that no request may reach.
@@ -135,6 +138,63 @@ describe('web files', () => {
       const answer = await get(url, accepted);
       expect(decoded(answer)).not.toContain(secret);
       expect(answer.body.toString()).not.toContain(secret);
+    }
+  });
+});
+
+describe('files that are not there', () => {
+  test.each([
+    '/_expo/static/js/web/index-0000.js',
+    '/_expo/static/js/web/index-0000.js.map',
+    `${scriptPath}.map`,
+    '/assets/images/gone.e886606db50202daf17dbdd965f1f588.png',
+    '/favicon.ico',
+    '/splashScreen/picture.webp',
+  ])('%s is a 404, not the page shell', async (url) => {
+    for (const accepted of [undefined, 'br, gzip']) {
+      const answer = await get(url, accepted);
+      expect(answer.status).toBe(404);
+      expect(decoded(answer)).not.toContain('page shell');
+      expect(decoded(answer)).not.toContain('sources');
+    }
+  });
+});
+
+describe('headers of every static answer', () => {
+  test.each(['/', '/index.html', '/welcomeScreen', '/userProfileScreen/abc'])(
+    'the page shell at %s carries a policy that loads only from its own origin',
+    async (url) => {
+      const policy = String((await get(url, 'br')).headers['content-security-policy']);
+      const directive = (name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `)) ?? '';
+      expect(directive('default-src')).toBe("default-src 'self'");
+      const hash = createHash('sha256').update(inlineScript).digest('base64');
+      expect(directive('script-src')).toBe(`script-src 'self' 'sha256-${hash}'`);
+      for (const name of ['style-src', 'img-src', 'font-src', 'connect-src']) {
+        expect(directive(name)).toMatch(new RegExp(`^${name} 'self'`));
+        expect(directive(name)).not.toMatch(/\*|https?:/);
+      }
+      expect(directive('object-src')).toBe("object-src 'none'");
+    },
+  );
+
+  test.each([
+    '/',
+    '/welcomeScreen',
+    scriptPath,
+    logoPath,
+    '/_expo/static/js/web/index-0000.js',
+    `${scriptPath}.map`,
+    '/_expo',
+    '/../secret.txt',
+  ])('%s is sent with nosniff', async (url) => {
+    for (const accepted of [undefined, 'br']) {
+      expect((await get(url, accepted)).headers['x-content-type-options']).toBe('nosniff');
+    }
+  });
+
+  test('a script, a picture and a refusal carry no page policy of their own', async () => {
+    for (const url of [scriptPath, logoPath, '/app/no-such-route']) {
+      expect((await get(url)).headers['content-security-policy']).toBeUndefined();
     }
   });
 });

@@ -24,22 +24,22 @@ type Button = readonly [type: string, name: string];
 const none: Button = ['none', ''];
 
 /**
- * Light and dark box colours, ARGB with or without "0x"; the texts on them are white. The empty
- * text leaves the page's own dark box; "end" is written with six digits, which read as opaque.
+ * Light and dark box colours, ARGB with or without "0x"; the texts on them are white. "end" is written
+ * with six digits, which read as opaque. The dark ones stand apart from the black page.
  */
-const colours = {
-  sendRequestTicket: '',
-  success: '0xFF03A45A$0xFF0C6B3E',
-  wait: 'FFE06A00$FF8A4100',
-  error: '0xFFD81B60$0xFF8C1A4C',
-  setPoint: 'FFE08600$FF7A4A00',
-  end: '5E666E$2B3036',
-  ticketAcceptedFull: 'FF7B8187$FF3A3F44',
-  updateApp: '0xFF3D6BD9$0xFF1F3F82',
+export const boxColours = {
+  sendRequestTicket: 'FF151515$FF606A74',
+  success: '0xFF03A45A$0xFF0E7A47',
+  wait: 'FFE06A00$FFA34E00',
+  error: '0xFFD81B60$0xFFB3245F',
+  setPoint: 'FFE08600$FF945A00',
+  end: '5E666E$5C636B',
+  ticketAcceptedFull: 'FF7B8187$FF656B71',
+  updateApp: '0xFF3D6BD9$0xFF3A5CC0',
 } as const;
 
 function box(
-  boxType: keyof typeof colours,
+  boxType: keyof typeof boxColours,
   title: string,
   desc: string,
   big: Button = none,
@@ -49,7 +49,7 @@ function box(
     big_btn_action_type: big[0],
     big_btn_name: big[1],
     box_type: boxType,
-    box_color: colours[boxType],
+    box_color: boxColours[boxType],
     title,
     desc,
     small_btn_type: small[0],

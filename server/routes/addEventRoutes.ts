@@ -1,11 +1,13 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyBodyParser, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError, envelope } from '../envelope';
 import { EventRecords } from '../http/EventRecords';
 import { isWebLink } from '../http/isWebLink';
 import { type PictureForm, PictureUpload } from '../http/PictureUpload';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
+import { textFault } from '../http/textFault';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
@@ -89,6 +91,8 @@ const limits = {
   endHourPlus: 1,
 } as const;
 
+const minuteMs = 60_000;
+
 /** The form's pages, by index, which a refusal points the form back to. */
 const steps = { about: 0, audience: 1, tickets: 2, time: 3 } as const;
 
@@ -105,6 +109,13 @@ function refuse(step: number, message: string): never {
   throw new FormRefusal(step, message);
 }
 
+/** A name or description that the event page could not show as text. */
+function refuseUnreadable(text: string, field: string): void {
+  const fault = textFault(text);
+  if (fault === 'control') refuse(steps.about, `${field} نویسه نامعتبر دارد.`);
+  if (fault === 'invisible') refuse(steps.about, `${field} باید حرف یا رقم داشته باشد.`);
+}
+
 const allows = (rule: string, value: string): boolean => rule === 'all' || rule === value;
 
 /** A link of the form: none (null or empty), or a web address. */
@@ -114,14 +125,15 @@ const linkOf = (value: string | null | undefined, step: number, message: string)
   return value;
 };
 
-/** The event form sent as the JSON text of a multipart "data" field, checked like a JSON body. */
-function formOf(request: FastifyRequest, text: string): EventForm {
-  let form: unknown;
-  try {
-    form = JSON.parse(text);
-  } catch {
-    throw new ApiError(400, 'اطلاعات رویداد نامعتبر است');
-  }
+/** The event form sent as the JSON text of a multipart "data" field, read and checked like a JSON body. */
+function formOf(request: FastifyRequest, text: string, parseJson: FastifyBodyParser<string>): EventForm {
+  let parsed: { error: Error | null; form?: unknown } = { error: null };
+  // Fastify's own JSON parser, which refuses "__proto__" and "constructor.prototype" keys, answers at once.
+  parseJson(request, text, (error, form: unknown) => {
+    parsed = { error, form };
+  });
+  if (parsed.error) throw new ApiError(400, 'اطلاعات رویداد نامعتبر است');
+  const form = parsed.form;
   const validate = request.compileValidationSchema(eventForm, 'body');
   if (!validate(form))
     throw Object.assign(new Error('invalid event form'), { statusCode: 400, validation: validate.errors });
@@ -154,7 +166,10 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       event_desc_min_length: limits.descMin,
       event_desc_max_length: limits.descMax,
       event_link_max_length: limits.linkMax,
-      all_categories_plan: store.categories.map((category) => records.category(category, plan)),
+      // The plan catalogue: every category under every plan, as the plans page groups it by plan name.
+      all_categories_plan: store.plans.flatMap((tier) =>
+        store.categories.map((category) => records.category(category, tier)),
+      ),
       current_user_plan: plan.tier,
       ...planText,
       face_to_face_run_max_event_plan_title: 'رویدادهای حضوری بیشتر',
@@ -192,15 +207,25 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       if (name.length < limits.nameMin || name.length > limits.nameMax) {
         refuse(steps.about, `نام رویداد باید بین ${limits.nameMin} تا ${limits.nameMax} حرف باشد.`);
       }
+      refuseUnreadable(name, 'نام رویداد');
       const desc = form.e_desc ?? null;
       if (desc !== null && (desc.length < limits.descMin || desc.length > limits.descMax)) {
         refuse(steps.about, `توضیحات باید بین ${limits.descMin} تا ${limits.descMax} حرف باشد.`);
       }
+      if (desc !== null) refuseUnreadable(desc, 'توضیحات');
       const start = Date.parse(form.e_start_date);
       const endText = form.e_end_date ?? null;
       const end = endText === null ? null : Date.parse(endText);
       if (Number.isNaN(start) || (end !== null && Number.isNaN(end))) throw new ApiError(400, 'تاریخ نامعتبر است');
-      if (!existing && start < store.now().getTime()) refuse(steps.time, 'زمان شروع باید در آینده باشد.');
+      // An event under way keeps its start; any other start, new or edited, lies ahead.
+      if (existing && store.hasStarted(existing)) {
+        // The form writes hours and minutes only.
+        if (Math.floor(start / minuteMs) !== Math.floor(Date.parse(existing.startDate) / minuteMs)) {
+          refuse(steps.time, 'رویداد شروع شده است و زمان شروع آن تغییر نمی‌کند.');
+        }
+      } else if (start < store.now().getTime()) {
+        refuse(steps.time, 'زمان شروع باید در آینده باشد.');
+      }
       if (end !== null && end <= start) refuse(steps.time, 'زمان پایان باید پس از شروع باشد.');
       const price = form.e_price;
       if (price < category.minPrice || price > category.maxPrice) {
@@ -212,6 +237,8 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       if (tickets < category.minTicket || tickets > category.maxTicket) {
         refuse(steps.tickets, `تعداد بلیت باید بین ${category.minTicket} تا ${category.maxTicket} باشد.`);
       }
+      const given = existing ? store.ticketHolders(existing.uuid).length : 0;
+      if (tickets < given) refuse(steps.tickets, `تعداد بلیت از ${given} بلیت داده‌شده کمتر نمی‌شود.`);
       const { e_genders_type: gendersType, e_type: eventType, e_run_type: runType } = form;
       if (!allows(category.gendersActiveType, gendersType)) {
         refuse(steps.audience, 'این دسته برای این مخاطبان نیست.');
@@ -232,9 +259,10 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
           tab_index: steps.tickets,
         });
       }
+      if (!existing) context.store.accountLimits.take('events', viewer.uuid);
       const now = store.now().toISOString();
       const event: SeedEvent = {
-        uuid: existing?.uuid ?? store.newId('event'),
+        uuid: existing?.uuid ?? store.newUuid(),
         ownerUuid: viewer.uuid,
         runnerUuid:
           [...context.store.users.values()].find((user) => user.mobile === form.e_user_runner_mobile)?.uuid ??
@@ -277,19 +305,23 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
     }
   };
 
-  app.post<{ Body: EventForm }>('/app/event/addEvent', { schema: { body: eventForm } }, async (request) =>
-    saveEvent(RequestUser.required(context.store, request), request.body, null),
+  app.post<{ Body: EventForm }>(
+    '/app/event/addEvent',
+    { config: SignedInRoutes.config(), schema: { body: eventForm } },
+    async (request) => saveEvent(RequestUser.required(context.store, request), request.body, null),
   );
+
+  const parseJson = app.getDefaultJsonParser('error', 'error');
 
   app.register(async (uploads) => {
     await PictureUpload.acceptForms(uploads);
     uploads.post<{ Body: Required<PictureForm> }>(
       '/app/event/addEventWithBanner',
-      { schema: { body: PictureUpload.formSchema(true) } },
+      { config: SignedInRoutes.config('uploads'), schema: { body: PictureUpload.formSchema(true) } },
       async (request) => {
         const viewer = RequestUser.required(context.store, request);
         const { data, file } = request.body;
-        const form = formOf(request, data.value);
+        const form = formOf(request, data.value, parseJson);
         const picture = await PictureUpload.read(file);
         return saveEvent(viewer, form, {
           ...picture,
@@ -301,7 +333,7 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
 
   app.delete<{ Body: { event_uuid: string } }>(
     '/app/event/delete/banner',
-    { schema: { body: object({ event_uuid: text(100) }, ['event_uuid']) } },
+    { config: SignedInRoutes.config(), schema: { body: object({ event_uuid: text(100) }, ['event_uuid']) } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = store.events.get(request.body.event_uuid);

@@ -8,6 +8,7 @@ import { avatarUrl } from '../http/avatarUrl';
 import { bucketUrl } from '../http/bucketUrl';
 import { mobilePattern } from '../http/mobilePattern';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { ServerContext } from '../ServerContext';
 import { CodeSessions } from '../store/CodeSessions';
@@ -19,10 +20,18 @@ const waitSecondToBlockedTime = 60;
 /** Accepted in test mode for every code session. */
 const testCode = 12345;
 const wrongCodesPerSession = 5;
-/** Code sessions a number, and a device, may start in `sessionWindowMs`. */
+/**
+ * Code sessions a number, a device and an address may start in `sessionWindowMs`. The device is what the
+ * client says it is, so the address bounds a client that names a new device each time; it is kept well
+ * above one device's share because a household or an office signs in from one address.
+ */
 const sessionsPerNumber = 3;
 const sessionsPerDevice = 10;
+const sessionsPerAddress = 20;
 const sessionWindowMs = 10 * 60_000;
+/** Wrong codes a number may take in `wrongCodeWindowMs`, over all its code sessions. */
+const wrongCodesPerNumber = 10;
+const wrongCodeWindowMs = 60 * 60_000;
 
 const { nullableText, object, text } = Schemas;
 
@@ -77,16 +86,20 @@ export function authRoutes(app: FastifyInstance, { store, testMode, print }: Ser
   const sessions = new CodeSessions({ enterWithinMs: waitSecondToEnterCode * 1000, wrongCodesPerSession }, store.now);
   const perNumber = new RateWindow(sessionsPerNumber, sessionWindowMs, store.now);
   const perDevice = new RateWindow(sessionsPerDevice, sessionWindowMs, store.now);
+  // In test mode every number signs in with the test code, and every browser test comes from one address.
+  const perAddress = new RateWindow(testMode ? Infinity : sessionsPerAddress, sessionWindowMs, store.now);
+  const wrongCodes = new RateWindow(wrongCodesPerNumber, wrongCodeWindowMs, store.now);
 
   app.post<{ Body: LoginBody }>('/app/auth/login', { schema: { body: loginBody } }, async (request) => {
     const { mobile } = request.body;
     if (!mobilePattern.test(mobile)) throw new ApiError(400, 'شماره موبایل وارد شده معتبر نیست');
     const device = deviceOf(request);
-    if (!perNumber.allows(mobile) || !perDevice.allows(device)) {
+    if (!perNumber.allows(mobile) || !perDevice.allows(device) || !perAddress.allows(request.ip)) {
       throw new ApiError(429, 'درخواست کد تایید بیش از حد مجاز است؛ چند دقیقه دیگر دوباره تلاش کنید');
     }
     perNumber.record(mobile);
     perDevice.record(device);
+    perAddress.record(request.ip);
     const code = randomInt(10000, 100000);
     const codeSession = sessions.start(mobile, code);
     print(`Sign-in code for ${mobile}: ${code}`);
@@ -96,13 +109,20 @@ export function authRoutes(app: FastifyInstance, { store, testMode, print }: Ser
   app.post<{ Body: VerifyBody }>('/app/auth/verify', { schema: { body: verifyBody } }, async (request) => {
     const body = request.body;
     const { mobile } = body;
+    // Past the cap, even the right code waits: guessing over many code sessions gains nothing.
+    if (!wrongCodes.allows(mobile)) {
+      throw new ApiError(429, 'کد نادرست بیش از حد مجاز وارد شده است؛ کمی بعد دوباره تلاش کنید');
+    }
     const check = sessions.check(
       body.codeSession,
       mobile,
       (sent) => body.code === sent || (testMode && body.code === testCode),
     );
     if (check === 'ended') throw new ApiError(401, 'کد تایید منقضی شده است؛ دوباره کد بگیرید');
-    if (check === 'wrong') throw new ApiError(401, 'کد تایید وارد شده صحیح نیست');
+    if (check === 'wrong') {
+      wrongCodes.record(mobile);
+      throw new ApiError(401, 'کد تایید وارد شده صحیح نیست');
+    }
     const cityUuid = body.cityUUid ?? null;
     const presetOrNone = (fileName: string) => (store.presetAvatars.includes(fileName) ? fileName : '');
     const user =
@@ -140,14 +160,18 @@ export function authRoutes(app: FastifyInstance, { store, testMode, print }: Ser
   app.get('/app/auth/getReleaseNote', async (request) => {
     const note = store.releaseNote;
     const picture = (key: string) => bucketUrl(request, String(note[key]));
+    const { versions } = store;
     return envelope({
       ...note,
+      av_version: versions.newest,
+      av_is_exp: versions.stateOf(versions.newest).daysUntilExp < 0,
+      av_exp_date: versions.expiryDate(versions.newest),
       av_web_image_store1: picture('av_web_image_store1'),
       av_web_image_store2: picture('av_web_image_store2'),
     });
   });
 
-  app.get('/app/auth/logOut', async (request) => {
+  app.get('/app/auth/logOut', { config: SignedInRoutes.config() }, async (request) => {
     RequestUser.required(store, request);
     store.revokeToken(RequestUser.token(request) ?? '');
     return envelope(null, 'از حساب کاربری خارج شدید');

@@ -17,15 +17,16 @@ const pictureHeaders = {
 
 /**
  * The object storage of the pictures: uploads from memory, then the seed's own pictures, and for an
- * event of the store without an uploaded banner one of the banner scenes.
+ * event of the store without an uploaded banner the banner scene of its category.
  */
 export function bucketRoutes(app: FastifyInstance, context: ServerContext): void {
   const { store } = context;
   const events = EventGroupsStore.of(context).events;
   const seeded = (key: string): string | undefined => {
     const eventUuid = SeedPictures.bannerEventUuid(key);
-    if (eventUuid !== undefined) return events.has(eventUuid) ? SeedPictures.banner(key) : undefined;
-    return SeedPictures.byKey(key);
+    if (eventUuid === undefined) return SeedPictures.byKey(key);
+    const event = events.get(eventUuid);
+    return event && SeedPictures.banner(event.categoryType);
   };
 
   app.get<{ Params: { key: string } }>(

@@ -5,6 +5,7 @@ import { ApiError, envelope } from '../envelope';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { SeedEvent, SeedRequestStatus, SeedTicketRequest } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
@@ -48,6 +49,9 @@ const cardStyle: Readonly<Record<CardType, { title: string; colours: [string, st
 
 const { id, object, oneOf, text } = Schemas;
 const eventParams = object({ uuid: id() }, ['uuid']);
+/** Every route here is the organiser's, signed in. */
+const signedIn = SignedInRoutes.config();
+const eventPageRoute = { config: signedIn, schema: { params: eventParams } };
 const withQuery = (properties: Parameters<typeof object>[0]) => ({
   params: eventParams,
   querystring: object(properties),
@@ -74,7 +78,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
   const requestsOfCard = (event: SeedEvent, type: CardType): SeedTicketRequest[] =>
     type === 'userPoint' ? [] : store.requestsOf(event.uuid).filter((item) => cardStatuses[type].includes(item.status));
 
-  app.get<Params>('/app/event/:uuid/getEventManagement', { schema: { params: eventParams } }, async (request) => {
+  app.get<Params>('/app/event/:uuid/getEventManagement', eventPageRoute, async (request) => {
     const { event, owner } = ownEvent(request);
     const records = new EventRecords(store, request);
     const types = cardTypes.filter((type) => event.eventType !== 'online' || type !== 'scanned');
@@ -118,7 +122,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
     });
   });
 
-  app.get<Params>('/app/event/:uuid/setEndTimeOfTheEvent', { schema: { params: eventParams } }, async (request) => {
+  app.get<Params>('/app/event/:uuid/setEndTimeOfTheEvent', eventPageRoute, async (request) => {
     const { event } = ownEvent(request);
     if (event.requestsEnded) return eventAction('thisEventHasEndDate', 'ثبت درخواست پیش‌تر بسته شده است.');
     event.requestsEnded = true;
@@ -127,7 +131,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { request_status?: CardType } }>(
     '/app/event/:uuid/getMyEventRequests',
-    { schema: withQuery({ request_status: oneOf(cardTypes) }) },
+    { config: signedIn, schema: withQuery({ request_status: oneOf(cardTypes) }) },
     async (request) => {
       const { event } = ownEvent(request);
       const status = request.query.request_status;
@@ -170,7 +174,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { request_user_uuid?: string } }>(
     '/app/event/:uuid/acceptedTicketOwner',
-    { schema: requestUserSchema },
+    { config: signedIn, schema: requestUserSchema },
     async (request) => {
       const { event } = ownEvent(request);
       const ticket = requestOf(event, request.query.request_user_uuid);
@@ -198,7 +202,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { request_user_uuid?: string } }>(
     '/app/event/:uuid/cancelTicketOwner',
-    { schema: requestUserSchema },
+    { config: signedIn, schema: requestUserSchema },
     async (request) => {
       const { event } = ownEvent(request);
       const ticket = requestOf(event, request.query.request_user_uuid);
@@ -213,7 +217,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { code?: string } }>(
     '/app/event/:uuid/ticketScan',
-    { schema: withQuery({ code: text(200) }) },
+    { config: signedIn, schema: withQuery({ code: text(200) }) },
     async (request) => {
       const { event } = ownEvent(request);
       if (event.eventType === 'online')

@@ -4,8 +4,10 @@ import { ApiError, envelope } from '../envelope';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import { tehranDay } from '../http/tehranDay';
+import { tehranMoment } from '../http/tehranMoment';
 import type { SeedEvent, SeedTicketRequest } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
@@ -39,9 +41,13 @@ const cardColours = {
   closed: { background: 'FFF2F2F2$FF26262B', text: 'FF8A8A8A$FF9A9A9A', border: 'FFD0D0D0$FF3A3A40' },
 } as const;
 
-/** An event card is open or closed; a ticket card shows whether the ticket stands, waits or is gone. */
+/**
+ * An event card is open or closed; a ticket card shows whether the ticket stands, waits or is gone, and
+ * a ticket of an event that was cancelled is gone with it.
+ */
 function cardColoursOf(event: SeedEvent, ticket: SeedTicketRequest | null) {
-  if (!ticket) return event.status === 'acceptedEventOperator' ? cardColours.open : cardColours.closed;
+  if (event.status !== 'acceptedEventOperator') return cardColours.closed;
+  if (!ticket) return cardColours.open;
   if (ticket.status === 'acceptedReqOwner' || ticket.status === 'scannedTicketAfterAcceptOwner')
     return cardColours.ticket;
   return ticket.status === 'wait' ? cardColours.waiting : cardColours.closed;
@@ -76,13 +82,14 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.post<{ Body: MonthBody }>(
     '/app/event/getMyEventsAndRequests',
-    { schema: { body: monthBody } },
+    { config: SignedInRoutes.config(), schema: { body: monthBody } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
-      const from = Date.parse(request.body.start_date);
-      const to = Date.parse(request.body.end_date);
+      const from = tehranMoment(request.body.start_date);
+      const to = tehranMoment(request.body.end_date);
       if (Number.isNaN(from) || Number.isNaN(to)) throw new ApiError(400, 'بازه تاریخ نامعتبر است');
-      // The month strip sends 11:30 UTC of the first and last day; the range covers both whole Tehran days.
+      // The range covers the whole Tehran days of both ends, whether the app sends the month strip's first
+      // and last moment, 11:30 UTC of those days or a local time.
       const first = tehranDay(from);
       const last = tehranDay(to, 1);
       const inRange = (event: SeedEvent): boolean => {
@@ -135,7 +142,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string } }>(
     '/app/event/:uuid/sendReqTicket',
-    { schema: { params: eventParams } },
+    { config: SignedInRoutes.config('ticketActions'), schema: { params: eventParams } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -154,13 +161,12 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
       }
       if (store.isFull(event)) return eventAction('error', 'ظرفیت این رویداد تکمیل است.');
       const now = store.now().toISOString();
-      const uuid = store.newId('request');
       store.requests.push({
-        uuid,
+        uuid: store.newUuid(),
         eventUuid: event.uuid,
         userUuid: viewer.uuid,
         status: event.isAutoAcceptTickets ? 'acceptedReqOwner' : 'wait',
-        qr: `TAV-${uuid}`,
+        qr: store.newTicketCode(),
         createdAt: now,
         updatedAt: now,
       });
@@ -185,7 +191,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string } }>(
     '/app/event/:uuid/cancelTicket',
-    { schema: { params: eventParams } },
+    { config: SignedInRoutes.config('ticketActions'), schema: { params: eventParams } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -209,7 +215,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string } }>(
     '/app/event/:uuid/cancelEvent',
-    { schema: { params: eventParams } },
+    { config: SignedInRoutes.config(), schema: { params: eventParams } },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -226,7 +232,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string }; Querystring: PointQuery }>(
     '/app/event/:uuid/setPointUserEvent',
-    { schema: pointSchema },
+    { config: SignedInRoutes.config('ratings'), schema: pointSchema },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);
@@ -244,7 +250,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   app.get<{ Params: { uuid: string }; Querystring: PointQuery }>(
     '/app/event/:uuid/setPointEvent',
-    { schema: pointSchema },
+    { config: SignedInRoutes.config('ratings'), schema: pointSchema },
     async (request) => {
       const viewer = RequestUser.required(context.store, request);
       const event = eventOf(request);

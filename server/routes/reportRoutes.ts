@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, envelope } from '../envelope';
 import { bucketUrl } from '../http/bucketUrl';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { SeedSentReport } from '../seed/EventGroupsSeed';
 import { cardColours } from '../seed/reportSeed';
@@ -41,9 +42,15 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
     return envelope('گزارش شما ثبت شد و بررسی می‌شود.');
   };
 
+  /** One report per reporter and event or user: a second one says nothing new. */
+  const reportedBefore = (reporterUuid: string, about: 'event' | 'user', targetUuid: string): boolean =>
+    store.sentReports.some(
+      (sent) => sent.about === about && sent.targetUuid === targetUuid && sent.fromUserUuid === reporterUuid,
+    );
+
   app.get<{ Params: { eventUuid: string }; Querystring: ReportQuery }>(
     '/app/report/:eventUuid/eventReport',
-    { schema: reportSchema('eventUuid') },
+    { config: SignedInRoutes.config('reports'), schema: reportSchema('eventUuid') },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
       const event = store.events.get(request.params.eventUuid);
@@ -51,10 +58,8 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
       const { title = null, desc = null } = request.query;
       if (!title?.trim()) throw new ApiError(400, 'دلیل گزارش را انتخاب کنید');
       if (event.ownerUuid === reporter.uuid) throw new ApiError(400, 'رویداد خودتان را نمی‌توانید گزارش کنید');
-      const repeated = store.sentReports.some(
-        (sent) => sent.about === 'event' && sent.targetUuid === event.uuid && sent.fromUserUuid === reporter.uuid,
-      );
-      if (repeated) throw new ApiError(400, 'شما پیش‌تر این رویداد را گزارش کرده‌اید');
+      if (reportedBefore(reporter.uuid, 'event', event.uuid))
+        throw new ApiError(400, 'شما پیش‌تر این رویداد را گزارش کرده‌اید');
       return receive({
         fromUserUuid: reporter.uuid,
         about: 'event',
@@ -67,18 +72,23 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Params: { userUuid: string }; Querystring: ReportQuery }>(
     '/app/report/:userUuid/userReport',
-    { schema: reportSchema('userUuid') },
+    { config: SignedInRoutes.config('reports'), schema: reportSchema('userUuid') },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
-      if (!context.store.users.has(request.params.userUuid)) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
+      const reported = context.store.userByIdOrDeepLink(request.params.userUuid);
+      if (!reported) throw new ApiError(404, 'کاربر مورد نظر پیدا نشد');
+      if (reported.uuid === reporter.uuid) throw new ApiError(400, 'خودتان را نمی‌توانید گزارش کنید');
+      if (reportedBefore(reporter.uuid, 'user', reported.uuid)) {
+        throw new ApiError(400, 'شما پیش‌تر این کاربر را گزارش کرده‌اید');
+      }
       const { title = null, desc = null } = request.query;
-      return receive({ fromUserUuid: reporter.uuid, about: 'user', targetUuid: request.params.userUuid, title, desc });
+      return receive({ fromUserUuid: reporter.uuid, about: 'user', targetUuid: reported.uuid, title, desc });
     },
   );
 
   app.get<{ Querystring: ReportQuery }>(
     '/app/report/appReport',
-    { schema: { querystring: reportQuery } },
+    { config: SignedInRoutes.config('reports'), schema: { querystring: reportQuery } },
     async (request) => {
       const reporter = RequestUser.required(context.store, request);
       const desc = request.query.desc?.trim() ?? '';
@@ -89,7 +99,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Querystring: { limit?: string; offset?: string } }>(
     '/app/report/getUserHistoryReports',
-    { schema: { querystring: pageQuery } },
+    { config: SignedInRoutes.config(), schema: { querystring: pageQuery } },
     async (request) => {
       const user = RequestUser.required(context.store, request);
       const limit = Number(request.query.limit ?? 10);

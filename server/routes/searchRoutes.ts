@@ -5,6 +5,7 @@ import { eventPage } from '../http/eventPage';
 import { EventRecords } from '../http/EventRecords';
 import { RequestUser } from '../http/RequestUser';
 import { Schemas } from '../http/Schemas';
+import { searchKey } from '../http/searchKey';
 import { tehranDay } from '../http/tehranDay';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { ServerContext } from '../ServerContext';
@@ -61,6 +62,21 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
       )
       .sort((a, b) => a.startDate.localeCompare(b.startDate));
 
+  /** Whether the event's name or description holds the text, both read as the search field sends them. */
+  const holdsText = (event: SeedEvent, text: string): boolean => {
+    const key = searchKey(text);
+    return key === '' || searchKey(event.name).includes(key) || searchKey(event.desc ?? '').includes(key);
+  };
+
+  /** The open events a search for the text in the cities (all when none) and categories (all when none) finds. */
+  const found = (text: string, cities: readonly string[] | null, types: readonly string[] = []): SeedEvent[] =>
+    openEvents().filter(
+      (event) =>
+        holdsText(event, text) &&
+        (cities === null || cities.includes(event.startCityUuid)) &&
+        (types.length === 0 || types.includes(event.categoryType)),
+    );
+
   app.get<{ Querystring: { uuidCity?: string } }>(
     '/app/search/getSearch',
     { schema: { querystring: object({ uuidCity: text(100) }) } },
@@ -82,7 +98,7 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
     const { body } = request;
     const records = new EventRecords(store, request);
     if (longList) return envelope(longList.page(body.offset, records));
-    const text = body.search_text?.trim() ?? '';
+    const text = body.search_text ?? '';
     const cities = body.uuid_cities ?? null;
     const types = body.type_categories ?? [];
     const kind = body.e_type ?? null;
@@ -91,12 +107,9 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
     const { offset } = body;
     const now = store.now().getTime();
     const dayStart = day === 'today' ? tehranDay(now) : day === 'tomorrow' ? tehranDay(now, 1) : null;
-    const matches = openEvents().filter((event) => {
+    const matches = found(text, cities, types).filter((event) => {
       const start = Date.parse(event.startDate);
       return (
-        (text === '' || event.name.includes(text) || (event.desc ?? '').includes(text)) &&
-        (cities === null || cities.includes(event.startCityUuid)) &&
-        (types.length === 0 || types.includes(event.categoryType)) &&
         (kind === null || event.eventType === kind) &&
         (audience === null || audience === 'all' || event.gendersType === audience || event.gendersType === 'all') &&
         (dayStart === null || (start >= dayStart && start < dayStart + 24 * 3_600_000))
@@ -136,14 +149,13 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
     { schema: { querystring: historyQuery } },
     async (request) => {
       const q = request.query.q?.trim() ?? '';
+      const key = searchKey(q);
       const uuids = request.query.uuids;
       const cities = uuids === undefined ? null : [uuids].flat();
-      const matches = openEvents().filter(
-        (event) => (q === '' || event.name.includes(q)) && (cities === null || cities.includes(event.startCityUuid)),
-      );
+      const matches = found(q, cities);
       // The typed text across every category: no category type of its own.
       const wholeText =
-        q === '' || matches.length === 0
+        key === '' || matches.length === 0
           ? []
           : [{ title: q, title_category: null, type_category: null, events_counts: matches.length }];
       const perCategory = store.categories
@@ -154,20 +166,22 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
         .filter(({ count }) => count > 0)
         .sort((a, b) => b.count - a.count)
         .map(({ category, count }) => ({
-          title: q === '' ? category.bigName : q,
+          title: key === '' ? category.bigName : q,
           title_category: category.bigName,
           type_category: category.type,
           events_counts: count,
         }));
-      // One event by its name: a count of one says nothing, so none is sent.
-      const byName =
-        q === ''
-          ? []
-          : matches.map((event) => ({
-              title: event.name,
-              title_category: store.category(event.categoryType)?.smallName ?? null,
-              type_category: event.categoryType,
-            }));
+      // Event names that hold the text, once per name and category, each with what choosing it finds.
+      const named = new Map<string, SeedEvent>();
+      for (const event of matches) {
+        if (key !== '' && searchKey(event.name).includes(key)) named.set(`${event.categoryType}$${event.name}`, event);
+      }
+      const byName = [...named.values()].map((event) => ({
+        title: event.name,
+        title_category: store.category(event.categoryType)?.smallName ?? null,
+        type_category: event.categoryType,
+        events_counts: found(event.name, cities, [event.categoryType]).length,
+      }));
       return envelope([...wholeText, ...perCategory, ...byName].slice(0, suggestionCount));
     },
   );

@@ -7,6 +7,7 @@ import { bucketUrl } from '../http/bucketUrl';
 import { type PictureForm, PictureUpload } from '../http/PictureUpload';
 import { mobilePattern } from '../http/mobilePattern';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
@@ -49,6 +50,8 @@ const profileBody = object(
   },
   ['name', 'desc', 'instagram', 'telegram'],
 );
+const signedIn = SignedInRoutes.config();
+const profileRoute = { config: signedIn, schema: { body: profileBody } };
 
 export function userRoutes(app: FastifyInstance, context: ServerContext): void {
   const { store } = context;
@@ -100,7 +103,9 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     return user;
   };
 
-  app.get('/app/user/getMyProfile', async (request) => profile(request, RequestUser.required(store, request)));
+  app.get('/app/user/getMyProfile', { config: signedIn }, async (request) =>
+    profile(request, RequestUser.required(store, request)),
+  );
 
   /** By id for anyone; by mobile number only for a signed-in user, so no one can probe which numbers exist. */
   app.get<{ Params: { id: string } }>(
@@ -127,7 +132,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
       const { user_uuid: userUuid = '' } = request.query;
       const limit = Number(request.query.limit ?? 50);
       const offset = Number(request.query.offset ?? 0);
-      const user = userUuid === '' ? RequestUser.required(store, request) : found(store.users.get(userUuid));
+      const user = userUuid === '' ? RequestUser.required(store, request) : found(store.userByIdOrDeepLink(userUuid));
       const received = store.points.filter((point) => point.userUuid === user.uuid).slice(offset, offset + limit);
       return envelope(
         received.map((point) => {
@@ -147,7 +152,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     },
   );
 
-  app.post<{ Body: ProfileBody }>('/app/user/setMyProfile', { schema: { body: profileBody } }, async (request) => {
+  app.post<{ Body: ProfileBody }>('/app/user/setMyProfile', profileRoute, async (request) => {
     const user = RequestUser.required(store, request);
     const { body } = request;
     const name = body.name.trim();
@@ -176,7 +181,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     await PictureUpload.acceptForms(uploads);
     uploads.post<{ Body: PictureForm }>(
       '/app/user/upload/avatar',
-      { schema: { body: PictureUpload.formSchema(false) } },
+      { config: SignedInRoutes.config('uploads'), schema: { body: PictureUpload.formSchema(false) } },
       async (request) => {
         const user = RequestUser.required(store, request);
         const { file } = request.body;
@@ -191,7 +196,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     );
   });
 
-  app.delete('/app/user/delete/avatar', async (request) => {
+  app.delete('/app/user/delete/avatar', { config: signedIn }, async (request) => {
     const user = RequestUser.required(store, request);
     const removed = user.avatarUpload;
     if (removed === null) throw new ApiError(404, 'تصویری برای حذف وجود ندارد');
@@ -200,9 +205,10 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     return envelope('تصویر پروفایل حذف شد');
   });
 
-  app.get('/app/user/deleteAccount', async (request) => {
+  app.get('/app/user/deleteAccount', { config: signedIn }, async (request) => {
     const user = RequestUser.required(store, request);
     store.deleteUser(user.uuid);
+    pictures.cancelEventsOf(user.uuid);
     pictures.releasePicture(user.avatarUpload);
     return envelope('حساب کاربری شما حذف شد');
   });
@@ -213,7 +219,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
 
   app.post<{ Body: { uuid: string } }>(
     '/app/user/setUserCity',
-    { schema: { body: object({ uuid: text(100) }, ['uuid']) } },
+    { config: signedIn, schema: { body: object({ uuid: text(100) }, ['uuid']) } },
     async (request) => {
       const user = RequestUser.required(store, request);
       const { uuid } = request.body;
@@ -227,7 +233,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
 
   app.post<{ Body: { avatarName: string } }>(
     '/app/user/setUserAvatar',
-    { schema: { body: object({ avatarName: text() }, ['avatarName']) } },
+    { config: signedIn, schema: { body: object({ avatarName: text() }, ['avatarName']) } },
     async (request) => {
       const user = RequestUser.required(store, request);
       const avatar = avatarFileName(request.body.avatarName);

@@ -3,7 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, envelope } from '../envelope';
 import { avatarUrl } from '../http/avatarUrl';
 import { bucketUrl } from '../http/bucketUrl';
+import { ibanCheckDigits } from '../http/ibanCheckDigits';
 import { RequestUser } from '../http/RequestUser';
+import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { SeedBeneficiary } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
@@ -38,7 +40,7 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.get<{ Querystring: { offset?: string } }>(
     '/app/app-payment/getTransactions',
-    { schema: { querystring: object({ offset: decimal(0, 1_000_000) }) } },
+    { config: SignedInRoutes.config(), schema: { querystring: object({ offset: decimal(0, 1_000_000) }) } },
     async (request) => {
       const user = RequestUser.required(context.store, request);
       const offset = Number(request.query.offset ?? 0);
@@ -60,7 +62,7 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
     },
   );
 
-  app.get('/app/app-payment/getIban', async (request) => {
+  app.get('/app/app-payment/getIban', { config: SignedInRoutes.config() }, async (request) => {
     const user = RequestUser.required(context.store, request);
     const beneficiary = store.beneficiaries.get(user.uuid);
     return envelope(beneficiary ? account(request, user, beneficiary) : null);
@@ -68,12 +70,14 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
 
   app.post<{ Body: { iban: string; full_name: string } }>(
     '/app/app-payment/setIban',
-    { schema: { body: ibanBody } },
+    { config: SignedInRoutes.config(), schema: { body: ibanBody } },
     async (request) => {
       const user = RequestUser.required(context.store, request);
-      const iban = request.body.iban.replace(/\s/g, '').toUpperCase();
+      // The sheet sends the 24 digits after "IR"; an "IR" typed in front of them is taken too.
+      const iban = request.body.iban.replace(/\s/g, '').replace(/^IR/i, '');
       const fullName = request.body.full_name.trim();
-      if (!/^IR\d{24}$/.test(iban)) throw new ApiError(400, 'شماره شبا باید با IR و ۲۴ رقم باشد');
+      if (!/^\d{24}$/.test(iban)) throw new ApiError(400, 'شماره شبا باید ۲۴ رقم باشد');
+      if (!ibanCheckDigits(iban)) throw new ApiError(400, 'شماره شبا درست نیست؛ رقم‌های آن را دوباره بررسی کنید');
       if (fullName === '' || fullName.length > 60) throw new ApiError(400, 'نام صاحب حساب را وارد کنید');
       const beneficiary: SeedBeneficiary = {
         userUuid: user.uuid,

@@ -1,8 +1,10 @@
-import { relative, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { basename, join, relative, sep } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { errorEnvelope } from '../http/errorEnvelope';
+import { pageShellPolicy } from '../web/pageShellPolicy';
 
 /** Lets the web build use SharedArrayBuffer (wa-sqlite needs a cross-origin isolated page). */
 const isolationHeaders: Readonly<Record<string, string>> = {
@@ -11,6 +13,12 @@ const isolationHeaders: Readonly<Record<string, string>> = {
 };
 
 const isApiPath = (path: string): boolean => /^\/(app|bucket|__test)(\/|$)/.test(path);
+
+/** A path whose last segment names a file ("…/index-5f0c.js"); the app's page routes have none. */
+const isFilePath = (path: string): boolean => /\.[A-Za-z0-9]+$/.test(path.split('/').at(-1) ?? '');
+
+/** Source maps stay on disk for the bench and the tests; the server never hands them out. */
+const isSourceMap = (path: string): boolean => /\.map$/i.test(path);
 
 /**
  * Bundles under "_expo/static" and assets whose names carry their content hash never change under
@@ -25,24 +33,42 @@ function cacheControl(webRoot: string, file: string): string {
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** The web build's files; any other GET outside the API gets index.html, and the app routes itself. */
+function shellPolicy(webRoot: string): string {
+  try {
+    return pageShellPolicy(readFileSync(join(webRoot, 'index.html'), 'utf8'));
+  } catch {
+    return pageShellPolicy('');
+  }
+}
+
+/**
+ * The web build's files; a GET of a page route (a path without a file extension) outside the API gets
+ * index.html, and the app routes itself. A missing file is a 404, never the page shell.
+ */
 export async function webRoutes(app: FastifyInstance, webRoot: string): Promise<void> {
   // Loaded only when there is a web build to serve; the API alone does without it.
   const { default: fastifyStatic } = await import('@fastify/static');
+  const policy = shellPolicy(webRoot);
+  // Every answer is read as the type it names, the files', the page shell's and the refusals'.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
   await app.register(fastifyStatic, {
     root: webRoot,
     // The build holds brotli and gzip forms of its files (see scripts/precompressWebBuild.ts).
     preCompressed: true,
     cacheControl: false,
+    allowedPath: (pathName) => !isSourceMap(pathName),
     setHeaders: (reply, file) => {
       reply.headers({ ...isolationHeaders, 'Cache-Control': cacheControl(webRoot, file) });
+      if (basename(file).replace(/\.(br|gz)$/, '') === 'index.html') reply.header('Content-Security-Policy', policy);
     },
   });
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (request.method !== 'GET' || isApiPath(path)) {
+    if (request.method !== 'GET' || isApiPath(path) || isFilePath(path)) {
       return reply.code(404).send(errorEnvelope({ statusCode: 404 }));
     }
-    return reply.headers(isolationHeaders).sendFile('index.html');
+    return reply.sendFile('index.html');
   });
 }

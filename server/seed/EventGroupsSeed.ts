@@ -1,4 +1,4 @@
-import type { SeedUser } from './Seed';
+import type { SeedPoint, SeedUser } from './Seed';
 
 /** An event category with its limits; pictures are storage keys. */
 export interface SeedCategory {
@@ -177,6 +177,8 @@ export interface EventGroupsSeed {
   defaultRegistrationDate: string;
   events: SeedEvent[];
   requests: SeedTicketRequest[];
+  /** Ratings given at these events, beside the sign-in seed's. */
+  points: SeedPoint[];
   reasonsPoint: string[];
   reports: SeedReportCard[];
   transactions: SeedTransaction[];

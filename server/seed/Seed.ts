@@ -40,7 +40,13 @@ export interface SeedPoint {
   date: string;
 }
 
-/** The release note record, with its "av_" keys. */
+/** A version of the app the service knows, and how many days after the start it stops being served. */
+export interface SeedAppVersion {
+  version: string;
+  daysLeft: number;
+}
+
+/** The release note record of the newest version, with its "av_" keys (its expiry comes from `appVersions`). */
 export type SeedReleaseNote = Readonly<Record<string, string | boolean | Readonly<Record<string, string>>>>;
 
 export interface Seed {
@@ -52,4 +58,6 @@ export interface Seed {
   /** Reasons a user can be reported for. */
   reasonsViolation: string[];
   releaseNote: SeedReleaseNote;
+  /** Newest first; the newest is the one the release note describes. */
+  appVersions: SeedAppVersion[];
 }

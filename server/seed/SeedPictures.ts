@@ -16,7 +16,7 @@ function readFolder(relative: string): Map<string, string> {
 }
 
 let byKey: Map<string, string> | undefined;
-let banners: string[] | undefined;
+let banners: Map<string, string> | undefined;
 
 /**
  * The pictures that the seed's records name, read once from files of this project. Callers look a
@@ -29,12 +29,10 @@ export const SeedPictures = {
     return byKey.get(key);
   },
 
-  /** The banner of an event: one of the scenes, the same one every time for the same key. */
-  banner(key: string): string {
-    banners ??= [...readFolder('banners')].sort(([a], [b]) => a.localeCompare(b)).map(([, svg]) => svg);
-    // FNV-1a, so keys that differ only in their last digits still spread over the scenes.
-    const hash = [...key].reduce((sum, char) => Math.imul(sum ^ char.charCodeAt(0), 16_777_619) >>> 0, 2_166_136_261);
-    return banners[hash % banners.length] as string;
+  /** The banner of an event: the scene of its category ("banners/<category type>.svg"), if there is one. */
+  banner(categoryType: string): string | undefined {
+    banners ??= new Map([...readFolder('banners')].map(([name, svg]) => [name.replace(/\.svg$/, ''), svg]));
+    return banners.get(categoryType);
   },
 
   /** The event id of a banner key, "mix/banner/<event uuid>.svg", or undefined for any other key. */

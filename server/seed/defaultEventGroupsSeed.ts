@@ -1,6 +1,7 @@
 import { categorySeed } from './categorySeed';
 import type { EventGroupsSeed } from './EventGroupsSeed';
-import { eventPageSeed } from './eventPageSeed';
+import { eventPageMobiles, EventPageShowcase, eventPageSeed } from './eventPageSeed';
+import { myPagesSeed } from './myPagesSeed';
 import { eventSeed } from './eventSeed';
 import { organiserSeed } from './organiserSeed';
 import { planSeed } from './planSeed';
@@ -32,6 +33,8 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
   };
   const users = organiserSeed((index) => locationUuid(organiserCities[index] ?? 'تهران، تهران'));
   const everyone = [...base.users, ...users];
+  // People with a picture, so every accepted avatar draws; a user still in onboarding holds no tickets.
+  const pictured = everyone.filter((user) => user.avatar !== '').map((user) => user.uuid);
   const [sara, ali, maryam] = base.users;
   if (!sara || !ali || !maryam) throw new Error('the sign-in seed lacks its first three users');
 
@@ -42,7 +45,7 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
   const { events, requests } = eventSeed({
     now,
     organisers: [sara.uuid, ali.uuid, maryam.uuid, ...users.map((user) => user.uuid)],
-    attendees: everyone.map((user) => user.uuid),
+    attendees: pictured,
     demoUser: sara.uuid,
     // The seed's users carry no gender; their preset avatars tell.
     fits: (uuid, audience) => {
@@ -53,8 +56,25 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
   });
   const showcase = eventPageSeed({
     now,
-    // People with a picture, so every accepted avatar of the showcase draws.
-    attendees: everyone.filter((user) => user.avatar !== '').map((user) => user.uuid),
+    attendees: pictured,
+    locationUuid,
+  });
+  const showcaseUser = (mobile: string) => {
+    const found = showcase.users.find((user) => user.mobile === mobile);
+    if (!found) throw new Error(`no showcase user ${mobile}`);
+    return found;
+  };
+  const myPages = myPagesSeed({
+    now,
+    kian: showcaseUser(eventPageMobiles.kian),
+    bahram: showcaseUser(eventPageMobiles.bahram),
+    nazanin: showcaseUser(eventPageMobiles.nazanin),
+    arash: showcaseUser(eventPageMobiles.arash),
+    hosts: users,
+    attendees: [...everyone, ...showcase.users].filter((user) => user.avatar !== ''),
+    managedEventUuid: EventPageShowcase.ownerWithRequests,
+    kianTicketEventUuid: EventPageShowcase.faceToFaceTicket,
+    categoryAvatar,
     locationUuid,
   });
   events.push(...searchSeed({ now, organisers: users.map((user) => user.uuid), locationUuid }));
@@ -62,7 +82,7 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
     events,
     requests,
     categoryAvatar,
-    accountHolders: [sara, ali],
+    accountHolders: [sara, ali, showcaseUser(eventPageMobiles.shirin)],
   });
 
   return {
@@ -72,10 +92,11 @@ export function defaultEventGroupsSeed(base: Pick<Seed, 'locations' | 'users'>, 
     userPlans: { [sara.uuid]: 'gold', [ali.uuid]: 'silver', [maryam.uuid]: 'bronze' },
     registrationDates: { [sara.uuid]: '2024-09-23T08:00:00.000Z', [ali.uuid]: '2025-01-10T08:00:00.000Z' },
     defaultRegistrationDate: '2025-03-21T08:00:00.000Z',
-    events: [...events, ...showcase.events],
-    requests: [...requests, ...showcase.requests],
+    events: [...events, ...showcase.events, ...myPages.events],
+    requests: [...requests, ...showcase.requests, ...myPages.requests],
+    points: myPages.points,
     reasonsPoint: ['برگزاری منظم', 'برخورد محترمانه', 'مکان مناسب', 'اطلاع‌رسانی به‌موقع'],
-    reports: reportSeed({ now, users: everyone, events, requests, categoryAvatar }),
+    reports: [...reportSeed({ now, users: everyone, events, requests, categoryAvatar }), ...myPages.reports],
     transactions,
     beneficiaries,
   };

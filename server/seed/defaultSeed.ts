@@ -114,7 +114,6 @@ export function defaultSeed(): Seed {
     presetAvatars: ['male_1.svg', 'male_2.svg', 'male_3.svg', 'female_1.svg', 'female_2.svg', 'female_3.svg'],
     reasonsViolation: ['رفتار نامناسب', 'محتوای توهین‌آمیز', 'کلاهبرداری', 'هویت جعلی'],
     releaseNote: {
-      av_version: '1.0.3',
       av_name: 'تاویندو',
       av_package_name: 'com.tavindo.app',
       av_platform: 'Android',
@@ -124,12 +123,16 @@ export function defaultSeed(): Seed {
       av_title_link_store2: { fa: 'دریافت از مایکت', en: 'Get it on Myket' },
       av_link_store2: 'https://myket.ir/app/com.tavindo.app',
       av_web_image_store2: 'mix/store/myket.svg',
-      av_is_exp: false,
       av_release_note: {
         fa: 'بهبود سرعت جستجوی رویدادها\nامکان گزارش کاربران\nرفع اشکالات گزارش‌شده',
         en: 'Faster event search\nUser reports\nBug fixes',
       },
-      av_exp_date: '2026-12-30T00:00:00.000Z',
     },
+    // An older version about to expire and one already expired, for the banner's other states.
+    appVersions: [
+      { version: '1.0.3', daysLeft: 180 },
+      { version: '1.0.2', daysLeft: 4 },
+      { version: '1.0.1', daysLeft: -3 },
+    ],
   };
 }

@@ -5,9 +5,9 @@ import { seedUuid } from './seedUuid';
 
 /** Light and dark colours joined by "$", as the app reads colour texts. */
 export const cardColours = {
-  plain: { background: 'FFFFFFFF$FF1F1F24', title: 'FF222222$FFF2F2F2' },
-  good: { background: 'FFE8FFF3$FF12352A', title: 'FF03A45A$FF7CF0B8' },
-  notice: { background: 'FFFFF4E8$FF3A2A12', title: 'FFE06A00$FFFFB46B' },
+  plain: { background: 'FFFFFFFF$FF5F5F6A', title: 'FF222222$FFF2F2F2' },
+  good: { background: 'FFE8FFF3$FF1B7050', title: 'FF03A45A$FFD8FFEA' },
+  notice: { background: 'FFFFF4E8$FF856024', title: 'FFE06A00$FFFFE6C7' },
 } as const;
 
 /** The reports feed: news about tickets and events of each user, newest first, plus a welcome card. */

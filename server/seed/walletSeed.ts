@@ -2,8 +2,8 @@ import type { SeedBeneficiary, SeedEvent, SeedTicketRequest, SeedTransaction } f
 import { seedUuid } from './seedUuid';
 
 const colours = {
-  income: { background: 'FFE8FFF3$FF12352A', text: 'FF03A45A$FF7CF0B8' },
-  payment: { background: 'FFFFF0F6$FF3A1222', text: 'FFD81B60$FFFF8AB8' },
+  income: { background: 'FFE8FFF3$FF1B7050', text: 'FF03A45A$FFD8FFEA' },
+  payment: { background: 'FFFFF0F6$FFA83A68', text: 'FFD81B60$FFFFE0EC' },
 } as const;
 
 const toman = (amount: number): string => amount.toLocaleString('en-US');
@@ -13,8 +13,12 @@ export function walletSeed(input: {
   events: readonly SeedEvent[];
   requests: readonly SeedTicketRequest[];
   categoryAvatar: (categoryType: string) => string;
-  /** Payout accounts: the first user approved, the second waiting for review. */
-  accountHolders: readonly [{ uuid: string; name: string }, { uuid: string; name: string }];
+  /** Payout accounts: the first user approved, the second waiting for review, the third turned down. */
+  accountHolders: readonly [
+    { uuid: string; name: string },
+    { uuid: string; name: string },
+    { uuid: string; name: string },
+  ];
 }): { transactions: SeedTransaction[]; beneficiaries: SeedBeneficiary[] } {
   const { events, requests, categoryAvatar, accountHolders } = input;
   const eventOf = new Map(events.map((event) => [event.uuid, event]));
@@ -48,7 +52,7 @@ export function walletSeed(input: {
       textColor: colours.payment.text,
     });
   }
-  const [approved, waiting] = accountHolders;
+  const [approved, waiting, rejected] = accountHolders;
   return {
     transactions: transactions
       .sort((a, b) => b.date.localeCompare(a.date))
@@ -56,17 +60,24 @@ export function walletSeed(input: {
     beneficiaries: [
       {
         userUuid: approved.uuid,
-        iban: 'IR820540102680020817909002',
+        iban: '820540102680020817909002',
         fullName: approved.name,
         status: 1,
         updatedAt: '2025-06-01T09:00:00.000Z',
       },
       {
         userUuid: waiting.uuid,
-        iban: 'IR062960000000100324200001',
+        iban: '062960000000100324200001',
         fullName: waiting.name,
         status: 0,
         updatedAt: '2025-07-12T12:30:00.000Z',
+      },
+      {
+        userUuid: rejected.uuid,
+        iban: '240170000000110011000101',
+        fullName: rejected.name,
+        status: -1,
+        updatedAt: '2025-08-03T07:15:00.000Z',
       },
     ],
   };

@@ -1,3 +1,5 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
 import { defaultEventGroupsSeed } from '../seed/defaultEventGroupsSeed';
 import type {
   PlanTier,
@@ -42,7 +44,6 @@ export class EventGroupsStore {
   private readonly userPlans: Readonly<Record<string, PlanTier>>;
   private readonly registrationDates: Readonly<Record<string, string>>;
   private readonly defaultRegistrationDate: string;
-  private serial = 0;
 
   private constructor(readonly base: MemoryStore) {
     const seed = defaultEventGroupsSeed(
@@ -50,6 +51,7 @@ export class EventGroupsStore {
       new Date(base.now()),
     );
     for (const user of seed.users) if (!base.users.has(user.uuid)) base.users.set(user.uuid, user);
+    base.points.push(...seed.points);
     this.categories = seed.categories;
     this.plans = seed.plans;
     for (const event of seed.events) this.events.set(event.uuid, event);
@@ -78,10 +80,14 @@ export class EventGroupsStore {
     return new Date(this.base.now());
   }
 
-  /** A fresh id for rows made at run time. */
-  newId(prefix: string): string {
-    this.serial += 1;
-    return `${prefix}-${this.now().getTime().toString(36)}-${this.serial}`;
+  /** A fresh id for rows made at run time: random, so no one finds a private event by trying the ids near another. */
+  newUuid(): string {
+    return randomUUID();
+  }
+
+  /** The text of a new ticket's QR code: 128 random bits, so a ticket can be shown only by whoever holds it. */
+  newTicketCode(): string {
+    return `TAV-${randomBytes(16).toString('base64url')}`;
   }
 
   user(uuid: string): SeedUser | undefined {
@@ -161,7 +167,12 @@ export class EventGroupsStore {
     if (!shown) this.base.files.delete(key);
   }
 
+  /** Cancels the events of an account that is gone: out of search, and their tickets shown as cancelled. */
+  cancelEventsOf(ownerUuid: string): void {
+    for (const event of this.events.values()) if (event.ownerUuid === ownerUuid) event.status = 'cancelEventOwner';
+  }
+
   addReport(card: Omit<SeedReportCard, 'uuid' | 'isRead' | 'date'>): void {
-    this.reports.push({ ...card, uuid: this.newId('report'), isRead: false, date: this.now().toISOString() });
+    this.reports.push({ ...card, uuid: this.newUuid(), isRead: false, date: this.now().toISOString() });
   }
 }

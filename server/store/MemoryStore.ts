@@ -1,6 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { AppVersions } from './AppVersions';
 import type { Seed, SeedLocation, SeedPoint, SeedReleaseNote, SeedUser } from '../seed/Seed';
+import { AccountLimits } from './AccountLimits';
 
 interface StoredFile {
   contentType: string;
@@ -24,8 +26,11 @@ export class MemoryStore {
   readonly presetAvatars: readonly string[];
   readonly reasonsViolation: readonly string[];
   readonly releaseNote: SeedReleaseNote;
+  readonly versions: AppVersions;
   /** Uploaded pictures by storage key. */
   readonly files = new Map<string, StoredFile>();
+  /** The rate limits of each account's repeatable writes. */
+  readonly accountLimits: AccountLimits;
 
   private readonly tokens = new Map<string, { userUuid: string; expiresAt: number }>();
 
@@ -34,6 +39,7 @@ export class MemoryStore {
     /** The clock of the sign-in windows and of token expiry. */
     readonly now: () => number = Date.now,
   ) {
+    this.accountLimits = new AccountLimits(now);
     const copy = structuredClone(seed);
     this.locations = copy.locations;
     for (const user of copy.users) this.users.set(user.uuid, user);
@@ -41,6 +47,7 @@ export class MemoryStore {
     this.presetAvatars = copy.presetAvatars;
     this.reasonsViolation = copy.reasonsViolation;
     this.releaseNote = copy.releaseNote;
+    this.versions = new AppVersions(copy.appVersions, now);
   }
 
   userByMobile(mobile: string): SeedUser | undefined {
@@ -49,6 +56,11 @@ export class MemoryStore {
 
   userByDeepLink(deepLink: string): SeedUser | undefined {
     return [...this.users.values()].find((user) => user.deepLink === deepLink);
+  }
+
+  /** A user named by uuid or, as a page opened from a profile link asks, by the link's id. */
+  userByIdOrDeepLink(id: string): SeedUser | undefined {
+    return this.users.get(id) ?? this.userByDeepLink(id);
   }
 
   /** A new account for a mobile number, from the profile the guest built on the device. */

@@ -10,18 +10,19 @@ import { WebPushService } from './push/WebPushService';
 import { WebOtpSmsCodeRetriever } from './sms/WebOtpSmsCodeRetriever';
 import { WebStatusBar } from './status_bar/WebStatusBar';
 import { WebKeyValueStore } from './store/WebKeyValueStore';
-import { SystemShare } from './share/SystemShare';
+import { WebShare } from './share/WebShare';
 
 /** The browser build's services (the device build resolves createPlatformServices.native.ts). */
 export function createPlatformServices(): PlatformServices {
+  const clipboard = new ExpoClipboard();
   return {
     envFile: new ManifestEnvFileLoader(),
     push: new WebPushService(),
     localNotifications: new WebLocalNotifications(),
     packageInfo: new ManifestPackageInfo(),
-    share: new SystemShare(),
+    share: new WebShare(clipboard),
     appLinks: new WebAppLinks(),
-    clipboard: new ExpoClipboard(),
+    clipboard,
     launcher: new WebLauncher(),
     imageCache: new BrowserImageCache(),
     statusBar: new WebStatusBar(),

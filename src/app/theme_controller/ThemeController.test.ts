@@ -1,4 +1,5 @@
 import { FakeShare } from '../../platform/share/FakeShare';
+import { createShellTestBed } from '../testing/createShellTestBed';
 import { FakeStatusBar } from '../../platform/status_bar/FakeStatusBar';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
 import { ColorEx } from './ColorEx';
@@ -176,5 +177,23 @@ describe('store wrappers', () => {
     await theme.handleBrightnessChange(false);
     await theme.changeTextSize(TextSize.large);
     expect(store.snapshot()).toEqual({ THEME: 'false', TEXT_SIZE: 'large' });
+  });
+});
+
+describe('sharing', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each<[string, 'shared' | 'copied', string[][]]>([
+    ['the share sheet took the text', 'shared', []],
+    ['there was no share sheet and the text was copied', 'copied', [['کپی شد', 'متن در کلیپ بورد کپی شد']]],
+  ])('says so only when the text went to the clipboard: %s', async (_, outcome, told) => {
+    const bed = await createShellTestBed();
+    bed.platform.share.outcome = outcome;
+    await bed.theme.share('https://tavindo.ir/e/1');
+    await flush();
+    expect([bed.platform.share.shared, bed.snackbars().map(([title, message]) => [title, message])]).toEqual([
+      ['https://tavindo.ir/e/1'],
+      told,
+    ]);
   });
 });

@@ -7,12 +7,14 @@ import type { LocationEntity } from '../../domain_module/entities/LocationEntity
 import type { SharePort } from '../../platform/share/SharePort';
 import type { StatusBar } from '../../platform/status_bar/StatusBar';
 import type { KeyValueStore } from '../../platform/store/KeyValueStore';
+import { tr } from '../conf/langs/tr';
 import { type DesignSizeName, designSizes } from './designSizes';
 import { EventDraftStore } from './EventDraftStore';
 import { type ColorName, palette, toColorString } from './palette';
 import type { RailAnimation } from './RailAnimation';
 import { type CacheEntry, ResponseCache } from './ResponseCache';
-import { type Snackbar, SnackbarQueue } from './SnackbarQueue';
+import { SnackbarColors } from './SnackbarColors';
+import { type Snackbar, type SnackbarOptions, SnackbarQueue } from './SnackbarQueue';
 import { StorageKeys } from './StorageKeys';
 import { TextSize } from './TextSize';
 import { classAddend, type WidthClass, widthClassOf } from './widthClass';
@@ -313,8 +315,19 @@ export class ThemeController {
     );
   }
 
+  /** Opens the share sheet without waiting for it; where there is none the text was copied, and the user is told. */
   async share(text: string): Promise<void> {
-    void this.sharePort.shareText(text).catch(() => undefined);
+    void this.sharePort
+      .shareText(text)
+      .then((outcome) => {
+        if (outcome === 'copied')
+          this.snackbarQueue.show(
+            tr('textLabelCopyToClipboardSuccess'),
+            tr('textLabelCopyToClipboardSuccessDesc'),
+            SnackbarColors.success,
+          );
+      })
+      .catch(() => undefined);
   }
 
   async userHasToken(): Promise<boolean> {
@@ -387,12 +400,12 @@ export class ThemeController {
 
   // Snackbar and response cache: the names screens call, kept on the one controller they know.
 
-  /** Shows a 3-second snackbar unless it repeats the last message in the error colour. */
+  /** Shows a 3-second snackbar (with a button when given one) unless it repeats the last message in the error colour. */
   async showThrottledSnackbar(
     title: string,
     message: string,
     color: number,
-    options: { force?: boolean } = {},
+    options: SnackbarOptions = {},
   ): Promise<void> {
     this.snackbarQueue.show(title, message, color, options);
   }

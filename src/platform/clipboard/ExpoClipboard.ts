@@ -7,4 +7,8 @@ export class ExpoClipboard implements ClipboardPort {
   getText(): Promise<string> {
     return Clipboard.getStringAsync();
   }
+
+  async setText(text: string): Promise<void> {
+    if (!(await Clipboard.setStringAsync(text))) throw new Error('the clipboard refused the text');
+  }
 }

@@ -1,10 +1,11 @@
 import { Share } from 'react-native';
 
-import type { SharePort } from './SharePort';
+import type { ShareOutcome, SharePort } from './SharePort';
 
-/** React Native's share sheet; in the browser it uses the Web Share API where there is one. */
+/** React Native's share sheet. */
 export class SystemShare implements SharePort {
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<ShareOutcome> {
     await Share.share({ message: text });
+    return 'shared';
   }
 }

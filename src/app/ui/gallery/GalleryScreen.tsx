@@ -58,7 +58,8 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
 export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
   const { colors, size, font, isDark } = useAppTheme();
-  const prefix = ConfigModel.fromEnvironment().avatarPrefix;
+  const config = ConfigModel.fromEnvironment();
+  const prefix = config.avatarPrefix;
   const label = { color: colors.getTextColor, ...font.titleMedium };
 
   const openReport = () =>
@@ -180,7 +181,10 @@ export const GalleryScreen = observer(function GalleryScreen() {
                 {buildSvgImage(`${prefix}female_1.svg`, { url2: `${prefix}male_2.svg` })}
               </View>
               <View style={{ width: size(144), height: size(144) }}>
-                {buildSvgImage(`${prefix}male_3.svg`, { noCircle: true, colorFilter: colors.getIconColor })}
+                {buildSvgImage(`${config.storageBucketUrl}mix%2Fcategory%2Ficon_boardGame.svg`, {
+                  noCircle: true,
+                  colorFilter: colors.getIconColor,
+                })}
               </View>
               <View style={{ width: size(144), height: size(144) }}>{buildSvgImage('missing/picture.png')}</View>
             </View>

@@ -19,6 +19,7 @@ export const MainBinding: Binding<MainLogic, '/mainScreen'> = {
       navigation: navigator,
       locationUseCase: di.get(LocationUseCaseImpl),
       launcher: di.get(Tokens.platform).launcher,
+      clipboard: di.get(Tokens.platform).clipboard,
       socialPages: { instagramBaseUrl: config.instagramBaseUrl, telegramBaseUrl: config.telegramBaseUrl },
       tabStacks: [searchTabNavigator, null],
       sheets: sheetController,

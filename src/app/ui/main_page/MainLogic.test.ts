@@ -29,6 +29,7 @@ async function setUp(stored: Record<string, string> = {}, options: { locationsCo
     navigation: bed.nav.navigation,
     locationUseCase: { searchCities },
     launcher: bed.platform.launcher,
+    clipboard: bed.platform.clipboard,
     socialPages: { instagramBaseUrl: 'https://www.instagram.com/', telegramBaseUrl: 'https://t.me/' },
     tabStacks: [searchStack, null],
     sheets,
@@ -243,6 +244,27 @@ describe('MainLogic launching', () => {
     launcher.failing = true;
     await bed.logic.launchUrlApp('https://tavindo.ir/other');
     expect(launcher.opened).toEqual(['tel:09121234567', 'https://tavindo.ir/terms']);
+  });
+
+  it('shows a number it cannot dial in a snackbar whose button copies it', async () => {
+    const bed = await setUp();
+    bed.platform.launcher.claimed = () => false;
+    await bed.logic.launchDialer('09121234567');
+    const [shown] = bed.theme.snackbars;
+    expect([shown?.title, shown?.message, shown?.action?.label, bed.platform.launcher.opened]).toEqual([
+      'شماره تماس',
+      '09121234567',
+      'کپی',
+      [],
+    ]);
+    shown?.action?.run();
+    await flush();
+    expect([bed.platform.clipboard.text, bed.snackbars().at(-1)?.[0]]).toEqual(['09121234567', 'کپی شد']);
+    // A clipboard that refuses says nothing more.
+    bed.platform.clipboard.failing = true;
+    shown?.action?.run();
+    await flush();
+    expect(bed.snackbars()).toHaveLength(2);
   });
 
   it.each<[string, string, boolean[], unknown[]]>([

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { AddEventEntity } from '../../../domain_module/entities/AddEventEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
+import type { ClipboardPort } from '../../../platform/clipboard/ClipboardPort';
 import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
 import { tr } from '../../conf/langs/tr';
 import type { MainPage } from '../../di/neighbours';
@@ -31,6 +32,8 @@ export interface MainDeps {
   navigation: Pick<RootNavigation, 'toNamed'>;
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
   launcher: LauncherPort;
+  /** Where a number that cannot be dialled is copied from its snackbar. */
+  clipboard: Pick<ClipboardPort, 'setText'>;
   /** The Instagram and Telegram page bases (build settings), each ending in "/". */
   socialPages: { instagramBaseUrl: string; telegramBaseUrl: string };
   /** The stacks of the search and the my-events tab; null for a tab without one. */
@@ -214,12 +217,33 @@ export class MainLogic extends BaseScreenController implements MainPage {
     await this.deps.launcher.openUrl(url).catch(() => undefined);
   }
 
-  /** The dialler, only where the device can dial. */
+  /**
+   * The dialler where the device can dial; elsewhere (a desktop browser) the number in a snackbar
+   * with a button that copies it, so the user can still call it from a phone.
+   */
   async launchDialer(number: string): Promise<void> {
     const { launcher } = this.deps;
     const tel = `tel:${number}`;
-    if (!(await launcher.canOpen('dialler', tel))) return;
-    await launcher.open('dialler', tel, 'platformDefault').catch(() => undefined);
+    if (await launcher.canOpen('dialler', tel)) {
+      await launcher.open('dialler', tel, 'platformDefault').catch(() => undefined);
+      return;
+    }
+    await themeController().showThrottledSnackbar(tr('textLabelCall'), number, SnackbarColors.needsAction, {
+      action: { label: tr('textLabelCopy'), run: () => void this.copyNumber(number) },
+    });
+  }
+
+  private async copyNumber(number: string): Promise<void> {
+    try {
+      await this.deps.clipboard.setText(number);
+    } catch {
+      return;
+    }
+    await themeController().showThrottledSnackbar(
+      tr('textLabelCopyToClipboardSuccess'),
+      tr('textLabelCopyToClipboardSuccessDesc'),
+      SnackbarColors.success,
+    );
   }
 
   private showNothingStated(): Promise<void> {

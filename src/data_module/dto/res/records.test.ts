@@ -360,7 +360,7 @@ const families: Family[] = [
     fixture: 'beneficiary',
     call: ({ wallet }) => wallet.getIban(),
     expected: {
-      bIban: 'IR820540102680020817909002',
+      bIban: '820540102680020817909002',
       bStatus: 1,
       bStatusStr: 'تایید شده',
       bFullName: 'سارا محمدی',

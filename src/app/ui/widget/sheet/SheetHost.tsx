@@ -25,7 +25,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Draws the sheet that `sheetController` holds above everything, sliding it up from the bottom
- * edge; a tap on the dimmed screen behind it or the back button closes it.
+ * edge; a tap on the dimmed screen behind it, the back button or, in the browser, Esc closes it.
  */
 export const SheetHost = observer(function SheetHost() {
   const { content, backgroundColor } = sheetController;
@@ -56,7 +56,18 @@ export const SheetHost = observer(function SheetHost() {
       sheetController.closeSheet();
       return true;
     });
-    return () => subscription.remove();
+    // In the browser, Esc is the back key of an open sheet or dialog.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      sheetController.closeSheet();
+    };
+    const page = Platform.OS === 'web' && typeof document !== 'undefined' ? document : null;
+    page?.addEventListener('keydown', onKey);
+    return () => {
+      subscription.remove();
+      page?.removeEventListener('keydown', onKey);
+    };
   }, [content]);
 
   if (!shown) return null;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Portal, Snackbar } from 'react-native-paper';
 
 import { toColorString } from '../../../theme_controller/palette';
 import type { ThemeController } from '../../../theme_controller/ThemeController';
@@ -14,26 +14,40 @@ interface SnackbarHostProps {
   queue: Pick<ThemeController, 'snackbars' | 'dismissSnackbar'>;
 }
 
-/** Shows the queued snackbars one after another at the bottom of the screen. */
+/**
+ * Shows the queued snackbars one after another at the bottom of the screen, above an open sheet, so a
+ * snackbar's button (copying a number shown from the more sheet) can be reached.
+ */
 export const SnackbarHost = observer(function SnackbarHost({ queue }: SnackbarHostProps) {
   const { colors, dims, font } = useAppTheme();
   const shown = queue.snackbars[0];
   if (!shown) return null;
   return (
-    <Snackbar
-      key={shown.id}
-      visible
-      duration={snackbarDurationMs}
-      onDismiss={() => queue.dismissSnackbar(shown.id)}
-      style={{ backgroundColor: toColorString(shown.color) }}
-    >
-      <View style={styles.content} testID="snackbar">
-        <AppText style={{ color: colors.white, ...font.displayExtraBold }}>{shown.title}</AppText>
-        <AppText style={{ color: colors.white, ...font.headlineBold, marginVertical: dims.getDimSpacingSmall }}>
-          {shown.message}
-        </AppText>
-      </View>
-    </Snackbar>
+    <Portal>
+      <Snackbar
+        key={shown.id}
+        visible
+        duration={snackbarDurationMs}
+        onDismiss={() => queue.dismissSnackbar(shown.id)}
+        style={{ backgroundColor: toColorString(shown.color) }}
+        action={
+          shown.action && {
+            label: shown.action.label,
+            onPress: shown.action.run,
+            textColor: colors.white,
+            labelStyle: font.headlineExtraBold,
+            testID: 'snackbar-action',
+          }
+        }
+      >
+        <View style={styles.content} testID="snackbar">
+          <AppText style={{ color: colors.white, ...font.displayExtraBold }}>{shown.title}</AppText>
+          <AppText style={{ color: colors.white, ...font.headlineBold, marginVertical: dims.getDimSpacingSmall }}>
+            {shown.message}
+          </AppText>
+        </View>
+      </Snackbar>
+    </Portal>
   );
 });
 
