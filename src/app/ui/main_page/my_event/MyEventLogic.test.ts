@@ -5,13 +5,13 @@ import { GetScreenMyEventResMapper } from '../../../../data_module/mappers/GetSc
 import type { JsonObject } from '../../../../data_module/json/JsonValue';
 import { parseJson } from '../../../../data_module/json/parseJson';
 import { fixtureVariant } from '../../../../data_module/testing/fixtureVariant';
+import { shamsiMonthRange } from '../../../../domain_module/conf/extension/shamsiMonthRange';
 import { ApiResult } from '../../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../../domain_module/entities/Failure';
 import type { GetScreenMyEventResEntity } from '../../../../domain_module/entities/GetScreenMyEventResEntity';
 import myEvents from '../../../../data_module/dto/res/fixtures/myEvents.json';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { EnumMainSheet } from './EnumMainSheet';
-import { monthRange } from './monthRange';
 import { defaultAvatarUrl, profile, settle, startMyEvent } from './testing/startMyEvent';
 
 const fixtureText = JSON.stringify(myEvents);
@@ -33,7 +33,7 @@ describe('MyEventLogic loads', () => {
   it('sends two requests on the first display: the creation time, then the strip month in UTC', async () => {
     const bed = await startMyEvent({ stored: signedIn });
     await firstDisplay(bed);
-    const { start, end } = monthRange(1403, 12);
+    const { start, end } = shamsiMonthRange(1403, 12);
     expect(bed.sentRanges()).toEqual([
       ['2025-03-10T12:00:00.000', '2025-03-10T12:00:00.000'],
       [start, end],
@@ -66,7 +66,7 @@ describe('MyEventLogic loads', () => {
     await settle();
     const picker = bed.logic.datePicker;
     expect([picker?.selectedYear, picker?.selectedMonth, picker?.years.includes(1405)]).toEqual([1405, 7, false]);
-    const { start, end } = monthRange(1405, 7);
+    const { start, end } = shamsiMonthRange(1405, 7);
     expect(bed.sentRanges().at(-1)).toEqual([start, end]);
   });
 

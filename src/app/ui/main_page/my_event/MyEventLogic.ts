@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { JalaliDate } from '../../../../domain_module/conf/extension/JalaliDate';
 import { JalaliDateTime } from '../../../../domain_module/conf/extension/JalaliDateTime';
+import { shamsiYearStrip } from '../../../../domain_module/conf/extension/shamsiYearStrip';
 import type { GetMyEventsAndRequestsResEntity } from '../../../../domain_module/entities/GetMyEventsAndRequestsResEntity';
 import type { GetScreenMyEventResEntity } from '../../../../domain_module/entities/GetScreenMyEventResEntity';
 import type { AuthUseCase } from '../../../../domain_module/usecase_abs/AuthUseCase';
@@ -19,7 +19,7 @@ import { StorageKeys } from '../../../theme_controller/StorageKeys';
 import type { ThemeController } from '../../../theme_controller/ThemeController';
 import { TextController } from '../../widget/TextController';
 import { EnumMainSheet } from './EnumMainSheet';
-import { firstDayOfMonthText, lastDayOfMonthText, localMomentText } from './monthRange';
+import { firstDayOfMonthText, lastDayOfMonthText, localMomentText } from './localMonthTexts';
 import type { MyEventSheetPort } from './MyEventSheets';
 import { ShamsiDatePickerState } from './ShamsiDatePickerState';
 
@@ -54,16 +54,6 @@ export interface MyEventDeps {
   now: () => Date;
   /** Resolves after the next frame is drawn. */
   nextFrame: () => Promise<void>;
-}
-
-/** The Solar Hijri year of the calendar date a text starts with, read as written; null when there is none. */
-function writtenShamsiYear(text: string): number | null {
-  const written = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!written) return null;
-  const [year, month, day] = [Number(written[1]), Number(written[2]), Number(written[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return JalaliDate.fromDateTime(date).year;
 }
 
 /**
@@ -418,11 +408,8 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
   private buildDatePicker(): void {
     if (this.datePicker || !this.screenData) return;
     const today = this.deps.now();
-    const thisYear = JalaliDate.fromDateTime(today).year;
-    const firstYear = writtenShamsiYear(this.screenData.userRegistrationDateInApp) ?? thisYear;
     this.datePicker = new ShamsiDatePickerState({
-      firstYear,
-      lastYear: thisYear + 1,
+      strip: shamsiYearStrip(this.screenData.userRegistrationDateInApp, today),
       today,
       avatarUrl: this.avatarUrl,
       onDateRangeSelected: (start, end) => this.setRange(start, end),

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { JalaliDate } from '../../../../domain_module/conf/extension/JalaliDate';
-import { monthRange } from './monthRange';
+import { shamsiMonthRange } from '../../../../domain_module/conf/extension/shamsiMonthRange';
+import type { ShamsiYearStrip } from '../../../../domain_module/conf/extension/shamsiYearStrip';
 
 /** How the strip's view moves its lists; absent while the view is not drawn. */
 export interface StripScroller {
@@ -11,8 +12,8 @@ export interface StripScroller {
 }
 
 export interface ShamsiDatePickerOptions {
-  firstYear: number;
-  lastYear: number;
+  /** The years offered and the one selected first. */
+  strip: ShamsiYearStrip;
   today: Date;
   avatarUrl: string;
   /** Receives the chosen month's first and last moment (UTC texts). */
@@ -27,7 +28,6 @@ export interface ShamsiDatePickerOptions {
  */
 export class ShamsiDatePickerState {
   readonly today: JalaliDate;
-  readonly firstYear: number;
   readonly years: readonly number[];
   selectedYear: number;
   selectedMonth: number;
@@ -37,11 +37,8 @@ export class ShamsiDatePickerState {
 
   constructor(private readonly options: ShamsiDatePickerOptions) {
     this.today = JalaliDate.fromDateTime(options.today);
-    // A registration date after next year leaves no list: the strip starts at this year then.
-    this.firstYear = Math.min(options.firstYear, options.lastYear);
-    this.years = Array.from({ length: options.lastYear - this.firstYear + 1 }, (_, index) => this.firstYear + index);
-    const thisYear = this.today.year;
-    this.selectedYear = thisYear >= this.firstYear && thisYear <= options.lastYear ? thisYear : this.firstYear;
+    this.years = options.strip.years;
+    this.selectedYear = options.strip.selectedYear;
     this.selectedMonth = this.today.month;
     this.avatarUrl = options.avatarUrl;
     makeObservable(this, {
@@ -126,7 +123,7 @@ export class ShamsiDatePickerState {
   }
 
   private report(): void {
-    const { start, end } = monthRange(this.selectedYear, this.selectedMonth);
+    const { start, end } = shamsiMonthRange(this.selectedYear, this.selectedMonth);
     this.goScrolled();
     this.options.onDateRangeSelected(start, end);
   }
