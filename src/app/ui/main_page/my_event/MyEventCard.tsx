@@ -56,6 +56,8 @@ export const MyEventCard = observer(function MyEventCard({
 }: MyEventCardProps & { isTicket: boolean }) {
   const { size, font, isDark, widthClass } = useAppTheme();
   const compact = widthClass === 'compact';
+  // The turned label runs along the card's height; laid out flat at that length, then turned.
+  const labelLength = height - size(compact ? 24 : 16);
   const text = serverColour(item.textColor, isDark);
   const border = serverColour(item.borderColor, isDark);
   const title = (
@@ -124,11 +126,17 @@ export const MyEventCard = observer(function MyEventCard({
         {isTicket && (
           <View style={[styles.row, styles.label, { gap: size(8) }]}>
             <View style={[styles.turned, { width: size(40) }]}>
-              <AppText numberOfLines={1} style={[styles.turnedText, { color: text, ...font.titleExtraBold }]}>
+              <AppText
+                numberOfLines={1}
+                style={[
+                  styles.turnedText,
+                  { color: text, ...font.titleExtraBold, width: labelLength, left: (size(40) - labelLength) / 2 },
+                ]}
+              >
                 {tr('textLabelMyTicket')}
               </AppText>
             </View>
-            <DottedDivider color={border} height={height - size(compact ? 24 : 16)} />
+            <DottedDivider color={border} height={labelLength} />
           </View>
         )}
         <View style={[styles.texts, compact ? styles.spreadColumn : styles.centredColumn, { gap: size(8) }]}>
@@ -148,7 +156,7 @@ const styles = StyleSheet.create({
   centredRow: { justifyContent: 'center' },
   label: { flex: 0 },
   turned: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  turnedText: { transform: [{ rotate: '-90deg' }], width: 200, textAlign: 'center' },
+  turnedText: { position: 'absolute', transform: [{ rotate: '-90deg' }], textAlign: 'center' },
   texts: { flex: 1, alignSelf: 'stretch' },
   spreadColumn: { justifyContent: 'space-between' },
   centredColumn: { alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { persianMonthName } from '../../../../domain_module/conf/extension/persianMonthName';
 import { tr } from '../../../conf/langs/tr';
@@ -19,9 +19,34 @@ interface ShamsiDatePickerProps {
   onNotificationTap: () => void;
 }
 
-/** Every month item counts as this many logical pixels wide. */
+/** Every month item is this many logical pixels wide. */
 const monthItemWidth = 130;
 const months = Array.from({ length: 12 }, (_, index) => index + 1);
+
+/** Where an item lies in its strip's content, as laid out (left edge and width). */
+interface Place {
+  x: number;
+  width: number;
+}
+
+/** A strip's scroll state: its viewport, its content and its items' places. */
+class StripPlaces<K> {
+  viewport = 0;
+  content = 0;
+  readonly items = new Map<K, Place>();
+
+  /**
+   * The offset that centres an item. Laid out right to left, the strip starts at its right end; the
+   * browser counts its offset from there (zero, then negative), the device from the left edge.
+   */
+  centring(key: K): number | null {
+    const place = this.items.get(key);
+    if (!place || this.viewport <= 0) return null;
+    const room = Math.max(0, this.content - this.viewport);
+    const fromLeft = Math.min(room, Math.max(0, place.x + place.width / 2 - this.viewport / 2));
+    return Platform.OS === 'web' ? fromLeft - room : fromLeft;
+  }
+}
 
 /** The frame of a month or year item: green when selected, grey for today's, none otherwise. */
 function useItemFrame(selected: boolean, today: boolean) {
@@ -79,23 +104,23 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
   const { colors, size, font, widthClass } = useAppTheme();
   const monthScroll = useRef<ScrollView>(null);
   const yearScroll = useRef<ScrollView>(null);
-  const viewport = useRef(0);
-  const yearPlaces = useRef(new Map<number, number>());
+  const [monthPlaces] = useState(() => new StripPlaces<number>());
+  const [yearPlaces] = useState(() => new StripPlaces<number>());
 
   useEffect(() => {
     state.attach({
       scrollToMonth: async (month) => {
-        const x = (month - 1) * monthItemWidth - (viewport.current / 2 - monthItemWidth / 2);
-        monthScroll.current?.scrollTo({ x: Math.max(0, x), animated: true });
+        const x = monthPlaces.centring(month);
+        if (x !== null) monthScroll.current?.scrollTo({ x, animated: true });
       },
       scrollToYear: (year) => {
-        const x = yearPlaces.current.get(year);
-        if (x !== undefined) yearScroll.current?.scrollTo({ x: Math.max(0, x - viewport.current / 2), animated: true });
+        const x = yearPlaces.centring(year);
+        if (x !== null) yearScroll.current?.scrollTo({ x, animated: true });
       },
     });
     void state.firstFrame();
     return () => state.attach(null);
-  }, [state]);
+  }, [state, monthPlaces, yearPlaces]);
 
   const avatar = size(76);
   const bell = size(64);
@@ -163,7 +188,9 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
       </View>
       <View
         onLayout={({ nativeEvent }) => {
-          if (nativeEvent.layout.width > 0) viewport.current = nativeEvent.layout.width;
+          if (nativeEvent.layout.width <= 0) return;
+          monthPlaces.viewport = nativeEvent.layout.width;
+          yearPlaces.viewport = nativeEvent.layout.width;
         }}
       >
         {state.showYears ? (
@@ -173,12 +200,13 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
             showsHorizontalScrollIndicator={false}
             style={{ height: yearStripHeight }}
             contentContainerStyle={{ paddingHorizontal: size(12), gap: size(8) }}
+            onContentSizeChange={(width) => (yearPlaces.content = width)}
             testID="year-strip"
           >
             {state.years.map((year) => (
               <View
                 key={year}
-                onLayout={({ nativeEvent }) => yearPlaces.current.set(year, nativeEvent.layout.x)}
+                onLayout={({ nativeEvent: { layout } }) => yearPlaces.items.set(year, layout)}
                 style={styles.slot}
               >
                 <YearItem state={state} year={year} />
@@ -192,10 +220,17 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
             showsHorizontalScrollIndicator={false}
             style={{ height: size(120) }}
             contentContainerStyle={{ paddingHorizontal: size(32) }}
+            onContentSizeChange={(width) => (monthPlaces.content = width)}
             testID="month-strip"
           >
             {months.map((month) => (
-              <MonthItem key={month} state={state} month={month} />
+              <View
+                key={month}
+                onLayout={({ nativeEvent: { layout } }) => monthPlaces.items.set(month, layout)}
+                style={styles.slot}
+              >
+                <MonthItem state={state} month={month} />
+              </View>
             ))}
           </ScrollView>
         )}
