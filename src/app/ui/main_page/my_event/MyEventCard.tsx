@@ -58,6 +58,7 @@ export const MyEventCard = observer(function MyEventCard({
   const compact = widthClass === 'compact';
   // The turned label runs along the card's height; laid out flat at that length, then turned.
   const labelLength = height - size(compact ? 24 : 16);
+  const labelBox = size(40);
   const text = serverColour(item.textColor, isDark);
   const border = serverColour(item.borderColor, isDark);
   const title = (
@@ -125,13 +126,22 @@ export const MyEventCard = observer(function MyEventCard({
       <View style={[styles.row, { gap: size(12) }, compact ? styles.spread : styles.centredRow]}>
         {isTicket && (
           <View style={[styles.row, styles.label, { gap: size(8) }]}>
-            <View style={[styles.turned, { width: size(40) }]}>
+            <View style={{ width: labelBox, height: labelLength }}>
               <AppText
                 numberOfLines={1}
                 style={[
                   styles.turnedText,
-                  { color: text, ...font.titleExtraBold, width: labelLength, left: (size(40) - labelLength) / 2 },
+                  {
+                    color: text,
+                    ...font.titleExtraBold,
+                    width: labelLength,
+                    height: labelBox,
+                    lineHeight: labelBox,
+                    left: (labelBox - labelLength) / 2,
+                    top: (labelLength - labelBox) / 2,
+                  },
                 ]}
+                testID="ticket-label"
               >
                 {tr('textLabelMyTicket')}
               </AppText>
@@ -155,7 +165,6 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   centredRow: { justifyContent: 'center' },
   label: { flex: 0 },
-  turned: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   turnedText: { position: 'absolute', transform: [{ rotate: '-90deg' }], textAlign: 'center' },
   texts: { flex: 1, alignSelf: 'stretch' },
   spreadColumn: { justifyContent: 'space-between' },

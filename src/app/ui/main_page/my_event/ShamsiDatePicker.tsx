@@ -107,6 +107,12 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
   const [monthPlaces] = useState(() => new StripPlaces<number>());
   const [yearPlaces] = useState(() => new StripPlaces<number>());
 
+  // The first report may come before the strip is laid out: its month is centred once it is.
+  const centreSelectedMonth = () => {
+    const x = monthPlaces.centring(state.selectedMonth);
+    if (x !== null) monthScroll.current?.scrollTo({ x, animated: false });
+  };
+
   useEffect(() => {
     state.attach({
       scrollToMonth: async (month) => {
@@ -220,13 +226,19 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
             showsHorizontalScrollIndicator={false}
             style={{ height: size(120) }}
             contentContainerStyle={{ paddingHorizontal: size(32) }}
-            onContentSizeChange={(width) => (monthPlaces.content = width)}
+            onContentSizeChange={(width) => {
+              monthPlaces.content = width;
+              centreSelectedMonth();
+            }}
             testID="month-strip"
           >
             {months.map((month) => (
               <View
                 key={month}
-                onLayout={({ nativeEvent: { layout } }) => monthPlaces.items.set(month, layout)}
+                onLayout={({ nativeEvent: { layout } }) => {
+                  monthPlaces.items.set(month, layout);
+                  if (month === state.selectedMonth) centreSelectedMonth();
+                }}
                 style={styles.slot}
               >
                 <MonthItem state={state} month={month} />
