@@ -2,15 +2,29 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
 import { openMainPage, signInThroughApi } from './mainPageSession';
+import { showcaseMobiles } from './support/eventPageRoad';
 
-/** Bahram, the seeded organiser: his events this month, an event and a ticket in the next. */
-const organiser = '09120000103';
-const thisMonthsEvent = 'گشت عکاسی در بازار تجریش';
-const nextMonthsEvent = 'نمایشگاه عکس اعضای کارگاه';
-
+/**
+ * The showcase users' months: an event of this month, and one of the next (with a ticket beside it).
+ * One user per width, since the local API allows a number three codes in ten minutes.
+ */
 const widths = [
-  { width: 400, height: 860, columns: 1 },
-  { width: 1600, height: 1000, columns: 4 },
+  {
+    width: 400,
+    height: 860,
+    columns: 1,
+    mobile: showcaseMobiles.bahram,
+    thisMonthsEvent: 'کارگاه نورپردازی عکس پرتره',
+    nextMonthsEvent: 'نمایشگاه عکس اعضای کارگاه',
+  },
+  {
+    width: 1600,
+    height: 1000,
+    columns: 4,
+    mobile: showcaseMobiles.kian,
+    thisMonthsEvent: 'شب بازی «کدنام» در خانه',
+    nextMonthsEvent: 'مسابقه شطرنج دوستانه',
+  },
 ] as const;
 
 /** Today's Solar Hijri month in Tehran, where the browser's clock stands. */
@@ -46,12 +60,15 @@ const snackbarColour = (page: Page) =>
     return '';
   });
 
-for (const { width, height, columns } of widths) {
+for (const { width, height, columns, mobile, thisMonthsEvent, nextMonthsEvent } of widths) {
   test.describe(`at ${width} px`, () => {
     test.beforeEach(async ({ page }) => page.setViewportSize({ width, height }));
 
-    test('an organiser sees this month, then the next month, and signs out to a guest', async ({ page, request }) => {
-      const token = await signInThroughApi(request, organiser);
+    test('a showcase user sees this month, then the next month, and signs out to a guest', async ({
+      page,
+      request,
+    }) => {
+      const token = await signInThroughApi(request, mobile);
       await openMainPage(page, { TOKEN: token });
       await openMyEvents(page, width);
 
@@ -60,7 +77,7 @@ for (const { width, height, columns } of widths) {
       await expect
         .poll(() => columnCount(page))
         .toBe(Math.min(columns, await grid.getByTestId('my-event-card').count()));
-      // Bahram has unread reports: the bell carries its dot.
+      // Both have unread reports: the bell carries its dot.
       await expect(page.getByTestId('bell-dot')).toHaveCount(1);
       await page.screenshot({ path: `test-results/my-events-${width}-month.png` });
 
