@@ -56,7 +56,9 @@ test('the first download holds none of the libraries of later screens', () => {
   // The source maps are read right only if they show what the page cannot start without.
   expect([...first]).toEqual(expect.arrayContaining(['react-native-web', 'react-dom']));
   expect(heavyPackages.filter((name) => first.has(name))).toEqual([]);
-  // The Lottie player is one of them today and sits in a chunk of its own.
+  // The Lottie player is one of them and sits in a chunk of its own.
   const later = [...packages].filter(([script]) => !initial.includes(script));
   expect(later.some(([, names]) => names.has('lottie-web'))).toBe(true);
+  // So is the chat socket, which start-up loads after the first frame.
+  expect(later.some(([, names]) => names.has('socket.io-client'))).toBe(true);
 });

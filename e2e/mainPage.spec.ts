@@ -96,3 +96,41 @@ test('an event link stored before start opens once the main page starts, and is 
   await expect(page.getByTestId('event-title')).toContainText(first?.event_name ?? '-', { timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('tavindo:DEEP_LINK_EVENT_DEEP_ID'))).toBeNull();
 });
+
+test('a signed-in start asks for the categories and the city list together, before any chunk', async ({
+  page,
+  request,
+}) => {
+  const token = await signInThroughApi(request, '09121110005');
+  // Each request of the page, in the order the page sends it, and when its answer is complete.
+  const sent: string[] = [];
+  const answered = new Set<string>();
+  const name = (url: string) => new URL(url).pathname;
+  page.on('request', (sentRequest) => {
+    // Which requests had their answer when this one left: a request sent after another one's answer waited for it.
+    sent.push(`${name(sentRequest.url())} after ${[...answered].filter((done) => done.startsWith('/app/')).join(',')}`);
+  });
+  page.on('requestfinished', (finished) => answered.add(name(finished.url())));
+  await page.addInitScript((held) => {
+    localStorage.setItem('tavindo:TOKEN', held);
+    localStorage.setItem('tavindo:USER_CITY_ID', '00000002-0000-4000-8000-000000000001');
+    localStorage.setItem('tavindo:USER_AVATAR', 'https://bucket/male_2.svg');
+  }, token);
+  await page.goto('/');
+  await expect(page.getByTestId('category-mountain')).toBeVisible();
+
+  const scripts = sent.filter((line) => line.startsWith('/_expo/static/js/'));
+  // The search tab's first page comes with the main script; the animation player and the chat client wait
+  // for an idle moment, after the page's requests.
+  const later = /\/(lottie_svg|createSocketUser)-/;
+  expect(scripts.filter((line) => !/\/(__expo-metro-runtime|__common|index)-/.test(line) && !later.test(line))).toEqual(
+    [],
+  );
+  const cities = sent.find((line) => line.startsWith('/app/location/getAllCities'));
+  const search = sent.find((line) => line.startsWith('/app/search/getSearch'));
+  expect([cities, search]).toEqual(['/app/location/getAllCities after ', '/app/search/getSearch after ']);
+  const lastRequest = Math.max(sent.indexOf(cities ?? ''), sent.indexOf(search ?? ''));
+  sent.forEach((line, index) => {
+    if (later.test(line)) expect(index).toBeGreaterThan(lastRequest);
+  });
+});

@@ -39,7 +39,8 @@ test('the first text draws while the fonts, the animation and the logo are still
 test('the first Persian text renders in Vazirmatn on a 400 px wide page', async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 800 });
   await page.goto('/');
-  const text = page.getByText(tagline);
+  // The app's own tagline, not the page shell's copy that stands in until the app draws.
+  const text = page.locator('#root').getByText(tagline);
   await expect(text).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   // What the browser drew the text with, not only what its style asks for.
@@ -56,3 +57,37 @@ test('the first Persian text renders in Vazirmatn on a 400 px wide page', async 
   await expect.poll(renderedFonts).toEqual(['Vazirmatn']);
   expect(await text.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('VazirmatnRegular');
 });
+
+for (const { width, logoWidth } of [
+  { width: 400, logoWidth: 420 * 0.65 },
+  { width: 1600, logoWidth: 420 * 0.98 },
+]) {
+  test(`before the script arrives the page shell shows the splash's logo and tagline at ${width} px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    let releaseScripts: () => void = () => undefined;
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const shellTagline = page.locator('#static-splash').getByText(tagline);
+    await expect(shellTagline).toBeVisible();
+    const logo = await page.locator('#static-splash svg').boundingBox();
+    expect(logo?.width).toBeCloseTo(logoWidth, 0);
+    // The logo sits above the tagline, both centred across the page.
+    const line = await shellTagline.boundingBox();
+    expect((logo?.y ?? 0) + (logo?.height ?? 0)).toBeLessThanOrEqual((line?.y ?? 0) + 1);
+    expect(Math.abs((logo?.x ?? 0) + (logo?.width ?? 0) / 2 - width / 2)).toBeLessThan(2);
+    expect(await page.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0);
+    await page.screenshot({ path: `test-results/static-splash-${width}.png` });
+
+    // Once the app draws its own first screen, the shell's copy goes: one tagline, the app's.
+    releaseScripts();
+    await expect(page.getByText('ورود میهمان', { exact: true })).toBeVisible();
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    await expect(page.getByText(tagline)).toHaveCount(1);
+  });
+}

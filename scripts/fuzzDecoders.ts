@@ -1,3 +1,13 @@
+import { BlockedUsersUpdate } from '../src/data_module/dto/chat/BlockedUsersUpdate';
+import { ChatHistoryPage } from '../src/data_module/dto/chat/ChatHistoryPage';
+import { ChatJoinedConfirmation } from '../src/data_module/dto/chat/ChatJoinedConfirmation';
+import { ChatNotification } from '../src/data_module/dto/chat/ChatNotification';
+import { ChatServerError } from '../src/data_module/dto/chat/ChatServerError';
+import { ChatUserError } from '../src/data_module/dto/chat/ChatUserError';
+import { EnrichedChatMessage } from '../src/data_module/dto/chat/EnrichedChatMessage';
+import { MessageStatusUpdate } from '../src/data_module/dto/chat/MessageStatusUpdate';
+import { jsonValueOf } from '../src/data_module/json/jsonValueOf';
+import type { JsonObject } from '../src/data_module/json/JsonValue';
 import { _AuthApiService } from '../src/data_module/generated/api_service/_AuthApiService';
 import { _EventApiService } from '../src/data_module/generated/api_service/_EventApiService';
 import { _LocationApiService } from '../src/data_module/generated/api_service/_LocationApiService';
@@ -28,6 +38,7 @@ import { type SeededRandom, seededRandom } from './seededRandom';
  * checks that each call ends in a value, a Failure or a DecodingError, nothing else (no local -1 failure,
  * which would mean a decoder threw something other than a DecodingError). Every body, and as many texts
  * cut from JSON fragments, must also read as the reference JSON reader reads it: the same value or the same error.
+ * The chat server's events, random and mutated, must each read into their record or end in a DecodingError.
  *   node --import tsx scripts/fuzzDecoders.ts [--count 10000] [--seed 1403]
  */
 
@@ -354,11 +365,80 @@ async function main(): Promise<void> {
     else unexpected.push(`${disagreement} for ${JSON.stringify(text)}`);
   }
 
+  const chatMessage: Json = {
+    eventUuid: 'e1',
+    messageId: 'm1',
+    content: 'سلام',
+    sequenceNumber: 1,
+    createdAt: '2026-12-27T04:30:00.000Z',
+    nameUser: 'سارا',
+    avatar: null,
+    points: 3,
+    isShowMobile: false,
+    mobile: '00000000000',
+    avatarUpload: null,
+    userSenderUUid: 'u1',
+  };
+  const blocked: Json = [{ user_uuid: 'u2', name_user: 'n', avatar_user: 'a', avatar_upload: null, point_user: 1 }];
+  const page: Json = {
+    eventUuid: 'e1',
+    messages: [chatMessage],
+    currentBlockedUsers: blocked,
+    hasMore: true,
+    lastSequenceNumber: 1,
+  };
+  const objectEvent =
+    <T>(read: (json: JsonObject, path: string) => T) =>
+    (payload: Json) => {
+      const json = jsonValueOf(payload, 'event');
+      return json instanceof Map ? read(json, 'event') : null;
+    };
+  const chatEvents: [string, Json, (payload: Json) => unknown][] = [
+    ['chatHistoryInitial', page, objectEvent(ChatHistoryPage.fromJson)],
+    ['blockedUsersUpdate', { eventUuid: 'e1', currentBlockedUsers: blocked }, objectEvent(BlockedUsersUpdate.fromJson)],
+    [
+      'chatJoinedConfirmation',
+      { eventUuid: 'e1', isBlocked: false, success: true },
+      objectEvent(ChatJoinedConfirmation.fromJson),
+    ],
+    ['newEventMessage', chatMessage, objectEvent(EnrichedChatMessage.fromJson)],
+    [
+      'messageStatusUpdated',
+      { messageId: 'm1', eventUuid: 'e1', isShow: false },
+      objectEvent(MessageStatusUpdate.fromJson),
+    ],
+    ['userError', { message: 'x', status_code: 403 }, objectEvent(ChatUserError.fromJson)],
+    [
+      'error',
+      { message: 'x', error: 'unauthorized' },
+      (payload) => ChatServerError.fromPayload(jsonValueOf(payload, 'error')),
+    ],
+    [
+      'showNotification',
+      { title: 't', body: 'b', image: null },
+      (payload) => ChatNotification.fromPayload(jsonValueOf(payload, 'notice')),
+    ],
+  ];
+  const chatTally = { value: 0, decodingError: 0 };
+  for (let run = 0; run < count; run++) {
+    const [name, good, read] = random.pick(chatEvents);
+    const roll = random.next();
+    const payload = roll < 0.1 ? good : roll < 0.8 ? mutate(random, good) : randomJson(random);
+    try {
+      read(payload);
+      chatTally.value++;
+    } catch (error) {
+      if (error instanceof DecodingError) chatTally.decodingError++;
+      else unexpected.push(`${name}: ${String(error)} for ${JSON.stringify(payload)}`);
+    }
+  }
+
   console.log(
     `${count} envelopes: ${tally.value} values, ${tally.failure} failures, ${tally.decodingError} decoding errors, ` +
       `${unexpected.length} unexpected`,
   );
   console.log(`${count} texts: ${alike} read alike by parseJson and the reference reader`);
+  console.log(`${count} chat events: ${chatTally.value} read or dropped, ${chatTally.decodingError} decoding errors`);
   for (const line of unexpected.slice(0, 20)) console.log(line);
   if (unexpected.length > 0) process.exit(1);
 }

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from './appThemes';
+import { loadSocketUserAfterFirstFrame } from './chat/loadSocketUserAfterFirstFrame';
 import { appLinkSubscription, disposeDeepLinks, initDeepLinks } from './di/appLinks';
 import { localization } from './conf/langs/localization';
 import { themeController } from './di/themeController';
@@ -44,6 +45,8 @@ export const MyApp = observer(function MyApp() {
   }, []);
 
   useEffect(() => installRouteTestHook(navigator), []);
+
+  useEffect(loadSocketUserAfterFirstFrame, []);
 
   return (
     <WebDirectionRoot rightToLeft={rightToLeft}>

@@ -7,6 +7,7 @@ import { Button, Text } from 'react-native-paper';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import { injectApplicationDependency } from './di/injectApplicationDependency';
 import { MyApp } from './MyApp';
+import { removeStaticSplash } from './removeStaticSplash';
 import { prepareRightToLeft } from './rightToLeft';
 import { startApp } from './startApp';
 import { useAppFonts } from './useAppFonts';
@@ -30,6 +31,11 @@ function Root() {
   };
 
   useEffect(run, [run]);
+
+  const drawn = fontsLoaded && state !== 'starting';
+  useEffect(() => {
+    if (drawn) removeStaticSplash();
+  }, [drawn]);
 
   if (!fontsLoaded || state === 'starting') return null;
   if (state === 'failed') {

@@ -41,8 +41,8 @@ describe('registerApiGroups', () => {
   test('registers the clients, then each repository and its use case, once, in the start-up order', () => {
     const { di, registered } = recordingLocator();
     const apiConfig = new ApiConfigService();
-    registerApiGroups(di, axios.create(), 'https://api.tavindo.local/app', apiConfig);
-    registerApiGroups(di, axios.create(), 'https://other/app', apiConfig);
+    registerApiGroups(di, () => axios.create(), 'https://api.tavindo.local/app', apiConfig);
+    registerApiGroups(di, () => axios.create(), 'https://other/app', apiConfig);
 
     expect(registered).toEqual([
       AuthApiService,
@@ -77,7 +77,7 @@ describe('registerApiGroups', () => {
     const { di, registered } = recordingLocator();
     const own = {} as AuthRepository;
     di.registerSingleton(AuthRepository, own);
-    registerApiGroups(di, axios.create(), 'https://api.tavindo.local/app', new ApiConfigService());
+    registerApiGroups(di, () => axios.create(), 'https://api.tavindo.local/app', new ApiConfigService());
     expect(registered).not.toContain(AuthUseCaseImpl);
     expect(di.get(AuthRepository)).toBe(own);
   });

@@ -51,7 +51,7 @@ interface ApiGroup<Client, Repository, UseCase> {
 }
 
 interface GroupRegistration {
-  registerClient(di: ServiceLocator, http: AxiosInstance, baseUrl: string): void;
+  registerClient(di: ServiceLocator, http: () => AxiosInstance, baseUrl: string): void;
   registerRepositoryAndUseCase(di: ServiceLocator, apiConfig: ApiConfigService): void;
 }
 
@@ -59,7 +59,7 @@ function group<Client, Repository, UseCase>(row: ApiGroup<Client, Repository, Us
   return {
     registerClient(di, http, baseUrl) {
       if (di.isRegistered(row.client)) return;
-      di.registerLazySingleton(row.client, () => row.createClient(http, baseUrl));
+      di.registerLazySingleton(row.client, () => row.createClient(http(), baseUrl));
     },
     registerRepositoryAndUseCase(di, apiConfig) {
       if (di.isRegistered(row.repository)) return;
@@ -139,7 +139,8 @@ const repositoryOrder: readonly GroupName[] = ['wallet', 'auth', 'location', 'us
  */
 export function registerApiGroups(
   di: ServiceLocator,
-  http: AxiosInstance,
+  /** The shared HTTP client, looked up when the first client is made. */
+  http: () => AxiosInstance,
   baseUrl: string,
   apiConfig: ApiConfigService,
 ): void {

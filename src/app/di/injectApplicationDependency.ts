@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { reaction } from 'mobx';
 
 import { createHttpClient } from '../../data_module/api_service/createHttpClient';
@@ -131,18 +132,25 @@ export async function injectApplicationDependency(platform: PlatformServices): P
   if (!di.isRegistered(Tokens.httpClient)) {
     // Every API connection is decided by the pins alone.
     await configureNativePinning(config.pinTable ?? defaultPinTable);
-    di.registerLazySingleton(Tokens.httpClient, () => createHttpClient(new ApiKeyInterceptor(apiConfig)));
+    // Made at the first request, so a start that sends none (a new guest's) never evaluates the HTTP library;
+    // it takes the base address current then and follows every later change.
+    let made: AxiosInstance | null = null;
+    di.registerLazySingleton(Tokens.httpClient, () => {
+      made = createHttpClient(new ApiKeyInterceptor(apiConfig));
+      made.defaults.baseURL = apiConfig.baseUrl;
+      return made;
+    });
     reaction(
       () => apiConfig.baseUrl,
       (baseUrl) => {
-        di.get(Tokens.httpClient).defaults.baseURL = baseUrl;
+        if (made) made.defaults.baseURL = baseUrl;
       },
     );
   }
 
   await updateApp();
 
-  registerApiGroups(di, di.get(Tokens.httpClient), apiConfig.baseUrl, apiConfig);
+  registerApiGroups(di, () => di.get(Tokens.httpClient), apiConfig.baseUrl, apiConfig);
 
   subscriptions.push(
     platform.push.onForegroundMessage((message) => handleForegroundMessage(localNotifications, message)),

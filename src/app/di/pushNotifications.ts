@@ -9,6 +9,7 @@ import type { KeyValueStore } from '../../platform/store/KeyValueStore';
 import { navigator } from '../route/navigator';
 import { Routes, userProfileRoute } from '../route/Routes';
 import { StorageKeys } from '../theme_controller/StorageKeys';
+import { generatedNotificationId } from './generatedNotificationId';
 import { defaultNotificationIcon, notificationChannel } from './notificationChannel';
 
 /** A value counts as present when it is there and is not the text "null". */
@@ -20,14 +21,6 @@ export function hashCode(text: string): number {
   let hash = 0;
   for (let index = 0; index < text.length; index += 1) hash = (Math.imul(31, hash) + text.charCodeAt(index)) | 0;
   return hash & 0x7fffffff;
-}
-
-let lastGeneratedId = 0;
-
-/** An id for a message without one: the time in seconds, but never the same twice. */
-export function generatedNotificationId(nowMs: number = Date.now()): number {
-  lastGeneratedId = Math.max(Math.floor(nowMs / 1000) & 0x7fffffff, lastGeneratedId + 1);
-  return lastGeneratedId;
 }
 
 /** The payload of the notification made from push data: the marker and at most one target. */

@@ -16,7 +16,7 @@ import { type CacheEntry, ResponseCache } from './ResponseCache';
 import { SnackbarColors } from './SnackbarColors';
 import { type Snackbar, type SnackbarOptions, SnackbarQueue } from './SnackbarQueue';
 import { StorageKeys } from './StorageKeys';
-import { TextSize } from './TextSize';
+import { TextSize, textScaleFactor } from './TextSize';
 import { classAddend, type WidthClass, widthClassOf } from './widthClass';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -347,7 +347,7 @@ export class ThemeController {
   }
 
   get textScaleFactor(): number {
-    return this.textSize === TextSize.large ? 0.7 : 0.65;
+    return textScaleFactor[this.textSize];
   }
 
   get isMobileScreen(): boolean {

@@ -1,7 +1,8 @@
 /** Window-width classes; every bound is inclusive on its upper side. */
 export type WidthClass = 'compact' | '590' | '900' | '1200' | '1350' | '1500' | 'max';
 
-const bounds: readonly [number, WidthClass][] = [
+/** Each class's widest window, narrowest first; wider than the last is 'max'. */
+export const widthClassBounds: readonly [number, WidthClass][] = [
   [500, 'compact'],
   [590, '590'],
   [900, '900'],
@@ -11,7 +12,7 @@ const bounds: readonly [number, WidthClass][] = [
 ];
 
 export function widthClassOf(width: number): WidthClass {
-  for (const [upper, widthClass] of bounds) if (width <= upper) return widthClass;
+  for (const [upper, widthClass] of widthClassBounds) if (width <= upper) return widthClass;
   return 'max';
 }
 

@@ -1,4 +1,5 @@
 import type { Unsubscribe } from '../Unsubscribe';
+import { whenIdle } from '../whenIdle';
 import type { LocalNotificationContent, LocalNotifications, ReceivedAction } from './LocalNotifications';
 
 type BadgeNavigator = Navigator & { setAppBadge?: (count: number) => Promise<void> };
@@ -8,6 +9,8 @@ type BadgeNavigator = Navigator & { setAppBadge?: (count: number) => Promise<voi
  * notifications are silently not shown, as on a device where the user refused them.
  */
 export class WebLocalNotifications implements LocalNotifications {
+  constructor(private readonly afterStart: (run: () => void) => void = (run) => whenIdle(run, 3000)) {}
+
   private listener?: (action: ReceivedAction) => Promise<void>;
   private badge = 0;
 
@@ -16,14 +19,16 @@ export class WebLocalNotifications implements LocalNotifications {
   }
 
   /**
-   * Asks without waiting: a browser answers only once the person does, and start-up must not sit
-   * behind the prompt. Notifications work from the moment they allow them.
+   * Asks without waiting, and only once the page has started: a browser answers only once the person
+   * does, and even reading the permission costs the start milliseconds it cannot spare. Answers false
+   * (not yet known); notifications work from the moment the person allows them.
    */
   async requestPermission(): Promise<boolean> {
-    const api = this.api;
-    if (!api) return false;
-    if (api.permission === 'default') void api.requestPermission().catch(() => undefined);
-    return api.permission === 'granted';
+    this.afterStart(() => {
+      const api = this.api;
+      if (api?.permission === 'default') void api.requestPermission().catch(() => undefined);
+    });
+    return false;
   }
 
   async isAllowed(): Promise<boolean> {

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { type CancelIdle, whenIdle } from '../../../../platform/whenIdle';
 import type { LottieViewProps } from './LottieViewProps';
 
 /**
  * A looping Lottie animation in the browser. The SVG player is fetched the first time an
  * animation is shown, so it stays out of the page's first download; it is asked for only after the
- * page has drawn a frame, so a page left at once (the splash) never fetches it.
+ * page has drawn a frame and the browser is idle, so a page left at once (the splash) never fetches
+ * it and the page's own requests (sent after that frame) go first.
  */
 export function LottieView({ source, style }: LottieViewProps) {
   const host = useRef<View>(null);
@@ -14,7 +16,11 @@ export function LottieView({ source, style }: LottieViewProps) {
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
+    let cancelIdle: CancelIdle | undefined;
     const frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(play);
+    });
+    function play() {
       void import('lottie-web/build/player/lottie_svg').then(({ default: lottie }) => {
         const container = host.current as unknown as Element | null;
         if (stopped || !container) return;
@@ -27,10 +33,11 @@ export function LottieView({ source, style }: LottieViewProps) {
         });
         destroy = () => animation.destroy();
       });
-    });
+    }
     return () => {
       stopped = true;
       cancelAnimationFrame(frame);
+      cancelIdle?.();
       destroy?.();
     };
   }, [source]);

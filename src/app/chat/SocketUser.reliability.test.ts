@@ -1,0 +1,63 @@
+/** @jest-environment node */
+import { ChatStore } from '../../../server/chat/ChatStore';
+import { EventPageShowcase } from '../../../server/seed/eventPageSeed';
+import { until } from '../../../server/testing/ChatFollower';
+import { chatDropRun } from '../../../server/testing/chatDropRun';
+import { type ChatTestServer, chatTestServer } from '../../../server/testing/chatTestServer';
+import { recordingSocketUser } from './testing/chatSocketTestKit';
+import { SocketUserPeer } from './testing/SocketUserPeer';
+
+const event = EventPageShowcase.open;
+const drops = 20;
+
+let server: ChatTestServer;
+
+beforeAll(async () => {
+  server = await chatTestServer();
+});
+
+afterAll(() => server.close());
+
+it(`the app's client loses and repeats nothing while every connection is dropped ${drops} times`, async () => {
+  const chat = ChatStore.of({ store: server.store, testMode: true, print: () => undefined });
+  const stored = () => chat.chatOf(event).messages.filter((message) => message.isShow);
+  const peerOf = (token: string, delayMs: number) => {
+    const { user } = recordingSocketUser(server.url, token, {
+      timing: { reconnectionDelayMs: delayMs, reconnectionDelayMaxMs: 2 * delayMs, pingEveryMs: 8000 },
+    });
+    return new SocketUserPeer(user, event);
+  };
+  // The owner comes back quickly and talks on while the participant is still reconnecting, so the
+  // participant finds more than a page of messages it missed after each drop.
+  const participant = peerOf(server.tokens.nazanin, 120);
+  const owner = peerOf(server.tokens.bahram, 5);
+  const peers = [participant, owner];
+
+  try {
+    const { attempts } = await chatDropRun({
+      peers,
+      drops,
+      sendEveryMs: 3,
+      dropTransports: async () => {
+        const response = await server.send({ method: 'POST', url: '/__test/chat/dropTransports' });
+        expect(response.json()).toEqual({ dropped: 2 });
+      },
+    });
+    await until(() => peers.every((peer) => peer.heldIds().length === stored().length), 3000);
+
+    const messages = stored();
+    expect(messages.length - 7).toBeLessThanOrEqual(attempts[0]! + attempts[1]!);
+    expect(new Set(messages.slice(7).map((message) => message.senderUuid)).size).toBe(2);
+    for (const peer of peers) {
+      expect(peer.heldIds()).toEqual(messages.map((message) => message.messageId));
+      expect(peer.timeline.messages.map((message) => message.sequenceNumber)).toEqual(
+        messages.map((message) => message.sequenceNumber),
+      );
+    }
+    for (const peer of peers) expect(peer.joins).toBe(drops + 1);
+    // Each rejoin's newest page left a hole the participant had to page through.
+    expect(participant.olderPagesAsked).toBeGreaterThan(0);
+  } finally {
+    for (const peer of peers) peer.close();
+  }
+});
