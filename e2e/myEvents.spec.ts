@@ -77,11 +77,13 @@ for (const { width, height, columns, mobile, thisMonthsEvent, nextMonthsEvent } 
       await expect
         .poll(() => columnCount(page))
         .toBe(Math.min(columns, await grid.getByTestId('my-event-card').count()));
+      // The strip opens on this month, centred in view.
+      const { month } = tehranMonth();
+      await expect(page.getByTestId(`month-${month}`)).toBeInViewport();
       // Both have unread reports: the bell carries its dot.
       await expect(page.getByTestId('bell-dot')).toHaveCount(1);
       await page.screenshot({ path: `test-results/my-events-${width}-month.png` });
 
-      const { month } = tehranMonth();
       if (month === 12) {
         await page.getByTestId('year-button').click();
         await page.getByTestId(`year-${tehranMonth().year + 1}`).click();
@@ -92,6 +94,8 @@ for (const { width, height, columns, mobile, thisMonthsEvent, nextMonthsEvent } 
       await expect(grid.getByText(nextMonthsEvent)).toBeVisible();
       await expect(grid.getByText(thisMonthsEvent)).toHaveCount(0);
       await expect(page.getByTestId('my-ticket-card')).toHaveCount(1);
+      await expect(page.getByTestId('ticket-label')).toBeInViewport();
+      await expect(page.getByTestId('ticket-label')).toHaveText('بلیت من');
       await page.screenshot({ path: `test-results/my-events-${width}-next-month.png` });
 
       await page.getByTestId('my-event-avatar').click();

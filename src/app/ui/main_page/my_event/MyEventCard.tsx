@@ -30,7 +30,7 @@ export function cardPlaceAndDate(item: GetMyEventsAndRequestsResEntity, isTicket
 /** The ticket card's dotted divider, as high as the card. */
 const DottedDivider = observer(function DottedDivider({ color, height }: { color: string; height: number }) {
   return (
-    <Svg width={2} height={height} testID="ticket-divider">
+    <Svg width={2} height={height} style={styles.divider} testID="ticket-divider">
       <Rect
         x={0}
         y={0}
@@ -125,10 +125,9 @@ export const MyEventCard = observer(function MyEventCard({
     >
       <View style={[styles.row, { gap: size(12) }, compact ? styles.spread : styles.centredRow]}>
         {isTicket && (
-          <View style={[styles.row, styles.label, { gap: size(8) }]}>
-            <View style={{ width: labelBox, height: labelLength }}>
+          <View style={[styles.labelRow, { gap: size(8) }]}>
+            <View style={{ width: labelBox, height: labelLength, flexShrink: 0 }}>
               <AppText
-                numberOfLines={1}
                 style={[
                   styles.turnedText,
                   {
@@ -164,7 +163,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   centredRow: { justifyContent: 'center' },
-  label: { flex: 0 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flexShrink: 0 },
+  divider: { flexShrink: 0 },
   turnedText: { position: 'absolute', transform: [{ rotate: '-90deg' }], textAlign: 'center' },
   texts: { flex: 1, alignSelf: 'stretch' },
   spreadColumn: { justifyContent: 'space-between' },

@@ -6,6 +6,7 @@ import { persianMonthName } from '../../../../domain_module/conf/extension/persi
 import { tr } from '../../../conf/langs/tr';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
+import { isHiddenLayout } from '../../widget/grid/isHiddenLayout';
 import { AssetImage } from '../../widget/image/AssetImage';
 import { buildSvgImage } from '../../widget/image/buildSvgImage';
 import { SmallLogo } from '../../widget/image/SmallLogo';
@@ -193,10 +194,12 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
         </View>
       </View>
       <View
-        onLayout={({ nativeEvent }) => {
-          if (nativeEvent.layout.width <= 0) return;
-          monthPlaces.viewport = nativeEvent.layout.width;
-          yearPlaces.viewport = nativeEvent.layout.width;
+        onLayout={({ nativeEvent: { layout } }) => {
+          // A hidden tab is laid out at zero size; the strip is centred again once it shows.
+          if (isHiddenLayout(layout)) return;
+          monthPlaces.viewport = layout.width;
+          yearPlaces.viewport = layout.width;
+          centreSelectedMonth();
         }}
       >
         {state.showYears ? (
@@ -206,13 +209,17 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
             showsHorizontalScrollIndicator={false}
             style={{ height: yearStripHeight }}
             contentContainerStyle={{ paddingHorizontal: size(12), gap: size(8) }}
-            onContentSizeChange={(width) => (yearPlaces.content = width)}
+            onContentSizeChange={(width) => {
+              if (width > 0) yearPlaces.content = width;
+            }}
             testID="year-strip"
           >
             {state.years.map((year) => (
               <View
                 key={year}
-                onLayout={({ nativeEvent: { layout } }) => yearPlaces.items.set(year, layout)}
+                onLayout={({ nativeEvent: { layout } }) => {
+                  if (!isHiddenLayout(layout)) yearPlaces.items.set(year, layout);
+                }}
                 style={styles.slot}
               >
                 <YearItem state={state} year={year} />
@@ -227,6 +234,7 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
             style={{ height: size(120) }}
             contentContainerStyle={{ paddingHorizontal: size(32) }}
             onContentSizeChange={(width) => {
+              if (width === 0) return;
               monthPlaces.content = width;
               centreSelectedMonth();
             }}
@@ -236,6 +244,7 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
               <View
                 key={month}
                 onLayout={({ nativeEvent: { layout } }) => {
+                  if (isHiddenLayout(layout)) return;
                   monthPlaces.items.set(month, layout);
                   if (month === state.selectedMonth) centreSelectedMonth();
                 }}
