@@ -3,6 +3,36 @@ import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
 const namedColours = 'Take colours from the palette by name (useAppTheme().colors), not as literals.';
+const fromDeps = 'Only bindings look services up: take it through the deps (or, in a view, props and context).';
+const noViews = 'A logic draws nothing: ask for a sheet by kind through its SheetPort, and let the views map it.';
+
+/** Colour literals, which views take from the palette by name. */
+const colourLiterals = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: namedColours },
+  { selector: 'Literal[value=/[rR][gG][bB][aA]?\\(/]', message: namedColours },
+  { selector: 'TemplateElement[value.raw=/[rR][gG][bB][aA]?\\(/]', message: namedColours },
+  { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: namedColours },
+];
+
+/** Service lookups, through the locator or the wrappers around it, which only bindings make. */
+const serviceLookups = [
+  { selector: "CallExpression[callee.object.name='di']", message: fromDeps },
+  {
+    selector: 'CallExpression[callee.name=/^(storage|smsCodeRetriever|themeController)$/]',
+    message: fromDeps,
+  },
+  {
+    selector: "CallExpression[callee.object.name='ConfigModel'][callee.property.name='fromEnvironment']",
+    message: fromDeps,
+  },
+];
+
+/** What a logic reads through its deps although views may still ask it directly (the text direction). */
+const sharedLookups = [{ selector: "CallExpression[callee.name='localization']", message: fromDeps }];
+
+const screenFiles = ['src/app/ui/**/*.ts', 'src/app/ui/**/*.tsx'];
+const notScreenCode = ['**/*.test.ts', '**/*.test.tsx', '**/*Binding.ts', '**/testing/**'];
+const logicFiles = ['src/app/**/*Logic.ts', 'src/app/**/*Actions.ts'];
 
 export default tseslint.config(
   {
@@ -35,13 +65,27 @@ export default tseslint.config(
     // Views draw with the palette's named colours; only the theme folder spells colours out.
     files: ['src/app/**/*.tsx', 'src/app/ui/**/*.ts'],
     ignores: ['src/app/theme_controller/**', '**/*.test.ts', '**/*.test.tsx', '**/*Binding.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    // A screen's code outside its binding looks nothing up.
+    files: screenFiles,
+    ignores: notScreenCode,
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...serviceLookups] },
+  },
+  {
+    // A logic imports nothing of React and reads the shared controller through its deps.
+    files: logicFiles,
+    ignores: notScreenCode,
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', ...colourLiterals, ...serviceLookups, ...sharedLookups],
+      'no-restricted-imports': [
         'error',
-        { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: namedColours },
-        { selector: 'Literal[value=/[rR][gG][bB][aA]?\\(/]', message: namedColours },
-        { selector: 'TemplateElement[value.raw=/[rR][gG][bB][aA]?\\(/]', message: namedColours },
-        { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: namedColours },
+        {
+          patterns: [
+            { group: ['react', 'react/*', 'react-native', 'react-native-*', 'mobx-react-lite'], message: noViews },
+          ],
+        },
       ],
     },
   },

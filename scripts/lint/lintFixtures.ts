@@ -26,4 +26,34 @@ export const eslintFixtures: readonly LintFixture[] = [
     linkedAs: 'src/app/ui/lint_fixture/NamedColourView.tsx',
     breaks: [],
   },
+  {
+    title: 'a logic that builds a sheet with React',
+    fixture: 'SheetBuildingLogic.ts',
+    linkedAs: 'src/app/ui/lint_fixture/SheetBuildingLogic.ts',
+    breaks: ['no-restricted-imports'],
+  },
+  {
+    title: 'actions that import React Native',
+    fixture: 'KeyboardActions.ts',
+    linkedAs: 'src/app/ui/lint_fixture/KeyboardActions.ts',
+    breaks: ['no-restricted-imports'],
+  },
+  {
+    title: 'a logic that calls the shared-controller, texts and build-settings wrappers',
+    fixture: 'SharedLookupLogic.ts',
+    linkedAs: 'src/app/ui/lint_fixture/SharedLookupLogic.ts',
+    breaks: ['no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax'],
+  },
+  {
+    title: 'a view that looks services up through the locator and its wrappers',
+    fixture: 'LookupView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/LookupView.tsx',
+    breaks: ['no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax'],
+  },
+  {
+    title: 'a logic that reads through its deps',
+    fixture: 'DepsLogic.ts',
+    linkedAs: 'src/app/ui/lint_fixture/DepsLogic.ts',
+    breaks: [],
+  },
 ];

@@ -15,6 +15,7 @@ import { ThemeController } from '../theme_controller/ThemeController';
 import { ApiKeyInterceptor } from './ApiKeyInterceptor';
 import { registerApiGroups } from './apiGroups';
 import { di } from './locator';
+import { neighbour } from './neighbour';
 import { Neighbours } from './neighbours';
 import { defaultNotificationIcon, notificationChannel } from './notificationChannel';
 import {
@@ -47,9 +48,8 @@ export async function injectApplicationDependency(platform: PlatformServices): P
 
   socketReconnectHook.current = async () => {
     const token = di.isRegistered(ThemeController) ? di.get(ThemeController).token : null;
-    if (!token || !di.isRegistered(Neighbours.socketUser)) return;
-    const socket = di.get(Neighbours.socketUser);
-    if (!socket.isConnected) await socket.reconnect();
+    const socket = token ? neighbour(Neighbours.socketUser) : null;
+    if (socket && !socket.isConnected) await socket.reconnect();
   };
 
   await platform.push.setForegroundPresentationOptions({ alert: false, badge: false, sound: false });

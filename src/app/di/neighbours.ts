@@ -32,22 +32,21 @@ export interface MainPage {
 
 /** What the shell calls of the search tab (registered under `ThemeController.searchEventTag`). */
 export interface SearchTab {
-  update(): void;
   getSearch(): Promise<void>;
 }
 
 /** What a gated sign-in resets and reloads on the own profile page. */
 export interface ProfilePage {
-  isLoading: boolean;
-  hasMore: boolean;
+  /** Back to before the first page: not loading, more to come (an action). */
+  resetPaging(): void;
   loadMore(): Promise<void>;
   getMyProfile(): Promise<void>;
 }
 
 /** What a gated sign-in resets and reloads on the reports feed. */
 export interface ReportsFeed {
-  isLoading: boolean;
-  hasMore: boolean;
+  /** Back to before the first page: not loading, more to come (an action). */
+  resetPaging(): void;
   loadMore(): Promise<void>;
 }
 
@@ -58,7 +57,7 @@ export interface ChatSocket {
   disconnect(): Promise<void>;
 }
 
-/** Controllers of other screens that the shell reaches when (and only when) they are registered. */
+/** Controllers of other screens that the shell reaches when (and only when) they are registered: see `neighbour`. */
 export const Neighbours = {
   mainLogic: new InjectionToken<MainPage>('MainLogic'),
   myEventLogic: new InjectionToken<MyEventTab>('MyEventLogic'),

@@ -9,13 +9,15 @@ async function openPages(...registered: (keyof typeof Neighbours)[]) {
   const calls: string[] = [];
   const log = (name: string) => async () => void calls.push(name);
   theme.setSearchEventTag('SearchEvent_7');
-  const profile: ProfilePage = {
-    isLoading: true,
-    hasMore: false,
+  const paging = { isLoading: true, hasMore: false };
+  const resetPaging = (page: typeof paging) => () => Object.assign(page, { isLoading: false, hasMore: true });
+  const profile: ProfilePage & typeof paging = {
+    ...paging,
+    resetPaging: () => resetPaging(profile)(),
     loadMore: async () => void calls.push(`profile.loadMore ${profile.isLoading} ${profile.hasMore}`),
     getMyProfile: async () => void calls.push(`profile.getMyProfile ${profile.isLoading} ${profile.hasMore}`),
   };
-  const reports = { isLoading: true, hasMore: false, loadMore: log('reports.loadMore') };
+  const reports = { ...paging, resetPaging: () => resetPaging(reports)(), loadMore: log('reports.loadMore') };
   const open = new Set(registered);
   if (open.has('myEventLogic')) {
     di.registerSingleton(Neighbours.myEventLogic, {
@@ -26,7 +28,7 @@ async function openPages(...registered: (keyof typeof Neighbours)[]) {
     });
   }
   if (open.has('searchEventLogic')) {
-    const searchTab = { update: jest.fn(), getSearch: log('search.getSearch') };
+    const searchTab = { getSearch: log('search.getSearch') };
     di.registerSingleton(Neighbours.searchEventLogic, searchTab, theme.searchEventTag);
   }
   if (open.has('showEventLogic'))

@@ -1,54 +1,55 @@
 import { ConfigModel } from '../../domain_module/conf/ConfigModel';
-import { di } from './locator';
-import { themeController } from './themeController';
-import { Neighbours } from './neighbours';
 import { Routes } from '../route/Routes';
+import { neighbour } from './neighbour';
+import { Neighbours } from './neighbours';
+import { themeController } from './themeController';
 
 /** A reload is started, not awaited; its failure does not undo the sign-in. */
 const start = (reload: Promise<void>): void => void reload.catch(() => undefined);
 
-const searchTab = () => di.get(Neighbours.searchEventLogic, themeController().searchEventTag);
+/** Starts the reloads of a group's pages in order; the first page that is not open ends the group. */
+function reloadInOrder(...pages: (() => Promise<void> | undefined)[]): void {
+  for (const page of pages) {
+    const reload = page();
+    if (!reload) return;
+    start(reload);
+  }
+}
+
+const myEvents = () => neighbour(Neighbours.myEventLogic)?.selectCurrentMonth();
 
 function reloadProfile(): void {
-  const profile = di.get(Neighbours.profileLogic);
-  profile.isLoading = false;
-  profile.hasMore = true;
+  const profile = neighbour(Neighbours.profileLogic);
+  if (!profile) return;
+  profile.resetPaging();
   start(profile.loadMore());
   // Reset again so the profile itself loads while the first page of ratings is still on its way.
-  profile.isLoading = false;
-  profile.hasMore = true;
+  profile.resetPaging();
   start(profile.getMyProfile());
 }
 
 function reloadReports(): void {
-  const reports = di.get(Neighbours.reportsLogic);
-  reports.isLoading = false;
-  reports.hasMore = true;
+  const reports = neighbour(Neighbours.reportsLogic);
+  if (!reports) return;
+  reports.resetPaging();
   start(reports.loadMore());
 }
 
 const reloads: Readonly<Record<string, () => void>> = {
-  [ConfigModel.fromEnvironment().initialRoute]: () => {
-    start(di.get(Neighbours.myEventLogic).selectCurrentMonth());
-    start(searchTab().getSearch());
-  },
-  [Routes.showEventScreen]: () => {
-    start(di.get(Neighbours.myEventLogic).selectCurrentMonth());
-    start(di.get(Neighbours.showEventLogic).getShowEvent());
-  },
+  [ConfigModel.fromEnvironment().initialRoute]: () =>
+    reloadInOrder(myEvents, () =>
+      neighbour(Neighbours.searchEventLogic, themeController().searchEventTag)?.getSearch(),
+    ),
+  [Routes.showEventScreen]: () => reloadInOrder(myEvents, () => neighbour(Neighbours.showEventLogic)?.getShowEvent()),
   [Routes.profileScreen]: reloadProfile,
   [Routes.reportsScreen]: reloadReports,
 };
 
 /**
  * After a sign-in that a login gate asked for, reloads what the remembered page shows with the
- * new session. A page that is not open (its controller not registered) ends its group quietly;
- * other pages reload themselves when their gate says "ok".
+ * new session. A page that is not open ends its group quietly; other pages reload themselves when
+ * their gate says "ok".
  */
 export function reloadRememberedPage(route: string): void {
-  try {
-    reloads[route]?.();
-  } catch {
-    // The page's controller is not registered: nothing of it is on screen to reload.
-  }
+  reloads[route]?.();
 }

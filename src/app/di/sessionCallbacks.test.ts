@@ -32,7 +32,7 @@ async function setUp(stored: Record<string, string> = {}) {
     Session,
     new Session({ theme, store: platform.store, rebuildHeaders: updateApp, reconnectChat: () => undefined }),
   );
-  const searchTab: SearchTab = { update: jest.fn(), getSearch: jest.fn(async () => undefined) };
+  const searchTab: SearchTab = { getSearch: jest.fn(async () => undefined) };
   theme.setSearchEventTag('SearchEvent_1');
   di.registerSingleton(Neighbours.searchEventLogic, searchTab, theme.searchEventTag);
   return { platform, theme, searchTab };
@@ -44,27 +44,25 @@ describe('days until expiry', () => {
     [0, 'show', true],
     [-3, 'show', true],
     [6, 'hide', false],
-  ])('%p days with the banner hidden leaves it %p (rebuilt: %p)', async (days, state, rebuilt) => {
-    const { theme, platform, searchTab } = await setUp();
+  ])('%p days with the banner hidden leaves it %p (stored: %p)', async (days, state, rebuilt) => {
+    const { theme, platform } = await setUp();
     theme.setUpdateBannerState('hide');
     await sessionCallbacks.onDaysUntilExp(days);
     expect(theme.daysUntilExp).toBe(days);
     expect(theme.updateBannerState).toBe(state);
     expect(platform.store.data.get('CANCEL_SHOW_NEW_APP')).toBe(rebuilt ? 'show' : undefined);
-    expect(searchTab.update).toHaveBeenCalledTimes(rebuilt ? 1 : 0);
   });
 });
 
 describe('has new app', () => {
-  it('rebuilds the search tab only while the banner is shown', async () => {
-    const { theme, searchTab } = await setUp();
+  it('keeps the flag whether the banner is shown or hidden', async () => {
+    const { theme } = await setUp();
     theme.setUpdateBannerState('hide');
     await sessionCallbacks.onHasNewApp(true);
     expect(theme.hasNewApp).toBe(true);
-    expect(searchTab.update).not.toHaveBeenCalled();
     theme.setUpdateBannerState('show');
-    await sessionCallbacks.onHasNewApp(true);
-    expect(searchTab.update).toHaveBeenCalledTimes(1);
+    await sessionCallbacks.onHasNewApp(false);
+    expect(theme.hasNewApp).toBe(false);
   });
 
   it('ignores a search tab that was never opened', async () => {

@@ -4,22 +4,12 @@ import { Routes } from '../route/Routes';
 import { Session } from '../session/Session';
 import { StorageKeys } from '../theme_controller/StorageKeys';
 import { di, storage } from './locator';
+import { neighbour } from './neighbour';
 import { Neighbours } from './neighbours';
 import { themeController } from './themeController';
 
-/** Runs a neighbour's call when it is registered; a missing neighbour or its failure is ignored. */
-function whenRegistered(run: () => unknown): void {
-  try {
-    void Promise.resolve(run()).catch(() => undefined);
-  } catch {
-    // The screen was never opened, or its controller is gone.
-  }
-}
-
-function rebuildSearchTab(): void {
-  const tag = themeController().searchEventTag;
-  whenRegistered(() => di.get(Neighbours.searchEventLogic, tag).update());
-}
+/** A neighbour's call, not awaited; a screen that is not open, or its failure, is ignored. */
+const quietly = (call: Promise<unknown> | undefined): void => void call?.catch(() => undefined);
 
 /** How the shell reacts to what the server-access layer learns from responses. */
 export const sessionCallbacks: SessionCallbacks = {
@@ -33,8 +23,8 @@ export const sessionCallbacks: SessionCallbacks = {
     // The page to come back to is the root stack's: a page inside a tab reloads through its main page.
     const current = navigator.rootRoute;
     if (current !== Routes.loginScreen) theme.setRouteBeforeLogin(current);
-    whenRegistered(() => di.get(Neighbours.myEventLogic).getExitAccount('', '', { justExit: true }));
-    whenRegistered(() => di.get(Neighbours.showEventLogic).getShowEvent());
+    quietly(neighbour(Neighbours.myEventLogic)?.getExitAccount('', '', { justExit: true }));
+    quietly(neighbour(Neighbours.showEventLogic)?.getShowEvent());
     void navigator.toNamed(Routes.loginScreen);
   },
 
@@ -56,7 +46,6 @@ export const sessionCallbacks: SessionCallbacks = {
   onHasNewApp(hasNewApp: boolean) {
     const theme = themeController();
     theme.setHasNewApp(hasNewApp);
-    if (theme.hasNewApp && theme.updateBannerState === 'show') rebuildSearchTab();
   },
 
   async onDaysUntilExp(days: number) {
@@ -66,6 +55,5 @@ export const sessionCallbacks: SessionCallbacks = {
       await storage().write(StorageKeys.cancelShowNewApp, 'show');
       theme.setUpdateBannerState('show');
     }
-    if (theme.updateBannerState === 'show') rebuildSearchTab();
   },
 };

@@ -31,13 +31,12 @@ async function setUp() {
   );
   const apiConfig = di.registerSingleton(ApiConfigService, new ApiConfigService());
   runInAction(() => (apiConfig.apiErrorMessage = 'اتصال اینترنت را چک کنید'));
-  return theme;
+  return { theme, logic: new BusyLogic({ theme, apiConfig }) };
 }
 
 describe('BaseScreenController', () => {
   it('clears the busy flags and reports the generic error when a guarded call rejects', async () => {
-    const theme = await setUp();
-    const logic = new BusyLogic();
+    const { theme, logic } = await setUp();
     const result = await logic.load(() => Promise.reject(new TypeError('"statusCode" is missing')));
     expect([result, logic.isLoading]).toEqual([undefined, false]);
     expect(theme.snackbars.map(({ message, color }) => [message, color])).toEqual([
@@ -46,15 +45,14 @@ describe('BaseScreenController', () => {
   });
 
   it('passes a guarded value through and leaves the flags to the caller', async () => {
-    const theme = await setUp();
-    const logic = new BusyLogic();
+    const { theme, logic } = await setUp();
     expect(await logic.load(async () => 'done')).toBe('done');
     expect(logic.isLoading).toBe(true);
     expect(theme.snackbars).toEqual([]);
   });
 
   it('delivers lifecycle events asynchronously, only to those listening when they happen', async () => {
-    const logic = new BusyLogic();
+    const { logic } = await setUp();
     const early: RouteLifecycleEvent[] = [];
     const late: RouteLifecycleEvent[] = [];
     logic.lifecycleEvents.listen((event) => early.push(event));

@@ -1,32 +1,28 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
-import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
-import { tr } from '../conf/langs/tr';
-import { di } from '../di/locator';
-import { themeController } from '../di/themeController';
-import { SnackbarColors } from '../theme_controller/SnackbarColors';
+import type { ApiResult } from '../../domain_module/entities/ApiResult';
+import { type Answered, callServer, reportFault, type ServerCallOptions } from './callServer';
 import { BroadcastStream } from './BroadcastStream';
 import type { RouteLifecycleEvent } from './RouteLifecycleEvent';
 import { ScreenAnimation } from './ScreenAnimation';
+import type { ScreenDeps } from './ScreenDeps';
 
 /**
  * The base of every screen controller: the route lifecycle stream, the window-metrics and
- * screen-animation set-up most screens share, and the call guard. A controller's observable
- * state changes only inside actions: its synchronous methods are annotated as actions, and what
- * it changes after an await goes through `runInAction`.
+ * screen-animation set-up most screens share, and the one way to call the server. A controller's
+ * observable state changes only inside actions: its synchronous methods are annotated as actions, and
+ * what it changes after an await goes through `runInAction`.
  */
 export abstract class BaseScreenController {
   readonly lifecycleEvents = new BroadcastStream<RouteLifecycleEvent>();
   screenAnimation?: ScreenAnimation;
-  /** Bumped to rebuild the controller's views (window changes, explicit requests). */
-  rebuildCount = 0;
   /** Set once `onInit` has run; the route host shows the screen from then on. */
   started = false;
   private windowSubscription?: { remove(): void };
 
-  constructor() {
-    makeObservable(this, { rebuildCount: observable, started: observable, start: action, update: action });
+  constructor(private readonly shell: ScreenDeps) {
+    makeObservable(this, { started: observable, start: action });
   }
 
   onInit(): void {}
@@ -52,22 +48,25 @@ export abstract class BaseScreenController {
     this.lifecycleEvents.add(event);
   }
 
-  update(): void {
-    this.rebuildCount += 1;
-  }
-
   /** Creates the screen animation and computes the width class for it (the common start). */
   protected startScreenAnimation(): void {
     this.screenAnimation = new ScreenAnimation();
-    themeController().getChangeDependencies(this.screenAnimation);
+    this.shell.theme.getChangeDependencies(this.screenAnimation);
   }
 
-  /** Recomputes the width class and rebuilds whenever the window's size changes. */
+  /** Recomputes the width class whenever the window's size changes; views that read it redraw. */
   protected observeWindowMetrics(): void {
     this.windowSubscription = Dimensions.addEventListener('change', ({ window }) => {
-      if (this.screenAnimation) themeController().getChangeDependencies(this.screenAnimation, window.width);
-      this.update();
+      if (this.screenAnimation) this.shell.theme.getChangeDependencies(this.screenAnimation, window.width);
     });
+  }
+
+  /** A server call, its refusal or fault reported the one way (see `callServer`). */
+  protected callServer<T>(
+    call: () => Promise<ApiResult<T>>,
+    options: ServerCallOptions = {},
+  ): Promise<Answered<T> | undefined> {
+    return callServer(this.shell, call, options);
   }
 
   /**
@@ -79,12 +78,7 @@ export abstract class BaseScreenController {
       return await call();
     } catch {
       runInAction(clearBusy);
-      const generic = di.isRegistered(ApiConfigService) ? di.get(ApiConfigService).apiErrorMessage : '';
-      await themeController().showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        generic || tr('textLabelApiError'),
-        SnackbarColors.error,
-      );
+      await reportFault(this.shell);
       return undefined;
     }
   }

@@ -14,7 +14,8 @@ export type ControllerToken<T> = Token<T> | InjectionToken<Partial<T>>;
 /** Where other code finds a page's controller: its token and, for pages that stack, a tag. */
 export interface PageRegistration<T> {
   token: ControllerToken<T>;
-  tag?: string | (() => string);
+  /** The tag, or how to make it for the controller just created. */
+  tag?: string | ((controller: T) => string);
 }
 
 /**
@@ -29,7 +30,7 @@ export function usePageController<T extends BaseScreenController>(
 ): T | null {
   const [owned] = useState(() => {
     const controller = create();
-    const tag = typeof registration?.tag === 'function' ? registration.tag() : (registration?.tag ?? '');
+    const tag = typeof registration?.tag === 'function' ? registration.tag(controller) : (registration?.tag ?? '');
     if (registration) di.registerSingleton(registration.token, controller, tag);
     return { controller, token: registration?.token, tag };
   });

@@ -13,7 +13,7 @@ export interface Binding<
 > {
   /** The controller's class, or the neighbour token other screens find it by. */
   readonly token: ControllerToken<T>;
-  /** Registration tag, for screens that can be on the stack more than once. */
-  tag?(route: RouteInfo<Pattern, Args>): string;
+  /** Registration tag, for screens that can be on the stack more than once; made after `create`. */
+  tag?(route: RouteInfo<Pattern, Args>, controller: T): string;
   create(route: RouteInfo<Pattern, Args>): T;
 }

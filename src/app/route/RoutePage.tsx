@@ -48,7 +48,7 @@ const BoundPage = observer(function BoundPage({ module, route }: { module: PageM
   const { binding, view: View } = module;
   const controller = usePageController(() => binding.create(route), {
     token: binding.token,
-    tag: () => binding.tag?.(route) ?? '',
+    tag: (created) => binding.tag?.(route, created) ?? '',
   });
   if (!controller) return null;
   return (

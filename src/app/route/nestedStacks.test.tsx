@@ -29,7 +29,10 @@ interface TabRoutes {
 class EchoLogic extends BaseScreenController {
   closed = false;
   constructor(readonly route: RouteInfo) {
-    super();
+    super({
+      theme: { showThrottledSnackbar: async () => undefined, getChangeDependencies: () => undefined },
+      apiConfig: { apiErrorMessage: '' },
+    });
   }
   override onClose(): void {
     this.closed = true;

@@ -37,6 +37,8 @@ export async function createShellTestBed(stored: Record<string, string> = {}) {
     rebuildHeaders,
     reconnectChat,
     nav: createFakeNavigation(),
+    /** The shell a controller's deps start with. */
+    shell: { theme, apiConfig },
     /** The snackbars shown so far, as [title, message, colour]. */
     snackbars: () => theme.snackbars.map(({ title, message, color }) => [title, message, color]),
   };

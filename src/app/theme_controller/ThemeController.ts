@@ -47,12 +47,8 @@ export interface LocalProfile {
  */
 export class ThemeController {
   railInitialised = false;
-  sizeLevel590 = false;
-  sizeLevel900 = false;
-  sizeLevel1200 = false;
-  sizeLevel1350 = false;
-  sizeLevel1500 = false;
-  sizeLevelMax = false;
+  /** The window's width class, set by `getChangeDependencies`; the `sizeLevel…` flags read it. */
+  widthClass: WidthClass = 'compact';
   isAppReady = false;
   cityName = '';
   useMaterial3 = true;
@@ -101,12 +97,7 @@ export class ThemeController {
     this.draft = new EventDraftStore(deps.store);
     makeObservable(this, {
       railInitialised: observable,
-      sizeLevel590: observable,
-      sizeLevel900: observable,
-      sizeLevel1200: observable,
-      sizeLevel1350: observable,
-      sizeLevel1500: observable,
-      sizeLevelMax: observable,
+      widthClass: observable,
       isAppReady: observable,
       cityName: observable,
       useMaterial3: observable,
@@ -134,7 +125,6 @@ export class ThemeController {
       token: observable,
       appVersion: observable,
       addEventConfig: observableRef,
-      widthClass: computed,
       dims: computed,
       colors: computed,
       changeTextSize: action,
@@ -336,14 +326,28 @@ export class ThemeController {
 
   // Width classes and scaled sizes
 
-  get widthClass(): WidthClass {
-    if (this.sizeLevel590) return '590';
-    if (this.sizeLevel900) return '900';
-    if (this.sizeLevel1200) return '1200';
-    if (this.sizeLevel1350) return '1350';
-    if (this.sizeLevel1500) return '1500';
-    if (this.sizeLevelMax) return 'max';
-    return 'compact';
+  get sizeLevel590(): boolean {
+    return this.widthClass === '590';
+  }
+
+  get sizeLevel900(): boolean {
+    return this.widthClass === '900';
+  }
+
+  get sizeLevel1200(): boolean {
+    return this.widthClass === '1200';
+  }
+
+  get sizeLevel1350(): boolean {
+    return this.widthClass === '1350';
+  }
+
+  get sizeLevel1500(): boolean {
+    return this.widthClass === '1500';
+  }
+
+  get sizeLevelMax(): boolean {
+    return this.widthClass === 'max';
   }
 
   get textScaleFactor(): number {
@@ -357,13 +361,7 @@ export class ThemeController {
   /** Computes the width class from the window and moves the screen's rail animation. */
   getChangeDependencies(animation?: RailAnimation, width: number = this.windowWidth()): void {
     const status = animation?.status;
-    const widthClass = widthClassOf(width);
-    this.sizeLevel590 = widthClass === '590';
-    this.sizeLevel900 = widthClass === '900';
-    this.sizeLevel1200 = widthClass === '1200';
-    this.sizeLevel1350 = widthClass === '1350';
-    this.sizeLevel1500 = widthClass === '1500';
-    this.sizeLevelMax = widthClass === 'max';
+    this.widthClass = widthClassOf(width);
     const wide = width > 500;
     if (animation) {
       if (wide && status !== 'forward' && status !== 'completed') animation.forward();

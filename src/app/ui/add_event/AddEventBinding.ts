@@ -4,37 +4,36 @@ import { EventUseCaseImpl } from '../../../use_cases_module/usecase_impl/EventUs
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { loginGate } from '../../di/loginGate';
 import { di } from '../../di/locator';
+import { neighbour } from '../../di/neighbour';
 import { Neighbours } from '../../di/neighbours';
-import type { InjectionToken } from '../../di/ServiceLocator';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { EventArgs } from '../../route/RootRoutes';
+import { SheetOpener } from '../widget/sheet/SheetOpener';
+import { addEventSheetViews } from './addEventSheetViews';
 import { AddEventLogic } from './AddEventLogic';
-
-/** A neighbour's controller while it is registered. */
-const neighbour =
-  <T>(token: InjectionToken<T>) =>
-  (): T | null =>
-    di.isRegistered(token) ? di.get(token) : null;
+import { screenDeps } from '../../di/screenDeps';
 
 export const AddEventBinding: Binding<AddEventLogic, '/addEventScreen', Partial<EventArgs> | undefined> = {
   token: AddEventLogic,
   create: (route) => {
     const platform = di.get(Tokens.platform);
-    const mainPage = neighbour(Neighbours.mainLogic);
+    const mainPage = () => neighbour(Neighbours.mainLogic);
     return new AddEventLogic(route, {
+      ...screenDeps(),
       navigation: navigator,
       eventUseCase: di.get(EventUseCaseImpl),
       userUseCase: di.get(UserUseCaseImpl),
       mainPage,
-      myEventTab: neighbour(Neighbours.myEventLogic),
-      eventPage: neighbour(Neighbours.showEventLogic),
+      myEventTab: () => neighbour(Neighbours.myEventLogic),
+      eventPage: () => neighbour(Neighbours.showEventLogic),
       loginGate,
       loadPictureTools: () => platform.loadPictureTools(),
       launchUrl: (url) => mainPage()?.launchUrlApp(url) ?? platform.launcher.openUrl(url),
       dismissKeyboard: () => Keyboard.dismiss(),
       now: () => new Date(),
+      sheets: new SheetOpener(addEventSheetViews),
     });
   },
 };

@@ -11,26 +11,21 @@ import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetAddEventEntity } from '../../../domain_module/entities/GetAddEventEntity';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import { sheetController } from '../widget/sheet/sheetController';
 import { categoryOf, hiddenNumberMobile, ownerSara, settingsOf } from './testing/addEventFixtures';
 import { startAddEvent } from './testing/startAddEvent';
+import type { AddEventLogic } from './AddEventLogic';
 
 const { error, needsAction, success } = SnackbarColors;
 const texts = (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => ({
-  name: logic.eNameTextFieldController.text,
-  desc: logic.eDescTextFieldController.text,
-  tickets: logic.eNumberOfTicketTextFieldController.text,
-  price: logic.ePriceTextFieldController.text,
-  mobile: logic.mobileTextFieldController.text,
+  name: logic.fields.eNameTextFieldController.text,
+  desc: logic.fields.eDescTextFieldController.text,
+  tickets: logic.fields.eNumberOfTicketTextFieldController.text,
+  price: logic.fields.ePriceTextFieldController.text,
+  mobile: logic.fields.mobileTextFieldController.text,
 });
 
-/** The sheet on screen accepted, as its button does. */
-function acceptSheet() {
-  const props = (sheetController.content as { props: { onAccept(): void } } | null)?.props;
-  if (!props) throw new Error('no sheet is open');
-  runInAction(() => props.onAccept());
-  runInAction(() => sheetController.closeSheet());
-}
+/** Lets the logic run on after an answer. */
+const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('AddEventLogic: opening the form', () => {
   it('fills a first opening with the defaults and makes the owner the runner', async () => {
@@ -51,7 +46,12 @@ describe('AddEventLogic: opening the form', () => {
     expect(texts(logic)).toEqual({ name: '', desc: '', tickets: '2', price: '0', mobile: '' });
     expect(userUseCase.getUserProfile).toHaveBeenCalledWith(ownerSara.mobile);
     expect(logic.eventRunner?.nameUser).toBe(ownerSara.name);
-    expect([logic.nameError, logic.descError, logic.canPop, logic.selectedIndex]).toEqual([false, false, true, 0]);
+    expect([logic.fields.nameError, logic.fields.descError, logic.canPop, logic.selectedIndex]).toEqual([
+      false,
+      false,
+      true,
+      0,
+    ]);
   });
 
   it.each([
@@ -135,8 +135,8 @@ describe('AddEventLogic: field rules', () => {
     ['a description of 1001', 'eDescTextFieldController', letters(1001), 'descError', true],
   ])('%s', async (_, field, text, flag, expected) => {
     const { logic, type } = await startAddEvent();
-    type(logic[field], text);
-    expect(logic[flag]).toBe(expected);
+    type(logic.fields[field], text);
+    expect(logic.fields[flag]).toBe(expected);
   });
 
   it.each([
@@ -147,15 +147,15 @@ describe('AddEventLogic: field rules', () => {
     ['empty, free', 'ofer', '', 0, false],
   ])('price %s', async (_, category, text, price, flagged) => {
     const { logic, type } = await startAddEvent({ draft: draftEvent({ eCategoryType: category }) });
-    type(logic.ePriceTextFieldController, text);
-    expect([logic.addEventEntity?.ePrice, logic.priceError]).toEqual([price, flagged]);
+    type(logic.fields.ePriceTextFieldController, text);
+    expect([logic.addEventEntity?.ePrice, logic.fields.priceError]).toEqual([price, flagged]);
   });
 
   it('without settings only a free price and names of 5 to 60 pass', async () => {
     const { logic, type } = await startAddEvent({ settings: null });
-    type(logic.ePriceTextFieldController, '1,000');
-    type(logic.eNameTextFieldController, letters(60));
-    expect([logic.priceError, logic.nameError]).toEqual([true, false]);
+    type(logic.fields.ePriceTextFieldController, '1,000');
+    type(logic.fields.eNameTextFieldController, letters(60));
+    expect([logic.fields.priceError, logic.fields.nameError]).toEqual([true, false]);
   });
 
   it.each([
@@ -163,8 +163,8 @@ describe('AddEventLogic: field rules', () => {
     ['another category without a code', 'mountain', false],
   ])('%s', async (_, category, flagged) => {
     const { logic, type } = await startAddEvent({ draft: draftEvent({ eCategoryType: category }) });
-    type(logic.eOfferCodeTextFieldController, '');
-    expect(logic.offerCodeError).toBe(flagged);
+    type(logic.fields.eOfferCodeTextFieldController, '');
+    expect(logic.fields.offerCodeError).toBe(flagged);
   });
 
   it.each([
@@ -173,8 +173,8 @@ describe('AddEventLogic: field rules', () => {
     ['1.5', 12],
   ])('tickets %p count as %p', async (text, count) => {
     const { logic, type } = await startAddEvent();
-    type(logic.eNumberOfTicketTextFieldController, '12');
-    type(logic.eNumberOfTicketTextFieldController, text);
+    type(logic.fields.eNumberOfTicketTextFieldController, '12');
+    type(logic.fields.eNumberOfTicketTextFieldController, text);
     expect(logic.addEventEntity?.eNumberOfTickets).toBe(count);
   });
 
@@ -184,9 +184,9 @@ describe('AddEventLogic: field rules', () => {
     ['a text that is no link', EnumEventType.faceToFace, 'aparat.com', true],
   ])('media link: %s', async (_, kind, link, flagged) => {
     const { logic, type } = await startAddEvent({ draft: draftEvent({ eType: kind }) });
-    type(logic.eMediaTextFieldController, link);
-    await logic.onEMediaLinkTextFieldController();
-    expect([logic.addEventEntity?.eMediaLink, logic.mediaLinkError]).toEqual([link, flagged]);
+    type(logic.fields.eMediaTextFieldController, link);
+    await logic.fields.onEMediaLinkTextFieldController();
+    expect([logic.addEventEntity?.eMediaLink, logic.fields.mediaLinkError]).toEqual([link, flagged]);
   });
 
   it.each([
@@ -198,26 +198,26 @@ describe('AddEventLogic: field rules', () => {
     const { logic, type } = await startAddEvent({
       draft: draftEvent({ eType: kind, eCategoryType: 'mountain' }),
     });
-    type(logic.eOnlineLinkTextFieldController, link);
-    await logic.onEOnlineLinkTextFieldController();
-    expect(logic.onlineLinkError).toBe(flagged);
+    type(logic.fields.eOnlineLinkTextFieldController, link);
+    await logic.fields.onEOnlineLinkTextFieldController();
+    expect(logic.fields.onlineLinkError).toBe(flagged);
   });
 
   it('looks a complete new number up once, and shows the one found as the runner', async () => {
     const { logic, userUseCase, type, settled } = await startAddEvent();
     userUseCase.getUserProfile.mockClear();
-    type(logic.mobileTextFieldController, '0935');
-    expect(logic.mobileError).toBe(true);
-    type(logic.mobileTextFieldController, '09351112233');
+    type(logic.fields.mobileTextFieldController, '0935');
+    expect(logic.fields.mobileError).toBe(true);
+    type(logic.fields.mobileTextFieldController, '09351112233');
     await settled();
-    expect(logic.mobileError).toBe(false);
+    expect(logic.fields.mobileError).toBe(false);
     expect(userUseCase.getUserProfile).toHaveBeenCalledWith('09351112233');
-    expect([logic.eventRunner?.profileMobile, logic.getMobile(), logic.mobileTextFieldController.text]).toEqual([
+    expect([logic.eventRunner?.profileMobile, logic.getMobile(), logic.fields.mobileTextFieldController.text]).toEqual([
       '09351112233',
       '09351112233',
       '',
     ]);
-    type(logic.mobileTextFieldController, '09351112233');
+    type(logic.fields.mobileTextFieldController, '09351112233');
     await settled();
     expect(userUseCase.getUserProfile).toHaveBeenCalledTimes(1);
   });
@@ -228,9 +228,9 @@ describe('AddEventLogic: field rules', () => {
   ])('a number that finds %s empties the field and leaves the owner as runner', async (_, answer, snackbar) => {
     const bed = await startAddEvent();
     bed.userUseCase.getUserProfile.mockResolvedValueOnce(answer);
-    bed.type(bed.logic.mobileTextFieldController, '09350000000');
+    bed.type(bed.logic.fields.mobileTextFieldController, '09350000000');
     await bed.settled();
-    expect([bed.logic.eventRunner, bed.logic.mobileTextFieldController.text, bed.logic.getMobile()]).toEqual([
+    expect([bed.logic.eventRunner, bed.logic.fields.mobileTextFieldController.text, bed.logic.getMobile()]).toEqual([
       null,
       '',
       ownerSara.mobile,
@@ -241,16 +241,16 @@ describe('AddEventLogic: field rules', () => {
   it('sends the owner as runner when the typed number was not found, or is incomplete', async () => {
     const bed = await startAddEvent();
     bed.userUseCase.getUserProfile.mockResolvedValueOnce(ApiResult.value(null));
-    bed.type(bed.logic.mobileTextFieldController, '09350000000');
+    bed.type(bed.logic.fields.mobileTextFieldController, '09350000000');
     await bed.settled();
-    bed.type(bed.logic.mobileTextFieldController, '0912');
+    bed.type(bed.logic.fields.mobileTextFieldController, '0912');
     await bed.logic.sendEvent();
     expect(bed.eventUseCase.addEvent.mock.calls[0]?.[1].eUserRunnerMobile).toBe(ownerSara.mobile);
   });
 
   it('sends the number typed and confirmed by the lookup, also for a user who hides their number', async () => {
     const bed = await startAddEvent();
-    bed.type(bed.logic.mobileTextFieldController, hiddenNumberMobile);
+    bed.type(bed.logic.fields.mobileTextFieldController, hiddenNumberMobile);
     await bed.settled();
     expect(bed.logic.eventRunner?.nameUser).toBe('نیما پنهان');
     await bed.logic.sendEvent();
@@ -333,7 +333,7 @@ describe('AddEventLogic: leaving the dates page', () => {
       draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null, ...changes }),
       now,
     });
-    runInAction(() => bed.logic.tabController.show(3));
+    runInAction(() => bed.logic.steps.show(3));
     await bed.logic.forward();
     expect(bed.logic.selectedIndex).toBe(3);
     expect(bed.snackbars()).toEqual([['قوانین', message, needsAction]]);
@@ -350,7 +350,7 @@ describe('AddEventLogic: leaving the dates page', () => {
       eventUuid: edit,
       draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null, ...changes }),
     });
-    runInAction(() => bed.logic.tabController.show(3));
+    runInAction(() => bed.logic.steps.show(3));
     await bed.logic.forward();
     expect([bed.logic.selectedIndex, bed.logic.canPop]).toEqual([4, false]);
   });
@@ -362,8 +362,8 @@ describe('AddEventLogic: leaving the dates page', () => {
       () => bed.logic.schedule,
       (schedule) => seen.push(schedule.endDate),
     );
-    bed.type(bed.logic.eNameTextFieldController, 'نام تازه رویداد');
-    bed.type(bed.logic.eDescTextFieldController, 'توضیح تازه');
+    bed.type(bed.logic.fields.eNameTextFieldController, 'نام تازه رویداد');
+    bed.type(bed.logic.fields.eDescTextFieldController, 'توضیح تازه');
     runInAction(() => bed.logic.onDateRangeChanged('1404/7/1', '1404/7/3'));
     stop();
     expect(seen).toEqual(['1404/7/3']);
@@ -384,7 +384,7 @@ describe('AddEventLogic: the server’s answer', () => {
     tab = 4,
   ) {
     const bed = await startAddEvent({ draft: draftEvent({ eStartDate: '1404/9/12' }), ...start });
-    runInAction(() => bed.logic.tabController.show(tab));
+    runInAction(() => bed.logic.steps.show(tab));
     bed.eventUseCase.addEvent.mockResolvedValueOnce(result);
     await bed.logic.sendEvent();
     return bed;
@@ -465,7 +465,7 @@ describe('AddEventLogic: the server’s answer', () => {
   it('sends the picked banner with the form', async () => {
     const bed = await startAddEvent({ draft: draftEvent() });
     const banner = new Uint8Array([1, 2, 3]);
-    await bed.logic.deleteBanner(banner);
+    await bed.logic.banner.deleteBanner(banner);
     await bed.logic.sendEvent();
     expect(bed.eventUseCase.addEvent).toHaveBeenCalledWith(
       banner,
@@ -491,71 +491,28 @@ describe('AddEventLogic: the server’s answer', () => {
   });
 });
 
-describe('AddEventLogic: banner, reset and close', () => {
-  it('drops a picked banner of a new event without asking the server', async () => {
-    const bed = await startAddEvent();
-    await bed.logic.deleteBanner(new Uint8Array([1]));
-    await bed.logic.deleteBanner(null);
-    expect([bed.logic.bannerBytes, bed.eventUseCase.deleteBanner.mock.calls.length]).toEqual([null, 0]);
-  });
-
-  it('deletes the server banner of an edited event first, after asking', async () => {
+describe('AddEventLogic: reset and close', () => {
+  it.each([
+    [
+      'removing the banner',
+      (logic: AddEventLogic) => logic.banner.clearBanner(),
+      'deleteBanner',
+      'بنر رویداد حذف شود؟',
+    ],
+    ['resetting the form', (logic: AddEventLogic) => logic.showSetToDefaultSheet(), 'resetForm', 'تغییرات حذف شود؟'],
+  ] as const)('closing the sheet about %s without an answer changes nothing', async (_, ask, kind, title) => {
     const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
-    const banner = new Uint8Array([7]);
-    bed.logic.onBannerPicked(banner);
-    expect((sheetController.content as { props: { title: string } }).props.title).toBe('بروز رسانی بنر؟');
-    acceptSheet();
-    await bed.settled();
-    expect(bed.eventUseCase.deleteBanner).toHaveBeenCalledWith('event-1');
-    expect([bed.logic.bannerBytes, bed.logic.addEventEntity?.eBanner]).toEqual([banner, null]);
-  });
-
-  it('a banner still compressing when the page closes changes nothing and asks nothing', async () => {
-    const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
-    let finishCompressing: () => void = () => undefined;
-    const compressing = new Promise<void>((resolve) => (finishCompressing = resolve));
-    bed.platform.imagePicker.next = new Uint8Array(3_000_000);
-    bed.platform.imageCodec.respond = async () => {
-      await compressing;
-      return new Uint8Array(1000);
-    };
-    const picking = bed.logic.pickBanner();
-    await bed.settled();
-    while (!bed.logic.isCompressingBanner) await new Promise((resolve) => setImmediate(resolve));
-    runInAction(() => bed.logic.onClose());
-    finishCompressing();
-    await picking;
-    expect(sheetController.content).toBeNull();
+    bed.type(bed.logic.fields.eNameTextFieldController, 'نام تازه رویداد');
+    const asking = ask(bed.logic);
+    await turn();
+    expect(bed.sheets.shown).toMatchObject({ kind, props: { title } });
+    bed.sheets.close();
+    await asking;
     expect(bed.eventUseCase.deleteBanner).not.toHaveBeenCalled();
-    expect([bed.logic.bannerBytes, bed.logic.addEventEntity?.eBanner]).toEqual([null, 'https://bucket/b.webp']);
-  });
-
-  it.each([
-    ['pick', (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => logic.pickBanner()],
-    ['clear', (logic: Awaited<ReturnType<typeof startAddEvent>>['logic']) => logic.clearBanner()],
-  ])('a guest who taps the banner %s is only asked to sign in', async (_, tap) => {
-    const bed = await startAddEvent({ signedIn: false, draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
-    await tap(bed.logic);
-    expect(bed.loginGate).toHaveBeenCalledWith('/addEventScreen');
-    expect([bed.platform.imagePicker.picks, sheetController.content]).toEqual([0, null]);
-  });
-
-  it.each([
-    [409, 'بنر پیش‌تر حذف شده', true, error],
-    [404, 'رویداد پیدا نشد', false, needsAction],
-    [500, 'خطای سرور', false, error],
-  ])('a banner deletion answered %d', async (status, message, leaves, colour) => {
-    const bed = await startAddEvent({ eventUuid: 'event-1', draft: draftEvent({ eBanner: 'https://bucket/b.webp' }) });
-    bed.eventUseCase.deleteBanner.mockResolvedValueOnce(ApiResult.failure(new Failure(status, message)));
-    await bed.logic.deleteBanner(null);
-    expect(bed.nav.close).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(bed.logic.addEventEntity?.eBanner).toBe('https://bucket/b.webp');
-    if (leaves) {
-      expect(bed.mainPage.showTab).toHaveBeenCalledWith(1);
-      runInAction(() => bed.logic.onClose());
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-    expect(bed.snackbars()).toEqual([['خطا', message, colour]]);
+    expect([bed.logic.addEventEntity?.eBanner, bed.logic.fields.eNameTextFieldController.text]).toEqual([
+      'https://bucket/b.webp',
+      'نام تازه رویداد',
+    ]);
   });
 
   it('resets from tab 3: tab 0, end and places cleared, texts emptied, category and start kept', async () => {
@@ -569,14 +526,18 @@ describe('AddEventLogic: banner, reset and close', () => {
       }),
       cached: settingsOf(),
     });
-    runInAction(() => {
-      bed.logic.tabController.show(3);
-      bed.logic.canPop = false;
+    runInAction(() => bed.logic.steps.show(3));
+    const asking = bed.logic.showSetToDefaultSheet();
+    expect(bed.sheets.shown).toEqual({
+      kind: 'resetForm',
+      props: {
+        title: 'تغییرات حذف شود؟',
+        desc: 'همه اطلاعات وارد شده در فرم رویداد پاک می\u200cشود',
+        buttonTitle: 'حذف',
+      },
     });
-    const reset = jest.spyOn(bed.logic, 'resetForm');
-    bed.logic.showSetToDefaultSheet();
-    acceptSheet();
-    await reset.mock.results[0]?.value;
+    bed.sheets.answer('resetForm', true);
+    await asking;
     expect([bed.logic.selectedIndex, bed.logic.canPop]).toEqual([0, true]);
     expect(bed.logic.addEventEntity).toMatchObject({
       eCategoryType: 'ofer',
@@ -591,7 +552,7 @@ describe('AddEventLogic: banner, reset and close', () => {
       eNumberOfTickets: 1,
     });
     expect(texts(bed.logic)).toMatchObject({ name: '', tickets: '1', price: '0' });
-    expect([bed.logic.nameError, bed.logic.offerCodeError]).toEqual([true, true]);
+    expect([bed.logic.fields.nameError, bed.logic.fields.offerCodeError]).toEqual([true, true]);
     expect([bed.logic.dateExpansionController.isExpanded, bed.logic.timeExpansionController.isExpanded]).toEqual([
       false,
       true,
@@ -604,7 +565,7 @@ describe('AddEventLogic: banner, reset and close', () => {
     ['an edit keeps none', 'event-1', false],
   ])('leaving without an answer: %s', async (_, eventUuid, kept) => {
     const bed = await startAddEvent({ eventUuid, draft: draftEvent() });
-    bed.type(bed.logic.eNameTextFieldController, 'نام تازه رویداد');
+    bed.type(bed.logic.fields.eNameTextFieldController, 'نام تازه رویداد');
     runInAction(() => bed.logic.onClose());
     await new Promise((resolve) => setImmediate(resolve));
     expect((await bed.storedDraft())?.eName ?? null).toBe(kept ? 'نام تازه رویداد' : null);

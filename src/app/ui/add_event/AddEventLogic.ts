@@ -1,17 +1,13 @@
 import { action, computed, computedStruct, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 
-import { EnumAddEventResponseType } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
 import { EnumEventGendersRun } from '../../../domain_module/conf/enums/EnumEventGendersRun';
 import { EnumEventRunType } from '../../../domain_module/conf/enums/EnumEventRunType';
 import { EnumEventType } from '../../../domain_module/conf/enums/EnumEventType';
 import type { JalaliDate } from '../../../domain_module/conf/extension/JalaliDate';
 import { JalaliString } from '../../../domain_module/conf/extension/JalaliString';
-import { Validator } from '../../../domain_module/conf/extension/Validator';
 import type { AddEventEntity } from '../../../domain_module/entities/AddEventEntity';
 import type { AddEventResEntity } from '../../../domain_module/entities/AddEventResEntity';
 import type { CategorySearchEntity } from '../../../domain_module/entities/CategorySearchEntity';
-import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetAddEventEntity } from '../../../domain_module/entities/GetAddEventEntity';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import type { OwnerItemEntity } from '../../../domain_module/entities/OwnerItemEntity';
@@ -22,37 +18,43 @@ import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
 import type { EventPage, MainPage, MyEventTab } from '../../di/neighbours';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import { SetToDefaultSheet } from '../widget/sheet/SetToDefaultSheet';
-import { sheetController } from '../widget/sheet/sheetController';
-import { BannerPicking } from './BannerPicking';
+import type { SheetPort } from '../widget/sheet/SheetPort';
+import type { AddEventSheets } from './AddEventSheets';
+import { BannerEditing } from './BannerEditing';
 import { ExpansionController } from './ExpansionController';
-import {
-  descLimits,
-  isDescError,
-  isMobileNumber,
-  isNameError,
-  isOfferCodeError,
-  nameLimits,
-  priceRule,
-  ticketCount,
-} from './fieldRules';
-import { FormTextController } from './FormTextController';
+import { FormDraft } from './FormDraft';
+import { FormFields } from './FormFields';
+import { FormSettings } from './FormSettings';
+import { RunnerLookup } from './RunnerLookup';
 import { firstActiveCategory, newEventForm } from './newEventForm';
-import { formatPrice } from './priceText';
 import { firstOpenHour, startHourCheck } from './startHours';
-import { TabController } from './TabController';
+import { FormSteps } from './FormSteps';
+import { sendOutcome } from './sendOutcome';
+import { tellOtherScreens } from './tellOtherScreens';
 
-/** The form's pages: 0 category and name, 1 audience and place, 2 tickets and price, 3 dates, 4 preview. */
-export const tabCount = 5;
-
-export interface AddEventDeps {
+export interface AddEventDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'addEventConfig'
+    | 'avatar'
+    | 'avatarUpload'
+    | 'cityId'
+    | 'cityName'
+    | 'draft'
+    | 'isLoggedIn'
+    | 'name'
+    | 'readEvent'
+    | 'saveEvent'
+    | 'setAddEventConfig'
+    | 'userHasDefatEvent'
+    | 'userHasToken'
+  >;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   eventUseCase: Pick<EventUseCase, 'getAddEvent' | 'addEvent' | 'deleteBanner'>;
   userUseCase: Pick<UserUseCase, 'getUserProfile'>;
@@ -66,15 +68,8 @@ export interface AddEventDeps {
   launchUrl(url: string): Promise<void>;
   dismissKeyboard(): void;
   now(): Date;
+  sheets: SheetPort<AddEventSheets>;
 }
-
-/** How the form ends after the server's answer: its snackbar title and whether the my-events month moves. */
-const closingAnswers: ReadonlyMap<EnumAddEventResponseType, { title: TextKey; showsMonth: boolean }> = new Map([
-  [EnumAddEventResponseType.success, { title: 'textLabelTitleApiSuccess', showsMonth: true }],
-  [EnumAddEventResponseType.canceledByOperator, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
-  [EnumAddEventResponseType.canceledByYou, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
-  [EnumAddEventResponseType.approvedCantEdit, { title: 'textLabelAuthorizeApiError', showsMonth: false }],
-]);
 
 /** The days and hours of the form, as the form holds them. */
 export interface EventSchedule {
@@ -106,94 +101,80 @@ const allows = <T>(rule: T | undefined, all: T, value: T): boolean =>
  */
 export class AddEventLogic extends BaseScreenController {
   readonly eventUUid: string | null;
-  readonly eNameTextFieldController = new FormTextController();
-  readonly eOfferCodeTextFieldController = new FormTextController();
-  readonly eDescTextFieldController = new FormTextController();
-  readonly eOnlineLinkTextFieldController = new FormTextController();
-  readonly eMediaTextFieldController = new FormTextController();
-  readonly eNumberOfTicketTextFieldController = new FormTextController();
-  readonly ePriceTextFieldController = new FormTextController();
-  readonly mobileTextFieldController = new FormTextController();
-  readonly tabController = new TabController(tabCount);
+  readonly steps = new FormSteps();
+  /** The text fields and their checks. */
+  readonly fields: FormFields;
+  private readonly settings: FormSettings;
   readonly dateExpansionController = new ExpansionController(false);
   readonly timeExpansionController = new ExpansionController(true);
 
-  /** The picked and compressed banner, sent with the event. */
-  bannerBytes: Uint8Array | null = null;
-  isCompressingBanner = false;
   addEventSettings: GetAddEventEntity | null = null;
-  /** The system back leaves the page: exactly while tab 0 is shown. */
-  canPop = true;
-  eventRunner: GetMyProfileEntity | null = null;
-  /** The number the found runner was looked up by; their profile hides it when they keep it private. */
-  private runnerMobile: string | null = null;
   /** Settings load, submission or banner deletion: the busy overlay. */
   isLoading = false;
   /** A submission or a banner deletion is on its way: the page cannot be left until it is answered. */
   isSending = false;
-  isSearchingRunner = false;
   addEventEntity: AddEventEntity | null = null;
   isEndDateMode = false;
   isEndTimeMode = false;
-  offerCodeError = false;
-  priceError = false;
-  nameError = false;
-  descError = false;
-  onlineLinkError = false;
-  mediaLinkError = false;
-  mobileError = false;
 
   private hasResult = false;
   private resultMessage: string | null = null;
   private resultTitle = '';
-  private listenersAttached = false;
   private isClosed = false;
   /** The page is closing itself: the system back that this causes is let through. */
   private isLeaving = false;
-  /** Draft reads and writes, one after another, so a late answer removes what the close stored. */
-  private draftWork: Promise<unknown> = Promise.resolve();
-  /** The banner picks of this page; closing the page silences the ones still compressing. */
-  private readonly bannerPicking = new BannerPicking(() => this.deps.loadPictureTools(), {
-    onCompressing: (isCompressing) => runInAction(() => (this.isCompressingBanner = isCompressing)),
-    onPicked: (bytes) => this.onBannerPicked(bytes),
-  });
+  /** The draft, read and written in turn. */
+  private readonly draft: FormDraft;
+  /** The runner looked up by the number field. */
+  readonly runner: RunnerLookup;
+  /** The banner, picked here or held by the server. */
+  readonly banner: BannerEditing;
 
   constructor(
     readonly route: RouteOf<RootRoutes, '/addEventScreen'>,
     private readonly deps: AddEventDeps,
   ) {
-    super();
+    super(deps);
     this.eventUUid = route.args?.eventUUidKey ?? null;
-    makeObservable<AddEventLogic, 'patch' | 'setTexts' | 'attachListeners'>(this, {
-      bannerBytes: observableRef,
-      isCompressingBanner: observable,
+    this.draft = new FormDraft(deps.theme);
+    this.settings = new FormSettings(deps);
+    this.banner = new BannerEditing(
+      {
+        eventUuid: this.eventUUid,
+        serverBanner: () => this.addEventEntity?.eBanner ?? null,
+        dropServerBanner: () => this.patch({ eBanner: null }),
+        isBusy: () => this.isLoading,
+        setBusy: (isBusy) => {
+          this.isLoading = isBusy;
+          this.isSending = isBusy;
+        },
+        isClosed: () => this.isClosed,
+        signIn: () => this.signInForBanner(),
+        end: (message) => this.finish(tr('textLabelAuthorizeApiError'), message, false),
+      },
+      deps,
+    );
+    this.fields = new FormFields({
+      settings: () => this.addEventSettings,
+      entity: () => this.addEventEntity,
+      category: () => this.selectedCategory,
+      patch: (changes) => this.patch(changes),
+      isLoggedIn: () => deps.theme.isLoggedIn,
+      ownerMobile: () => this.owner?.mobile ?? null,
+      lookUpRunner: (mobile) => this.getEventRunner(mobile),
+    });
+    this.runner = new RunnerLookup(deps, this.fields.mobileTextFieldController, () => this.owner?.mobile ?? null);
+    makeObservable<AddEventLogic, 'patch'>(this, {
       addEventSettings: observableRef,
-      canPop: observable,
-      eventRunner: observableRef,
       isLoading: observable,
       isSending: observable,
-      isSearchingRunner: observable,
       addEventEntity: observableRef,
       isEndDateMode: observable,
       isEndTimeMode: observable,
-      offerCodeError: observable,
-      priceError: observable,
-      nameError: observable,
-      descError: observable,
-      onlineLinkError: observable,
-      mediaLinkError: observable,
-      mobileError: observable,
       selectedCategory: computed,
       schedule: computedStruct,
       owner: computed,
       patch: action,
-      setTexts: action,
-      attachListeners: action,
-      onENameTextFieldController: action,
-      onEDescTextFieldController: action,
-      onEOfferCodeTextFieldController: action,
-      onPriceTextFieldController: action,
-      onNumberOfTicketTextFieldController: action,
       onExpansionChanged: action,
       setEndDateMode: action,
       setEndTimeMode: action,
@@ -210,7 +191,12 @@ export class AddEventLogic extends BaseScreenController {
   }
 
   get selectedIndex(): number {
-    return this.tabController.index;
+    return this.steps.index;
+  }
+
+  /** The system back leaves the page: exactly while tab 0 is shown. */
+  get canPop(): boolean {
+    return this.steps.canPop;
   }
 
   /** The settings' first category whose type is the form's; none without settings or a match. */
@@ -237,12 +223,12 @@ export class AddEventLogic extends BaseScreenController {
 
   /** Guests fill the form too, but cannot look a runner up or keep a runner's picture. */
   get isLoggedIn(): boolean {
-    return themeController().isLoggedIn;
+    return this.deps.theme.isLoggedIn;
   }
 
   /** The name kept on the device, for a runner card with no runner or owner. */
   get deviceUserName(): string {
-    return themeController().name;
+    return this.deps.theme.name;
   }
 
   override onInit(): void {
@@ -258,10 +244,10 @@ export class AddEventLogic extends BaseScreenController {
   override onClose(): void {
     super.onClose();
     this.isClosed = true;
-    this.bannerPicking.cancel();
-    const theme = themeController();
+    this.banner.cancel();
+    const theme = this.deps.theme;
     const { addEventEntity: form, hasResult } = this;
-    void this.onDraft(async () => {
+    void this.draft.inTurn(async () => {
       await theme.draft.remove().catch(() => undefined);
       if (hasResult) await this.showResult();
       else if (this.eventUUid === null && form) await theme.saveEvent(form).catch(() => undefined);
@@ -270,27 +256,11 @@ export class AddEventLogic extends BaseScreenController {
 
   private showResult(): Promise<void> {
     const failed = this.resultTitle === tr('textLabelAuthorizeApiError');
-    return themeController().showThrottledSnackbar(
+    return this.deps.theme.showThrottledSnackbar(
       this.resultTitle,
       this.resultMessage ?? '',
       failed ? SnackbarColors.error : SnackbarColors.success,
     );
-  }
-
-  private onDraft<T>(work: () => Promise<T>): Promise<T> {
-    const next = this.draftWork.then(work, work);
-    this.draftWork = next.catch(() => undefined);
-    return next;
-  }
-
-  private storeDraft(form: AddEventEntity): Promise<void> {
-    return this.onDraft(() => themeController().saveEvent(form)).catch(() => undefined);
-  }
-
-  /** The stored draft; none when nothing is stored or the stored text is not a draft. */
-  private readDraft(): Promise<AddEventEntity | null> {
-    const theme = themeController();
-    return this.onDraft(async () => ((await theme.userHasDefatEvent()) ? theme.readEvent() : null)).catch(() => null);
   }
 
   private patch(changes: Partial<AddEventEntity>): void {
@@ -301,40 +271,23 @@ export class AddEventLogic extends BaseScreenController {
 
   /** Loads the settings, from the cache unless forced (and unless it lacks the owner of a signed-in user). */
   async getAddEvent({ isForce = false }: { isForce?: boolean } = {}): Promise<void> {
-    const theme = themeController();
     if (!isForce && this.isLoading) return;
     runInAction(() => (this.isLoading = true));
-    const cached = theme.addEventConfig;
-    if (!isForce && cached !== null && (!theme.isLoggedIn || cached.ownerItem !== null)) {
-      runInAction(() => (this.addEventSettings = cached));
-      await this.setValues();
-      return;
-    }
-    const result = await this.guard(
-      () => this.deps.eventUseCase.getAddEvent(),
-      () => {
-        this.isLoading = false;
-      },
-    );
-    if (!result || this.isClosed) return;
-    if (result.isFailure()) {
-      runInAction(() => (this.isLoading = false));
-      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
-      return;
-    }
-    const settings = result.value ?? null;
-    runInAction(() => {
-      this.addEventSettings = settings;
-      theme.setAddEventConfig(settings);
+    const loaded = await this.settings.load({
+      isForce,
+      stillWanted: () => !this.isClosed,
+      onError: () => (this.isLoading = false),
     });
+    if (!loaded) return;
+    runInAction(() => (this.addEventSettings = loaded.settings));
     await this.setValues();
   }
 
   /** Builds the form from the draft (storing the current form first) or from the defaults of a first opening. */
   async setValues(): Promise<void> {
-    const theme = themeController();
-    if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
-    const draft = await this.readDraft();
+    const theme = this.deps.theme;
+    if (this.addEventEntity) await this.draft.save(this.addEventEntity);
+    const draft = await this.draft.read();
     if (this.isClosed) return;
     const settings = this.addEventSettings;
     let form: AddEventEntity;
@@ -352,41 +305,15 @@ export class AddEventLogic extends BaseScreenController {
       this.addEventEntity = form;
       this.fixGendersTypeAndEventTypeAndEventRunType();
       this.patch({ eUpdateUuid: this.eventUUid });
-      this.setTexts(form);
+      this.fields.setTexts(form);
       this.isLoading = false;
     });
-    if (!this.listenersAttached) this.attachListeners();
+    this.fields.listen();
     if (theme.isLoggedIn) {
       const runner = this.addEventEntity?.eUserRunnerMobile ?? null;
-      runInAction(() => this.mobileTextFieldController.setText(runner ?? this.owner?.mobile ?? ''));
+      runInAction(() => this.fields.mobileTextFieldController.setText(runner ?? this.owner?.mobile ?? ''));
       if (runner) await this.getEventRunner(runner);
     }
-  }
-
-  private setTexts(form: AddEventEntity): void {
-    this.eNameTextFieldController.setText(form.eName);
-    this.eOfferCodeTextFieldController.setText(form.eOfferCode ?? '');
-    this.eDescTextFieldController.setText(form.eDesc ?? '');
-    this.eOnlineLinkTextFieldController.setText(form.eOnlineLink ?? '');
-    this.eMediaTextFieldController.setText(form.eMediaLink ?? '');
-    this.eNumberOfTicketTextFieldController.setText(
-      form.eNumberOfTickets === null ? '' : String(form.eNumberOfTickets),
-    );
-    this.ePriceTextFieldController.setText(formatPrice(String(form.ePrice ?? 0)));
-  }
-
-  /** Each text controller gets its one listener, the runner's first and run once at once. */
-  private attachListeners(): void {
-    this.listenersAttached = true;
-    this.mobileTextFieldController.addListener(() => void this.onMobileTextFieldController());
-    void this.onMobileTextFieldController({ isForce: true });
-    this.ePriceTextFieldController.addListener(() => this.onPriceTextFieldController());
-    this.eNameTextFieldController.addListener(() => this.onENameTextFieldController());
-    this.eOfferCodeTextFieldController.addListener(() => this.onEOfferCodeTextFieldController());
-    this.eDescTextFieldController.addListener(() => this.onEDescTextFieldController());
-    this.eOnlineLinkTextFieldController.addListener(() => void this.onEOnlineLinkTextFieldController());
-    this.eMediaTextFieldController.addListener(() => void this.onEMediaLinkTextFieldController());
-    this.eNumberOfTicketTextFieldController.addListener(() => this.onNumberOfTicketTextFieldController());
   }
 
   /** Forces the audience, kind and run type the selected category prescribes; "all" leaves the form's choice. */
@@ -429,12 +356,12 @@ export class AddEventLogic extends BaseScreenController {
   /** The category's picture, or its icon while a picked banner takes the picture's place. */
   getAscAvatarName(): string {
     const category = this.selectedCategory;
-    return (this.bannerBytes === null ? category?.ascAvatarName : category?.ascIconName) ?? '';
+    return (this.banner.bannerBytes === null ? category?.ascAvatarName : category?.ascIconName) ?? '';
   }
 
   /** The runner's picture: the found runner's, else the owner's, else (signed out) the one kept on the device. */
   getRunnerImage(): string {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const candidates = [
       this.eventRunner?.avatarUpload,
       this.eventRunner?.avatarUser,
@@ -446,12 +373,8 @@ export class AddEventLogic extends BaseScreenController {
   }
 
   getMobile(): string {
-    if (!themeController().isLoggedIn) return tr('textLabelMyMobile');
+    if (!this.deps.theme.isLoggedIn) return tr('textLabelMyMobile');
     return this.eventRunner?.profileMobile || this.owner?.mobile || tr('textLabelMyMobile');
-  }
-
-  isEmptyBanner(): boolean {
-    return this.bannerBytes === null && (this.addEventEntity?.eBanner ?? null) === null;
   }
 
   getStartDate(): JalaliDate | null {
@@ -471,7 +394,7 @@ export class AddEventLogic extends BaseScreenController {
   refuseStartHour(): void {
     const message =
       firstOpenHour(this.deps.now()) === null ? 'textLabelPleaseSelectAnotherStartDay' : 'textLabelStartHourPassed';
-    void themeController().showThrottledSnackbar(
+    void this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleThisItemDoseNotCanSelect'),
       tr(message),
       SnackbarColors.needsAction,
@@ -518,133 +441,23 @@ export class AddEventLogic extends BaseScreenController {
     if (form && (form.eStartTime !== start || form.eEndTime !== end)) this.patch({ eStartTime: start, eEndTime: end });
   }
 
-  // Field rules
-
-  onENameTextFieldController(): void {
-    const text = this.eNameTextFieldController.text;
-    this.nameError = isNameError(text, nameLimits(this.addEventSettings));
-    this.patch({ eName: text });
-  }
-
-  onEDescTextFieldController(): void {
-    const text = this.eDescTextFieldController.text;
-    this.descError = isDescError(text, descLimits(this.addEventSettings));
-    this.patch({ eDesc: text });
-  }
-
-  onEOfferCodeTextFieldController(): void {
-    const text = this.eOfferCodeTextFieldController.text;
-    this.offerCodeError = isOfferCodeError(text, this.addEventEntity?.eCategoryType ?? '');
-    this.patch({ eOfferCode: text });
-  }
-
-  onPriceTextFieldController(): void {
-    const { price, error } = priceRule(this.ePriceTextFieldController.text, this.selectedCategory);
-    this.priceError = error;
-    this.patch({ ePrice: price });
-  }
-
-  onNumberOfTicketTextFieldController(): void {
-    const count = ticketCount(this.eNumberOfTicketTextFieldController.text);
-    if (count !== null) this.patch({ eNumberOfTickets: count });
-  }
-
-  /** An online event needs a web link; any other kind takes whatever the field holds. */
-  async onEOnlineLinkTextFieldController(): Promise<void> {
-    const text = this.eOnlineLinkTextFieldController.text;
-    const acceptable =
-      this.addEventEntity?.eType !== EnumEventType.online || (text !== '' && (await Validator.isWebLink(text)));
-    runInAction(() => {
-      this.onlineLinkError = !acceptable;
-      this.patch({ eOnlineLink: text });
-    });
-  }
-
-  async onEMediaLinkTextFieldController(): Promise<void> {
-    const text = this.eMediaTextFieldController.text;
-    const error = text !== '' && !(await Validator.isWebLink(text));
-    runInAction(() => {
-      this.mediaLinkError = error;
-      this.patch({ eMediaLink: text });
-    });
-  }
-
-  /** A complete new number looks its user up as the runner; guests cannot hand the event on. */
-  async onMobileTextFieldController({ isForce = false }: { isForce?: boolean } = {}): Promise<void> {
-    const text = this.mobileTextFieldController.text;
-    const runner = this.addEventEntity?.eUserRunnerMobile ?? null;
-    if (!themeController().isLoggedIn) {
-      runInAction(() => {
-        this.mobileError = false;
-        this.patch({ eUserRunnerMobile: null });
-      });
-      return;
-    }
-    if (text === '') {
-      runInAction(() => {
-        this.mobileError = false;
-        if (!runner) this.patch({ eUserRunnerMobile: this.owner?.mobile ?? '' });
-      });
-      return;
-    }
-    const changed = text !== runner;
-    const complete = isMobileNumber(text);
-    runInAction(() => {
-      this.patch({ eUserRunnerMobile: text });
-      this.mobileError = !complete;
-    });
-    if (complete && (changed || isForce)) await this.getEventRunner(text);
-  }
-
   // Runner lookup
 
-  async getEventRunner(mobile: string): Promise<void> {
-    if (this.isSearchingRunner) return;
-    runInAction(() => (this.isSearchingRunner = true));
-    const asked = isMobileNumber(mobile) ? mobile : (this.owner?.mobile ?? '');
-    const result = await this.guard(
-      () => this.deps.userUseCase.getUserProfile(asked),
-      () => {
-        this.isSearchingRunner = false;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      await this.notFoundMobile(result.failure);
-      return;
-    }
-    const profile = result.value ?? null;
-    if (profile === null) {
-      await this.notFoundMobile(new Failure(404, tr('textLabelUserNotFound')));
-      return;
-    }
-    runInAction(() => {
-      this.isSearchingRunner = false;
-      this.mobileTextFieldController.setText('');
-      this.eventRunner = profile;
-      this.runnerMobile = asked;
-    });
+  get eventRunner(): GetMyProfileEntity | null {
+    return this.runner.eventRunner;
   }
 
-  /** Nobody found (404 answers in orange) or the lookup failed: the owner runs the event again. */
-  async notFoundMobile(failure: Failure): Promise<void> {
-    runInAction(() => {
-      this.isSearchingRunner = false;
-      if (themeController().isLoggedIn) this.mobileTextFieldController.setText('');
-      this.eventRunner = null;
-      this.runnerMobile = null;
-    });
-    await themeController().showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      failure.message,
-      failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
-      { force: true },
-    );
+  get isSearchingRunner(): boolean {
+    return this.runner.isSearchingRunner;
+  }
+
+  getEventRunner(mobile: string): Promise<void> {
+    return this.runner.getEventRunner(mobile);
   }
 
   /** The runner's card's reset: the owner's number, which looks the owner up again. */
   resetRunner(): void {
-    runInAction(() => this.mobileTextFieldController.setText(this.owner?.mobile ?? ''));
+    runInAction(() => this.fields.mobileTextFieldController.setText(this.owner?.mobile ?? ''));
   }
 
   // Choices on other screens
@@ -707,7 +520,7 @@ export class AddEventLogic extends BaseScreenController {
   /** A choice the category does not allow explains itself instead of acting. */
   private allowedOrExplained(allowed: boolean): boolean {
     if (!allowed) {
-      void themeController().showThrottledSnackbar(
+      void this.deps.theme.showThrottledSnackbar(
         tr('textLabelTitleThisItemDoseNotCanSelect'),
         tr('textLabelDescThisItemDoseNotCanSelect').replaceAll('+', this.getTitleCategory()),
         SnackbarColors.needsAction,
@@ -720,24 +533,25 @@ export class AddEventLogic extends BaseScreenController {
 
   /** The forward button: checks the tab shown and moves on, or on the last tab sends the event. */
   async forward(): Promise<void> {
+    const { fields } = this;
     const form = this.addEventEntity;
     if (!form) return;
     switch (this.selectedIndex) {
       case 0:
         runInAction(() => {
-          this.onENameTextFieldController();
-          this.onEDescTextFieldController();
-          this.onEOfferCodeTextFieldController();
+          fields.onENameTextFieldController();
+          fields.onEDescTextFieldController();
+          fields.onEOfferCodeTextFieldController();
         });
-        if (this.offerCodeError || this.nameError || this.descError) return;
+        if (fields.offerCodeError || fields.nameError || fields.descError) return;
         break;
       case 1:
-        await this.onEOnlineLinkTextFieldController();
-        if (this.onlineLinkError) return;
+        await fields.onEOnlineLinkTextFieldController();
+        if (fields.onlineLinkError) return;
         break;
       case 2:
-        await this.onEMediaLinkTextFieldController();
-        if (this.mediaLinkError || this.priceError) return;
+        await fields.onEMediaLinkTextFieldController();
+        if (fields.mediaLinkError || fields.priceError) return;
         break;
       case 3:
         if (!this.datesAndHoursAreSet()) return;
@@ -748,10 +562,7 @@ export class AddEventLogic extends BaseScreenController {
         return;
     }
     this.deps.dismissKeyboard();
-    runInAction(() => {
-      this.canPop = false;
-      this.tabController.show(this.selectedIndex + 1);
-    });
+    runInAction(() => this.steps.next());
   }
 
   /** Tab 3 needs a start hour (one still ahead when the event starts today) and an end hour for an end day. */
@@ -765,7 +576,7 @@ export class AddEventLogic extends BaseScreenController {
     if (message === null) return true;
     const showsDays = message === 'textLabelPleaseSelectAnotherStartDay';
     runInAction(() => this.onExpansionChanged(true, showsDays ? 'date' : 'time'));
-    void themeController().showThrottledSnackbar(
+    void this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleThisItemDoseNotCanSelect'),
       tr(message),
       SnackbarColors.needsAction,
@@ -775,7 +586,7 @@ export class AddEventLogic extends BaseScreenController {
 
   /** Signed in, the event goes; a guest signs in first and finds the form as it was, reloaded. */
   private async sendOrSignIn(): Promise<void> {
-    if (themeController().isLoggedIn) {
+    if (this.deps.theme.isLoggedIn) {
       await this.sendEvent();
       return;
     }
@@ -790,7 +601,7 @@ export class AddEventLogic extends BaseScreenController {
       this.leave();
       return;
     }
-    this.moveBack();
+    this.steps.back();
   }
 
   /** The system back: whether the page may close now (tab 0, nothing being sent); otherwise one tab back. */
@@ -800,15 +611,9 @@ export class AddEventLogic extends BaseScreenController {
     if (this.canPop) return true;
     if (this.selectedIndex > 0) {
       this.deps.dismissKeyboard();
-      this.moveBack();
+      this.steps.back();
     }
     return false;
-  }
-
-  private moveBack(): void {
-    const index = this.selectedIndex - 1;
-    this.canPop = index === 0;
-    this.tabController.show(index);
   }
 
   /** The header's leave button and the way out from tab 0; refused while an answer is awaited. */
@@ -832,47 +637,22 @@ export class AddEventLogic extends BaseScreenController {
       this.isLoading = true;
       this.isSending = true;
     });
-    const request = { ...form, eUserRunnerMobile: this.validRunner() };
-    const result = await this.guard(
-      () => this.deps.eventUseCase.addEvent(this.bannerBytes, request),
-      () => {
+    const request = { ...form, eUserRunnerMobile: this.runner.validRunner() };
+    const answer = await this.callServer(() => this.deps.eventUseCase.addEvent(this.banner.bannerBytes, request), {
+      onError: () => {
         this.isLoading = false;
         this.isSending = false;
       },
-    );
-    if (!result) return;
-    const theme = themeController();
-    if (result.isFailure()) {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isSending = false;
-      });
-      await theme.showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        result.failure.message,
-        SnackbarColors.error,
-        {
-          force: true,
-        },
-      );
-      return;
-    }
-    await this.onAnswer(result.value ?? null);
-  }
-
-  /**
-   * The runner sent: the number the found runner was looked up by, else the owner. A number typed but not
-   * found, or not a number at all, never goes out as the runner.
-   */
-  private validRunner(): string | null {
-    return (this.eventRunner && this.runnerMobile) || this.owner?.mobile || null;
+      force: true,
+    });
+    if (answer) await this.onAnswer(answer.value ?? null);
   }
 
   private async onAnswer(answer: AddEventResEntity | null): Promise<void> {
-    const theme = themeController();
-    const closing = answer && closingAnswers.get(answer.responseType);
-    if (answer && closing) {
-      await this.finish(tr(closing.title), answer.message, closing.showsMonth);
+    const theme = this.deps.theme;
+    const outcome = sendOutcome(answer);
+    if (outcome.kind === 'decided') {
+      await this.finish(tr(outcome.title), outcome.message, outcome.showsMonth);
       return;
     }
     runInAction(() => {
@@ -880,9 +660,9 @@ export class AddEventLogic extends BaseScreenController {
       this.isSending = false;
     });
     if (this.isClosed) return;
-    if (answer?.responseType !== EnumAddEventResponseType.error) {
-      // An answer without data, or one meant for another action: nothing was decided, so the form stays.
-      if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
+    if (outcome.kind === 'undecided') {
+      // Nothing was decided, so the form stays.
+      if (this.addEventEntity) await this.draft.save(this.addEventEntity);
       await theme.showThrottledSnackbar(
         tr('textLabelAuthorizeApiError'),
         tr('textLabelApiError'),
@@ -893,18 +673,11 @@ export class AddEventLogic extends BaseScreenController {
       );
       return;
     }
-    await theme.showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      answer.message ?? '',
-      SnackbarColors.needsAction,
-    );
-    if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
+    await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), outcome.message, SnackbarColors.needsAction);
+    if (this.addEventEntity) await this.draft.save(this.addEventEntity);
     this.deps.dismissKeyboard();
-    runInAction(() => {
-      this.tabController.show(answer.tabIndex ?? 0);
-      this.canPop = this.selectedIndex === 0;
-      theme.setAddEventConfig(null);
-    });
+    runInAction(() => this.steps.show(outcome.tabIndex));
+    this.settings.forget();
     await this.getAddEvent();
   }
 
@@ -921,47 +694,26 @@ export class AddEventLogic extends BaseScreenController {
     });
     if (this.isClosed) {
       runInAction(() => (this.isSending = false));
-      await this.onDraft(() => themeController().draft.remove()).catch(() => undefined);
+      await this.draft.remove();
       await this.showResult();
       return;
     }
-    this.deps.mainPage()?.showTab(1);
-    const [year, month] = (this.addEventEntity?.eStartDate ?? '').split('/').map(Number);
-    if (showsMonth && year && month) void this.deps.myEventTab()?.selectCurrentMonthWithDate(year, month);
-    if (this.eventUUid !== null) void this.deps.eventPage()?.getShowEvent();
+    tellOtherScreens(this.deps, {
+      startDate: this.addEventEntity?.eStartDate ?? null,
+      editedUuid: this.eventUUid,
+      showsMonth,
+    });
     runInAction(() => (this.isSending = false));
     this.closePage();
   }
 
   // Banner
 
-  /** The banner area's pick: a guest is asked to sign in, anyone else picks and compresses a picture. */
-  async pickBanner(): Promise<void> {
-    if (!(await this.bannerAllowed())) return;
-    this.deps.dismissKeyboard();
-    await this.bannerPicking.pick();
-  }
-
-  /** The banner area's clear: a guest is asked to sign in, anyone else is asked before the banner goes. */
-  async clearBanner(): Promise<void> {
-    if (await this.bannerAllowed()) this.showDeleteBannerSheet(null, false);
-  }
-
-  /** Tab 4's picked picture: taken at once, or after asking when it replaces the server's banner. */
-  onBannerPicked(bytes: Uint8Array): void {
-    if (this.isClosed) return;
-    if ((this.addEventEntity?.eBanner ?? null) === null) void this.deleteBanner(bytes);
-    else this.showDeleteBannerSheet(bytes, true);
-    this.deps.dismissKeyboard();
-  }
-
-  /** Whether a token is held, asked afresh at every tap; a guest is sent to sign in, which reloads the settings. */
-  private async bannerAllowed(): Promise<boolean> {
-    if (await themeController().userHasToken()) return !this.isClosed;
+  /** A guest's tap on the banner: sign in first, which reloads the settings. */
+  private async signInForBanner(): Promise<void> {
     this.deps.dismissKeyboard();
     if (await this.deps.loginGate(Routes.addEventScreen)) await this.getAddEvent({ isForce: true });
     this.deps.dismissKeyboard();
-    return false;
   }
 
   openMediaLink(): void {
@@ -969,103 +721,24 @@ export class AddEventLogic extends BaseScreenController {
     if (link) void this.deps.launchUrl(link).catch(() => undefined);
   }
 
-  /** Asks before replacing (with the new picture) or removing the banner. */
-  showDeleteBannerSheet(bytes: Uint8Array | null, isReplace: boolean): void {
-    const { colors } = themeController();
-    const editsServerBanner = this.eventUUid !== null && (this.addEventEntity?.eBanner ?? null) !== null;
-    const desc: TextKey = !editsServerBanner
-      ? 'textLabelDescAddBannerEventToDefault'
-      : isReplace
-        ? 'textLabelDescEditBannerEventToDefaultChange'
-        : 'textLabelDescEditBannerEventToDefault';
-    const sheet = createElement(SetToDefaultSheet, {
-      title: tr(isReplace ? 'textLabelTitleBannerEventToDefaultChange' : 'textLabelTitleBannerEventToDefault'),
-      desc: tr(desc),
-      buttonTitle: tr(
-        isReplace ? 'textLabelTitleBtnBannerEventToDefaultChange' : 'textLabelTitleBtnBannerEventToDefault',
-      ),
-      icon: 'assets/images/ic_error.svg',
-      color: colors.pink,
-      onClose: () => undefined,
-      onAccept: () => void this.deleteBanner(bytes),
-    });
-    sheetController.showSheet(sheet, { backgroundColor: colors.getBackgroundStar });
-  }
-
-  /**
-   * Makes `bytes` the banner (none removes it). A banner the server holds for the edited event is deleted
-   * there first; a draft's banner without an event to delete it from is simply dropped from the form.
-   */
-  async deleteBanner(bytes: Uint8Array | null): Promise<void> {
-    if (this.isLoading) return;
-    const eventUuid = this.eventUUid;
-    if ((this.addEventEntity?.eBanner ?? null) === null || eventUuid === null) {
-      runInAction(() => {
-        this.bannerBytes = bytes;
-        this.patch({ eBanner: null });
-      });
-      this.deps.dismissKeyboard();
-      return;
-    }
-    runInAction(() => {
-      this.isLoading = true;
-      this.isSending = true;
-    });
-    const result = await this.guard(
-      () => this.deps.eventUseCase.deleteBanner(eventUuid),
-      () => {
-        this.isLoading = false;
-        this.isSending = false;
-      },
-    );
-    if (!result) return;
-    if (!result.isFailure()) {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isSending = false;
-        this.bannerBytes = bytes;
-        this.patch({ eBanner: null });
-      });
-    } else if (result.failure.statusCode === 409) {
-      await this.finish(tr('textLabelAuthorizeApiError'), result.failure.message, false);
-    } else {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isSending = false;
-      });
-      await themeController().showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        result.failure.message,
-        result.failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
-      );
-    }
-    this.deps.dismissKeyboard();
-  }
-
   // Reset and retry
 
-  /** Asks before resetting the form. */
-  showSetToDefaultSheet(): void {
-    const { colors } = themeController();
-    const sheet = createElement(SetToDefaultSheet, {
+  /** Asks before resetting the form, then resets it. */
+  async showSetToDefaultSheet(): Promise<void> {
+    const accepted = await this.deps.sheets.open('resetForm', {
       title: tr('textLabelTitleEventToDefault'),
       desc: tr('textLabelDescEventToDefault'),
       buttonTitle: tr('textLabelTitleBtnEventToDefault'),
-      icon: 'assets/images/ic_refresh.svg',
-      color: colors.pink,
-      onClose: () => undefined,
-      onAccept: () => void this.resetForm(),
     });
-    sheetController.showSheet(sheet, { backgroundColor: colors.getBackgroundStar });
+    if (accepted) await this.resetForm();
   }
 
   /** Back to tab 0 with the texts, price, places and end cleared; category, kind, start and banner stay. */
   async resetForm(): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     runInAction(() => {
       this.patch({ eEndDate: null, eEndTime: null });
-      this.tabController.show(0);
-      this.canPop = true;
+      this.steps.show(0);
       this.patch({
         ePrice: 0,
         eStartCityUuid: theme.cityId,
@@ -1078,19 +751,9 @@ export class AddEventLogic extends BaseScreenController {
         eUserRunnerMobile: this.owner?.mobile ?? null,
       });
     });
-    await this.onDraft(() => theme.draft.remove()).catch(() => undefined);
+    await this.draft.remove();
     runInAction(() => {
-      for (const field of [
-        this.eNameTextFieldController,
-        this.eOfferCodeTextFieldController,
-        this.eDescTextFieldController,
-        this.eOnlineLinkTextFieldController,
-        this.eMediaTextFieldController,
-      ]) {
-        field.setText('');
-      }
-      this.eNumberOfTicketTextFieldController.setText('1');
-      this.ePriceTextFieldController.setText('0');
+      this.fields.clearTexts();
       this.dateExpansionController.collapse();
       this.timeExpansionController.expand();
     });
@@ -1099,8 +762,8 @@ export class AddEventLogic extends BaseScreenController {
 
   /** The error view's retry: the settings come from the server, the form kept as the draft meanwhile. */
   async refreshScreen(): Promise<void> {
-    if (this.addEventEntity) await this.storeDraft(this.addEventEntity);
-    runInAction(() => themeController().setAddEventConfig(null));
+    if (this.addEventEntity) await this.draft.save(this.addEventEntity);
+    this.settings.forget();
     void this.getAddEvent();
   }
 }

@@ -85,7 +85,7 @@ describe('AddEventScreen', () => {
     await openForm();
     await typeInto('عنوان', 'بببب');
     await press('forward');
-    expect([shownTab(), form().nameError, borderOf('عنوان')]).toEqual([0, true, pink]);
+    expect([shownTab(), form().fields.nameError, borderOf('عنوان')]).toEqual([0, true, pink]);
   });
 
   it('stays on tab 1 with an online event without its link', async () => {
@@ -93,7 +93,7 @@ describe('AddEventScreen', () => {
     await reach(1);
     await press('chip-online');
     await press('forward');
-    expect([shownTab(), form().onlineLinkError, borderOf('لینک رویداد آنلاین')]).toEqual([1, true, pink]);
+    expect([shownTab(), form().fields.onlineLinkError, borderOf('لینک رویداد آنلاین')]).toEqual([1, true, pink]);
   });
 
   it('stays on tab 2 with a price above the category and a media link that is none', async () => {
@@ -102,13 +102,13 @@ describe('AddEventScreen', () => {
     await typeInto('قیمت', '1,500,000');
     await typeInto('عکس.ویدیو پیش نمایش', 'aparat');
     await press('forward');
-    expect([shownTab(), form().mediaLinkError]).toEqual([2, true]);
+    expect([shownTab(), form().fields.mediaLinkError]).toEqual([2, true]);
     await typeInto('عکس.ویدیو پیش نمایش', '');
     await typeInto('قیمت', '2,500,000');
     expect(screen.getByTestId('price').props.value).toBe('2,000,000');
-    await act(async () => form().ePriceTextFieldController.setText('2,500,000'));
+    await act(async () => form().fields.ePriceTextFieldController.setText('2,500,000'));
     await press('forward');
-    expect([shownTab(), form().priceError]).toEqual([2, true]);
+    expect([shownTab(), form().fields.priceError]).toEqual([2, true]);
   });
 
   it('stays on tab 3 with an end day but no end hour, opening the hour tile', async () => {
@@ -191,6 +191,6 @@ describe('AddEventScreen', () => {
     await settle();
     expect(navigator.rootRoute).toBe('/addEventScreen');
     expect(getAddEvent).toHaveBeenCalledTimes(2);
-    expect([shownTab(), form().eNameTextFieldController.text]).toEqual([4, 'صعود به قله توچال']);
+    expect([shownTab(), form().fields.eNameTextFieldController.text]).toEqual([4, 'صعود به قله توچال']);
   });
 });

@@ -83,10 +83,10 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
             <LottieView source={loading} style={{ width: size(76), height: size(76), alignSelf: 'center' }} />
           ) : (
             <AddEventMobileNumberTextField
-              controller={logic.mobileTextFieldController}
+              controller={logic.fields.mobileTextFieldController}
               hint={tr('textLabelSearchUsersWithMobile')}
               onClear={() => {
-                if (logic.isLoggedIn) logic.mobileTextFieldController.clear();
+                if (logic.isLoggedIn) logic.fields.mobileTextFieldController.clear();
               }}
               isLoggedIn={logic.isLoggedIn}
             />
@@ -124,19 +124,19 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
         <OferCodeTextField
           title={tr('textLabelEventOfer')}
           desc={tr('textLabelEventOferDesc')}
-          controller={logic.eOfferCodeTextFieldController}
-          showClear={logic.eOfferCodeTextFieldController.text !== ''}
-          hasError={logic.offerCodeError}
+          controller={logic.fields.eOfferCodeTextFieldController}
+          showClear={logic.fields.eOfferCodeTextFieldController.text !== ''}
+          hasError={logic.fields.offerCodeError}
           testID="offer-code"
         />
       )}
       <NameTextField
         title={tr('textLabelEventName')}
-        showClear={logic.eNameTextFieldController.text !== ''}
+        showClear={logic.fields.eNameTextFieldController.text !== ''}
         maxLength={settings?.eventNameMaxLength ?? 20}
         onChanged={() => undefined}
-        controller={logic.eNameTextFieldController}
-        hasError={logic.nameError}
+        controller={logic.fields.eNameTextFieldController}
+        hasError={logic.fields.nameError}
       />
       <DescTextField
         title={tr('textLabelDesc')}
@@ -144,9 +144,9 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
         minLines={3}
         maxLines={6}
         onChanged={() => undefined}
-        controller={logic.eDescTextFieldController}
-        isFilled={logic.eDescTextFieldController.text !== ''}
-        hasError={logic.descError}
+        controller={logic.fields.eDescTextFieldController}
+        isFilled={logic.fields.eDescTextFieldController.text !== ''}
+        hasError={logic.fields.descError}
       />
     </View>
   );

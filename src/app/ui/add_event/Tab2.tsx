@@ -139,10 +139,10 @@ export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) 
         <LinkTextField
           title={tr('textLabelEventLink')}
           desc={tr('textLabelEventLinkDesc')}
-          controller={logic.eOnlineLinkTextFieldController}
-          showClear={logic.eOnlineLinkTextFieldController.text !== ''}
+          controller={logic.fields.eOnlineLinkTextFieldController}
+          showClear={logic.fields.eOnlineLinkTextFieldController.text !== ''}
           maxLength={logic.addEventSettings?.eventLinkMaxLength ?? 512}
-          hasError={logic.onlineLinkError}
+          hasError={logic.fields.onlineLinkError}
           testID="online-link"
         />
       )}

@@ -16,21 +16,21 @@ export const Tab3 = observer(function Tab3({ logic }: { logic: AddEventLogic }) 
     <View style={{ gap: size(44) }}>
       <TicketNumberTextField
         title={tr('textLabelTickets')}
-        controller={logic.eNumberOfTicketTextFieldController}
+        controller={logic.fields.eNumberOfTicketTextFieldController}
         max={category?.ascMaxTicket ?? 100}
       />
       <TicketPriceTextField
-        controller={logic.ePriceTextFieldController}
+        controller={logic.fields.ePriceTextFieldController}
         max={category?.ascMaxPrice ?? 200_000_000}
-        hasError={logic.priceError}
+        hasError={logic.fields.priceError}
       />
       <LinkTextField
         title={tr('textLabelEventLinkInstagram')}
         desc=""
-        controller={logic.eMediaTextFieldController}
-        showClear={logic.eMediaTextFieldController.text !== ''}
+        controller={logic.fields.eMediaTextFieldController}
+        showClear={logic.fields.eMediaTextFieldController.text !== ''}
         maxLength={logic.addEventSettings?.eventLinkMaxLength ?? 512}
-        hasError={logic.mediaLinkError}
+        hasError={logic.fields.mediaLinkError}
         testID="media-link"
       />
     </View>

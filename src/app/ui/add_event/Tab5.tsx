@@ -80,16 +80,16 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
   const { colors, size, font } = useAppTheme();
   const form = logic.addEventEntity;
   const badge = size(76);
-  const smallMark = logic.isCompressingBanner || !logic.isEmptyBanner();
+  const smallMark = logic.banner.isCompressingBanner || !logic.banner.isEmpty();
   const bigMark = logic.getAscAvatarName();
   return (
     <View>
       <BannerPicker
-        bannerBytes={logic.bannerBytes}
+        bannerBytes={logic.banner.bannerBytes}
         eBanner={form?.eBanner ?? null}
-        isCompressing={logic.isCompressingBanner}
-        onPick={() => void logic.pickBanner()}
-        onClear={() => void logic.clearBanner()}
+        isCompressing={logic.banner.isCompressingBanner}
+        onPick={() => void logic.banner.pickBanner()}
+        onClear={() => void logic.banner.clearBanner()}
       />
       {smallMark ? (
         <View

@@ -1,11 +1,18 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { TextController } from '../widget/TextController';
+
+export interface GalleryDeps extends ScreenDeps {
+  theme: ScreenTheme<'isDark' | 'handleBrightnessChange'>;
+  /** Where the avatar pictures are stored. */
+  avatarPrefix: string;
+  /** The object storage's address, for the pictures the gallery names by key. */
+  storageBucketUrl: string;
+}
 
 /** State of the development gallery: what a screen would keep for the shared views it shows. */
 export class GalleryLogic extends BaseScreenController {
@@ -22,9 +29,14 @@ export class GalleryLogic extends BaseScreenController {
   readonly avatars: readonly string[];
   private loadingTimer?: ReturnType<typeof setTimeout>;
 
-  constructor() {
-    super();
-    const prefix = ConfigModel.fromEnvironment().avatarPrefix;
+  readonly avatarPrefix: string;
+  readonly storageBucketUrl: string;
+
+  constructor(private readonly deps: GalleryDeps) {
+    super(deps);
+    this.avatarPrefix = deps.avatarPrefix;
+    this.storageBucketUrl = deps.storageBucketUrl;
+    const prefix = deps.avatarPrefix;
     this.avatars = ['male_1.svg', 'male_2.svg', 'male_3.svg', 'female_1.svg', 'female_2.svg', 'female_3.svg'].map(
       (name) => `${prefix}${name}`,
     );
@@ -73,13 +85,13 @@ export class GalleryLogic extends BaseScreenController {
 
   /** The gallery's theme button: dark when the theme is not dark now, light when it is. */
   toggleTheme(): void {
-    const theme = themeController();
+    const theme = this.deps.theme;
     void theme.handleBrightnessChange(!theme.isDark);
   }
 
   /** What a screen does with a sent report: tells the reason and the description in a snackbar. */
   showReported(reason: string, desc: string): void {
-    void themeController().showThrottledSnackbar(tr('textLabelSetReport'), `${reason} ${desc}`, SnackbarColors.success);
+    void this.deps.theme.showThrottledSnackbar(tr('textLabelSetReport'), `${reason} ${desc}`, SnackbarColors.success);
   }
 
   /** Shows the busy overlay for two seconds. */

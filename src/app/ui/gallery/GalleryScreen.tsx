@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
@@ -58,8 +57,7 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
 export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
   const { colors, size, font, isDark } = useAppTheme();
-  const config = ConfigModel.fromEnvironment();
-  const prefix = config.avatarPrefix;
+  const prefix = logic.avatarPrefix;
   const label = { color: colors.getTextColor, ...font.titleMedium };
 
   const openReport = () =>
@@ -181,7 +179,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
                 {buildSvgImage(`${prefix}female_1.svg`, { url2: `${prefix}male_2.svg` })}
               </View>
               <View style={{ width: size(144), height: size(144) }}>
-                {buildSvgImage(`${config.storageBucketUrl}mix%2Fcategory%2Ficon_boardGame.svg`, {
+                {buildSvgImage(`${logic.storageBucketUrl}mix%2Fcategory%2Ficon_boardGame.svg`, {
                   noCircle: true,
                   colorFilter: colors.getIconColor,
                 })}

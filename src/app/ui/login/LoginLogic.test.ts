@@ -21,6 +21,7 @@ async function setUp() {
     ),
   };
   const logic = new LoginLogic({
+    ...bed.shell,
     navigation: nav.navigation,
     auth,
     launcher: bed.platform.launcher,

@@ -3,13 +3,13 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
 import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 
-export interface LoginDeps {
+export interface LoginDeps extends ScreenDeps {
   navigation: Pick<RootNavigation, 'toNamed' | 'back'>;
   auth: Pick<AuthUseCase, 'getLogin'>;
   launcher: LauncherPort;
@@ -45,7 +45,7 @@ export class LoginLogic extends BaseScreenController {
   isValidationOn = false;
 
   constructor(private readonly deps: LoginDeps) {
-    super();
+    super(deps);
     makeObservable<LoginLogic, 'accept'>(this, {
       isLoading: observable,
       mobile: observable,
@@ -113,33 +113,18 @@ export class LoginLogic extends BaseScreenController {
     this.checkValidation();
     if (this.hasError) return;
     this.isLoading = true;
-    const theme = themeController();
-    const result = await this.guard(
-      () => this.deps.auth.getLogin(this.mobile),
-      () => {
-        this.isLoading = false;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => (this.isLoading = false));
-      await theme.showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        result.failure.message,
-        SnackbarColors.error,
-        {
-          force: true,
-        },
-      );
-      return;
-    }
+    const theme = this.deps.theme;
+    const answer = await this.callServer(() => this.deps.auth.getLogin(this.mobile), {
+      onError: () => (this.isLoading = false),
+      force: true,
+    });
+    if (!answer) return;
     const verified = await this.deps.navigation.toNamed(Routes.verificationScreen, {
-      loginEntityKey: result.value,
+      loginEntityKey: answer.value,
       mobileKey: this.mobile,
     });
     if (verified !== 'ok') {
       runInAction(() => (this.isLoading = false));
-      this.update();
       return;
     }
     this.deps.navigation.back('ok');

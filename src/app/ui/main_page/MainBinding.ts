@@ -9,6 +9,7 @@ import type { Binding } from '../../route/Binding';
 import { navigator, searchTabNavigator } from '../../route/navigator';
 import { sheetController } from '../widget/sheet/sheetController';
 import { MainLogic } from './MainLogic';
+import { screenDeps } from '../../di/screenDeps';
 
 /** Registers the main page under the neighbour token through which other screens use it. */
 export const MainBinding: Binding<MainLogic, '/mainScreen'> = {
@@ -16,6 +17,7 @@ export const MainBinding: Binding<MainLogic, '/mainScreen'> = {
   create: () => {
     const config = ConfigModel.fromEnvironment();
     return new MainLogic({
+      ...screenDeps(),
       navigation: navigator,
       locationUseCase: di.get(LocationUseCaseImpl),
       launcher: di.get(Tokens.platform).launcher,

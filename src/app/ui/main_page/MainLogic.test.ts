@@ -26,6 +26,7 @@ async function setUp(stored: Record<string, string> = {}, options: { locationsCo
   const sheets = new SheetController();
   const exitApp = jest.fn();
   const logic = new MainLogic({
+    ...bed.shell,
     navigation: bed.nav.navigation,
     locationUseCase: { searchCities },
     launcher: bed.platform.launcher,
@@ -166,21 +167,14 @@ describe('MainLogic tabs', () => {
     const { logic, theme, searchStack } = await setUp();
     logic.onItemSelected(0, 'bar');
     theme.getChangeDependencies(logic.motion, 900);
-    logic.update();
     logic.onItemSelected(1, 'bar');
     expect(searchStack.popToTop).toHaveBeenCalledTimes(1);
   });
 
   it('shows the tab another screen asks for', async () => {
     const { logic } = await setUp();
-    const before = logic.rebuildCount;
     logic.showTab(1);
-    expect([logic.screenIndex, logic.shownTab, logic.beforeScreenIndex, logic.rebuildCount]).toEqual([
-      1,
-      1,
-      0,
-      before + 1,
-    ]);
+    expect([logic.screenIndex, logic.shownTab, logic.beforeScreenIndex]).toEqual([1, 1, 0]);
   });
 
   it('pops the shown tab on the back key, ends the app at a tab’s first page, and leaves an open sheet alone', async () => {

@@ -6,8 +6,8 @@ import type { ClipboardPort } from '../../../platform/clipboard/ClipboardPort';
 import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
 import { tr } from '../../conf/langs/tr';
 import type { MainPage } from '../../di/neighbours';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
@@ -28,7 +28,19 @@ export interface TabStack {
   popToTop(): void;
 }
 
-export interface MainDeps {
+export interface MainDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'handleBrightnessChange'
+    | 'isDark'
+    | 'isLoggedIn'
+    | 'locationsCount'
+    | 'readStorage'
+    | 'removeStorage'
+    | 'setAllCities'
+    | 'setAppReady'
+    | 'updateStatusBarColor'
+    | 'updateStatusBarColorInMyEvent'
+  >;
   navigation: Pick<RootNavigation, 'toNamed'>;
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
   launcher: LauncherPort;
@@ -57,7 +69,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
   readonly motion = new NavigationMotion();
 
   constructor(private readonly deps: MainDeps) {
-    super();
+    super(deps);
     makeObservable(this, {
       screenIndex: observable,
       beforeScreenIndex: observable,
@@ -84,7 +96,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
     this.beforeScreenIndex = -1;
     this.screenIndex = 0;
     this.screenAnimation = this.motion;
-    themeController().getChangeDependencies(this.motion);
+    this.deps.theme.getChangeDependencies(this.motion);
   }
 
   /** After the first frame: a page restored from the address opens before the navigation tree can take a route. */
@@ -98,7 +110,6 @@ export class MainLogic extends BaseScreenController implements MainPage {
   showTab(index: 0 | 1): void {
     this.beforeScreenIndex = this.screenIndex;
     this.screenIndex = index;
-    this.update();
   }
 
   /**
@@ -106,7 +117,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
    * and changes no tab; choosing the tab already shown takes it back to its first page.
    */
   onItemSelected(reported: number, from: 'bar' | 'rail'): void {
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (reported === AddButton[from]) {
       theme.updateStatusBarColor();
       void this.deps.navigation.toNamed(Routes.addEventScreen);
@@ -119,7 +130,6 @@ export class MainLogic extends BaseScreenController implements MainPage {
     if (tab === this.shownTab) this.deps.tabStacks[tab]?.popToTop();
     this.beforeScreenIndex = this.screenIndex;
     this.screenIndex = index;
-    this.update();
   }
 
   /**
@@ -136,7 +146,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
 
   /** The rail's theme switch: dark when the theme is not dark now, light when it is. */
   toggleTheme(): void {
-    const theme = themeController();
+    const theme = this.deps.theme;
     void theme.handleBrightnessChange(!theme.isDark);
   }
 
@@ -144,13 +154,13 @@ export class MainLogic extends BaseScreenController implements MainPage {
 
   /** A stored id, or null when the key is absent, empty or holds the text "null". */
   private async readId(key: string): Promise<string | null> {
-    const value = await themeController().readStorage(key);
+    const value = await this.deps.theme.readStorage(key);
     return value === null || value.trim() === '' || value === 'null' ? null : value;
   }
 
   private async consumeId(key: string): Promise<string | null> {
     const id = await this.readId(key);
-    await themeController().removeStorage(key);
+    await this.deps.theme.removeStorage(key);
     return id;
   }
 
@@ -160,7 +170,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
    * is served at the next start.
    */
   private async serveStartLink(): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const { navigation } = this.deps;
     try {
       const profileDeepId = await this.consumeId(StorageKeys.deepLinkProfileDeepId);
@@ -204,7 +214,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
   /** The full city list, once per process: kept only when it loads; a failure waits for the next main page. */
   async giveLocations(): Promise<void> {
     try {
-      await ensureAllCities(this.deps.locationUseCase);
+      await ensureAllCities(this.deps.theme, this.deps.locationUseCase);
     } catch {
       // An answer that cannot be read is a failure like any other here.
     }
@@ -228,7 +238,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
       await launcher.open('dialler', tel, 'platformDefault').catch(() => undefined);
       return;
     }
-    await themeController().showThrottledSnackbar(tr('textLabelCall'), number, SnackbarColors.needsAction, {
+    await this.deps.theme.showThrottledSnackbar(tr('textLabelCall'), number, SnackbarColors.needsAction, {
       action: { label: tr('textLabelCopy'), run: () => void this.copyNumber(number) },
     });
   }
@@ -239,7 +249,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
     } catch {
       return;
     }
-    await themeController().showThrottledSnackbar(
+    await this.deps.theme.showThrottledSnackbar(
       tr('textLabelCopyToClipboardSuccess'),
       tr('textLabelCopyToClipboardSuccessDesc'),
       SnackbarColors.success,
@@ -247,7 +257,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
   }
 
   private showNothingStated(): Promise<void> {
-    return themeController().showThrottledSnackbar(
+    return this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleMessage'),
       tr('textLabelNothing'),
       SnackbarColors.needsAction,
@@ -261,7 +271,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
       return;
     }
     if (target.kind === 'invalid') {
-      await themeController().showThrottledSnackbar(
+      await this.deps.theme.showThrottledSnackbar(
         'خطا',
         'فرمت نام کاربری یا شماره موبایل نامعتبر است',
         SnackbarColors.needsAction,

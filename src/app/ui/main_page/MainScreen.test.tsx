@@ -49,7 +49,6 @@ describe('MainScreen', () => {
     const { logic, theme } = await openMainPage();
     await act(async () => {
       theme.getChangeDependencies(logic.motion, width);
-      logic.update();
     });
     const shown = screen.getByTestId(rail);
     expect(StyleSheet.flatten(shown.props.style).width).toBeCloseTo(theme.setSizeLevel(box));

@@ -31,8 +31,6 @@ export const MainScreen = observer(function MainScreen() {
   const logic = useController(MainLogic);
   const { colors, size, widthClass } = useAppTheme();
   useBackKey(logic);
-  // Another screen's showTab, or a window change, asks for a redraw through update().
-  void logic.rebuildCount;
   const { shownTab } = logic;
 
   return (

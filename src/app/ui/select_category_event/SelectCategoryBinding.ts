@@ -2,6 +2,7 @@ import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { SelectCategoryArgs } from '../../route/RootRoutes';
 import { SelectCategoryEventLogic } from './SelectCategoryEventLogic';
+import { screenDeps } from '../../di/screenDeps';
 
 export const SelectCategoryBinding: Binding<
   SelectCategoryEventLogic,
@@ -9,5 +10,5 @@ export const SelectCategoryBinding: Binding<
   SelectCategoryArgs | undefined
 > = {
   token: SelectCategoryEventLogic,
-  create: (route) => new SelectCategoryEventLogic(route, { navigation: navigator }),
+  create: (route) => new SelectCategoryEventLogic(route, { ...screenDeps(), navigation: navigator }),
 };

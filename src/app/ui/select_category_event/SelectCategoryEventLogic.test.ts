@@ -6,10 +6,10 @@ import { createShellTestBed } from '../../testing/createShellTestBed';
 const six = ['mountain', 'book', 'photo', 'ofer', 'music', 'sport'].map((type) => categoryOf(type));
 
 async function open(args?: { categorySelectionIdKey?: string; categoriesKey?: typeof six }) {
-  await createShellTestBed();
+  const { shell } = await createShellTestBed();
   const nav = createFakeNavigation();
   const route = { pattern: '/selectCategoryEventScreen' as const, name: '', args, pathParams: {}, key: 'k' };
-  const logic = new SelectCategoryEventLogic(route, { navigation: nav.navigation });
+  const logic = new SelectCategoryEventLogic(route, { ...shell, navigation: nav.navigation });
   logic.start();
   return { logic, nav };
 }

@@ -2,11 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { CategorySearchEntity } from '../../../domain_module/entities/CategorySearchEntity';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 
-export interface SelectCategoryEventDeps {
+export interface SelectCategoryEventDeps extends ScreenDeps {
   navigation: Pick<RootNavigation, 'close'>;
 }
 
@@ -22,7 +23,7 @@ export class SelectCategoryEventLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/selectCategoryEventScreen'>,
     private readonly deps: SelectCategoryEventDeps,
   ) {
-    super();
+    super(deps);
     makeObservable(this, {
       categories: observableRef,
       selectedCategoryId: observable,

@@ -1,72 +1,49 @@
-import {
-  action,
-  computed,
-  type IReactionDisposer,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-} from 'mobx';
+import { action, computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 
-import { Failure } from '../../../domain_module/entities/Failure';
+import type { Failure } from '../../../domain_module/entities/Failure';
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
-import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
+import { reportRefusal } from '../../lifecycle/callServer';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
-import { Routes } from '../../route/Routes';
 import type { CacheEntry, ResponseCache } from '../../theme_controller/ResponseCache';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { Debouncer } from '../../utils/Debouncer';
 import { type PageAnswer, PagedList } from '../../utils/PagedList';
 import { TextController } from '../widget/TextController';
 import { cityListCacheKey, type CityListRequest } from './cityListCacheKey';
 import { ScrollController } from './ScrollController';
-
-/** The "type" of the city-list request: the level of the locations asked for. */
-const LocationType = { province: 1, city: 2, area: 3 } as const;
+import { CitySelection } from './CitySelection';
+import { cityListLevel, type ListLevel, LocationType } from './cityListLevel';
+import { loadAllCities } from './loadAllCities';
+import { saveOnboardingCity } from './saveOnboardingCity';
 
 const pageLimit = 50;
-/** Page size of the full city list that select-all loads. */
-const allCitiesLimit = 500;
 /** A scroll this close to the end loads the next page. */
 const endTriggerPx = 20;
 const searchDebounceMs = 1200;
 const captionSeparator = '،';
 
-/** Cache-key prefixes of the single-choice list and of a city's areas. */
-const CacheOperation = {
-  cities: 'locationUseCase.searchCities',
-  areas: 'loadMoreProvinces.searchCities',
-} as const;
-
-export interface SelectCityDeps {
+export interface SelectCityDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'cityId'
+    | 'cityName'
+    | 'locations'
+    | 'selectedCities'
+    | 'setAllCities'
+    | 'setCityId'
+    | 'userHasToken'
+    | 'writeStorage'
+  >;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
   userUseCase: Pick<UserUseCase, 'setUserCity'>;
   /** The app's 30-minute response cache. */
   cache: ResponseCache;
-}
-
-/** The list the picker shows at its current level, and how it asks the server for it. */
-interface ListLevel {
-  operation: string;
-  type: number;
-  parent: string | null;
-  /** Whether a failed page shows its snackbar even when it repeats the last one. */
-  forceSnackbar: boolean;
-}
-
-interface AllCities {
-  rows: LocationEntity[];
-  allCounts: number;
 }
 
 const cachedLocations = (entry: CacheEntry | undefined): LocationEntity[] => {
@@ -90,7 +67,8 @@ export class SelectCityLogic extends BaseScreenController {
   parentUuid = '';
   parentName = '';
   canPop = true;
-  selectedLocations: LocationEntity[];
+  /** The search filter's ticked cities. */
+  readonly selection: CitySelection;
   searchHasText = false;
   isLeaving = false;
   /** The rows of the current level, page by page; a level change starts it over. */
@@ -104,10 +82,10 @@ export class SelectCityLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/selectCityScreen'>,
     private readonly deps: SelectCityDeps,
   ) {
-    super();
+    super(deps);
     this.selectCityTypeKey = EnumSelectCityType.fromValue(route.args.selectCityTypeKey);
     this.selectCityMoreTitleKey = route.args.selectCityMoreTitleKey ?? null;
-    this.selectedLocations = themeController().selectedCities.map((city) => city.copyWith());
+    this.selection = new CitySelection(this.deps.theme.selectedCities.map((city) => city.copyWith()));
     makeObservable<
       SelectCityLogic,
       'busy' | '_onSearchTextChanged' | 'searchDebounced' | 'showError' | '_onScroll' | 'loadPage'
@@ -117,7 +95,6 @@ export class SelectCityLogic extends BaseScreenController {
       parentUuid: observable,
       parentName: observable,
       canPop: observable,
-      selectedLocations: observableRef,
       searchHasText: observable,
       busy: observable,
       isLoading: computed,
@@ -144,6 +121,10 @@ export class SelectCityLogic extends BaseScreenController {
     });
   }
 
+  get selectedLocations(): readonly LocationEntity[] {
+    return this.selection.cities;
+  }
+
   /** The busy overlay: a page on its way, or another request. */
   get isLoading(): boolean {
     return this.busy || this.list.isLoading;
@@ -160,7 +141,7 @@ export class SelectCityLogic extends BaseScreenController {
 
   /** The default city's name, which the default-city row offers. */
   get defaultCityName(): string {
-    return themeController().cityName;
+    return this.deps.theme.cityName;
   }
 
   private get isSearchMode(): boolean {
@@ -208,31 +189,14 @@ export class SelectCityLogic extends BaseScreenController {
 
   // Loading
 
-  /** Where the current level's rows come from: the search filter's list, a city's areas, or the cities. */
+  /** Where the current level's rows come from. */
   private currentLevel(): ListLevel {
-    if (this.isSearchMode) {
-      if (this.searchText !== '') {
-        return { operation: CacheOperation.cities, type: LocationType.city, parent: null, forceSnackbar: false };
-      }
-      if (this.isTopLevel) {
-        return { operation: CacheOperation.cities, type: LocationType.province, parent: null, forceSnackbar: false };
-      }
-      return {
-        operation: CacheOperation.cities,
-        type: LocationType.city,
-        parent: this.parentUuid,
-        forceSnackbar: false,
-      };
-    }
-    if (this.isAddEventMode && !this.isTopLevel) {
-      return {
-        operation: CacheOperation.areas,
-        type: LocationType.area,
-        parent: this.parentUuid,
-        forceSnackbar: false,
-      };
-    }
-    return { operation: CacheOperation.cities, type: LocationType.city, parent: null, forceSnackbar: true };
+    return cityListLevel({
+      mode: this.selectCityTypeKey,
+      searchText: this.searchText,
+      isTopLevel: this.isTopLevel,
+      parentUuid: this.parentUuid,
+    });
   }
 
   private _loadMoreItems(): Promise<void> {
@@ -282,12 +246,7 @@ export class SelectCityLogic extends BaseScreenController {
   }
 
   private showError(failure: Failure, force: boolean): Promise<void> {
-    return themeController().showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      failure.message,
-      SnackbarColors.error,
-      { force },
-    );
+    return reportRefusal(this.deps, failure, { force });
   }
 
   // Search
@@ -336,13 +295,16 @@ export class SelectCityLogic extends BaseScreenController {
         else this.toggleSelection(row);
         return;
       default:
-        await this.storeUserCity(row.lUuid);
+        await saveOnboardingCity(this.deps, row.lUuid, {
+          isBusy: () => this.isLoading,
+          setBusy: (isBusy) => (this.busy = isBusy),
+        });
     }
   }
 
   /** The default-city row: the user's own city, by its stored id and name. */
   async selectDefaultCity(): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const cityId = theme.cityId ?? '';
     switch (this.selectCityTypeKey) {
       case EnumSelectCityType.comeInAddEvent:
@@ -358,7 +320,7 @@ export class SelectCityLogic extends BaseScreenController {
 
   /** The search filter's Accept: the ticked cities, in the order they were ticked. */
   accept(): void {
-    this.leaveWith([...this.selectedLocations]);
+    this.leaveWith([...this.selection.cities]);
   }
 
   private leaveWith(result: readonly LocationEntity[] | string): void {
@@ -384,40 +346,7 @@ export class SelectCityLogic extends BaseScreenController {
   }
 
   private toggleSelection(row: LocationEntity): void {
-    const kept = this.selectedLocations.filter((city) => city.lUuid !== row.lUuid);
-    this.selectedLocations = kept.length === this.selectedLocations.length ? [...kept, row] : kept;
-  }
-
-  /** Onboarding: the city becomes the user's (on the server too when signed in), then avatar choice. */
-  private async storeUserCity(uuid: string): Promise<void> {
-    const theme = themeController();
-    if (!(await theme.userHasToken())) {
-      await this.keepUserCity(uuid);
-      return;
-    }
-    if (this.isLoading) return;
-    runInAction(() => (this.busy = true));
-    const result = await this.guard(
-      () => this.deps.userUseCase.setUserCity(uuid),
-      () => {
-        this.busy = false;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => (this.busy = false));
-      await this.showError(result.failure, false);
-      return;
-    }
-    await this.keepUserCity(uuid);
-  }
-
-  private async keepUserCity(uuid: string): Promise<void> {
-    const theme = themeController();
-    theme.setCityId(uuid);
-    await theme.writeStorage(StorageKeys.userCityId, uuid);
-    runInAction(() => (this.busy = false));
-    void this.deps.navigation.toNamed(Routes.setProfileNameScreen);
+    this.selection.toggle(row);
   }
 
   // Back
@@ -459,71 +388,33 @@ export class SelectCityLogic extends BaseScreenController {
 
   /** A selected city's chip: removes it, or adds the listed row with this uuid. */
   unSelected(uuid: string): void {
-    if (this.selectedLocations.some((city) => city.lUuid === uuid)) {
-      this.selectedLocations = this.selectedLocations.filter((city) => city.lUuid !== uuid);
-      return;
-    }
-    const row = this.items.find((item) => item.lUuid === uuid);
-    if (row) this.selectedLocations = [...this.selectedLocations, row];
+    this.selection.flip(uuid, this.items);
   }
 
   /** Selects every city of the country (loading the full list once per process) or clears the selection. */
   async selectAllCities(select: boolean): Promise<void> {
     if (this.isLoading) return;
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (!select) {
-      if (this.selectedLocations.length > 0) this.selectedLocations = [];
+      this.selection.clear();
       return;
     }
     if (theme.locations.length > 0) {
       if (!this.isTopLevel) this.pressBackOnUI(false);
-      if (this.selectedLocations.length !== theme.locations.length) this.selectedLocations = [...theme.locations];
+      this.selection.takeAll(theme.locations);
       return;
     }
-    this.busy = true;
-    const all = await this.guard(
-      () => this.loadAllCities(),
-      () => {
-        this.busy = false;
-      },
-    );
-    if (!all) return;
-    if (all instanceof Failure) {
-      runInAction(() => (this.busy = false));
-      await this.showError(all, false);
-      return;
-    }
-    theme.setAllCities(all.rows, all.allCounts);
-    runInAction(() => {
-      this.selectedLocations = [...all.rows];
-      this.busy = false;
+    const answer = await this.callServer(() => loadAllCities(this.deps.locationUseCase), {
+      busy: (isBusy) => (this.busy = isBusy),
     });
-  }
-
-  /** Every page of the full city list, until the server's total is reached or a page comes back empty. */
-  private async loadAllCities(): Promise<AllCities | Failure> {
-    const rows: LocationEntity[] = [];
-    let allCounts = 0;
-    do {
-      const result = await this.deps.locationUseCase.searchCities(
-        null,
-        allCitiesLimit,
-        rows.length,
-        LocationType.city,
-        null,
-      );
-      if (result.isFailure()) return result.failure;
-      const page = result.value?.locationEntity ?? [];
-      allCounts = result.value?.allCounts ?? 0;
-      if (page.length === 0) break;
-      rows.push(...page);
-    } while (rows.length < allCounts);
-    return { rows, allCounts };
+    if (!answer) return;
+    const { rows, allCounts } = answer.value;
+    theme.setAllCities(rows, allCounts);
+    runInAction(() => this.selection.takeAll(rows));
   }
 
   getIsSelectedAll(): boolean {
-    const count = themeController().locations.length;
-    return count > 0 && this.selectedLocations.length === count;
+    return this.selection.isAll(this.deps.theme.locations.length);
   }
 
   setSearchHasText(hasText: boolean): void {
@@ -532,7 +423,7 @@ export class SelectCityLogic extends BaseScreenController {
 
   /** The header's clear-selection button. */
   setRefresh(): void {
-    this.selectedLocations = [];
+    this.selection.clear();
   }
 
   /** The error view's retry: the current level again. */

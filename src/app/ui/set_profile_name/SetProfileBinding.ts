@@ -5,11 +5,13 @@ import { updateApp } from '../../di/updateApp';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import { SetProfileLogic } from './SetProfileLogic';
+import { screenDeps } from '../../di/screenDeps';
 
 export const SetProfileBinding: Binding<SetProfileLogic> = {
   token: SetProfileLogic,
   create: () =>
     new SetProfileLogic({
+      ...screenDeps(),
       navigation: navigator,
       user: di.get(UserUseCaseImpl),
       rebuildHeaders: updateApp,

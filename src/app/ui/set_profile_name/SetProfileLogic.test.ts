@@ -19,6 +19,7 @@ async function setUp(stored: Record<string, string> = {}) {
     setUserAvatar: jest.fn((..._: Parameters<UserUseCase['setUserAvatar']>) => Promise.resolve(ApiResult.value(''))),
   };
   const logic = new SetProfileLogic({
+    ...bed.shell,
     navigation: bed.nav.navigation,
     user,
     rebuildHeaders: bed.rebuildHeaders,

@@ -3,15 +3,14 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import type { GetSetProfileEntity } from '../../../domain_module/entities/GetSetProfileEntity';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
-import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootNavigation } from '../../route/RootNavigation';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 
-export interface SetProfileDeps {
+export interface SetProfileDeps extends ScreenDeps {
+  theme: ScreenTheme<'setAvatar' | 'userHasToken' | 'writeStorage'>;
   navigation: Pick<RootNavigation, 'offAllNamed'>;
   user: Pick<UserUseCase, 'getSetProfile' | 'setUserAvatar'>;
   /** Rebuilds the common request headers, which follow the stored "IS_FEMALE". */
@@ -33,8 +32,8 @@ export class SetProfileLogic extends BaseScreenController {
   isFailed = false;
 
   constructor(private readonly deps: SetProfileDeps) {
-    super();
-    makeObservable<SetProfileLogic, 'fail'>(this, {
+    super(deps);
+    makeObservable(this, {
       setProfileEntity: observableRef,
       selectedIndex: observable,
       isLoading: observable,
@@ -42,7 +41,6 @@ export class SetProfileLogic extends BaseScreenController {
       getSetProfile: action,
       setProfileImage: action,
       select: action,
-      fail: action,
     });
   }
 
@@ -66,27 +64,17 @@ export class SetProfileLogic extends BaseScreenController {
 
   async getSetProfile(): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
-    const result = await this.guard(
-      () => this.deps.user.getSetProfile(),
-      () => {
-        this.isLoading = false;
-        this.isFailed = true;
-      },
-    );
-    if (!result) return;
-    runInAction(() => (this.isLoading = false));
-    if (result.isFailure()) {
-      await this.fail(result.failure.message);
-      return;
-    }
-    runInAction(() => (this.setProfileEntity = result.value ?? null));
+    const answer = await this.callServer(() => this.deps.user.getSetProfile(), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      onError: () => (this.isFailed = true),
+    });
+    if (answer) runInAction(() => (this.setProfileEntity = answer.value ?? null));
   }
 
   async setProfileImage(): Promise<void> {
     const avatar = this.avatars[this.selectedIndex];
     if (avatar === undefined) return;
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (!(await theme.userHasToken())) {
       theme.setAvatar(avatar);
       await theme.writeStorage(StorageKeys.userAvatar, avatar);
@@ -94,28 +82,15 @@ export class SetProfileLogic extends BaseScreenController {
       this.enterMainRoute();
       return;
     }
-    const result = await this.guard(
-      () => this.deps.user.setUserAvatar(avatar),
-      () => {
-        this.isFailed = true;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      await this.fail(result.failure.message);
-      return;
-    }
-    const saved = result.value;
+    const answer = await this.callServer(() => this.deps.user.setUserAvatar(avatar), {
+      onError: () => (this.isFailed = true),
+    });
+    const saved = answer?.value;
     if (!saved) return;
     theme.setAvatar(saved);
     await theme.writeStorage(StorageKeys.isFemale, isFemale(saved));
     await theme.writeStorage(StorageKeys.userAvatar, saved);
     this.enterMainRoute();
-  }
-
-  private async fail(message: string): Promise<void> {
-    this.isFailed = true;
-    await themeController().showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error);
   }
 
   /** The headers follow the stored "IS_FEMALE"; they are rebuilt while the main route opens. */

@@ -45,7 +45,7 @@ export const EventHeader = observer(function EventHeader({ logic }: { logic: Sho
         <>
           {eventId !== '' && (
             <RippleButton
-              onPress={() => logic.actions.duplicate()}
+              onPress={() => logic.actions.menu.duplicate()}
               backgroundColor="transparent"
               radius={size(24)}
               padding={{ padding: 0 }}
@@ -63,7 +63,7 @@ export const EventHeader = observer(function EventHeader({ logic }: { logic: Sho
               <CircleIconButton
                 icon="assets/images/ic_three_points.svg"
                 tint={colors.getIconColor}
-                onPress={() => logic.actions.showEventMoreSheet()}
+                onPress={() => logic.actions.menu.showEventMoreSheet()}
                 testID="event-more"
               />
             )}

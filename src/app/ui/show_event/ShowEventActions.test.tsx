@@ -145,7 +145,7 @@ describe('the answer of an action', () => {
     async (_name, _colour, responseType, colour) => {
       const { logic, events, snackbars, getShowEvent } = await loadedPage();
       events.sendReqTicket.mockResolvedValue(ApiResult.value({ responseType, message: 'پیام سرور' }));
-      await logic.actions.sendReqTicket();
+      await logic.actions.tickets.sendReqTicket();
       expect(getShowEvent).toHaveBeenCalledTimes(1);
       expect(snackbars()).toEqual([[colour === green ? 'تایید' : 'خطا', 'پیام سرور', colour]]);
     },
@@ -161,7 +161,7 @@ describe('the answer of an action', () => {
   ])('%s is reported too, after the reload', async (_case, answer, snackbar) => {
     const { logic, events, snackbars, getShowEvent } = await loadedPage();
     events.cancelTicket.mockImplementation(answer as never);
-    await logic.actions.getCancelTicket();
+    await logic.actions.tickets.getCancelTicket();
     expect(getShowEvent).toHaveBeenCalledTimes(1);
     expect(snackbars()).toEqual([snackbar]);
     expect(logic.isLoading).toBe(false);
@@ -178,7 +178,7 @@ describe('the answer of an action', () => {
     await logic.getShowEvent();
     gone = true;
     events.cancelEvent.mockResolvedValue(ApiResult.failure(new Failure(404, 'رویداد پیدا نشد')));
-    await logic.actions.getCancelEvent();
+    await logic.actions.tickets.getCancelEvent();
     expect(nav.close.mock.calls).toEqual([[route]]);
   });
 
@@ -303,7 +303,7 @@ describe('the more sheet', () => {
       owner: { mobile: ownerMobile },
       runner: { userUuid: 'runner-1', mobile: runnerMobile },
     });
-    logic.actions.showEventMoreSheet();
+    logic.actions.menu.showEventMoreSheet();
     expect(openSheet()?.props.callEnabled).toBe(dialled !== null);
     await renderSheet();
     await act(async () => fireEvent.press(screen.getByTestId('event-more-call')));
@@ -319,13 +319,13 @@ describe('the more sheet', () => {
     ['a signed-in requester', false, true, { thisYourRequest: true }],
   ])('offers the report entry to %s: %p', async (_case, shown, signedIn, page) => {
     const { logic } = await loadedPage({ page }, { signedIn });
-    logic.actions.showEventMoreSheet();
+    logic.actions.menu.showEventMoreSheet();
     expect(openSheet()?.props.showReport).toBe(shown);
   });
 
   it('shares the event’s link and stays open', async () => {
     const { logic, platform } = await loadedPage();
-    logic.actions.showEventMoreSheet();
+    logic.actions.menu.showEventMoreSheet();
     await renderSheet();
     await act(async () => fireEvent.press(screen.getByTestId('event-more-share')));
     expect(platform.share.shared).toEqual(['https://tavindo.test/link/showEventScreen/k3x9p2q']);
@@ -335,7 +335,7 @@ describe('the more sheet', () => {
 
 describe('reporting the event', () => {
   async function openReport(bed: Awaited<ReturnType<typeof loadedPage>>) {
-    bed.logic.actions.showEventMoreSheet();
+    bed.logic.actions.menu.showEventMoreSheet();
     await renderSheet();
     await act(async () => fireEvent.press(screen.getByTestId('event-more-report')));
     expect(sheetType()).toBe(SetReportSheet);
@@ -345,15 +345,15 @@ describe('reporting the event', () => {
   it('starts with the first reason; opened again, keeps the reason chosen before with an empty description', async () => {
     const bed = await loadedPage();
     await openReport(bed);
-    expect(bed.logic.actions.reportReason).toBe('کلاهبرداری');
+    expect(bed.logic.actions.report.reportReason).toBe('کلاهبرداری');
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'سایر' })));
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .type(screen.getByLabelText('توضیحات'), 'چرا؟ نه،');
-    expect(bed.logic.actions.reportDesc).toBe('چرا؟ نه،');
+    expect(bed.logic.actions.report.reportDesc).toBe('چرا؟ نه،');
     await act(async () => fireEvent.press(screen.getByTestId('sheet-close')));
     await openReport(bed);
-    expect([bed.logic.actions.reportReason, bed.logic.actions.reportDesc]).toEqual(['سایر', '']);
+    expect([bed.logic.actions.report.reportReason, bed.logic.actions.report.reportDesc]).toEqual(['سایر', '']);
     expect(screen.getByRole('radio', { name: 'سایر' })).toBeChecked();
   });
 
@@ -461,7 +461,7 @@ describe('edit and duplicate', () => {
 
   it('writes a new event starting now as the draft, and opens the form without arguments', async () => {
     const { logic, nav, theme } = await loadedPage({ item });
-    logic.actions.duplicate();
+    logic.actions.menu.duplicate();
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(nav.toNamed.mock.calls).toEqual([['/addEventScreen']]);
     const now = new Date(Date.parse('2026-03-25T10:05:00.000Z'));
@@ -482,7 +482,7 @@ describe('edit and duplicate', () => {
 
   it('stays silent when the event is of a kind the form does not know', async () => {
     const { logic, nav } = await loadedPage({ item: { eventType: 'hybrid' } });
-    await logic.actions.getEditEvent();
+    await logic.actions.menu.getEditEvent();
     expect(nav.toNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,407 +1,78 @@
-import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
-
 import { EnumBigBtnActionType as Big } from '../../../domain_module/conf/enums/EnumBigBtnActionType';
 import { EnumSmallBtnType as Small } from '../../../domain_module/conf/enums/EnumSmallBtnType';
-import type { ApiResult } from '../../../domain_module/entities/ApiResult';
-import type { EventResEntity } from '../../../domain_module/entities/EventResEntity';
-import type { Failure } from '../../../domain_module/entities/Failure';
-import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
-import type { ReportUseCase } from '../../../domain_module/usecase_abs/ReportUseCase';
-import { tr } from '../../conf/langs/tr';
-import type { MainPage } from '../../di/neighbours';
-import { themeController } from '../../di/themeController';
-import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import type { Clock } from '../../utils/Clock';
-import { CacnelRequestTicketOrEventSheet } from '../widget/sheet/CacnelRequestTicketOrEventSheet';
-import { SetReportSheet } from '../widget/sheet/SetReportSheet';
-import { sheetController } from '../widget/sheet/sheetController';
-import { TextController } from '../widget/TextController';
-import { eventDraftOf } from './eventDraftOf';
+import { EventMenuActions, type EventMenuActionDeps } from './EventMenuActions';
 import type { EventPageState } from './EventPageState';
-import { EventMoreSheet } from './EventMoreSheet';
-import { isRefusal } from './eventResultColour';
-import { SetPointSheet } from './SetPointSheet';
-import { ShowTicketLinkSheet } from './ShowTicketLinkSheet';
-import { ShowTicketSheet } from './ShowTicketSheet';
+import { RatingActions, type RatingActionDeps } from './RatingActions';
+import { ReportActions, type ReportActionDeps } from './ReportActions';
+import { TicketActions, type TicketActionDeps } from './TicketActions';
 
-/** Leaving the app for a web page or the dialler. */
-export type EventLauncher = Pick<MainPage, 'launchUrlApp' | 'launchDialer'>;
-
-export interface ShowEventActionDeps {
-  navigation: Pick<RootNavigation, 'toNamed'>;
-  events: Pick<EventUseCase, 'sendReqTicket' | 'cancelTicket' | 'cancelEvent' | 'setPointEvent' | 'setPointUserEvent'>;
-  reports: Pick<ReportUseCase, 'eventReport'>;
-  /** The main page's launch service while it lives, else the platform's launcher; looked up when used. */
-  launcher: () => EventLauncher;
-  clock: Pick<Clock, 'now'>;
-}
-
-/** What a user summary carries in place of a number its owner hides. */
-const hiddenMobile = '00000000000';
-/** How many accepted people the owner's rating sheet shows. */
-const ratedAvatars = 10;
-
-const forced = { force: true } as const;
-const nothing = () => undefined;
+export type ShowEventActionDeps = TicketActionDeps & RatingActionDeps & ReportActionDeps & EventMenuActionDeps;
 
 /**
- * The status box's buttons and the header's copy and more buttons of one event page, with the sheets
- * they open. Each server action shares the page's busy flag (one request at a time, a refused one is
- * not queued) and, all but the report, reloads the page when it ends.
+ * The status box's buttons and the header's copy and more buttons of one event page, by job: the ticket,
+ * the rating, the report and the menu. Each server action shares the page's busy flag (one request at a
+ * time, a refused one is not queued) and, all but the report, reloads the page when it ends.
  */
 export class ShowEventActions {
-  /** The reason chosen in the rating sheet, sent as the rating's description. */
-  pointDesc = '';
-  reportReason = '';
-  reportDesc = '';
-  readonly reportDescController = new TextController();
+  readonly tickets: TicketActions;
+  readonly rating: RatingActions;
+  readonly report: ReportActions;
+  readonly menu: EventMenuActions;
 
   constructor(
     private readonly page: EventPageState,
     private readonly deps: ShowEventActionDeps,
   ) {
-    makeObservable(this, {
-      pointDesc: observable,
-      reportReason: observable,
-      reportDesc: observable,
-      setPointDesc: action,
-      chooseReportReason: action,
-      editReportDesc: action,
-    });
+    this.tickets = new TicketActions(page, deps);
+    this.rating = new RatingActions(page, deps);
+    this.report = new ReportActions(page, deps);
+    this.menu = new EventMenuActions(page, this.report, deps);
   }
 
-  setPointDesc(reason: string): void {
-    this.pointDesc = reason;
-  }
-
-  chooseReportReason(reason: string): void {
-    this.reportDesc = '';
-    this.reportReason = reason;
-  }
-
-  editReportDesc(desc: string): void {
-    this.reportDesc = desc;
-  }
-
-  private get loaded() {
-    return this.page.getShowEventResEntity;
-  }
-
-  // The status box's buttons
-
+  /** The status box's big button; a sheet it opens is not waited for. */
   async bottomBigBtn(): Promise<void> {
-    const page = this.loaded;
+    const page = this.page.getShowEventResEntity;
     if (!page) return;
     const box = page.bottomBox;
     switch (box.bigBtnActionType) {
       case Big.setPoint:
-        return this.showSetPointSheet();
+        return void this.rating.showSetPointSheet();
       case Big.editEvent:
-        return this.getEditEvent();
+        return this.menu.getEditEvent();
       case Big.cancelEvent:
-        return this.showCancelEventSheet(box.bigBtnName);
+        return void this.tickets.showCancelEventSheet(box.bigBtnName);
       case Big.manageEvent:
-        if (themeController().isLoggedIn) {
+        if (this.deps.theme.isLoggedIn) {
           await this.deps.navigation.toNamed(Routes.eventManagementScreen, { eventUUidKey: this.page.eventUUid });
         }
         return this.page.getShowEvent();
       case Big.showTicket:
-        return page.eventItem.eventType === 'faceToFace' ? this.showTicketSheet() : this.showTicketLinkSheet();
+        return void this.tickets.showTicket();
       case Big.cancelTicket:
-        return this.showCancelTicket();
+        return void this.tickets.showCancelTicket();
       case Big.sendRequestTicket:
-        return this.sendReqTicket();
+        return this.tickets.sendReqTicket();
       default:
         // An update, a second sending and no button do nothing here.
         return undefined;
     }
   }
 
+  /** The status box's small button; a sheet it opens is not waited for. */
   async topSmallBtn(): Promise<void> {
-    const box = this.loaded?.bottomBox;
+    const box = this.page.getShowEventResEntity?.bottomBox;
     switch (box?.smallBtnType) {
       case Small.cancelTicket:
-        return this.showCancelTicket();
+        return void this.tickets.showCancelTicket();
       case Small.cancelEvent:
-        return this.showCancelEventSheet(box.smallBtnName);
+        return void this.tickets.showCancelEventSheet(box.smallBtnName);
       case Small.setPoint:
-        return this.showSetPointSheet();
+        return void this.rating.showSetPointSheet();
       case Small.editEvent:
-        return this.getEditEvent();
+        return this.menu.getEditEvent();
       default:
         return undefined;
-    }
-  }
-
-  // Server actions
-
-  sendReqTicket(): Promise<void> {
-    return this.serverAction(() => this.deps.events.sendReqTicket(this.page.eventUUid));
-  }
-
-  getCancelTicket(): Promise<void> {
-    return this.serverAction(() => this.deps.events.cancelTicket(this.page.eventUUid));
-  }
-
-  getCancelEvent(): Promise<void> {
-    return this.serverAction(
-      () => this.deps.events.cancelEvent(this.page.eventUUid),
-      (failure) => this.cancelEventFailure(failure),
-    );
-  }
-
-  setPointEvent(rating: number): Promise<void> {
-    return this.serverAction(() =>
-      this.deps.events.setPointEvent(this.page.eventUUid, Math.trunc(rating), this.pointDesc),
-    );
-  }
-
-  setPointUserEvent(rating: number): Promise<void> {
-    return this.serverAction(() =>
-      this.deps.events.setPointUserEvent(this.page.eventUUid, Math.trunc(rating), this.pointDesc),
-    );
-  }
-
-  /** A report about the event; a guest may send one too. The page is not reloaded. */
-  async eventReport(reason: string, desc: string): Promise<void> {
-    if (this.page.isLoading) return;
-    this.page.setLoading(true);
-    let result: ApiResult<string>;
-    try {
-      result = await this.deps.reports.eventReport(this.page.eventUUid, reason, desc);
-    } catch {
-      this.page.setLoading(false);
-      return;
-    }
-    this.page.setLoading(false);
-    const theme = themeController();
-    if (result.isFailure()) {
-      const colour = result.failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error;
-      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, colour, forced);
-      return;
-    }
-    this.reportDescController.clear();
-    await theme.showThrottledSnackbar(tr('textLabelTitleMessage'), result.value ?? '', SnackbarColors.success, forced);
-  }
-
-  /**
-   * One ticket or event action: refused at once while the page is busy; its answer is reported once
-   * the page has reloaded. An error that is not a failure only frees the page.
-   */
-  private async serverAction(
-    call: () => Promise<ApiResult<EventResEntity | null>>,
-    onFailure: (failure: Failure) => Promise<void> = (failure) => this.failure(failure),
-  ): Promise<void> {
-    if (this.page.isLoading) return;
-    this.page.setLoading(true);
-    let result: ApiResult<EventResEntity | null>;
-    try {
-      result = await call();
-    } catch {
-      this.page.setLoading(false);
-      return;
-    }
-    if (result.isFailure()) return onFailure(result.failure);
-    return this.answered(result.value);
-  }
-
-  private async answered(answer: EventResEntity | null | undefined): Promise<void> {
-    this.page.setLoading(false);
-    await this.page.getShowEvent();
-    const message = answer?.message ?? '';
-    const theme = themeController();
-    if (isRefusal(answer)) {
-      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.needsAction, forced);
-    } else {
-      await theme.showThrottledSnackbar(tr('textLabelTitleApiSuccess'), message, SnackbarColors.success, forced);
-    }
-  }
-
-  private async failure(failure: Failure): Promise<void> {
-    this.page.setLoading(false);
-    await this.page.getShowEvent();
-    await themeController().showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      failure.message,
-      SnackbarColors.error,
-      forced,
-    );
-  }
-
-  /** The event is gone: the reload already leaves on its 404, and leaving again does nothing. */
-  private async cancelEventFailure(failure: Failure): Promise<void> {
-    this.page.setLoading(false);
-    await this.page.getShowEvent();
-    if (failure.statusCode === 404) this.page.leavePage();
-    await themeController().showThrottledSnackbar(
-      tr('textLabelAuthorizeApiError'),
-      failure.message,
-      SnackbarColors.error,
-      forced,
-    );
-  }
-
-  // Sheets
-
-  private sheetBackground(): string {
-    const theme = themeController();
-    return theme.isDark ? theme.colors.getBackgroundGrey : theme.colors.getDTBackgroundWhite;
-  }
-
-  showCancelTicket(): void {
-    const sheet = createElement(CacnelRequestTicketOrEventSheet, {
-      title: tr('textLabelTitleCancelTicket'),
-      buttonTitle: tr('textLabelCencelTicket'),
-      icon: 'assets/images/ic_cancel_ticket.svg',
-      onClose: nothing,
-      onAccept: () => void this.getCancelTicket(),
-    });
-    sheetController.showSheet(sheet, { backgroundColor: themeController().colors.getBackgroundRed });
-  }
-
-  showCancelEventSheet(label: string): void {
-    const sheet = createElement(CacnelRequestTicketOrEventSheet, {
-      title: tr('textLabelTitleCancelEvent'),
-      buttonTitle: label,
-      icon: 'assets/images/ic_error.svg',
-      onClose: nothing,
-      onAccept: () => void this.getCancelEvent(),
-    });
-    sheetController.showSheet(sheet, { backgroundColor: themeController().colors.getBackgroundRed });
-  }
-
-  showSetPointSheet(): void {
-    const page = this.loaded;
-    if (!page) return;
-    const { ownerItem: owner, runnerItem: runner, thisYourEvent, thisYourRequest } = page;
-    // The owner sees the attendees; anyone else the organiser, by the picture the page shows for them.
-    const organiser =
-      owner.avatarUpload || owner.avatar || runner.avatarUpload || runner.avatar || 'assets/images/ic_avatar1.svg';
-    const sheet = createElement(SetPointSheet, {
-      title: tr(thisYourEvent ? 'textLabelSetPointUsers' : 'textLabelSetPoint'),
-      name: thisYourEvent ? tr('textLabelUsers') : owner.name || runner.name || '',
-      avatars: thisYourEvent ? page.eventItem.acceptedAvatars.slice(0, ratedAvatars) : [organiser],
-      reasons: page.reasonsPoint,
-      onReasonChanged: (reason) => this.setPointDesc(reason),
-      onClose: nothing,
-      onSend: (rating) => void this.sendRating(rating, thisYourEvent, thisYourRequest),
-    });
-    sheetController.showSheet(sheet, { backgroundColor: this.sheetBackground() });
-  }
-
-  /** The owner rates the attendees, a requester the event; a viewer who is both sends both. */
-  private async sendRating(rating: number, asOwner: boolean, asRequester: boolean): Promise<void> {
-    sheetController.closeSheet();
-    if (asOwner) await this.setPointEvent(rating);
-    if (asRequester) await this.setPointUserEvent(rating);
-  }
-
-  /** The number the call entry dials: the runner's, else the owner's; a hidden number counts as none. */
-  callNumber(): string {
-    const page = this.loaded;
-    const usable = (mobile: string | null | undefined) => (mobile && mobile !== hiddenMobile ? mobile : '');
-    return usable(page?.runnerItem.mobile) || usable(page?.ownerItem.mobile);
-  }
-
-  showEventMoreSheet(): void {
-    const page = this.loaded;
-    if (!page) return;
-    const theme = themeController();
-    const sheet = createElement(EventMoreSheet, {
-      showReport: !theme.isLoggedIn || !(page.thisYourRequest || page.thisYourEvent),
-      callEnabled: this.callNumber() !== '',
-      onReport: () => {
-        sheetController.closeSheet();
-        this.showSetReportSheet();
-      },
-      onShare: () => void theme.share(page.eventItem.deepLink),
-      onCall: () => void this.call(),
-    });
-    sheetController.showSheet(sheet, { backgroundColor: this.sheetBackground() });
-  }
-
-  private async call(): Promise<void> {
-    const number = this.callNumber();
-    if (number === '') {
-      await themeController().showThrottledSnackbar(
-        tr('textLabelTitleMessage'),
-        tr('textLabelUserNotSelectedMobile'),
-        SnackbarColors.needsAction,
-      );
-      return;
-    }
-    await this.deps.launcher().launchDialer(number).catch(nothing);
-  }
-
-  showSetReportSheet(): void {
-    const page = this.loaded;
-    if (!page) return;
-    const sheet = createElement(SetReportSheet, {
-      reasons: page.reasonsViolation,
-      descController: this.reportDescController,
-      selectedReason: this.reportReason,
-      desc: this.reportDesc,
-      onReasonSelected: (reason) => this.chooseReportReason(reason),
-      onDescChanged: (desc) => this.editReportDesc(desc),
-      onReport: (reason, desc) => {
-        sheetController.closeSheet();
-        void this.eventReport(reason, desc);
-      },
-      onClose: nothing,
-    });
-    sheetController.showSheet(sheet, { backgroundColor: this.sheetBackground() });
-  }
-
-  showTicketSheet(): void {
-    const page = this.loaded;
-    if (!page) return;
-    const sheet = createElement(ShowTicketSheet, {
-      title: tr('textLabelTitleYourTicket'),
-      message: tr('textLabelShowTicketFaceToFace'),
-      offerCode: page.eventItem.oferCode ?? '',
-      categoryAvatar: page.eventItem.categorySmallAvatar,
-      qrData: page.qr ?? '',
-      onClose: nothing,
-    });
-    sheetController.showSheet(sheet, { backgroundColor: this.sheetBackground() });
-  }
-
-  showTicketLinkSheet(): void {
-    const page = this.loaded;
-    if (!page) return;
-    const link = page.eventItem.onlineLink ?? '';
-    const sheet = createElement(ShowTicketLinkSheet, {
-      message: tr('textLabelShowTicketOnline'),
-      offerCode: page.eventItem.oferCode ?? '',
-      categoryAvatar: page.eventItem.categorySmallAvatar,
-      onOpenLink: () => void this.deps.launcher().launchUrlApp(link).catch(nothing),
-      onClose: nothing,
-    });
-    sheetController.showSheet(sheet, { backgroundColor: this.sheetBackground() });
-  }
-
-  // Edit and duplicate through the event draft
-
-  /** The copy button: a new event in the form, filled from this one. */
-  duplicate(): void {
-    void this.getEditEvent({ isDuplicate: true });
-  }
-
-  /**
-   * Writes the event as the add-event form's draft and opens the form: to change this event, or,
-   * duplicating, to send it as a new one. Anything the draft cannot hold ends it silently.
-   */
-  async getEditEvent({ isDuplicate = false }: { isDuplicate?: boolean } = {}): Promise<void> {
-    try {
-      const draft = eventDraftOf(this.loaded, this.page.eventUUid, isDuplicate, new Date(this.deps.clock.now()));
-      await themeController().saveEvent(draft);
-      if (isDuplicate) await this.deps.navigation.toNamed(Routes.addEventScreen);
-      else await this.deps.navigation.toNamed(Routes.addEventScreen, { eventUUidKey: this.page.eventUUid });
-    } catch {
-      // The page stays as it was.
     }
   }
 }

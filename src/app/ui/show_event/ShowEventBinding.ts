@@ -3,6 +3,7 @@ import { ReportUseCaseImpl } from '../../../use_cases_module/usecase_impl/Report
 import { SearchUseCaseImpl } from '../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { di } from '../../di/locator';
 import { loginGate } from '../../di/loginGate';
+import { neighbour } from '../../di/neighbour';
 import { Neighbours } from '../../di/neighbours';
 import { Tokens } from '../../di/tokens';
 import { timeStampedTag } from '../../lifecycle/timeStampedTag';
@@ -10,9 +11,12 @@ import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { EventArgs } from '../../route/RootRoutes';
 import { systemClock } from '../../utils/Clock';
+import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { OpenEventPages } from './OpenEventPages';
-import type { EventLauncher } from './ShowEventActions';
+import type { EventLauncher } from './EventLauncher';
 import { ShowEventLogic } from './ShowEventLogic';
+import { showEventSheetViews } from './showEventSheetViews';
+import { screenDeps } from '../../di/screenDeps';
 
 /** The one list of open event pages, made with the first of them. */
 function openEventPages(): OpenEventPages {
@@ -22,7 +26,8 @@ function openEventPages(): OpenEventPages {
 
 /** The main page's launch service when it is there; the launcher port otherwise, its refusals ignored. */
 function launcher(): EventLauncher {
-  if (di.isRegistered(Neighbours.mainLogic)) return di.get(Neighbours.mainLogic);
+  const mainPage = neighbour(Neighbours.mainLogic);
+  if (mainPage) return mainPage;
   const port = di.get(Tokens.platform).launcher;
   return {
     launchUrlApp: (url) => port.openUrl(url).catch(() => undefined),
@@ -36,6 +41,7 @@ export const ShowEventBinding: Binding<ShowEventLogic, '/showEventScreen', Event
   tag: () => timeStampedTag(ShowEventLogic, 'ShowEventLogic_'),
   create: (route) =>
     new ShowEventLogic(route, {
+      ...screenDeps(),
       navigation: navigator,
       search: di.get(SearchUseCaseImpl),
       events: di.get(EventUseCaseImpl),
@@ -44,5 +50,6 @@ export const ShowEventBinding: Binding<ShowEventLogic, '/showEventScreen', Event
       openPages: openEventPages(),
       signIn: loginGate,
       launcher,
+      sheets: new SheetOpener(showEventSheetViews),
     }),
 };

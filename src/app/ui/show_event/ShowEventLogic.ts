@@ -4,8 +4,8 @@ import type { GetShowEventResEntity } from '../../../domain_module/entities/GetS
 import type { SearchUseCase } from '../../../domain_module/usecase_abs/SearchUseCase';
 import { tr } from '../../conf/langs/tr';
 import type { EventPage } from '../../di/neighbours';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
@@ -23,7 +23,8 @@ import { shortIdOf } from './shortIdOf';
 /** How close to the end of the content (design size) the scroll hint goes away. */
 const scrollHintEnd = 140;
 
-export interface ShowEventDeps extends ShowEventActionDeps {
+export interface ShowEventDeps extends ShowEventActionDeps, ScreenDeps {
+  theme: ShowEventActionDeps['theme'] & ScreenTheme<'isDark' | 'isLoggedIn' | 'setSizeLevel'>;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   search: Pick<SearchUseCase, 'getShowEvent'>;
   /** The event pages on the stack, which other screens reach through the newest. */
@@ -53,7 +54,7 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
     readonly route: RouteOf<RootRoutes, '/showEventScreen'>,
     private readonly deps: ShowEventDeps,
   ) {
-    super();
+    super(deps);
     // Opened from a browser address, the route has no arguments.
     this.eventUUid = route.args?.eventUUidKey ?? '';
     this.actions = new ShowEventActions(this, deps);
@@ -93,30 +94,22 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
   async getShowEvent(): Promise<void> {
     if (this.isLoading) return;
     this.setLoading(true);
-    let result;
-    try {
-      result = await this.deps.search.getShowEvent(this.eventUUid);
-    } catch {
-      // A response the records cannot read: no message, but the error view offers a retry.
-      runInAction(() => {
-        this.isLoading = false;
-        if (!this.getShowEventResEntity) this.hasError = true;
-      });
-      return;
-    }
-    if (result.isFailure()) {
-      const { statusCode, message } = result.failure;
-      runInAction(() => {
+    const answer = await this.callServer(() => this.deps.search.getShowEvent(this.eventUUid), {
+      onError: () => {
         this.hasError = true;
         this.isLoading = false;
-      });
-      if (statusCode === 404) this.leavePage();
-      await themeController().showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error, {
-        force: true,
-      });
-      return;
-    }
-    const page = result.value;
+      },
+      // A response the records cannot read: no message, but the error view offers a retry.
+      onFault: () => {
+        this.isLoading = false;
+        if (!this.getShowEventResEntity) this.hasError = true;
+      },
+      reportsFaults: false,
+      onNotFound: () => this.leavePage(),
+      force: true,
+    });
+    if (!answer) return;
+    const page = answer.value;
     runInAction(() => {
       this.isLoading = false;
       if (page) {
@@ -139,7 +132,7 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
 
   /** The view's scroll position: the hint shows until the content is within 140 (scaled) of its end. */
   onContentScroll(offset: number, maxScrollExtent: number): void {
-    this.showScrollHint = offset < maxScrollExtent - themeController().setSizeLevel(scrollHintEnd);
+    this.showScrollHint = offset < maxScrollExtent - this.deps.theme.setSizeLevel(scrollHintEnd);
   }
 
   /** The view hands over how to bring the end of the content (the status box) into view. */
@@ -155,12 +148,12 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
   async openChat(): Promise<void> {
     const page = this.getShowEventResEntity;
     if (!page) return;
-    if (!themeController().isLoggedIn) {
+    if (!this.deps.theme.isLoggedIn) {
       if (await this.deps.signIn(Routes.showEventScreen)) await this.getShowEvent();
       return;
     }
     if (!page.eventItem.isEnableChat) {
-      await themeController().showThrottledSnackbar(
+      await this.deps.theme.showThrottledSnackbar(
         tr('textLabelTitleMessage'),
         tr('textLabelTitleLockedChat'),
         SnackbarColors.needsAction,
@@ -192,14 +185,14 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
 
   /** The chat opens for signed-in users only. */
   get isLoggedIn(): boolean {
-    return themeController().isLoggedIn;
+    return this.deps.theme.isLoggedIn;
   }
 
   /** The status box's ARGB colour in the current mode; the dark button colour when the server names none. */
   getBoxColor(): number {
     const colour = this.getShowEventResEntity?.bottomBox.boxColor ?? '';
     if (colour === '') return palette.getBackgroundBtnDark[0];
-    return ColorEx.stringToColor(colour, themeController().isDark);
+    return ColorEx.stringToColor(colour, this.deps.theme.isDark);
   }
 
   getBottomBtnImage(): string {

@@ -2,8 +2,8 @@ import { createShellTestBed } from '../../testing/createShellTestBed';
 import { SplashLogic } from './SplashLogic';
 
 async function decide(stored: Record<string, string>) {
-  const { nav, rebuildHeaders } = await createShellTestBed(stored);
-  const logic = new SplashLogic({ navigation: nav.navigation, rebuildHeaders, initialRoute: '/mainScreen' });
+  const { nav, rebuildHeaders, shell } = await createShellTestBed(stored);
+  const logic = new SplashLogic({ ...shell, navigation: nav.navigation, rebuildHeaders, initialRoute: '/mainScreen' });
   logic.start();
   logic.onReady();
   await new Promise((resolve) => setTimeout(resolve, 0));

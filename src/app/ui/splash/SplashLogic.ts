@@ -1,12 +1,13 @@
 import type { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
 import { splashDestination } from './splashDestination';
 
-export interface SplashDeps {
+export interface SplashDeps extends ScreenDeps {
+  theme: ScreenTheme<'avatar' | 'cityId' | 'userHasToken'>;
   navigation: Pick<RootNavigation, 'offAllNamed'>;
   /** Rebuilds the common request headers (and with them the session) from the store. */
   rebuildHeaders: () => Promise<void>;
@@ -16,7 +17,7 @@ export interface SplashDeps {
 /** The first route: rebuilds the request headers, then replaces the stack with the step the user lacks. */
 export class SplashLogic extends BaseScreenController {
   constructor(private readonly deps: SplashDeps) {
-    super();
+    super(deps);
   }
 
   override onInit(): void {
@@ -32,7 +33,7 @@ export class SplashLogic extends BaseScreenController {
   private async openNextStep(): Promise<void> {
     const { navigation, rebuildHeaders, initialRoute } = this.deps;
     await rebuildHeaders();
-    const theme = themeController();
+    const theme = this.deps.theme;
     const next = splashDestination(await theme.userHasToken(), theme.cityId, theme.avatar, initialRoute);
     if (next.name === Routes.selectCityScreen) void navigation.offAllNamed(next.name, next.args);
     else void navigation.offAllNamed(next.name, next.args);

@@ -8,6 +8,7 @@ import type { RootRoutes } from '../../route/RootRoutes';
 import { systemClock } from '../../utils/Clock';
 import { HistoryStorage } from '../widget/model/HistoryStorage';
 import { TextSearchHistoryLogic } from './TextSearchHistoryLogic';
+import { screenDeps } from '../../di/screenDeps';
 
 export const TextSearchHistoryBinding: Binding<
   TextSearchHistoryLogic,
@@ -17,6 +18,7 @@ export const TextSearchHistoryBinding: Binding<
   token: TextSearchHistoryLogic,
   create: (route) =>
     new TextSearchHistoryLogic(route, {
+      ...screenDeps(),
       navigation: navigator,
       searchUseCase: di.get(SearchUseCaseImpl),
       locationUseCase: di.get(LocationUseCaseImpl),

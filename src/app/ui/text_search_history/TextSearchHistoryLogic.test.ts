@@ -51,6 +51,7 @@ async function setUp({ text, locationsCount = 2, cities }: Options = {}) {
     key: 'text-search',
   };
   const logic = new TextSearchHistoryLogic(route, {
+    ...bed.shell,
     navigation: bed.nav.navigation,
     searchUseCase: { getSearchHistory },
     locationUseCase: { searchCities },
@@ -235,6 +236,7 @@ describe('TextSearchHistoryLogic choices', () => {
     for (const title of ['a', 'b', 'c']) logic.selectSearchHistory({ ...suggestion, title });
     const reopened = await setUp();
     const page = new TextSearchHistoryLogic(reopened.logic.route, {
+      ...reopened.shell,
       navigation: nav.navigation,
       searchUseCase: { getSearchHistory: reopened.getSearchHistory },
       locationUseCase: { searchCities: reopened.searchCities },

@@ -13,12 +13,11 @@ import type { SearchHistoryEntity } from '../../../domain_module/entities/Search
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { SearchUseCase } from '../../../domain_module/usecase_abs/SearchUseCase';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { Clock } from '../../utils/Clock';
 import { Debouncer } from '../../utils/Debouncer';
 import { stableHash } from '../../utils/stableHash';
@@ -28,7 +27,8 @@ import type { HistoryStorage } from '../widget/model/HistoryStorage';
 import type { TextSearchHistoryModel } from '../widget/model/TextSearchHistoryModel';
 import { TextController } from '../widget/TextController';
 
-export interface TextSearchHistoryDeps {
+export interface TextSearchHistoryDeps extends ScreenDeps {
+  theme: ScreenTheme<'cityId' | 'cityName' | 'locationsCount' | 'selectedCities' | 'setAllCities'>;
   navigation: Pick<RootNavigation, 'close'>;
   searchUseCase: Pick<SearchUseCase, 'getSearchHistory'>;
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
@@ -60,7 +60,7 @@ export class TextSearchHistoryLogic extends BaseScreenController {
     readonly route: RouteOf<RootRoutes, '/textSearchHistoryScreen'>,
     private readonly deps: TextSearchHistoryDeps,
   ) {
-    super();
+    super(deps);
     this.initialText = route.args?.textSearchKey ?? '';
     this.textController = new TextController(this.initialText);
     this.debounce = new Debouncer(debounceMs, deps.clock);
@@ -116,7 +116,7 @@ export class TextSearchHistoryLogic extends BaseScreenController {
   /** Loads the full city list unless it is held; false when the load fails (the page then stays busy). */
   private async haveAllCities(): Promise<boolean> {
     const held = await this.guard(
-      () => ensureAllCities(this.deps.locationUseCase),
+      () => ensureAllCities(this.deps.theme, this.deps.locationUseCase),
       () => undefined,
     );
     return held === true;
@@ -150,23 +150,18 @@ export class TextSearchHistoryLogic extends BaseScreenController {
    * an answer for a text the user has since moved on from is dropped rather than shown over the newer one.
    */
   async moreTextSearch(): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const asked = this.lastSearchText;
     const selected = theme.selectedCities.map((city) => city.lUuid);
     const uuids = selected.length === 0 || selected.length === theme.locationsCount ? null : selected;
-    const result = await this.guard(
-      () => this.deps.searchUseCase.getSearchHistory(asked, uuids),
-      () => (this.isLoading = false),
-    );
-    if (!result || asked !== this.lastSearchText) return;
-    if (result.isFailure()) {
-      runInAction(() => (this.isLoading = false));
-      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
-      return;
-    }
+    const answer = await this.callServer(() => this.deps.searchUseCase.getSearchHistory(asked, uuids), {
+      onError: () => (this.isLoading = false),
+      stillWanted: () => asked === this.lastSearchText,
+    });
+    if (!answer) return;
     runInAction(() => {
       this.isLoading = false;
-      this.suggestions = result.value ?? [];
+      this.suggestions = answer.value ?? [];
     });
   }
 
@@ -176,7 +171,7 @@ export class TextSearchHistoryLogic extends BaseScreenController {
 
   /** The search a suggestion stands for, in the selected cities (or the default city when none is). */
   entryOf(suggestion: SearchHistoryEntity): TextSearchHistoryModel {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const titleCity =
       theme.selectedCities.length === 0
         ? toCityPairList([{ lUuid: theme.cityId ?? '', lName: theme.cityName }])

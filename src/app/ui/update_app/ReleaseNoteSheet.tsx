@@ -8,25 +8,21 @@ import { AppText } from '../widget/AppText';
 interface ReleaseNoteSheetProps {
   onClose: () => void;
   title: string;
-  /** Asset path of the header icon. */
-  icon: string;
-  /** Colour of the title and the icon. */
-  color: string;
   note: string;
 }
 
-/** What the new version changes, under a header whose only button closes the sheet. */
-export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({
-  onClose,
-  title,
-  icon,
-  color,
-  note,
-}: ReleaseNoteSheetProps) {
+/** What the new version changes, under a green header whose only button closes the sheet. */
+export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({ onClose, title, note }: ReleaseNoteSheetProps) {
   const { colors, size, font } = useAppTheme();
   return (
     <View style={{ padding: size(24), gap: size(18) }} testID="release-note-sheet">
-      <SheetHeader title={title} icon={icon} color={color} closeBackground={colors.getGeryNormal} onClose={onClose} />
+      <SheetHeader
+        title={title}
+        icon="assets/images/ic_completed.svg"
+        color={colors.green}
+        closeBackground={colors.getGeryNormal}
+        onClose={onClose}
+      />
       <AppText style={{ color: colors.getTextColor, ...font.titleRegular, width: '100%' }}>{note}</AppText>
     </View>
   );

@@ -4,8 +4,8 @@ import { Failure } from '../../../domain_module/entities/Failure';
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
 import { createShellTestBed } from '../../testing/createShellTestBed';
-import { sheetController } from '../widget/sheet/sheetController';
-import { UpdateAppLogic } from './UpdateAppLogic';
+import { FakeSheets } from '../widget/testing/FakeSheets';
+import { UpdateAppLogic, type UpdateAppSheets } from './UpdateAppLogic';
 
 const release: AppVersionEntity = {
   avTitleLinkStore1: { fa: 'بازار' },
@@ -20,29 +20,33 @@ const release: AppVersionEntity = {
 async function setUp(answer: () => Promise<ApiResult<AppVersionEntity | null>>) {
   const bed = await createShellTestBed();
   const getReleaseNote = jest.fn((..._: Parameters<AuthUseCase['getReleaseNote']>) => answer());
+  const sheets = new FakeSheets<UpdateAppSheets>();
   const logic = new UpdateAppLogic({
+    ...bed.shell,
     navigation: bed.nav.navigation,
     auth: { getReleaseNote },
     launcher: bed.platform.launcher,
     webSiteUrl: ConfigModel.fromEnvironment().webSiteUrl,
+    languageCode: () => 'fa',
+    sheets,
   });
   logic.start();
   await logic.getReleaseNote();
-  return { ...bed, logic, getReleaseNote };
+  return { ...bed, logic, getReleaseNote, sheets };
 }
-
-afterEach(() => sheetController.closeSheet());
 
 describe('UpdateAppLogic', () => {
   it('reads captions and the note in the interface language, empty where the record has none', async () => {
-    const { logic } = await setUp(async () => ApiResult.value(release));
+    const { logic, sheets } = await setUp(async () => ApiResult.value(release));
     expect([
       logic.isError,
       logic.inLanguage(release.avTitleLinkStore1),
       logic.inLanguage(release.avTitleLinkStore2),
     ]).toEqual([false, 'بازار', '']);
-    logic.openDialogReleaseNote();
-    expect(sheetController.content).toMatchObject({ props: { note: 'رفع اشکال', title: 'تغییرات جدید تاویندو' } });
+    const reading = logic.openDialogReleaseNote();
+    expect(sheets.shown).toEqual({ kind: 'releaseNote', props: { note: 'رفع اشکال', title: 'تغییرات جدید تاویندو' } });
+    sheets.close();
+    await reading;
   });
 
   it.each([

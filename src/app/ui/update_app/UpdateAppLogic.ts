@@ -1,23 +1,28 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import type { AppVersionEntity } from '../../../domain_module/entities/AppVersionEntity';
 import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
 import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
-import { localization } from '../../conf/langs/localization';
 import { tr } from '../../conf/langs/tr';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import { sheetController } from '../widget/sheet/sheetController';
-import { ReleaseNoteSheet } from './ReleaseNoteSheet';
+import type { SheetPort } from '../widget/sheet/SheetPort';
 
-export interface UpdateAppDeps {
+/** The sheets this screen opens: the release note, which only closes. */
+export type UpdateAppSheets = {
+  releaseNote: { props: { title: string; note: string }; result: never };
+};
+
+export interface UpdateAppDeps extends ScreenDeps {
+  theme: ScreenTheme<'appVersion'>;
   navigation: Pick<RootNavigation, 'back'>;
   auth: Pick<AuthUseCase, 'getReleaseNote'>;
   launcher: LauncherPort;
   webSiteUrl: string;
+  /** The interface language's code, for the record's per-language texts. */
+  languageCode(): string;
+  sheets: SheetPort<UpdateAppSheets>;
 }
 
 /**
@@ -30,7 +35,7 @@ export class UpdateAppLogic extends BaseScreenController {
   appVersionEntity: AppVersionEntity | null = null;
 
   constructor(private readonly deps: UpdateAppDeps) {
-    super();
+    super(deps);
     makeObservable(this, {
       isLoading: observable,
       isError: observable,
@@ -52,37 +57,16 @@ export class UpdateAppLogic extends BaseScreenController {
 
   /** A text of the record's per-language maps in the interface language; the empty text when missing. */
   inLanguage(texts: Readonly<Record<string, string>> | undefined): string {
-    return texts?.[localization().locale?.languageCode ?? ''] ?? '';
+    return texts?.[this.deps.languageCode()] ?? '';
   }
 
   async getReleaseNote(): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
-    const result = await this.guard(
-      () => this.deps.auth.getReleaseNote(),
-      () => {
-        this.isLoading = false;
-        this.isError = true;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isError = true;
-      });
-      await themeController().showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        result.failure.message,
-        SnackbarColors.error,
-      );
-      return;
-    }
-    runInAction(() => {
-      this.isLoading = false;
-      this.isError = false;
-      this.appVersionEntity = result.value ?? null;
+    const answer = await this.callServer(() => this.deps.auth.getReleaseNote(), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      failed: (isFailed) => (this.isError = isFailed),
     });
+    if (answer) runInAction(() => (this.appVersionEntity = answer.value ?? null));
   }
 
   /** Always starts a new request, also while one is still marked as running. */
@@ -103,15 +87,11 @@ export class UpdateAppLogic extends BaseScreenController {
     this.open(this.deps.webSiteUrl);
   }
 
-  openDialogReleaseNote(): void {
-    const sheet = createElement(ReleaseNoteSheet, {
-      onClose: () => undefined,
+  async openDialogReleaseNote(): Promise<void> {
+    await this.deps.sheets.open('releaseNote', {
       title: tr('textLabelReleaseNoteTitle'),
-      icon: 'assets/images/ic_completed.svg',
-      color: themeController().colors.green,
       note: this.inLanguage(this.appVersionEntity?.avReleaseNote),
     });
-    sheetController.showSheet(sheet, { backgroundColor: themeController().colors.getBackgroundStar });
   }
 
   back(): void {
@@ -120,7 +100,7 @@ export class UpdateAppLogic extends BaseScreenController {
 
   /** The version running now, as the build names it. */
   get appVersion(): string {
-    return themeController().appVersion;
+    return this.deps.theme.appVersion;
   }
 
   /** An address that cannot be opened is ignored. */

@@ -9,6 +9,7 @@ import type { RootRoutes } from '../../route/RootRoutes';
 import { Session } from '../../session/Session';
 import { reloadRememberedPage } from '../../di/reloadRememberedPage';
 import { VerificationLogic } from './VerificationLogic';
+import { screenDeps } from '../../di/screenDeps';
 
 export const VerificationBinding: Binding<
   VerificationLogic,
@@ -18,6 +19,7 @@ export const VerificationBinding: Binding<
   token: VerificationLogic,
   create: (route) =>
     new VerificationLogic(route, {
+      ...screenDeps(),
       navigation: navigator,
       auth: di.get(AuthUseCaseImpl),
       session: di.get(Session),

@@ -52,6 +52,7 @@ async function setUp(stored: Record<string, string> = {}, loginEntity: LoginEnti
       key: 'verification',
     },
     {
+      ...bed.shell,
       navigation: nav.navigation,
       auth,
       session: bed.session,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { Failure } from '../../../domain_module/entities/Failure';
+import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { LoginEntity } from '../../../domain_module/entities/LoginEntity';
 import type { VerifyEntity } from '../../../domain_module/entities/VerifyEntity';
 import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
@@ -10,8 +10,8 @@ import type { SmsCodeRetriever } from '../../../platform/sms/SmsCodeRetriever';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { tr } from '../../conf/langs/tr';
 import type { Slot } from '../../di/startUpHooks';
-import { themeController } from '../../di/themeController';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RootNavigation } from '../../route/RootNavigation';
@@ -30,7 +30,22 @@ const wholeCode = /^[0-9]{5}$/;
 const digits = /^[0-9]+$/;
 const noLogin: LoginEntity = { waitSecondToEnterCode: 0, waitSecondToBlockedTime: 0, codeSession: '' };
 
-export interface VerificationDeps {
+export interface VerificationDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'avatar'
+    | 'cityId'
+    | 'desc'
+    | 'instagram'
+    | 'name'
+    | 'removeStorage'
+    | 'routeBeforeLogin'
+    | 'setAvatar'
+    | 'setCityId'
+    | 'telegram'
+    | 'textSize'
+    | 'themeMode'
+    | 'writeStorage'
+  >;
   navigation: Pick<RootNavigation, 'back' | 'offAllNamed' | 'currentRoute'>;
   auth: Pick<AuthUseCase, 'getLogin' | 'getVerify'>;
   session: Session;
@@ -66,7 +81,7 @@ export class VerificationLogic extends BaseScreenController {
     route: RouteOf<RootRoutes, '/verificationScreen'>,
     private readonly deps: VerificationDeps,
   ) {
-    super();
+    super(deps);
     // Opened only by the login screen, with the record its request returned (or none).
     this.loginEntity = route.args.loginEntityKey ?? noLogin;
     this.mobile = route.args.mobileKey;
@@ -142,7 +157,7 @@ export class VerificationLogic extends BaseScreenController {
     } catch {
       // An unreadable clipboard counts as an empty one.
     }
-    await themeController().showThrottledSnackbar(
+    await this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleMessage'),
       tr('textLabelDescClipboardIsEmpty'),
       SnackbarColors.needsAction,
@@ -159,20 +174,14 @@ export class VerificationLogic extends BaseScreenController {
 
   async resendCode(): Promise<void> {
     this.isLoading = true;
-    const result = await this.guard(
-      () => this.deps.auth.getLogin(this.mobile),
-      () => {
-        this.isLoading = false;
-      },
-    );
-    if (!result) return;
-    runInAction(() => (this.isLoading = false));
-    if (result.isFailure()) {
-      await this.showError(result.failure.message);
-      return;
-    }
+    const answer = await this.callServer(() => this.deps.auth.getLogin(this.mobile), {
+      onError: () => (this.isLoading = false),
+      force: true,
+    });
+    if (!answer) return;
     runInAction(() => {
-      this.loginEntity = result.value ?? noLogin;
+      this.isLoading = false;
+      this.loginEntity = answer.value ?? noLogin;
       this.startFullSequence();
       this.code = '';
       this.hasError = true;
@@ -237,36 +246,23 @@ export class VerificationLogic extends BaseScreenController {
     this.timer = undefined;
   }
 
-  private showError(message: string): Promise<void> {
-    return themeController().showThrottledSnackbar(tr('textLabelAuthorizeApiError'), message, SnackbarColors.error, {
-      force: true,
-    });
-  }
-
   private async verify(): Promise<void> {
     this.isLoading = true;
-    const outcome = await this.guard(
-      () => this.requestSignIn(),
-      () => {
-        this.isLoading = false;
-      },
-    );
-    if (!outcome) return;
-    if (outcome instanceof Failure) {
-      runInAction(() => {
+    const answer = await this.callServer(() => this.requestSignIn(), {
+      onError: () => {
         this.isLoading = false;
         this.isValidationOn = true;
         this.hasError = true;
-      });
-      await this.showError(outcome.message);
-      return;
-    }
-    await this.signIn(outcome);
+      },
+      onFault: () => (this.isLoading = false),
+      force: true,
+    });
+    if (answer) await this.signIn(answer.value);
   }
 
-  /** The server's refusal, or a record with a token; an answer without one fails like a broken answer. */
-  private async requestSignIn(): Promise<Failure | VerifyEntity> {
-    const theme = themeController();
+  /** The sign-in request; an answer without a token fails like a broken answer. */
+  private async requestSignIn(): Promise<ApiResult<VerifyEntity>> {
+    const theme = this.deps.theme;
     const result = await this.deps.auth.getVerify(
       this.mobile,
       Number.parseInt(this.code.trim(), 10),
@@ -281,14 +277,14 @@ export class VerificationLogic extends BaseScreenController {
       theme.telegram,
       false,
     );
-    if (result.isFailure()) return result.failure;
+    if (result.isFailure()) return ApiResult.failure(result.failure);
     const record = result.value;
     if (!record || record.token === '') throw new Error('the sign-in answer holds no token');
-    return record;
+    return ApiResult.value(record);
   }
 
   private async signIn(record: VerifyEntity): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const { navigation, session } = this.deps;
     session.hold(record.token);
     if (theme.routeBeforeLogin !== '') {
@@ -324,7 +320,7 @@ export class VerificationLogic extends BaseScreenController {
 
   /** Stores the session and the account's settings; the interface applies them at the next start. */
   private async setOther(record: VerifyEntity): Promise<void> {
-    const theme = themeController();
+    const theme = this.deps.theme;
     await this.deps.session.keep(record.token);
     await theme.writeStorage(StorageKeys.theme, record.theme === 'dark' ? 'true' : 'false');
     await theme.writeStorage(StorageKeys.textSize, record.textSize);

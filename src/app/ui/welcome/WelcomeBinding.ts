@@ -1,8 +1,9 @@
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import { WelcomeLogic } from './WelcomeLogic';
+import { screenDeps } from '../../di/screenDeps';
 
 export const WelcomeBinding: Binding<WelcomeLogic> = {
   token: WelcomeLogic,
-  create: () => new WelcomeLogic({ navigation: navigator }),
+  create: () => new WelcomeLogic({ ...screenDeps(), navigation: navigator }),
 };

@@ -1,17 +1,18 @@
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
 
-export interface WelcomeDeps {
+export interface WelcomeDeps extends ScreenDeps {
   navigation: Pick<RootNavigation, 'toNamed'>;
 }
 
 /** First start: enter as a guest (city choice) or sign in; both open on top, so back returns here. */
 export class WelcomeLogic extends BaseScreenController {
   constructor(private readonly deps: WelcomeDeps) {
-    super();
+    super(deps);
   }
 
   override onInit(): void {

@@ -3,10 +3,11 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
 import type { EventUseCase } from '../../../../domain_module/usecase_abs/EventUseCase';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+import type { ScreenDeps } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
 
-export interface AddEventHarnessDeps {
+export interface AddEventHarnessDeps extends ScreenDeps {
   navigation: Pick<RootNavigation, 'toNamed'>;
   eventUseCase: Pick<EventUseCase, 'getAddEvent'>;
 }
@@ -20,7 +21,7 @@ export class AddEventHarnessLogic extends BaseScreenController {
   result = '';
 
   constructor(private readonly deps: AddEventHarnessDeps) {
-    super();
+    super(deps);
     makeObservable(this, { categories: observableRef, result: observable });
   }
 

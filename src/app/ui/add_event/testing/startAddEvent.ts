@@ -7,7 +7,9 @@ import type { GetAddEventEntity } from '../../../../domain_module/entities/GetAd
 import type { GetMyProfileEntity } from '../../../../domain_module/entities/GetMyProfileEntity';
 import { createShellTestBed } from '../../../testing/createShellTestBed';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
+import { FakeSheets } from '../../widget/testing/FakeSheets';
 import { AddEventLogic, type AddEventDeps } from '../AddEventLogic';
+import type { AddEventSheets } from '../AddEventSheets';
 import { lookedUpProfile, settingsOf } from './addEventFixtures';
 
 export interface AddEventStart {
@@ -79,7 +81,9 @@ export async function startAddEvent(start: AddEventStart = {}) {
   };
   const eventPage = { getShowEvent: jest.fn(async () => undefined) };
   const loginGate = jest.fn(async (_route: string) => false);
+  const sheets = new FakeSheets<AddEventSheets>();
   const deps: AddEventDeps = {
+    ...bed.shell,
     navigation: bed.nav.navigation,
     eventUseCase,
     userUseCase,
@@ -91,6 +95,7 @@ export async function startAddEvent(start: AddEventStart = {}) {
     launchUrl: async () => undefined,
     dismissKeyboard: jest.fn(),
     now: () => start.now ?? defaultNow,
+    sheets,
   };
   const route = {
     pattern: '/addEventScreen' as const,
@@ -114,6 +119,7 @@ export async function startAddEvent(start: AddEventStart = {}) {
     myEventTab,
     eventPage,
     loginGate,
+    sheets,
     settled,
     /** The draft as stored now, or null. */
     storedDraft: async () => bed.theme.readEvent(),

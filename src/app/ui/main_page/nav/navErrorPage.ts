@@ -1,3 +1,4 @@
+import { screenDeps } from '../../../di/screenDeps';
 import type { PageOf } from '../../../route/Page';
 import type { SearchTabRoutes } from '../../../route/SearchTabRoutes';
 import { NavErrorLogic } from './NavErrorLogic';
@@ -5,5 +6,5 @@ import { NavErrorScreen } from './NavErrorScreen';
 
 export const navErrorPage: PageOf<SearchTabRoutes, '/errorScreen'> = {
   view: NavErrorScreen,
-  binding: { token: NavErrorLogic, create: () => new NavErrorLogic() },
+  binding: { token: NavErrorLogic, create: () => new NavErrorLogic(screenDeps()) },
 };

@@ -1,25 +1,23 @@
 import { SearchUseCaseImpl } from '../../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { di } from '../../../di/locator';
 import { Neighbours } from '../../../di/neighbours';
-import { themeController } from '../../../di/themeController';
 import { timeStampedTag } from '../../../lifecycle/timeStampedTag';
 import type { Binding } from '../../../route/Binding';
 import { navigator, searchTabNavigator } from '../../../route/navigator';
 import { SearchEventLogic } from './SearchEventLogic';
+import { screenDeps } from '../../../di/screenDeps';
 
 /**
  * The search tab's first page, registered under the tag the shell finds it by ("SearchEvent_" and the
- * milliseconds); the tag is stored before the registration, so it always names the newest page.
+ * milliseconds); the page stores its tag when it starts, so the stored tag names the newest page.
  */
 export const SearchEventBinding: Binding<SearchEventLogic, '/SearchEventScreen'> = {
   token: Neighbours.searchEventLogic,
-  tag: () => {
-    const tag = timeStampedTag(Neighbours.searchEventLogic, 'SearchEvent_');
-    themeController().setSearchEventTag(tag);
-    return tag;
-  },
+  tag: (_route, logic) => logic.tag,
   create: () =>
     new SearchEventLogic({
+      ...screenDeps(),
+      tag: timeStampedTag(Neighbours.searchEventLogic, 'SearchEvent_'),
       searchUseCase: di.get(SearchUseCaseImpl),
       tabNavigation: searchTabNavigator,
       navigation: navigator,

@@ -19,6 +19,7 @@ async function setUp(
   const getSearch = jest.fn((..._: Parameters<SearchUseCase['getSearch']>) => answer());
   const tabToNamed = jest.fn(async (_name: string, _args?: AfterSearchEventArgs) => undefined);
   const logic = new SearchEventLogic({
+    ...bed.shell,
     searchUseCase: { getSearch },
     tabNavigation: { toNamed: tabToNamed as never },
     navigation: bed.nav.navigation,
@@ -187,5 +188,21 @@ describe('SearchEventLogic hand-over', () => {
       false,
     ]);
     expect(opened().map((args) => args?.textSearchHistoryKey)).toEqual(['']);
+  });
+});
+
+describe('SearchEventLogic tag', () => {
+  it('stores its tag on the shared controller when it starts, not when it is made', async () => {
+    const bed = await createShellTestBed();
+    const logic = new SearchEventLogic({
+      ...bed.shell,
+      searchUseCase: { getSearch: jest.fn() },
+      tabNavigation: { toNamed: jest.fn() },
+      navigation: bed.nav.navigation,
+      tag: 'SearchEvent_42',
+    });
+    const before = bed.theme.searchEventTag;
+    logic.start();
+    expect([before, bed.theme.searchEventTag, logic.tag]).toEqual(['', 'SearchEvent_42', 'SearchEvent_42']);
   });
 });

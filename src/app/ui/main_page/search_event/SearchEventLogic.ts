@@ -3,26 +3,38 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
 import type { GetSearchEntity } from '../../../../domain_module/entities/GetSearchEntity';
 import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
-import { tr } from '../../../conf/langs/tr';
 import type { SearchTab } from '../../../di/neighbours';
-import { themeController } from '../../../di/themeController';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
 import type { SearchTabRoutes } from '../../../route/SearchTabRoutes';
 import type { StackNavigator } from '../../../route/StackNavigator';
-import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
 import { citiesFromPairList } from '../../widget/model/cityPairList';
 import { categoriesOfSearch, chooseSearchCities, selectionCaption } from './searchHandOver';
 import { FilterModel } from '../../widget/model/FilterModel';
 import { TextSearchHistoryModel } from '../../widget/model/TextSearchHistoryModel';
 
-export interface SearchEventDeps {
+export interface SearchEventDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'cityId'
+    | 'cityName'
+    | 'daysUntilExp'
+    | 'selectedCities'
+    | 'setCityName'
+    | 'setSearchEventTag'
+    | 'setSelectedCities'
+    | 'setUpdateBannerState'
+    | 'updateBannerState'
+    | 'writeStorage'
+  >;
   searchUseCase: Pick<SearchUseCase, 'getSearch'>;
   /** The search tab's own stack, where result pages open. */
   tabNavigation: Pick<StackNavigator<SearchTabRoutes>, 'toNamed'>;
   navigation: Pick<RootNavigation, 'toNamed'>;
+  /** The tag this page is registered under, stored on the shared controller so the shell finds the newest page. */
+  tag?: string;
 }
 
 /** The city chip's caption keeps this many characters. */
@@ -46,7 +58,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   readonly filters: readonly FilterModel[] = FilterModel.createAll();
 
   constructor(private readonly deps: SearchEventDeps) {
-    super();
+    super(deps);
     makeObservable<SearchEventLogic, 'unselectFilters'>(this, {
       hasError: observable,
       isLoading: observable,
@@ -60,10 +72,14 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     });
   }
 
-  /** The main page around the tab keeps the width class current; this page only redraws on a window change. */
+  /** The main page around the tab keeps the width class current. */
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
+    if (this.deps.tag !== undefined) this.deps.theme.setSearchEventTag(this.deps.tag);
+  }
+
+  get tag(): string {
+    return this.deps.tag ?? '';
   }
 
   override onReady(): void {
@@ -77,29 +93,15 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   /** Loads the categories and the default city's name; ignored while a load runs. A failure keeps what was held. */
   async getSearch(): Promise<void> {
     if (this.isLoading) return;
-    this.isLoading = true;
-    const theme = themeController();
-    const result = await this.guard(
-      () => this.deps.searchUseCase.getSearch(theme.cityId ?? ''),
-      () => {
-        this.isLoading = false;
-        this.hasError = true;
-      },
-    );
-    if (!result) return;
-    if (result.isFailure()) {
-      runInAction(() => {
-        this.hasError = true;
-        this.isLoading = false;
-      });
-      await theme.showThrottledSnackbar(tr('textLabelAuthorizeApiError'), result.failure.message, SnackbarColors.error);
-      return;
-    }
+    const theme = this.deps.theme;
+    const answer = await this.callServer(() => this.deps.searchUseCase.getSearch(theme.cityId ?? ''), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      failed: (isFailed) => (this.hasError = isFailed),
+    });
+    if (!answer) return;
     runInAction(() => {
-      this.hasError = false;
-      this.searchEntity = result.value ?? null;
-      theme.setCityName(result.value?.cityName ?? '');
-      this.isLoading = false;
+      this.searchEntity = answer.value ?? null;
+      theme.setCityName(answer.value?.cityName ?? '');
     });
   }
 
@@ -111,12 +113,12 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   // City chip
 
   getCityCount(): number {
-    return themeController().selectedCities.length;
+    return this.deps.theme.selectedCities.length;
   }
 
   /** The default city's name, the one selected city's, or "city" for several; cut to ten characters. */
   getCityName(): string {
-    return selectionCaption(captionLength);
+    return selectionCaption(this.deps.theme, captionLength);
   }
 
   /** The city text of the show-all-events control: the count goes before "city" when several are selected. */
@@ -128,17 +130,17 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   // New-version banner
 
   get showsBanner(): boolean {
-    return themeController().updateBannerState === 'show';
+    return this.deps.theme.updateBannerState === 'show';
   }
 
   /** Red from five days or fewer before the installed version expires. */
   get isBannerUrgent(): boolean {
-    return themeController().daysUntilExp <= urgentDays;
+    return this.deps.theme.daysUntilExp <= urgentDays;
   }
 
   /** The days until expiry as shown; a version already expired shows 0. */
   get expiryDays(): number {
-    return Math.max(0, themeController().daysUntilExp);
+    return Math.max(0, this.deps.theme.daysUntilExp);
   }
 
   newApp(): void {
@@ -147,10 +149,9 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
 
   /** Hides the banner for good, until the shell shows it again for a version about to expire. */
   cancelNewApp(): void {
-    const theme = themeController();
+    const theme = this.deps.theme;
     void theme.writeStorage(StorageKeys.cancelShowNewApp, 'hide').catch(() => undefined);
     theme.setUpdateBannerState('hide');
-    this.update();
   }
 
   // The ways on
@@ -164,7 +165,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   }
 
   /**
-   * Opens a result page with copies of the chips; the tab redraws when it closes. `categories` are the
+   * Opens a result page with copies of the chips. `categories` are the
    * page's own copies, which every caller makes (most with a flag of its own set), handed on as they are.
    */
   async navigate(text: string, categories: CategorySearchEntity[]): Promise<void> {
@@ -174,7 +175,6 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
       selectionCategoryListKey: categories,
       selectionFiltersListKey: this.filters.map((chip) => chip.copy()),
     });
-    this.update();
   }
 
   /** Every event of the selected cities, in the categories as they stand. */
@@ -204,7 +204,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     runInAction(() => {
       const copies = categoriesOfSearch(this.categories, result.typeCategory);
       this.unselectFilters();
-      themeController().setSelectedCities(citiesFromPairList(result.titleCity));
+      this.deps.theme.setSelectedCities(citiesFromPairList(result.titleCity));
       void this.navigate(result.titleSearch, copies);
     });
   }
@@ -214,7 +214,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
     const cities = await chooseSearchCities(this.deps.navigation);
     if (!cities) return;
     runInAction(() => {
-      themeController().setSelectedCities(cities);
+      this.deps.theme.setSelectedCities(cities);
       this.unselectFilters();
       void this.navigate('', this.copiesOfCategories());
     });

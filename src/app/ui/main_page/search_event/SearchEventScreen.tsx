@@ -38,7 +38,6 @@ const ShowAllEvents = observer(function ShowAllEvents({ logic }: { logic: Search
 export const SearchEventScreen = observer(function SearchEventScreen() {
   const logic = useController(SearchEventLogic);
   const { colors, size } = useAppTheme();
-  void logic.rebuildCount;
 
   const content = logic.showsErrorView ? (
     <ConnectionErrorView onRetry={() => void logic.getSearch()} />

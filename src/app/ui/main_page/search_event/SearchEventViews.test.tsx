@@ -55,6 +55,8 @@ describe('NewVersionBanner', () => {
   ] as const)('with %p days is %s and reads %j', async (days, colour, text) => {
     services.theme.setDaysUntilExp(days);
     const logic = new SearchEventLogic({
+      theme: services.theme,
+      apiConfig: { apiErrorMessage: '' },
       searchUseCase: { getSearch: jest.fn() },
       tabNavigation: { toNamed: jest.fn() },
       navigation: { toNamed: jest.fn() },
@@ -64,5 +66,19 @@ describe('NewVersionBanner', () => {
       services.theme.colors[colour],
     );
     expect(screen.getByTestId('expiry-days')).toHaveTextContent(text);
+  });
+
+  it('redraws when the server tells new expiry days, with no call of its own', async () => {
+    services.theme.setDaysUntilExp(9);
+    const logic = new SearchEventLogic({
+      theme: services.theme,
+      apiConfig: { apiErrorMessage: '' },
+      searchUseCase: { getSearch: jest.fn() },
+      tabNavigation: { toNamed: jest.fn() },
+      navigation: { toNamed: jest.fn() },
+    });
+    await render(<NewVersionBanner logic={logic} />);
+    await act(async () => services.theme.setDaysUntilExp(3));
+    expect(screen.getByTestId('expiry-days')).toHaveTextContent('3 روز تا انقضا');
   });
 });

@@ -2,9 +2,9 @@ import { CategorySearchEntity } from '../../../../domain_module/entities/Categor
 import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
 import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import { tr } from '../../../conf/langs/tr';
-import { themeController } from '../../../di/themeController';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
+import type { ThemeController } from '../../../theme_controller/ThemeController';
 
 /** A caption cut to `length` characters and "..." when longer. */
 export function cutCaption(text: string, length: number): string {
@@ -12,8 +12,7 @@ export function cutCaption(text: string, length: number): string {
 }
 
 /** The city chip's caption: the default city's name, the one selected city's, or "city" for several; cut to `length`. */
-export function selectionCaption(length: number): string {
-  const theme = themeController();
+export function selectionCaption(theme: Pick<ThemeController, 'selectedCities' | 'cityName'>, length: number): string {
   const [only] = theme.selectedCities;
   const name =
     theme.selectedCities.length >= 2 ? tr('textLabelCity') : only === undefined ? theme.cityName : only.lName;

@@ -1,8 +1,9 @@
+import { screenDeps } from '../../../di/screenDeps';
 import type { Binding } from '../../../route/Binding';
 import { navigator } from '../../../route/navigator';
 import { SelectCityHarnessLogic } from './SelectCityHarnessLogic';
 
 export const SelectCityHarnessBinding: Binding<SelectCityHarnessLogic> = {
   token: SelectCityHarnessLogic,
-  create: () => new SelectCityHarnessLogic(navigator),
+  create: () => new SelectCityHarnessLogic(navigator, screenDeps()),
 };

@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
 import { tr } from '../../../conf/langs/tr';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+import type { ScreenDeps } from '../../../lifecycle/ScreenDeps';
 import { Routes } from '../../../route/Routes';
 import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import type { RootNavigation } from '../../../route/RootNavigation';
@@ -24,8 +25,11 @@ export class SelectCityHarnessLogic extends BaseScreenController {
   openedMode = '';
   result = '';
 
-  constructor(private readonly navigation: Pick<RootNavigation, 'toNamed'>) {
-    super();
+  constructor(
+    private readonly navigation: Pick<RootNavigation, 'toNamed'>,
+    deps: ScreenDeps,
+  ) {
+    super(deps);
     makeObservable(this, { openedMode: observable, result: observable });
   }
 

@@ -10,6 +10,7 @@ import { LocationUseCaseImpl } from '../../../../use_cases_module/usecase_impl/L
 import { UserUseCaseImpl } from '../../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { injectApplicationDependency } from '../../../di/injectApplicationDependency';
 import { di } from '../../../di/locator';
+import { screenDeps } from '../../../di/screenDeps';
 import { Tokens } from '../../../di/tokens';
 import { ThemeController } from '../../../theme_controller/ThemeController';
 import { createFakeNavigation } from '../../../route/testing/createFakeNavigation';
@@ -123,6 +124,7 @@ export async function startCityPicker(fixture: PickerFixture = {}): Promise<City
           key: 'select-city',
         },
         {
+          ...screenDeps(),
           navigation: navigation.navigation,
           locationUseCase: di.get(LocationUseCaseImpl),
           userUseCase: di.get(UserUseCaseImpl),

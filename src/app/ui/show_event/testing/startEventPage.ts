@@ -5,9 +5,13 @@ import type { GetShowEventResEntity } from '../../../../domain_module/entities/G
 import { di } from '../../../di/locator';
 import { Tokens } from '../../../di/tokens';
 import { createShellTestBed } from '../../../testing/createShellTestBed';
+import type { SheetPort } from '../../widget/sheet/SheetPort';
+import { SheetOpener } from '../../widget/sheet/SheetOpener';
 import { OpenEventPages } from '../OpenEventPages';
-import type { EventLauncher } from '../ShowEventActions';
+import type { EventLauncher } from '../EventLauncher';
 import { ShowEventLogic } from '../ShowEventLogic';
+import type { ShowEventSheets } from '../ShowEventSheets';
+import { showEventSheetViews } from '../showEventSheetViews';
 import { eventPageFixture } from './eventPageFixture';
 
 type PageAnswer = Promise<ApiResult<GetShowEventResEntity | null>>;
@@ -26,6 +30,8 @@ export interface EventPageOptions {
   eventUUidKey?: string | null;
   /** The answer of every load; the fixture page by default. */
   answer?: () => PageAnswer;
+  /** The sheets drawn on the app's sheet host unless told otherwise. */
+  sheets?: SheetPort<ShowEventSheets>;
 }
 
 /**
@@ -65,6 +71,7 @@ export async function startEventPage(options: EventPageOptions = {}) {
     key: `show-event-${Math.random()}`,
   };
   const logic = new ShowEventLogic(route, {
+    ...bed.shell,
     navigation: bed.nav.navigation,
     search: { getShowEvent },
     events,
@@ -73,6 +80,7 @@ export async function startEventPage(options: EventPageOptions = {}) {
     openPages,
     signIn,
     launcher: () => launcher,
+    sheets: options.sheets ?? new SheetOpener(showEventSheetViews),
   });
   logic.start();
   return { ...bed, logic, route, getShowEvent, events, reports, launcher, signIn, openPages };

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigModel } from '../../../../domain_module/conf/ConfigModel';
+import { PictureServicesContext } from '../../../di/pictureServices';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import type { BoxFit } from './BoxFit';
 import { getFinalUrl } from './getFinalUrl';
@@ -25,7 +26,7 @@ interface CustomImageLoaderProps extends CustomImageLoaderOptions {
 const isVector = (address: string) => address.includes('.svg');
 
 function Picture({ url, fit, colorFilter }: { url: string; fit: BoxFit; colorFilter?: string }) {
-  const finalUrl = getFinalUrl(url, ConfigModel.fromEnvironment());
+  const finalUrl = getFinalUrl(url, useContext(PictureServicesContext).addresses);
   return isVector(url) ? (
     <VectorImage key={finalUrl} url={finalUrl} fit={fit} colorFilter={colorFilter} />
   ) : (

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import type { BoxFit } from './BoxFit';
 import { BrokenPicture } from './BrokenPicture';
-import { imageCache } from '../../../di/imageCache';
+import { PictureServicesContext } from '../../../di/pictureServices';
 import { PictureProgress } from './PictureProgress';
 
 interface RasterImageProps {
@@ -18,10 +18,11 @@ type Load = { state: 'fetching' } | { state: 'decoding' | 'shown'; uri: string }
 export function RasterImage({ url, fit }: RasterImageProps) {
   const [load, setLoad] = useState<Load>({ state: 'fetching' });
   const [placeholder] = useState(() => new Animated.Value(1));
+  const { cache } = useContext(PictureServicesContext);
 
   useEffect(() => {
     let shown = true;
-    imageCache()
+    cache
       .getFileUri(url)
       .then((uri) => {
         if (shown) setLoad({ state: 'decoding', uri });
@@ -32,7 +33,7 @@ export function RasterImage({ url, fit }: RasterImageProps) {
     return () => {
       shown = false;
     };
-  }, [url]);
+  }, [url, cache]);
 
   useEffect(() => {
     if (load.state !== 'shown') return;

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { BoxFit } from './BoxFit';
 import { BrokenPicture } from './BrokenPicture';
-import { imageCache } from '../../../di/imageCache';
+import { PictureServicesContext } from '../../../di/pictureServices';
 import { PictureProgress } from './PictureProgress';
 import { tintSvg } from './tintSvg';
 
@@ -42,13 +42,14 @@ export function VectorImage({ url, fit, colorFilter }: VectorImageProps) {
   // A first load fades in; a picture drawn before is simply there.
   const [fades] = useState(() => load.state === 'loading');
   const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
+  const { cache } = useContext(PictureServicesContext);
 
   useEffect(() => {
     if (load.state !== 'loading') return undefined;
     let shown = true;
     // Another view may have drawn the picture since this one began.
     const known = drawn.get(url);
-    (known === undefined ? imageCache().getText(url) : Promise.resolve(known))
+    (known === undefined ? cache.getText(url) : Promise.resolve(known))
       .then((xml) => {
         remember(url, xml);
         if (shown) setLoad({ state: 'loaded', xml });
@@ -59,7 +60,7 @@ export function VectorImage({ url, fit, colorFilter }: VectorImageProps) {
     return () => {
       shown = false;
     };
-  }, [url, load.state]);
+  }, [url, load.state, cache]);
 
   useEffect(() => {
     if (fades && load.state === 'loaded')

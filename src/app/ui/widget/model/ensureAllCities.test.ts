@@ -14,10 +14,10 @@ describe('ensureAllCities', () => {
     const searchCities = jest.fn(
       () => new Promise<ApiResult<GetLocationEntity | null>>((resolve) => (answer = resolve)),
     );
-    const both = Promise.all([ensureAllCities({ searchCities }), ensureAllCities({ searchCities })]);
+    const both = Promise.all([ensureAllCities(theme, { searchCities }), ensureAllCities(theme, { searchCities })]);
     answer(ApiResult.value(new GetLocationEntity([tehran], 1)));
     expect(await both).toEqual([true, true]);
-    expect(await ensureAllCities({ searchCities })).toBe(true);
+    expect(await ensureAllCities(theme, { searchCities })).toBe(true);
     expect([searchCities.mock.calls, theme.locations, theme.locationsCount]).toEqual([
       [[null, 500, 0, 2, null]],
       [tehran],
@@ -31,7 +31,7 @@ describe('ensureAllCities', () => {
       .fn()
       .mockResolvedValueOnce(ApiResult.failure(new Failure(500, 'خطا')))
       .mockResolvedValueOnce(ApiResult.value(new GetLocationEntity([tehran], 1)));
-    expect([await ensureAllCities({ searchCities }), theme.locationsCount]).toEqual([false, 0]);
-    expect([await ensureAllCities({ searchCities }), theme.locationsCount]).toEqual([true, 1]);
+    expect([await ensureAllCities(theme, { searchCities }), theme.locationsCount]).toEqual([false, 0]);
+    expect([await ensureAllCities(theme, { searchCities }), theme.locationsCount]).toEqual([true, 1]);
   });
 });

@@ -1,12 +1,11 @@
 import type { LocationUseCase } from '../../../../domain_module/usecase_abs/LocationUseCase';
-import { themeController } from '../../../di/themeController';
 import type { ThemeController } from '../../../theme_controller/ThemeController';
 import { cityType } from './cityType';
 
 /** The whole country's cities come in one page of this size. */
 const allCitiesLimit = 500;
 
-const loading = new WeakMap<ThemeController, Promise<boolean>>();
+const loading = new WeakMap<object, Promise<boolean>>();
 
 /**
  * The full city list on `ThemeController` (which tells whether every city is selected), loaded once
@@ -14,8 +13,10 @@ const loading = new WeakMap<ThemeController, Promise<boolean>>();
  * call tries again. Pages starting together share the one request on its way. An answer that cannot
  * be read rejects, for each caller to handle.
  */
-export function ensureAllCities(locationUseCase: Pick<LocationUseCase, 'searchCities'>): Promise<boolean> {
-  const theme = themeController();
+export function ensureAllCities(
+  theme: Pick<ThemeController, 'locationsCount' | 'setAllCities'>,
+  locationUseCase: Pick<LocationUseCase, 'searchCities'>,
+): Promise<boolean> {
   if (theme.locationsCount !== 0) return Promise.resolve(true);
   const onItsWay = loading.get(theme);
   if (onItsWay) return onItsWay;

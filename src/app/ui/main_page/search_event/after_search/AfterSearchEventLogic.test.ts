@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { ApiResult } from '../../../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../../../domain_module/entities/Failure';
 import type { GetSearchEventsReqEntity } from '../../../../../domain_module/entities/GetSearchEventsReqEntity';
@@ -10,9 +8,9 @@ import type { AfterSearchEventArgs } from '../../../../route/SearchTabRoutes';
 import { createShellTestBed } from '../../../../testing/createShellTestBed';
 import { FilterModel } from '../../../widget/model/FilterModel';
 import { HistoryStorage } from '../../../widget/model/HistoryStorage';
-import { SheetController } from '../../../widget/sheet/sheetController';
+import { FakeSheets } from '../../../widget/testing/FakeSheets';
 import { categories, resultPage, threeCitySearch } from '../testing/searchFixtures';
-import { AfterSearchEventLogic } from './AfterSearchEventLogic';
+import { AfterSearchEventLogic, type AfterSearchSheets } from './AfterSearchEventLogic';
 
 const tehran = new LocationEntity('c-1', 'p-1', 'تهران، تهران', 2);
 const karaj = new LocationEntity('c-2', 'p-2', 'کرج، البرز', 2);
@@ -82,7 +80,7 @@ async function setUp(options: Options = {}) {
   await history.addItem(threeCitySearch);
   if (options.slowStore) historyStore.hold();
   const releaseStore = () => historyStore.release();
-  const sheets = new SheetController();
+  const sheets = new FakeSheets<AfterSearchSheets>();
   const args: AfterSearchEventArgs = {
     ...(options.fromTab ? { isComeOnMainSearchKey: true } : {}),
     textSearchHistoryKey: options.text ?? '',
@@ -100,6 +98,7 @@ async function setUp(options: Options = {}) {
     key: 'r-1',
   };
   const logic = new AfterSearchEventLogic(route, {
+    ...bed.shell,
     searchUseCase: { getSearchEvents },
     tabNavigation: { toNamed: tabToNamed as never, close },
     navigation: bed.nav.navigation,
@@ -251,21 +250,19 @@ describe('AfterSearchEventLogic refinements', () => {
   });
 
   it.each([
-    ['accept', 'onAccept', ['2', '4'], ['2', '4']],
-    ['clear all', 'onClear', [], []],
+    ['accept', ['2', '4'], ['2', '4']],
+    ['clear all', [], []],
   ] as const)(
     'the sheet’s %s opens a new page with its chips; this page keeps its own',
-    async (_, callback, sheetOn, handedOn) => {
+    async (_, sheetOn, handedOn) => {
       const { logic, sheets, opened } = await setUp({ chips: chipsOn('1') });
-      logic.showFiltersSheet();
-      const sheet = sheets.content as ReactElement<{
-        filters: FilterModel[];
-        onAccept: (chips: FilterModel[]) => void;
-        onClear: (chips: FilterModel[]) => void;
-      }>;
-      expect(onIds(sheet.props.filters)).toEqual(['1']);
+      const filtering = logic.showFiltersSheet();
+      const sheet = sheets.shown;
+      expect(sheet?.kind).toBe('filters');
+      expect(onIds(sheet?.props.filters)).toEqual(['1']);
       const sheetChips = chipsOn(...sheetOn);
-      sheet.props[callback](sheetChips);
+      sheets.answer('filters', sheetChips);
+      await filtering;
       expect([onIds(opened()[0]?.selectionFiltersListKey), onIds(sheetChips), logic.getFilterCount()]).toEqual([
         handedOn,
         [],

@@ -1,38 +1,41 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { CategorySearchEntity } from '../../../../../domain_module/entities/CategorySearchEntity';
 import type { GetSearchEventsReqEntity } from '../../../../../domain_module/entities/GetSearchEventsReqEntity';
 import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
 import { LocationEntity } from '../../../../../domain_module/entities/LocationEntity';
 import type { SearchUseCase } from '../../../../../domain_module/usecase_abs/SearchUseCase';
-import { tr } from '../../../../conf/langs/tr';
-import { themeController } from '../../../../di/themeController';
+import { reportRefusal } from '../../../../lifecycle/callServer';
 import { BaseScreenController } from '../../../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../../route/RootNavigation';
 import type { RouteOf } from '../../../../route/RouteInfo';
 import { Routes } from '../../../../route/Routes';
 import type { SearchTabRoutes } from '../../../../route/SearchTabRoutes';
 import type { StackNavigator } from '../../../../route/StackNavigator';
-import { SnackbarColors } from '../../../../theme_controller/SnackbarColors';
 import { PagedList } from '../../../../utils/PagedList';
 import { citiesFromPairList } from '../../../widget/model/cityPairList';
 import { cityType } from '../../../widget/model/cityType';
 import { FilterModel } from '../../../widget/model/FilterModel';
 import type { HistoryStorage } from '../../../widget/model/HistoryStorage';
 import { TextSearchHistoryModel } from '../../../widget/model/TextSearchHistoryModel';
-import type { SheetController } from '../../../widget/sheet/sheetController';
+import type { SheetPort } from '../../../widget/sheet/SheetPort';
 import { categoriesOfSearch, chooseSearchCities, selectionCaption } from '../searchHandOver';
-import { FilterSearchSheet } from './FilterSearchSheet';
 
-export interface AfterSearchEventDeps {
+/** The filter sheet, over the whole main page: it edits copies of the page's chips and answers them. */
+export type AfterSearchSheets = {
+  filters: { props: { filters: readonly FilterModel[] }; result: readonly FilterModel[] };
+};
+
+export interface AfterSearchEventDeps extends ScreenDeps {
+  theme: ScreenTheme<'cityId' | 'cityName' | 'locationsCount' | 'selectedCities' | 'setSelectedCities'>;
   searchUseCase: Pick<SearchUseCase, 'getSearchEvents'>;
   /** The search tab's own stack: further result pages open there, and this page leaves it. */
   tabNavigation: Pick<StackNavigator<SearchTabRoutes>, 'toNamed' | 'close'>;
   navigation: Pick<RootNavigation, 'toNamed'>;
   history: Pick<HistoryStorage, 'readList'>;
   /** The app root's sheet host, which covers the bar and the rail. */
-  sheets: Pick<SheetController, 'showSheet' | 'closeSheet'>;
+  sheets: SheetPort<AfterSearchSheets>;
 }
 
 /** Recent-search chips on the first result page. */
@@ -74,7 +77,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
     readonly route: RouteOf<SearchTabRoutes, '/AfterSearchEventScreen'>,
     private readonly deps: AfterSearchEventDeps,
   ) {
-    super();
+    super(deps);
     this.isComeOnMainSearch = route.args?.isComeOnMainSearchKey ?? false;
     makeObservable<AfterSearchEventLogic, 'pageBroke'>(this, {
       textSearch: observable,
@@ -130,7 +133,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
     const args = this.route.args;
     runInAction(() => {
       this.historyList = stored.slice(0, recentSearches);
-      this.setCities(themeController().selectedCities);
+      this.setCities(this.deps.theme.selectedCities);
       this.setCategories(args?.selectionCategoryListKey ?? []);
       this.setFilters(args?.selectionFiltersListKey ?? FilterModel.createAll());
       this.textSearch = args?.textSearchHistoryKey ?? '';
@@ -153,14 +156,14 @@ export class AfterSearchEventLogic extends BaseScreenController {
   }
 
   setCities(cities: readonly LocationEntity[]): void {
-    themeController().setSelectedCities(cities.map((city) => city.copyWith()));
+    this.deps.theme.setSelectedCities(cities.map((city) => city.copyWith()));
   }
 
   // The request
 
   /** The stored city as the one selected city. */
   private selectStoredCity(): string[] | null {
-    const theme = themeController();
+    const theme = this.deps.theme;
     if (theme.cityId === null) return null;
     theme.setSelectedCities([new LocationEntity(theme.cityId, null, theme.cityName, cityType, false)]);
     return [theme.cityId];
@@ -171,7 +174,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
    * selection (which it then becomes); else the selection. Every city of the country is none.
    */
   private cityList(): string[] | null {
-    const theme = themeController();
+    const theme = this.deps.theme;
     const chips = this.filterList;
     let cities: string[] | null;
     if (isOn(chips, '5')) cities = null;
@@ -216,13 +219,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
       () => (this.pageBroke = true),
     );
     if (outcome?.kind === 'loaded') runInAction(() => (this.hasLoaded = true));
-    if (outcome?.kind === 'failed') {
-      await themeController().showThrottledSnackbar(
-        tr('textLabelAuthorizeApiError'),
-        outcome.failure.message,
-        SnackbarColors.error,
-      );
-    }
+    if (outcome?.kind === 'failed') await reportRefusal(this.deps, outcome.failure);
   }
 
   /** The page's scroll: near its end, the next page. */
@@ -254,12 +251,12 @@ export class AfterSearchEventLogic extends BaseScreenController {
   }
 
   getCityCount(): number {
-    return themeController().selectedCities.length;
+    return this.deps.theme.selectedCities.length;
   }
 
   /** The default city's name, the one selected city's, or "city" for several; cut to seven characters. */
   getCityName(): string {
-    return selectionCaption(captionLength);
+    return selectionCaption(this.deps.theme, captionLength);
   }
 
   /** The categories of the strip, which only reads them: selected ones first, each group in its order. */
@@ -271,8 +268,8 @@ export class AfterSearchEventLogic extends BaseScreenController {
   // Refinements
 
   /**
-   * Opens a further result page with the text, the categories and copies of the chips handed on; redraws
-   * on return. `categories` are the new page's own copies, which every caller makes, handed on as they are.
+   * Opens a further result page with the text, the categories and copies of the chips handed on.
+   * `categories` are the new page's own copies, which every caller makes, handed on as they are.
    */
   async navigate(text: string, categories: CategorySearchEntity[]): Promise<void> {
     await this.deps.tabNavigation.toNamed('/AfterSearchEventScreen', {
@@ -280,7 +277,6 @@ export class AfterSearchEventLogic extends BaseScreenController {
       selectionCategoryListKey: categories,
       selectionFiltersListKey: copiesOf(this.nextFilterList),
     });
-    this.update();
   }
 
   /** A category of the strip: a further page with that category's choice inverted; this page's chips go off. */
@@ -298,7 +294,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
     const copies = categoriesOfSearch(this.categories, entry.typeCategory);
     turnOff(this.filterList);
     this.filterList = [...this.filterList];
-    themeController().setSelectedCities(citiesFromPairList(entry.titleCity));
+    this.deps.theme.setSelectedCities(citiesFromPairList(entry.titleCity));
     void this.navigate(entry.titleSearch, copies);
   }
 
@@ -312,20 +308,10 @@ export class AfterSearchEventLogic extends BaseScreenController {
     void this.navigate(this.textSearch, this.copiesOfCategories());
   }
 
-  /** The filter sheet over the whole main page, editing copies of this page's chips. */
-  showFiltersSheet(): void {
-    const theme = themeController();
-    const { sheets } = this.deps;
-    const sheet = createElement(FilterSearchSheet, {
-      filters: this.filterList,
-      onClose: () => undefined,
-      onAccept: (chips: readonly FilterModel[]) => this.handOnFilters(chips),
-      onClear: (chips: readonly FilterModel[]) => this.handOnFilters(chips),
-      dismiss: () => sheets.closeSheet(),
-    });
-    sheets.showSheet(sheet, {
-      backgroundColor: theme.isDark ? theme.colors.getBackgroundGrey : theme.colors.getDTBackgroundWhite,
-    });
+  /** The filter sheet; what it accepts or clears is handed on. */
+  async showFiltersSheet(): Promise<void> {
+    const chips = await this.deps.sheets.open('filters', { filters: this.filterList });
+    if (chips) this.handOnFilters(chips);
   }
 
   async toNamedSearchHistory(): Promise<void> {
@@ -340,7 +326,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
     const cities = await chooseSearchCities(this.deps.navigation);
     if (!cities) return;
     runInAction(() => {
-      themeController().setSelectedCities(cities);
+      this.deps.theme.setSelectedCities(cities);
       turnOff(this.filterList);
       this.filterList = [...this.filterList];
     });

@@ -44,7 +44,6 @@ const rowGap = (height: number) =>
 export const AfterSearchEventScreen = observer(function AfterSearchEventScreen() {
   const logic = useController(AfterSearchEventLogic);
   const { colors, size, widthClass } = useAppTheme();
-  void logic.rebuildCount;
   const [width, setWidth] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const navigation = useNavigation();

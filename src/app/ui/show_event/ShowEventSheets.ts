@@ -1,0 +1,49 @@
+import type { TextController } from '../widget/TextController';
+
+/** A red question before a ticket or the event is cancelled; answered true when the user goes ahead. */
+interface CancelSheet {
+  props: { title: string; buttonTitle: string };
+  result: true;
+}
+
+/** The sheets an event page opens, with what each takes and answers. */
+export type ShowEventSheets = {
+  cancelTicket: CancelSheet;
+  cancelEvent: CancelSheet;
+  /** The stars and a reason; answers the rating. */
+  setPoint: {
+    props: {
+      title: string;
+      name: string;
+      avatars: readonly string[];
+      reasons: readonly string[];
+      onReasonChanged(reason: string): void;
+    };
+    result: number;
+  };
+  /** Share, call and report; answers 'report' when the report sheet is to follow. */
+  more: {
+    props: { showReport: boolean; callEnabled: boolean; onShare(): void; onCall(): void };
+    result: 'report';
+  };
+  /** A reason and a description; answers them when the report is to be sent. */
+  report: {
+    props: {
+      reasons: readonly string[];
+      descController: TextController;
+      selectedReason: string;
+      desc: string;
+      onReasonSelected(reason: string): void;
+      onDescChanged(desc: string): void;
+    };
+    result: { reason: string; desc: string };
+  };
+  ticket: {
+    props: { title: string; message: string; offerCode: string; categoryAvatar: string; qrData: string };
+    result: never;
+  };
+  ticketLink: {
+    props: { message: string; offerCode: string; categoryAvatar: string; onOpenLink(): void };
+    result: never;
+  };
+};
