@@ -4,20 +4,15 @@ import { EventUseCaseImpl } from '../../../../use_cases_module/usecase_impl/Even
 import { ReportUseCaseImpl } from '../../../../use_cases_module/usecase_impl/ReportUseCaseImpl';
 import { UserUseCaseImpl } from '../../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { di } from '../../../di/locator';
+import { neighbour } from '../../../di/neighbour';
 import { Neighbours } from '../../../di/neighbours';
-import type { InjectionToken } from '../../../di/ServiceLocator';
-import { themeController } from '../../../di/themeController';
+import { screenDeps } from '../../../di/screenDeps';
 import type { Binding } from '../../../route/Binding';
 import { navigator } from '../../../route/navigator';
 import { Session } from '../../../session/Session';
+import { SheetOpener } from '../../widget/sheet/SheetOpener';
 import { MyEventLogic } from './MyEventLogic';
-import { createMyEventSheets } from './myEventSheets';
-
-/** A neighbour's controller while it is registered. */
-const neighbour =
-  <T>(token: InjectionToken<T>) =>
-  (): T | null =>
-    di.isRegistered(token) ? di.get(token) : null;
+import { myEventSheetViews } from './myEventSheetViews';
 
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -27,16 +22,16 @@ export const MyEventBinding: Binding<MyEventLogic, '/MyEventScreen'> = {
   create: () => {
     const config = ConfigModel.fromEnvironment();
     return new MyEventLogic({
-      theme: themeController(),
+      ...screenDeps(),
       session: di.get(Session),
       eventUseCase: di.get(EventUseCaseImpl),
       userUseCase: di.get(UserUseCaseImpl),
       authUseCase: di.get(AuthUseCaseImpl),
       reportUseCase: di.get(ReportUseCaseImpl),
       navigation: navigator,
-      mainPage: neighbour(Neighbours.mainLogic),
-      chatSocket: neighbour(Neighbours.socketUser),
-      sheets: createMyEventSheets(themeController),
+      mainPage: () => neighbour(Neighbours.mainLogic),
+      chatSocket: () => neighbour(Neighbours.socketUser),
+      sheets: new SheetOpener(myEventSheetViews),
       defaultAvatarUrl: `${config.avatarPrefix}ic_profile1.svg`,
       termsUrl: `${config.webSiteUrl}/terms`,
       now: () => new Date(),

@@ -11,21 +11,21 @@ import type { UserUseCase } from '../../../../domain_module/usecase_abs/UserUseC
 import { tr } from '../../../conf/langs/tr';
 import type { ChatSocket, MainPage, MyEventTab } from '../../../di/neighbours';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
 import type { Session } from '../../../session/Session';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
-import type { ThemeController } from '../../../theme_controller/ThemeController';
 import { TextController } from '../../widget/TextController';
 import { EnumMainSheet } from './EnumMainSheet';
 import { firstDayOfMonthText, lastDayOfMonthText, localMomentText } from './localMonthTexts';
-import type { MyEventSheetPort } from './MyEventSheets';
+import type { SheetPort } from '../../widget/sheet/SheetPort';
+import type { MyEventSheets } from './MyEventSheets';
 import { ShamsiDatePickerState } from './ShamsiDatePickerState';
 
-export interface MyEventDeps {
-  theme: Pick<
-    ThemeController,
+export interface MyEventDeps extends ScreenDeps {
+  theme: ScreenTheme<
     | 'isLoggedIn'
     | 'avatar'
     | 'avatarUpload'
@@ -37,7 +37,6 @@ export interface MyEventDeps {
     | 'writeStorage'
     | 'removeStorage'
     | 'updateStatusBarColor'
-    | 'showThrottledSnackbar'
   >;
   session: Pick<Session, 'end'>;
   eventUseCase: Pick<EventUseCase, 'getMyEventsAndRequests'>;
@@ -47,7 +46,7 @@ export interface MyEventDeps {
   navigation: Pick<RootNavigation, 'toNamed'>;
   mainPage: () => Pick<MainPage, 'launchUrlApp'> | null;
   chatSocket: () => Pick<ChatSocket, 'disconnect'> | null;
-  sheets: MyEventSheetPort;
+  sheets: SheetPort<MyEventSheets>;
   /** The avatar of a user without a chosen or uploaded picture. */
   defaultAvatarUrl: string;
   termsUrl: string;
@@ -74,7 +73,7 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
   datePicker: ShamsiDatePickerState | null = null;
 
   constructor(private readonly deps: MyEventDeps) {
-    super();
+    super(deps);
     const created = deps.now();
     this.startDate = localMomentText(created);
     this.endDate = localMomentText(deps.now());
@@ -139,42 +138,27 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
       });
       return;
     }
-    let sent = '';
-    // A card the records cannot read rejects the call: the guard clears the flag and shows the generic error.
-    await this.guard(
-      async () => {
-        await this.moreGetMyProfile();
-        sent = `${this.startDate}#${this.endDate}`;
-        const result = await this.deps.eventUseCase.getMyEventsAndRequests({
+    await this.moreGetMyProfile();
+    // The range is read only now: a month the strip reported while the profile was on its way is the one sent.
+    const sent = `${this.startDate}#${this.endDate}`;
+    // A card the records cannot read rejects the call: it ends like a refusal, with the flag down.
+    const answer = await this.callServer(
+      () =>
+        this.deps.eventUseCase.getMyEventsAndRequests({
           startDate: this.startDate,
           endDate: this.endDate,
           calendarType: 'shamsi',
-        });
-        runInAction(() => {
-          this.isLoading = false;
-          if (result.isValue()) {
-            this.isError = false;
-            this.screenData = result.value;
-            this.buildDatePicker();
-          } else {
-            this.isError = true;
-          }
-        });
-        if (result.isFailure()) {
-          await this.deps.theme.showThrottledSnackbar(
-            tr('textLabelAuthorizeApiError'),
-            result.failure.message,
-            SnackbarColors.error,
-          );
-        }
-      },
-      () => {
-        this.isLoading = false;
-        this.isError = true;
-      },
+        }),
+      { busy: (isBusy) => (this.isLoading = isBusy), failed: (isFailed) => (this.isError = isFailed) },
     );
+    if (answer) {
+      runInAction(() => {
+        this.screenData = answer.value;
+        this.buildDatePicker();
+      });
+    }
     // The strip reported another month while this one was on its way: the list follows the strip.
-    if (sent !== '' && sent !== `${this.startDate}#${this.endDate}`) await this.getMyEventsAndRequests();
+    if (sent !== `${this.startDate}#${this.endDate}`) await this.getMyEventsAndRequests();
   }
 
   /** Refreshes the stored avatar and gender flag from the own profile; a failure changes nothing. */
@@ -374,33 +358,18 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
 
   async sendAppReport(): Promise<void> {
     if (this.isLoading) return;
-    runInAction(() => (this.isLoading = true));
-    await this.guard(
-      async () => {
-        const result = await this.deps.reportUseCase.sendAppReport(this.reportTextController.text);
-        if (result.isValue()) {
-          runInAction(() => {
-            this.reportTextController.clear();
-            this.isLoading = false;
-          });
-          await this.getMyEventsAndRequests();
-          await this.deps.theme.showThrottledSnackbar(
-            tr('textLabelTitleMessage'),
-            result.value ?? '',
-            SnackbarColors.success,
-          );
-          return;
-        }
-        const failure = result.failure;
-        runInAction(() => (this.isLoading = false));
-        if (!failure) return;
-        await this.deps.theme.showThrottledSnackbar(
-          tr('textLabelAuthorizeApiError'),
-          failure.message,
-          failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error,
-        );
-      },
-      () => (this.isLoading = false),
+    const answer = await this.callServer(() => this.deps.reportUseCase.sendAppReport(this.reportTextController.text), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      // A refusal the user can mend (too short, say) is orange; the text stays for another try.
+      colour: (failure) => (failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error),
+    });
+    if (!answer) return;
+    runInAction(() => this.reportTextController.clear());
+    await this.getMyEventsAndRequests();
+    await this.deps.theme.showThrottledSnackbar(
+      tr('textLabelTitleMessage'),
+      answer.value ?? '',
+      SnackbarColors.success,
     );
   }
 

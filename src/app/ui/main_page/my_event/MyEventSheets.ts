@@ -7,14 +7,3 @@ export type MyEventSheets = {
   /** Answers `send` from its enabled send button; the text stays in the controller either way. */
   appReport: { props: { controller: TextController }; result: 'send' };
 };
-
-/**
- * How the tab's logic asks for a sheet: by kind, with plain props. The answer is the sheet's result,
- * or undefined once the sheet closes without one.
- */
-export interface MyEventSheetPort {
-  open<N extends keyof MyEventSheets>(
-    kind: N,
-    props: MyEventSheets[N]['props'],
-  ): Promise<MyEventSheets[N]['result'] | undefined>;
-}

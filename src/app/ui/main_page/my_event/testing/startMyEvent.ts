@@ -6,7 +6,8 @@ import type { GetMyProfileEntity } from '../../../../../domain_module/entities/G
 import type { GetScreenMyEventResEntity } from '../../../../../domain_module/entities/GetScreenMyEventResEntity';
 import { createShellTestBed } from '../../../../testing/createShellTestBed';
 import { MyEventLogic } from '../MyEventLogic';
-import { FakeMyEventSheets } from './FakeMyEventSheets';
+import { FakeSheets } from '../../../widget/testing/FakeSheets';
+import type { MyEventSheets } from '../MyEventSheets';
 
 export const defaultAvatarUrl = 'https://bucket.test/mix%2FgetProfile%2Fic_profile1.svg';
 
@@ -46,8 +47,9 @@ export async function startMyEvent({
   const disconnect = jest.fn(async () => undefined);
   const chat = { socket: null as { disconnect: typeof disconnect } | null };
   const launchUrlApp = jest.fn(async (_url: string) => undefined);
-  const sheets = new FakeMyEventSheets();
+  const sheets = new FakeSheets<MyEventSheets>();
   const logic = new MyEventLogic({
+    ...bed.shell,
     theme: bed.theme,
     session: bed.session,
     eventUseCase: { getMyEventsAndRequests },
