@@ -110,6 +110,10 @@ for (const { width, height, columns, mobile, thisMonthsEvent, nextMonthsEvent } 
       await expect.poll(() => snackbarColour(page)).toBe('rgb(3, 199, 108)');
       await expect(page.getByTestId('my-event-empty')).toBeVisible();
       await expect(page).toHaveURL(/\/mainScreen\/myEvents$/);
+      // The top bar shows the default avatar, a picture the storage holds.
+      const avatar = page.getByTestId('my-event-avatar');
+      await expect(avatar.locator('img, svg').first()).toBeVisible();
+      await expect(avatar.getByTestId('broken-picture')).toHaveCount(0);
       await page.screenshot({ path: `test-results/my-events-${width}-signed-out.png` });
 
       // A later request (the app report, as a guest may send one) carries no token.
