@@ -187,7 +187,7 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
     );
     quietly(theme.writeStorage(StorageKeys.userAvatar, avatarUser));
     quietly(theme.writeStorage(StorageKeys.isFemale, avatarUser.includes('female') ? 'true' : 'false'));
-    this.updateAvatar();
+    await this.updateAvatar();
   }
 
   /** The picture the strip and the menu show: the uploaded one, else the chosen one, else the default. */
@@ -196,7 +196,7 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
     return theme.avatarUpload || theme.avatar || this.deps.defaultAvatarUrl;
   }
 
-  updateAvatar(): void {
+  async updateAvatar(): Promise<void> {
     const picker = this.datePicker;
     if (picker) runInAction(() => picker.setAvatar(this.avatarUrl));
   }
@@ -342,7 +342,7 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
       .chatSocket()
       ?.disconnect()
       .catch(() => undefined);
-    this.updateAvatar();
+    await this.updateAvatar();
     runInAction(() => {
       this.isLoading = false;
       this.screenData = null;
