@@ -23,6 +23,7 @@ import { discoveryImages } from './discoveryImages';
 import { eventPageImages } from './eventPageImages';
 import { formImages } from './formImages';
 import { myEventImages } from './myEventImages';
+import { organiserImages } from './organiserImages';
 import { profileImages } from './profileImages';
 
 /** The bundled pictures, by the asset path that views and callers name them with. */
@@ -49,6 +50,7 @@ export const assetImages: Readonly<Record<string, number>> = {
   ...chatImages,
   ...discoveryImages,
   ...eventPageImages,
+  ...organiserImages,
   ...formImages,
   ...myEventImages,
   ...profileImages,
