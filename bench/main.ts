@@ -10,6 +10,7 @@ import { createServer } from '../server/createServer';
 import { faIR } from '../src/app/conf/langs/faIR';
 import { anchorText } from './anchor/anchorText';
 import { bytesOnWire } from './bytesOnWire';
+import { chatBench } from './chatBench';
 import { median, type StartTimes, timedStarts } from './coldStart';
 import { decodingBench } from './decodingBench';
 import { resultListBench } from './resultListBench';
@@ -144,6 +145,7 @@ async function main(): Promise<void> {
   }
   await decodingBench(executablePath);
   await resultListBench(executablePath);
+  await chatBench(executablePath);
 }
 
 void main().catch((error: unknown) => {

@@ -5,6 +5,7 @@ import { unfilteredSearchBody } from '../server/testing/unfilteredSearchBody';
 import { persianMonthName } from '../src/domain_module/conf/extension/persianMonthName';
 import { topEventPage } from './support/eventPageRoad';
 import { recordPolicyViolations } from './support/policyViolations';
+import { photo } from './support/photo';
 
 /** The local API in test mode accepts this code for every code session. */
 const testCode = 12345;
@@ -49,27 +50,6 @@ const shown = (page: Page, tab: number) => page.getByTestId(`tab-${tab}`);
 async function forward(page: Page, to: number) {
   await page.getByTestId('forward').click();
   await expect(shown(page, to)).toBeVisible();
-}
-
-/** A photo as a browser makes one: a gradient of `width` × `height`, as JPEG bytes. */
-async function photo(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ({ w, h }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no canvas');
-      const gradient = context.createLinearGradient(0, 0, w, h);
-      gradient.addColorStop(0, '#2e9e6b');
-      gradient.addColorStop(1, '#ff7700');
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, w, h);
-      return canvas.toDataURL('image/jpeg', 0.95).split(',')[1] ?? '';
-    },
-    { w: width, h: height },
-  );
-  return Buffer.from(base64, 'base64');
 }
 
 /** Fills the five pages of a face-to-face event of the category "book", 150,000 Toman, with a banner. */

@@ -79,6 +79,16 @@ describe('code sessions', () => {
 });
 
 describe('how many code sessions', () => {
+  test('in test mode the code limits count nothing, so the browser tests can sign one number in again and again', async () => {
+    const test = await testServer();
+    try {
+      for (let serial = 0; serial < 5; serial += 1) {
+        expect(await test.signIn('09121234567')).toMatch(/^[0-9a-f]{48}$/);
+      }
+    } finally {
+      await test.app.close();
+    }
+  });
   test('a few per number in ten minutes, then 429 with a Persian message; the window passing lets the number in again', async () => {
     const answers: number[] = [];
     for (let serial = 0; serial < 4; serial += 1)

@@ -141,6 +141,17 @@ export class ChatServer {
     return sockets.length;
   }
 
+  /** Test mode: a long conversation of the event's ticket holders, so paging through it can be measured. */
+  fillHistory(eventUuid: string, count: number): number {
+    const senders = this.chats.events.ticketHolders(eventUuid).map((request) => request.userUuid);
+    const start = this.chats.events.now().getTime() - count * 60_000;
+    for (let index = 0; index < count; index += 1) {
+      const sender = senders[index % Math.max(1, senders.length)] ?? '';
+      this.chats.add(eventUuid, sender, `پیام شماره ${index + 1} از گفتگوی طولانی`, new Date(start + index * 60_000));
+    }
+    return this.chats.chatOf(eventUuid).messages.length;
+  }
+
   /** Made on first use, like the event store it reads, so the seed's dates follow the server's clock. */
   private get chats(): ChatStore {
     return ChatStore.of(this.context);

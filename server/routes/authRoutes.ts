@@ -84,10 +84,12 @@ function deviceOf(request: FastifyRequest): string {
 
 export function authRoutes(app: FastifyInstance, { store, testMode, print }: ServerContext): void {
   const sessions = new CodeSessions({ enterWithinMs: waitSecondToEnterCode * 1000, wrongCodesPerSession }, store.now);
-  const perNumber = new RateWindow(sessionsPerNumber, sessionWindowMs, store.now);
-  const perDevice = new RateWindow(sessionsPerDevice, sessionWindowMs, store.now);
-  // In test mode every number signs in with the test code, and every browser test comes from one address.
-  const perAddress = new RateWindow(testMode ? Infinity : sessionsPerAddress, sessionWindowMs, store.now);
+  // In test mode every number signs in with the test code, so counting codes protects nothing there, while the
+  // browser tests, all from one address, sign the same showcase numbers in many times over.
+  const limit = (size: number) => (testMode ? Infinity : size);
+  const perNumber = new RateWindow(limit(sessionsPerNumber), sessionWindowMs, store.now);
+  const perDevice = new RateWindow(limit(sessionsPerDevice), sessionWindowMs, store.now);
+  const perAddress = new RateWindow(limit(sessionsPerAddress), sessionWindowMs, store.now);
   const wrongCodes = new RateWindow(wrongCodesPerNumber, wrongCodeWindowMs, store.now);
 
   app.post<{ Body: LoginBody }>('/app/auth/login', { schema: { body: loginBody } }, async (request) => {

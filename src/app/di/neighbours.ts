@@ -6,6 +6,8 @@ export interface MyEventTab {
   selectCurrentMonth(): Promise<void>;
   /** Moves the month strip to this Solar Hijri year and month and reloads the tab. */
   selectCurrentMonthWithDate(year: number, month: number): Promise<void>;
+  /** The top bar's avatar follows the stored picture after a profile change. */
+  updateAvatar(): Promise<void>;
 }
 
 /** What the shell and other screens call of the event page on top (registered untagged while it is on top). */

@@ -24,6 +24,7 @@ async function openPages(...registered: (keyof typeof Neighbours)[]) {
       getExitAccount: log('myEvent.exit'),
       selectCurrentMonth: log('myEvent.selectCurrentMonth'),
       selectCurrentMonthWithDate: log('myEvent.selectCurrentMonthWithDate'),
+      updateAvatar: log('myEvent.updateAvatar'),
     });
   }
   if (open.has('searchEventLogic')) {

@@ -84,6 +84,7 @@ describe('unauthorised', () => {
       getExitAccount: exit,
       selectCurrentMonth: jest.fn(),
       selectCurrentMonthWithDate: jest.fn(),
+      updateAvatar: jest.fn(),
     });
     await sessionCallbacks.onUnauthorized();
     expect([theme.isLoggedIn, theme.token, platform.store.data.has('TOKEN')]).toEqual([false, null, false]);

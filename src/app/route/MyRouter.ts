@@ -45,13 +45,13 @@ export const MyRouter = {
     lazyPage(Routes.showEventScreen, () => import('../ui/show_event/showEventPage').then((m) => m.showEventPage)),
     lazyPage(Routes.updateAppScreen, () => import('../ui/update_app/updateAppPage').then((m) => m.updateAppPage)),
     placeholder(Routes.eventManagementScreen),
-    placeholder(Routes.groupChatScreen),
+    lazyPage(Routes.groupChatScreen, () => import('../ui/group_chat/groupChatPage').then((m) => m.groupChatPage)),
     lazyPage(Routes.selectCategoryEventScreen, () =>
       import('../ui/select_category_event/selectCategoryEventPage').then((m) => m.selectCategoryEventPage),
     ),
     lazyPage(Routes.addEventScreen, () => import('../ui/add_event/addEventPage').then((m) => m.addEventPage)),
     placeholder(Routes.reportsScreen),
-    placeholder(Routes.profileScreen),
+    lazyPage(Routes.profileScreen, () => import('../ui/profile/profilePage').then((m) => m.profilePage)),
     lazyPage(Routes.textSearchHistoryScreen, () =>
       import('../ui/text_search_history/textSearchHistoryPage').then((m) => m.textSearchHistoryPage),
     ),

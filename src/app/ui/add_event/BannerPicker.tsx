@@ -9,7 +9,7 @@ import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { RippleButton } from '../widget/RippleButton';
-import { pictureUri } from './pictureUri';
+import { pictureUri } from '../widget/image/pictureUri';
 
 interface BannerPickerProps {
   /** A picture picked and compressed in this form, not sent yet. */

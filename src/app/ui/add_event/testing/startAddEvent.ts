@@ -77,6 +77,7 @@ export async function startAddEvent(start: AddEventStart = {}) {
     getExitAccount: jest.fn(),
     selectCurrentMonth: jest.fn(),
     selectCurrentMonthWithDate: jest.fn(async () => undefined),
+    updateAvatar: jest.fn(),
   };
   const eventPage = { getShowEvent: jest.fn(async () => undefined) };
   const loginGate = jest.fn(async (_route: string) => false);

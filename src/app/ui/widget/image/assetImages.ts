@@ -18,9 +18,11 @@ import icReport from '../../../../../assets/images/ic_report.svg';
 import icSearch from '../../../../../assets/images/ic_search.svg';
 import icSend from '../../../../../assets/images/ic_send.svg';
 
+import { chatImages } from './chatImages';
 import { discoveryImages } from './discoveryImages';
 import { eventPageImages } from './eventPageImages';
 import { formImages } from './formImages';
+import { profileImages } from './profileImages';
 
 /** The bundled pictures, by the asset path that views and callers name them with. */
 export const assetImages: Readonly<Record<string, number>> = {
@@ -43,7 +45,9 @@ export const assetImages: Readonly<Record<string, number>> = {
   'assets/images/ic_report.svg': icReport,
   'assets/images/ic_search.svg': icSearch,
   'assets/images/ic_send.svg': icSend,
+  ...chatImages,
   ...discoveryImages,
   ...eventPageImages,
   ...formImages,
+  ...profileImages,
 };

@@ -1,0 +1,124 @@
+import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+
+import {
+  EventPageShowcase,
+  openEventPage,
+  openRoute,
+  showcaseMobiles,
+  startOnMainPage,
+  tokenOf,
+} from './support/eventPageRoad';
+
+// One event's chat in two browsers on the local API: a participant (Nazanin) and the organiser (Bahram, the
+// owner). Messages reach both; the organiser deletes one, blocks the participant, and unblocks her again.
+
+const eventUUidKey = EventPageShowcase.open;
+const blockedNotice = 'دسترسی شما به گفتگوی این رویداد مسدود شده است';
+
+/** One sign-in per user for both widths: the local API limits how often a number signs in. */
+const tokens = new Map<string, Promise<string>>();
+
+async function openChat(browser: Browser, mobile: string, width: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height: 900 } });
+  const page = await context.newPage();
+  if (!tokens.has(mobile)) tokens.set(mobile, tokenOf(context.request, mobile));
+  const token = await (tokens.get(mobile) ?? tokenOf(context.request, mobile));
+  await startOnMainPage(page, { token });
+  await openEventPage(page, eventUUidKey);
+  await enterChat(page);
+  return page;
+}
+
+async function enterChat(page: Page): Promise<void> {
+  await openRoute(page, '/groupChatScreen', { eventUUidKey });
+  await expect(page.getByTestId('chat-send')).toBeVisible({ timeout: 20_000 });
+  await expect(chat(page).getByTestId('chat-bubble').first()).toBeVisible();
+}
+
+const chat = (page: Page) => page.getByTestId('group-chat-page');
+const bubble = (page: Page, text: string) => chat(page).getByTestId('chat-bubble').filter({ hasText: text });
+
+async function send(page: Page, text: string): Promise<void> {
+  const field = chat(page).locator('textarea, input').last();
+  await field.fill(text);
+  await chat(page).getByTestId('chat-send').click();
+  await expect(field).toHaveValue('');
+}
+
+async function longPress(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const page = target.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** The colour the snackbar is drawn on: the first ancestor with a background of its own. */
+const snackbarColour = (page: Page) =>
+  page.getByTestId('snackbar').evaluate((node) => {
+    for (let element: Element | null = node; element; element = element.parentElement) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+
+// Both widths share the server's one chat, and the block of one run must not meet the other.
+test.describe.configure({ mode: 'serial' });
+
+for (const width of [400, 1600]) {
+  test(`at ${width} px a participant and the organiser chat, delete, block and unblock`, async ({ browser }) => {
+    test.setTimeout(120_000);
+    const participant = await openChat(browser, showcaseMobiles.nazanin, width);
+    const organiser = await openChat(browser, showcaseMobiles.bahram, width);
+    // The staff header: the organiser has the blocked-users button, the participant neither button.
+    await expect(organiser.getByTestId('chat-blocked-users')).toBeVisible();
+    await expect(participant.getByTestId('chat-blocked-users')).toHaveCount(0);
+    await expect(participant.getByTestId('chat-report')).toHaveCount(0);
+    await participant.screenshot({ path: `test-results/group-chat-${width}-participant.png` });
+
+    const stamp = `${width}-${Date.now() % 100000}`;
+    const text = `سلام به همه؟ 🌟 مسیر: https://tavindo.ir/map ${stamp}`;
+    await send(participant, text);
+    for (const page of [participant, organiser]) await expect(bubble(page, text)).toBeVisible();
+    const second = `پیام دوم برای حذف ${stamp}`;
+    await send(organiser, second);
+    for (const page of [participant, organiser]) await expect(bubble(page, second)).toBeVisible();
+    await organiser.screenshot({ path: `test-results/group-chat-${width}-organiser.png` });
+
+    // The organiser deletes the participant's message: it goes from both pages.
+    await longPress(bubble(organiser, text));
+    await organiser.getByText('حذف', { exact: true }).last().click();
+    for (const page of [participant, organiser]) await expect(bubble(page, text)).toHaveCount(0);
+    await expect(bubble(participant, second)).toBeVisible();
+
+    // Blocking sends the participant back with the orange notice.
+    await send(participant, `هنوز اینجا هستم ${stamp}`);
+    const senderHeader = chat(organiser).getByTestId('chat-sender').filter({ hasText: 'نازنین' }).first();
+    await longPress(senderHeader);
+    await organiser.getByText('مسدود کردن کاربر', { exact: true }).last().click();
+    await expect(participant.getByTestId('group-chat-page')).toHaveCount(0);
+    await expect(participant.getByTestId('snackbar')).toContainText(blockedNotice);
+    expect(await snackbarColour(participant)).toBe('rgb(255, 119, 0)');
+    await expect(chat(organiser).getByText('(مسدود شده)').first()).toBeVisible();
+
+    // Unblocked from the sheet, she chats again.
+    await organiser.getByTestId('chat-blocked-users').click();
+    const sheet = organiser.getByTestId('blocked-users-sheet');
+    await expect(sheet.getByText('نازنین کاظمی')).toBeVisible();
+    await organiser.screenshot({ path: `test-results/group-chat-${width}-blocked-sheet.png` });
+    await sheet.getByTestId('unblock-user').click();
+    await expect(sheet.getByTestId('nothing-view')).toBeVisible();
+    await sheet.getByTestId('sheet-close').click();
+
+    await enterChat(participant);
+    const back = `برگشتم 😊 ${stamp}`;
+    await send(participant, back);
+    for (const page of [participant, organiser]) await expect(bubble(page, back)).toBeVisible();
+    await participant.context().close();
+    await organiser.context().close();
+  });
+}

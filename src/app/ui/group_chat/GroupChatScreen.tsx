@@ -1,0 +1,322 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import type { OwnerItemEntity } from '../../../domain_module/entities/OwnerItemEntity';
+import { tr } from '../../conf/langs/tr';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { CircleIconButton } from '../widget/CircleIconButton';
+import { DescTextField } from '../widget/DescTextField';
+import { AssetImage } from '../widget/image/AssetImage';
+import { buildSvgImage } from '../widget/image/buildSvgImage';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { NothingView } from '../widget/NothingView';
+import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
+import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { RippleButton } from '../widget/RippleButton';
+import { GroupChatLogic } from './GroupChatLogic';
+import { LTRBubbleChat } from './LTRBubbleChat';
+import { PointsLine } from './PointsLine';
+import type { ReceivedMessage } from './ReceivedMessage';
+
+const pictureOf = (person: OwnerItemEntity) => person.avatarUpload ?? person.avatar;
+
+const PersonCard = observer(function PersonCard({
+  person,
+  role,
+  onPress,
+}: {
+  person: OwnerItemEntity;
+  role: string;
+  onPress: () => void;
+}) {
+  const { colors, size, font } = useAppTheme();
+  return (
+    <RippleButton
+      onPress={onPress}
+      backgroundColor={colors.getDTBackgroundWhite}
+      radius={size(18)}
+      padding={{ padding: size(8) }}
+      style={styles.grow}
+      testID={`chat-person-${person.userUuid}`}
+    >
+      <View style={[styles.row, { gap: size(12) }]}>
+        <View style={{ width: size(64), height: size(64) }}>{buildSvgImage(pictureOf(person))}</View>
+        <View style={styles.grow}>
+          <Text numberOfLines={1} style={{ color: colors.getTextColor, ...font.titleExtraBold }}>
+            {person.name}
+          </Text>
+          <Text numberOfLines={1} style={{ color: colors.getTextDarkLow, ...font.smallRegular }}>
+            {role.replaceAll(':', '')}
+          </Text>
+          <PointsLine points={person.points} />
+        </View>
+      </View>
+    </RippleButton>
+  );
+});
+
+const ChatHeader = observer(function ChatHeader({ logic }: { logic: GroupChatLogic }) {
+  const { colors, size, font } = useAppTheme();
+  const data = logic.eventData;
+  const open = (userUuid: string) => {
+    Keyboard.dismiss();
+    logic.openProfile(userUuid);
+  };
+  const showRunner =
+    data !== null && data.runnerItem.userUuid !== data.ownerItem.userUuid && pictureOf(data.runnerItem) !== '';
+  return (
+    <View style={[styles.row, { gap: size(12), padding: size(12) }]}>
+      <CircleIconButton
+        icon="assets/images/ic_back_right.svg"
+        tint={colors.getIconColor}
+        onPress={() => logic.back()}
+        testID="chat-back"
+      />
+      {showRunner && (
+        <PersonCard
+          person={data.runnerItem}
+          role={tr('textLabelTextRunner')}
+          onPress={() => open(data.runnerItem.userUuid)}
+        />
+      )}
+      {data !== null && pictureOf(data.ownerItem) !== '' && (
+        <PersonCard
+          person={data.ownerItem}
+          role={tr('textLabelTextOwner')}
+          onPress={() => open(data.ownerItem.userUuid)}
+        />
+      )}
+      {logic.isStaff ? (
+        <RippleButton
+          onPress={() => void logic.showUsersBlockedSheet()}
+          backgroundColor="transparent"
+          padding={{ padding: size(6) }}
+          testID="chat-blocked-users"
+        >
+          <View style={styles.centred}>
+            <AssetImage path="assets/images/ic_block.svg" width={size(40)} tintColor={colors.pink} />
+            <Text style={{ color: colors.pink, ...font.smallBold }}>{tr('textLabelTitleBlockedUserSheet')}</Text>
+          </View>
+        </RippleButton>
+      ) : (
+        logic.canReport && (
+          <CircleIconButton
+            icon="assets/images/ic_report.svg"
+            tint={colors.getIconColor}
+            onPress={() => void logic.showSetReportSheet()}
+            testID="chat-report"
+          />
+        )
+      )}
+    </View>
+  );
+});
+
+const ChatNotice = observer(function ChatNotice() {
+  const { colors, size, font } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          gap: size(8),
+          marginHorizontal: size(12),
+          padding: size(12),
+          borderWidth: 1,
+          borderColor: colors.getDTBorderGrey,
+          borderRadius: size(18),
+          justifyContent: 'center',
+        },
+      ]}
+    >
+      <AssetImage path="assets/images/ic_lock.svg" width={size(24)} tintColor={colors.getTextDarkLow} />
+      <Text style={{ color: colors.getTextDarkLow, ...font.smallRegular, textAlign: 'center' }}>
+        {tr('textLabelTitleWelcomeChat500')}
+      </Text>
+    </View>
+  );
+});
+
+const MessageList = observer(function MessageList({ logic }: { logic: GroupChatLogic }) {
+  const { colors, size, font } = useAppTheme();
+  const list = useRef<FlatList<ReceivedMessage>>(null);
+  const messages = logic.messages;
+  const newest = messages[0]?.messageId;
+  // A new message or the first page brings the newest end into view.
+  useEffect(() => {
+    if (newest === undefined) return;
+    const timer = setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), 100);
+    return () => clearTimeout(timer);
+  }, [newest]);
+
+  // Stable across redraws, so the bubbles already drawn are not drawn again when a page comes in.
+  const actions = useMemo(
+    () => ({
+      openProfile: (userUuid: string) => {
+        Keyboard.dismiss();
+        logic.openProfile(userUuid);
+      },
+      deleteMessage: (messageId: string) => void logic.showDeleteMessageSheet(messageId),
+      block: (userUuid: string) => void logic.showBlockedProfileSheet(userUuid),
+    }),
+    [logic],
+  );
+
+  if (logic.joinFailed) return <ConnectionErrorView onRetry={() => logic.retryJoin()} />;
+  return (
+    <FlatList
+      ref={list}
+      inverted
+      data={messages}
+      keyExtractor={(message) => message.messageId}
+      onEndReached={() => logic.loadOlder()}
+      onEndReachedThreshold={0.2}
+      initialNumToRender={15}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      testID="chat-messages"
+      ListFooterComponent={
+        logic.hasMore && messages.length > 0 ? (
+          <Text style={{ color: colors.lightGrey, ...font.smallRegular, textAlign: 'center', padding: size(24) }}>
+            برای بارگذاری بیشتر، به بالا اسکرول کنید.
+          </Text>
+        ) : null
+      }
+      ListEmptyComponent={logic.isLoading ? null : <NothingView />}
+      contentContainerStyle={messages.length === 0 ? styles.grow : undefined}
+      renderItem={({ item, index }) => {
+        const older = messages[index + 1];
+        return (
+          <LTRBubbleChat
+            canDelete={logic.canDelete(item)}
+            canBlock={logic.canBlock(item)}
+            messageId={item.messageId}
+            senderUuid={item.senderUuid}
+            isRunner={logic.isRunner(item)}
+            isOwner={logic.isOwner(item)}
+            showHeader={older === undefined || older.senderUuid !== item.senderUuid}
+            content={item.content}
+            avatar={item.avatar ?? ''}
+            nameUser={item.nameUser}
+            timeText={item.createdAtText}
+            isOther={!logic.getIsMyMessage(item)}
+            isBlocked={logic.getCheckBlockedUser(item)}
+            onOpenProfile={actions.openProfile}
+            onDelete={actions.deleteMessage}
+            onBlock={actions.block}
+          />
+        );
+      }}
+    />
+  );
+});
+
+const InputBar = observer(function InputBar({ logic }: { logic: GroupChatLogic }) {
+  const { colors, size } = useAppTheme();
+  const canSend = logic.myInfoTextFieldController.text.trim() !== '';
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          gap: size(12),
+          padding: size(12),
+          backgroundColor: colors.getBackgroundGreenSelected,
+          borderTopLeftRadius: size(32),
+          borderTopRightRadius: size(32),
+        },
+      ]}
+    >
+      <RippleButton
+        onPress={canSend ? () => logic.sendMessage() : undefined}
+        backgroundColor={canSend ? colors.green : colors.lightGrey}
+        radius={size(43)}
+        padding={{ padding: 0 }}
+        style={{ width: size(86), height: size(86) }}
+        accessibilityState={{ disabled: !canSend }}
+        testID="chat-send"
+      >
+        <AssetImage path="assets/images/ic_send.svg" width={size(32)} tintColor={colors.white} />
+      </RippleButton>
+      <View style={styles.grow}>
+        <DescTextField
+          title=""
+          maxLength={0}
+          minLines={1}
+          maxLines={6}
+          onChanged={() => undefined}
+          controller={logic.myInfoTextFieldController}
+          isFilled={canSend}
+          hasError={false}
+        />
+      </View>
+    </View>
+  );
+});
+
+const ConnectingBar = observer(function ConnectingBar({ logic }: { logic: GroupChatLogic }) {
+  const { colors, size, font } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          gap: size(12),
+          padding: size(12),
+          backgroundColor: colors.getDTBackgroundWhite,
+          borderTopLeftRadius: size(32),
+          borderTopRightRadius: size(32),
+        },
+      ]}
+      testID="chat-connecting"
+    >
+      <ActivityIndicator color={colors.green} />
+      <Text style={[styles.grow, { color: colors.getTextColor, ...font.bodyRegular }]}>
+        {tr('textLabelConnectToChatEvent')}
+      </Text>
+      <CircleIconButton
+        icon="assets/images/ic_back.svg"
+        tint={colors.getDarkLow}
+        borderColor={colors.getDarkLow}
+        onPress={() => logic.back()}
+        testID="chat-connecting-back"
+      />
+    </View>
+  );
+});
+
+/** One event's group chat: the staff header, the 500-message notice, the messages and the input. */
+export const GroupChatScreen = observer(function GroupChatScreen() {
+  const logic = useController(GroupChatLogic);
+  const { colors } = useAppTheme();
+  return (
+    <LifecycleManager controller={logic}>
+      <View style={[styles.page, { backgroundColor: colors.getBackgroundGreenSelected }]} testID="group-chat-page">
+        <ZeroTopBar />
+        <View style={styles.grow}>
+          <LoadingOverlay isLoading={logic.isLoading}>
+            <View style={styles.grow}>
+              <ChatHeader logic={logic} />
+              <ChatNotice />
+              <View style={styles.grow}>
+                <MessageList logic={logic} />
+              </View>
+              {logic.isConnected && <InputBar logic={logic} />}
+            </View>
+          </LoadingOverlay>
+        </View>
+        {!logic.isConnected && <ConnectingBar logic={logic} />}
+      </View>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { alignItems: 'center' },
+});

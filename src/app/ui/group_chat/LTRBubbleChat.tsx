@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tr } from '../../conf/langs/tr';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { buildSvgImage } from '../widget/image/buildSvgImage';
+import { Triangle } from '../widget/Triangle';
+
+export interface LTRBubbleChatProps {
+  canDelete: boolean;
+  canBlock: boolean;
+  messageId: string;
+  senderUuid: string;
+  isRunner: boolean;
+  isOwner: boolean;
+  showHeader: boolean;
+  content: string;
+  avatar: string;
+  nameUser: string;
+  timeText: string;
+  isOther: boolean;
+  isBlocked: boolean;
+  onOpenProfile: (senderUuid: string) => void;
+  onDelete: (messageId: string) => void;
+  onBlock: (senderUuid: string) => void;
+}
+
+const roleText = (key: 'textLabelTextOwner' | 'textLabelTextRunner') => tr(key).replaceAll(':', '');
+
+/** One message: the sender's header above the first of a run, the bubble coloured by role, and its time. */
+export const LTRBubbleChat = memo(
+  observer(function LTRBubbleChat(props: LTRBubbleChatProps) {
+    const { colors, size, font } = useAppTheme();
+    const { isOther, isBlocked, showHeader, canDelete, canBlock } = props;
+    const [box, edge] = isBlocked
+      ? [colors.getBackgroundRed, colors.pink]
+      : props.isRunner || props.isOwner
+        ? [colors.getBackgroundStar, colors.orange]
+        : [colors.getBackgroundGreenSelected, colors.green];
+    const role = props.isOwner
+      ? ` - ${roleText('textLabelTextOwner')}`
+      : props.isRunner
+        ? ` - ${roleText('textLabelTextRunner')}`
+        : '';
+    const name = `${props.nameUser}${role}${isBlocked ? ` (${tr('textLabelTitleBlockedUser')})` : ''}`;
+    const align = isOther ? styles.start : styles.end;
+    const radius = 18;
+    return (
+      <View
+        style={[align, { paddingHorizontal: size(18), paddingVertical: size(6) }]}
+        testID={`chat-message-${props.messageId}`}
+      >
+        {showHeader && (
+          <Pressable
+            onPress={() => props.onOpenProfile(props.senderUuid)}
+            onLongPress={canBlock ? () => props.onBlock(props.senderUuid) : undefined}
+            style={[styles.row, { gap: size(12), flexDirection: isOther ? 'row' : 'row-reverse' }]}
+            testID="chat-sender"
+          >
+            <View style={{ width: size(64), height: size(64) }}>{buildSvgImage(props.avatar)}</View>
+            <Text style={{ color: isBlocked ? colors.pink : colors.getTextColor, ...font.bodyExtraBold }}>{name}</Text>
+          </Pressable>
+        )}
+        <View style={[styles.row, { direction: isOther ? 'rtl' : 'ltr', marginTop: size(6) }]}>
+          {showHeader && <Triangle color={edge} />}
+          <Pressable
+            onLongPress={canDelete ? () => props.onDelete(props.messageId) : undefined}
+            style={{
+              backgroundColor: box,
+              borderColor: edge,
+              borderWidth: 1,
+              borderRadius: radius,
+              borderTopStartRadius: showHeader ? 0 : radius,
+              paddingHorizontal: size(18),
+              paddingVertical: size(12),
+              maxWidth: '85%',
+            }}
+            testID="chat-bubble"
+          >
+            <Text style={{ color: colors.getTextColor, ...font.titleRegular }}>{props.content}</Text>
+          </Pressable>
+        </View>
+        <Text
+          style={{ color: colors.getTextColor, ...font.smallRegular, marginHorizontal: size(32), marginTop: size(4) }}
+        >
+          {props.timeText}
+        </Text>
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+});

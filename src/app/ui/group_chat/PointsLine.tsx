@@ -1,0 +1,18 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AssetImage } from '../widget/image/AssetImage';
+
+/** A star and the points, in the points' orange. */
+export const PointsLine = observer(function PointsLine({ points }: { points: number }) {
+  const { colors, size, font } = useAppTheme();
+  return (
+    <View style={[styles.row, { gap: size(6) }]}>
+      <AssetImage path="assets/images/ic_star.svg" width={size(24)} tintColor={colors.starOrange} />
+      <Text style={{ color: colors.starOrange, ...font.bodyExtraBold }}>{`${points} امتیاز`}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,0 +1,36 @@
+import { Keyboard } from 'react-native';
+
+import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
+import { loginGate } from '../../di/loginGate';
+import { di } from '../../di/locator';
+import { neighbour } from '../../di/neighbour';
+import { Neighbours } from '../../di/neighbours';
+import { screenDeps } from '../../di/screenDeps';
+import { Tokens } from '../../di/tokens';
+import type { Binding } from '../../route/Binding';
+import { navigator } from '../../route/navigator';
+import { SheetOpener } from '../widget/sheet/SheetOpener';
+import { ProfileLogic } from './ProfileLogic';
+import { profileSheetViews } from './profileSheetViews';
+
+export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> = {
+  token: Neighbours.profileLogic,
+  create: (route) => {
+    const platform = di.get(Tokens.platform);
+    const shell = screenDeps();
+    return new ProfileLogic(route, {
+      ...shell,
+      user: di.get(UserUseCaseImpl),
+      navigation: navigator,
+      myEvents: () => neighbour(Neighbours.myEventLogic),
+      searchTab: () => neighbour(Neighbours.searchEventLogic, shell.theme.searchEventTag),
+      mainPage: () => neighbour(Neighbours.mainLogic),
+      loginGate,
+      sheets: new SheetOpener(profileSheetViews),
+      loadPictureTools: () => platform.loadPictureTools(),
+      dismissKeyboard: () => Keyboard.dismiss(),
+      defaultAvatarUrl: `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`,
+    });
+  },
+};

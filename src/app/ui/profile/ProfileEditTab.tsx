@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../conf/langs/tr';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { AvatarGrid } from '../widget/AvatarGrid';
+import { DescTextField } from '../widget/DescTextField';
+import { FilledButton } from '../widget/FilledButton';
+import { NameTextField } from '../widget/NameTextField';
+import { BottomBar } from '../widget/page/BottomBar';
+import { SelectionTextField } from '../widget/SelectionTextField';
+import { PicturePicker } from './PicturePicker';
+import type { ProfileLogic } from './ProfileLogic';
+import { SettingsGrid } from './SettingsGrid';
+import { SocialAccountTextField } from './SocialAccountTextField';
+
+/** The edit form: picture, avatar, name, city, bio, social names, the settings grid and Accept. */
+export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logic: ProfileLogic }) {
+  const { colors, size, font } = useAppTheme();
+  const profile = logic.profile;
+  const noop = () => undefined;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={{ padding: size(32), gap: size(24) }}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void logic.refresh()} colors={[colors.green]} />
+        }
+        testID="profile-edit-tab"
+      >
+        <View style={[styles.centred, { gap: size(12) }]}>
+          <PicturePicker
+            imageBytes={logic.avatarBytes}
+            imageUrl={profile?.avatarUpload ?? null}
+            isSignedIn={logic.isLoggedIn}
+            processing={logic.pictureProcessing}
+            onImagePicked={(bytes) => logic.setCurrentFileStream(bytes)}
+            onClear={() => void logic.clearProfileImage()}
+            onLoadingChanged={(isLoading) => logic.setCompressingAvatar(isLoading)}
+            onLoginRequired={() => void logic.requireLogin()}
+          />
+          {logic.isCompressingAvatar && (
+            <AppText style={[styles.centredText, { color: colors.getTextColor, ...font.captionRegular }]}>
+              {tr('textLabelCompressImage')}
+            </AppText>
+          )}
+          {profile && (
+            <View style={{ width: '100%', maxWidth: size(320) }}>
+              <AvatarGrid
+                avatars={profile.avatars}
+                selectedIndex={logic.selectedAvatarIndex}
+                onSelect={(index) => logic.selectAvatar(index)}
+              />
+            </View>
+          )}
+        </View>
+        <NameTextField
+          title={tr('textLabelFullName')}
+          controller={logic.nameController}
+          maxLength={20}
+          showClear={logic.nameController.text.length > 0}
+          onChanged={noop}
+          hasError={false}
+        />
+        <SelectionTextField
+          isDouble={false}
+          title={tr('textLabelDefaultCity')}
+          value={logic.shownCityName}
+          value2=""
+          icon="assets/images/ic_map.svg"
+          icon2=""
+          onTap={() => void logic.toNamedCity()}
+          isNetworkIcon={false}
+          isValue2Empty
+        />
+        <DescTextField
+          title={tr('textLabelMyInfo')}
+          controller={logic.descController}
+          maxLength={150}
+          minLines={3}
+          maxLines={4}
+          onChanged={noop}
+          isFilled={logic.descController.text.length > 0}
+          hasError={false}
+        />
+        <View style={{ gap: size(12) }}>
+          <SocialAccountTextField
+            title={tr('textLabelProfileLinkInstagram')}
+            hintText="instagram"
+            controller={logic.instagramController}
+            iconAsset="assets/images/ic_instagram.svg"
+            maxLength={20}
+            showClear={logic.instagramController.text.length > 0}
+            onChanged={noop}
+          />
+          <SocialAccountTextField
+            title=""
+            hintText="telegram"
+            controller={logic.telegramController}
+            iconAsset="assets/images/ic_send.svg"
+            maxLength={20}
+            showClear={logic.telegramController.text.length > 0}
+            onChanged={noop}
+          />
+        </View>
+        <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{tr('textLabelSettingApp')}</AppText>
+        <SettingsGrid settings={logic.settings} onToggle={(id) => logic.toggleItemSelected(id)} />
+        {logic.isLoggedIn && (
+          <AppText
+            onPress={() => void logic.deleteAccount()}
+            style={[styles.centredText, styles.underlined, { color: colors.pink, ...font.titleRegular }]}
+            testID="delete-account"
+          >
+            {tr('textLabelDeleteAccount')}
+          </AppText>
+        )}
+        <AppText
+          style={[styles.centredText, { color: colors.getGeryNormal, ...font.bodyRegular }]}
+          testID="profile-version"
+        >
+          {`${tr('textLabelVersion')} ${logic.appVersion.replaceAll('v', '')}`}
+        </AppText>
+      </ScrollView>
+      <BottomBar onBack={() => logic.back()} backTestID="profile-back">
+        <FilledButton
+          label={tr('textLabelAccept')}
+          onPress={() => void logic.accept()}
+          style={{ width: size(250), height: size(86) }}
+          testID="profile-accept"
+        />
+      </BottomBar>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+});

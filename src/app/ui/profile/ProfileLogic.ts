@@ -1,0 +1,606 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { Failure } from '../../../domain_module/entities/Failure';
+import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
+import type { GetUserPointEntity } from '../../../domain_module/entities/GetUserPointEntity';
+import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
+import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
+import type { PictureTools } from '../../../platform/picture_tools/PictureTools';
+import { tr } from '../../conf/langs/tr';
+import type { MainPage, MyEventTab, SearchTab } from '../../di/neighbours';
+import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ServerCallOptions } from '../../lifecycle/callServer';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
+import type { RootNavigation } from '../../route/RootNavigation';
+import type { RootRoutes } from '../../route/RootRoutes';
+import type { RouteOf } from '../../route/RouteInfo';
+import { Routes } from '../../route/Routes';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { StorageKeys } from '../../theme_controller/StorageKeys';
+import { TextSize } from '../../theme_controller/TextSize';
+import type { SheetPort } from '../widget/sheet/SheetPort';
+import { TextController } from '../widget/TextController';
+import { profilePicture } from './profilePicture';
+import { ProfilePreviewActions } from './ProfilePreviewActions';
+import { guestProfile } from './guestProfile';
+import { initialSettings, type SettingId, type SettingModel } from './SettingModel';
+import type { ProfileSheets } from './ProfileSheets';
+
+/** What the profile page reads and changes of the shared settings and session. */
+export type ProfileTheme = ScreenTheme<
+  | 'isLoggedIn'
+  | 'avatar'
+  | 'avatarUpload'
+  | 'name'
+  | 'desc'
+  | 'instagram'
+  | 'telegram'
+  | 'isShowMobile'
+  | 'textSize'
+  | 'themeMode'
+  | 'cityId'
+  | 'cityName'
+  | 'appVersion'
+  | 'setAvatar'
+  | 'setAvatarUpload'
+  | 'setLocalProfile'
+  | 'setCityId'
+  | 'setCityName'
+  | 'setSelectedCities'
+  | 'changeTextSize'
+  | 'handleBrightnessChange'
+  | 'writeStorage'
+  | 'removeStorage'
+  | 'readStorage'
+  | 'share'
+>;
+
+export interface ProfileDeps extends ScreenDeps {
+  theme: ProfileTheme;
+  user: Pick<
+    UserUseCase,
+    | 'getMyProfile'
+    | 'getUserPoints'
+    | 'getSetProfile'
+    | 'uploadUserAvatar'
+    | 'setMyProfile'
+    | 'deleteAvatarFile'
+    | 'deleteAccount'
+  >;
+  navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
+  /** Neighbour pages, each while it is registered. */
+  myEvents(): MyEventTab | null;
+  searchTab(): SearchTab | null;
+  mainPage(): MainPage | null;
+  /** True when signed in, at once or after the login screen came back with "ok". */
+  loginGate(route: string): Promise<boolean>;
+  sheets: SheetPort<ProfileSheets>;
+  loadPictureTools(): Promise<PictureTools>;
+  dismissKeyboard(): void;
+  /** The avatar of a user who chose none. */
+  defaultAvatarUrl: string;
+}
+
+const pointsPage = 50;
+/** Orange for the one refusal the user can do something about, pink for the rest. */
+const orangeOn =
+  (status: number) =>
+  (failure: Failure): number =>
+    failure.statusCode === status ? SnackbarColors.needsAction : SnackbarColors.error;
+const isFemale = (avatar: string): string => (avatar.includes('female') ? 'true' : 'false');
+
+/**
+ * The own profile: the signed-in user's profile from the server, or a guest's from the device and the
+ * server's preset avatars; the ratings received, paged; the app's settings, applied at once; the
+ * edits, saved to the server (or, for a guest, on the device); the picture; deleting the account.
+ */
+export class ProfileLogic extends BaseScreenController {
+  isLoading = false;
+  hasMore = true;
+  isError = false;
+  isLoaded = false;
+  profile: GetMyProfileEntity | null = null;
+  points: readonly GetUserPointEntity[] = [];
+  selectedAvatarIndex = 0;
+  settings: readonly SettingModel[];
+  cityUuid = '';
+  cityName = '';
+  avatarBytes: Uint8Array | null = null;
+  isCompressingAvatar = false;
+  /** 0 the edit tab, 1 the preview. */
+  tabIndex: 0 | 1 = 0;
+  /** A guest's choice of showing the mobile number, until Accept stores it. */
+  isShowMobile: boolean | null = null;
+  readonly nameController = new TextController();
+  readonly descController = new TextController();
+  readonly instagramController = new TextController();
+  readonly telegramController = new TextController();
+  /** What the preview tab shows and opens. */
+  readonly preview: ProfilePreviewActions;
+
+  constructor(
+    readonly route: RouteOf<RootRoutes, '/profileScreen'>,
+    private readonly deps: ProfileDeps,
+  ) {
+    super(deps);
+    this.settings = initialSettings(deps.theme.textSize, deps.theme.themeMode);
+    this.preview = new ProfilePreviewActions(this, deps);
+    makeObservable<ProfileLogic, 'takeProfile' | 'showSaved' | 'takeUploaded'>(this, {
+      isLoading: observable,
+      hasMore: observable,
+      isError: observable,
+      isLoaded: observable,
+      profile: observableRef,
+      points: observableRef,
+      selectedAvatarIndex: observable,
+      settings: observableRef,
+      cityUuid: observable,
+      cityName: observable,
+      avatarBytes: observableRef,
+      isCompressingAvatar: observable,
+      tabIndex: observable,
+      isShowMobile: observable,
+      canPop: computed,
+      isLoggedIn: computed,
+      getMyProfile: action,
+      loadMore: action,
+      fetchProfileSettings: action,
+      toggleItemSelected: action,
+      selectAvatar: action,
+      setCurrentFileStream: action,
+      setCompressingAvatar: action,
+      clearProfileImage: action,
+      setMyProfile: action,
+      saveGuestProfile: action,
+      getDeleteAccount: action,
+      showTab: action,
+      onSystemBack: action,
+      resetPaging: action,
+      takeProfile: action,
+      showSaved: action,
+      takeUploaded: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.startScreenAnimation();
+    void this.firstLoad();
+  }
+
+  /** The first load, and the error view's retry. */
+  async firstLoad(): Promise<void> {
+    if (!this.deps.theme.isLoggedIn) {
+      await this.fetchProfileSettings();
+      return;
+    }
+    await this.getMyProfile();
+    void this.loadMore();
+  }
+
+  get isLoggedIn(): boolean {
+    return this.deps.theme.isLoggedIn;
+  }
+
+  /** A system back leaves the page only from the edit tab. */
+  get canPop(): boolean {
+    return this.tabIndex !== 1;
+  }
+
+  get appVersion(): string {
+    return this.deps.theme.appVersion;
+  }
+
+  /** The default city shown: the one picked here, else the stored one. */
+  get shownCityName(): string {
+    return this.cityName !== '' ? this.cityName : this.deps.theme.cityName;
+  }
+
+  /** The system back: from the preview it shows the edit tab; from the edit tab it leaves. */
+  onSystemBack(): boolean {
+    if (this.canPop) return true;
+    this.showTab(0);
+    return false;
+  }
+
+  showTab(index: 0 | 1): void {
+    this.deps.dismissKeyboard();
+    this.tabIndex = index;
+  }
+
+  async getMyProfile(): Promise<void> {
+    if (!this.deps.theme.isLoggedIn) {
+      this.isError = false;
+      this.isLoading = false;
+      return;
+    }
+    if (this.isLoading) return;
+    const answer = await this.callServer(() => this.deps.user.getMyProfile(), {
+      busy: this.setBusy,
+      onError: this.flagError,
+    });
+    const entity = answer?.value;
+    if (!entity) return;
+    const theme = this.deps.theme;
+    const wasError = this.isError;
+    this.takeProfile(entity, theme.avatar ?? this.deps.defaultAvatarUrl, entity.avatarUser);
+    runInAction(() => {
+      this.avatarBytes = null;
+      this.hasMore = true;
+      this.setShowMobile(entity.isShowMobile);
+      theme.setAvatar(entity.avatarUser);
+      theme.setAvatarUpload(entity.avatarUpload);
+    });
+    if (wasError) await this.loadMore();
+    runInAction(() => (this.isError = false));
+    await theme.writeStorage(StorageKeys.userAvatar, entity.avatarUser);
+    if (entity.avatarUpload === null) await theme.removeStorage(StorageKeys.userAvatarUpload);
+    else await theme.writeStorage(StorageKeys.userAvatarUpload, entity.avatarUpload);
+    await theme.writeStorage(StorageKeys.isFemale, isFemale(entity.avatarUser));
+  }
+
+  /** The next page of ratings, 50 at a time, until a page comes back empty or fails. */
+  async loadMore(): Promise<void> {
+    if (!this.deps.theme.isLoggedIn) {
+      this.isLoading = false;
+      this.isError = false;
+      return;
+    }
+    if (this.isLoading || !this.hasMore) return;
+    const answer = await this.callServer(() => this.deps.user.getUserPoints('', pointsPage, this.points.length), {
+      busy: this.setBusy,
+      failed: (isFailed) => (this.isError = isFailed),
+      onError: () => (this.hasMore = false),
+      // A page that cannot be read ends the paging without a word.
+      reportsFaults: false,
+    });
+    if (!answer) return;
+    const page = answer.value;
+    runInAction(() => {
+      if (page.length === 0) this.hasMore = false;
+      else this.points = [...this.points, ...page];
+    });
+  }
+
+  /** A guest's profile: the values kept on the device and the server's preset avatars. */
+  async fetchProfileSettings(): Promise<void> {
+    if (this.isLoading) return;
+    const answer = await this.callServer(() => this.deps.user.getSetProfile(), {
+      busy: this.setBusy,
+      onError: this.flagError,
+    });
+    if (!answer) return;
+    const theme = this.deps.theme;
+    const avatar = theme.avatar ?? this.deps.defaultAvatarUrl;
+    const name = theme.name === '' ? tr('textLabelNewUser') : theme.name;
+    const entity = guestProfile(answer.value?.avatars ?? [], this.deps.defaultAvatarUrl, {
+      avatar,
+      name,
+      desc: theme.desc,
+      instagram: theme.instagram,
+      telegram: theme.telegram,
+      isShowMobile: theme.isShowMobile,
+    });
+    this.takeProfile(entity, avatar, avatar);
+    runInAction(() => {
+      this.isShowMobile = theme.isShowMobile;
+      this.setShowMobile(theme.isShowMobile);
+      this.isError = false;
+    });
+  }
+
+  /** Applies a settings tile at once; tiles "5" and "6" reach the server only with Accept. */
+  toggleItemSelected(id: SettingId): void {
+    this.deps.dismissKeyboard();
+    const theme = this.deps.theme;
+    switch (id) {
+      case '1':
+      case '2':
+        void theme.changeTextSize(id === '1' ? TextSize.normal : TextSize.large);
+        this.selectPair('1', '2', id);
+        return;
+      case '3':
+        void theme.handleBrightnessChange(false);
+        this.selectPair('3', '4', id);
+        this.reloadSearchTab();
+        return;
+      case '4':
+        void theme.handleBrightnessChange(true);
+        this.selectPair('3', '4', id);
+        return;
+      case '5':
+      case '6':
+        this.setShowMobile(id === '5');
+        this.isShowMobile = id === '5';
+    }
+  }
+
+  selectAvatar(index: number): void {
+    this.selectedAvatarIndex = index;
+  }
+
+  async toNamedCity(): Promise<void> {
+    this.deps.dismissKeyboard();
+    const result = await this.deps.navigation.toNamed(Routes.selectCityScreen, { selectCityTypeKey: 'comeInProfile' });
+    if (typeof result !== 'string' || !result.includes('#')) return;
+    const [id = '', name = ''] = result.split('#');
+    const theme = this.deps.theme;
+    runInAction(() => {
+      this.cityUuid = id;
+      this.cityName = name;
+      theme.setCityId(id);
+      theme.setCityName(name);
+      theme.setSelectedCities([new LocationEntity(id, null, name, 2)]);
+    });
+    this.reloadSearchTab();
+    await theme.writeStorage(StorageKeys.userCityId, id);
+  }
+
+  /** The picker's processing, for the picture control. */
+  readonly pictureProcessing = {
+    pick: async (): Promise<Uint8Array | null> => (await this.deps.loadPictureTools()).imagePicker.pickFromGallery(),
+    process: async (bytes: Uint8Array): Promise<Uint8Array> =>
+      profilePicture(bytes, (await this.deps.loadPictureTools()).imageCodec),
+  };
+
+  setCurrentFileStream(bytes: Uint8Array): void {
+    this.avatarBytes = bytes;
+  }
+
+  setCompressingAvatar(isCompressing: boolean): void {
+    this.isCompressingAvatar = isCompressing;
+  }
+
+  /**
+   * Clears the picture shown: a picture picked here and not yet sent is only dropped; the picture the
+   * server holds is deleted there.
+   */
+  async clearProfileImage(): Promise<void> {
+    if (this.avatarBytes) {
+      this.avatarBytes = null;
+      return;
+    }
+    if (this.isLoading) return;
+    const answer = await this.callServer(() => this.deps.user.deleteAvatarFile(), {
+      busy: this.setBusy,
+      colour: orangeOn(404),
+    });
+    if (!answer) return;
+    runInAction(() => (this.avatarBytes = null));
+    await this.getMyProfile();
+  }
+
+  /** The picture control's gate for a guest; a sign-in reloads the profile. */
+  async requireLogin(): Promise<void> {
+    this.deps.dismissKeyboard();
+    if (await this.deps.loginGate(Routes.profileScreen)) await this.getMyProfile();
+  }
+
+  /** Accept: to the server when signed in, on the device for a guest. */
+  accept(): Promise<void> {
+    return this.deps.theme.isLoggedIn ? this.setMyProfile() : this.saveGuestProfile();
+  }
+
+  async setMyProfile(): Promise<void> {
+    this.deps.dismissKeyboard();
+    if (this.isLoading) return;
+    this.isLoading = true;
+    const theme = this.deps.theme;
+    const avatar = this.chosenAvatar();
+    const cityId = this.cityUuid !== '' ? this.cityUuid : theme.cityId;
+    const locale = (await theme.readStorage(StorageKeys.lang)) ?? '';
+    if (this.avatarBytes) {
+      const bytes = this.avatarBytes;
+      const upload = await this.callServer(() => this.deps.user.uploadUserAvatar(bytes), this.saveFailure);
+      if (!upload) return;
+      // Sent: from now on the picture is the server's, so clearing it deletes it there.
+      this.takeUploaded(upload.value ?? '');
+      await theme.writeStorage(StorageKeys.userAvatarUpload, upload.value ?? '');
+    }
+    const saved = await this.callServer(
+      () =>
+        this.deps.user.setMyProfile({
+          name: this.nameController.text,
+          desc: this.descController.text,
+          locale,
+          textSize: theme.textSize,
+          theme: theme.themeMode,
+          avatar,
+          cityUuid: cityId,
+          instagram: this.instagramController.text,
+          telegram: this.telegramController.text,
+          isShowMobile: this.isSelected('5'),
+        }),
+      this.saveFailure,
+    );
+    if (!saved) return;
+    runInAction(() => {
+      this.isLoading = false;
+      theme.setAvatar(avatar);
+    });
+    this.showSaved(avatar, this.isSelected('5'));
+    await theme.writeStorage(StorageKeys.userAvatar, avatar);
+    await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
+    await this.savedElsewhere();
+  }
+
+  /** A guest's Accept: the edits are kept on the device and sent with a later sign-in. */
+  async saveGuestProfile(): Promise<void> {
+    this.deps.dismissKeyboard();
+    this.isLoading = true;
+    const theme = this.deps.theme;
+    const avatar = this.chosenAvatar();
+    const local = {
+      name: this.nameController.text,
+      desc: this.descController.text,
+      instagram: this.instagramController.text,
+      telegram: this.telegramController.text,
+      isShowMobile: this.isShowMobile ?? true,
+    };
+    theme.setAvatar(avatar);
+    theme.setLocalProfile(local);
+    this.showSaved(avatar, local.isShowMobile);
+    await theme.writeStorage(StorageKeys.userAvatar, avatar);
+    await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
+    await theme.writeStorage(StorageKeys.nameUser, local.name);
+    await theme.writeStorage(StorageKeys.desc, local.desc);
+    await theme.writeStorage(StorageKeys.instagram, local.instagram);
+    await theme.writeStorage(StorageKeys.telegram, local.telegram);
+    await theme.writeStorage(StorageKeys.isShowMobile, local.isShowMobile ? 'true' : 'false');
+    await this.savedElsewhere();
+    runInAction(() => (this.isLoading = false));
+  }
+
+  /** Asks first; the account is deleted only when the user confirms. */
+  async deleteAccount(): Promise<void> {
+    const confirmed = await this.deps.sheets.open('deleteAccount', {
+      title: tr('textLabelTitleDeleteAccount'),
+      desc: tr('textLabelTitleDeleteAccountDesc'),
+      buttonTitle: tr('textLabelDeleteAccount'),
+    });
+    if (confirmed) await this.getDeleteAccount();
+  }
+
+  /** Deletes the account; once the server confirms, signs out here and leaves with "delete". */
+  async getDeleteAccount(): Promise<void> {
+    if (this.isLoading) return;
+    const answer = await this.callServer(() => this.deps.user.deleteAccount(), { busy: this.setBusy });
+    if (!answer) return;
+    await this.deps
+      .myEvents()
+      ?.getExitAccount(tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount'))
+      .catch(() => undefined);
+    this.deps.navigation.close(this.route, 'delete');
+  }
+
+  /** Pull-to-refresh of either tab: the profile, and the ratings again when none are held. */
+  async refresh(): Promise<void> {
+    await this.getMyProfile();
+    if (this.points.length > 0) return;
+    this.resetPaging();
+    await this.loadMore();
+  }
+
+  /** Back to before the first page: not loading, more to come. */
+  resetPaging(): void {
+    this.hasMore = true;
+    this.isLoading = false;
+  }
+
+  /** The preview page reached its end: the next page of ratings, when one may exist. */
+  onScrolledToEnd(): void {
+    if (!this.isLoading && this.hasMore) void this.loadMore();
+  }
+
+  isSelected(id: SettingId): boolean {
+    return this.settings.find((setting) => setting.id === id)?.selected ?? false;
+  }
+
+  back(): void {
+    this.deps.navigation.close(this.route);
+  }
+
+  /** Takes over a profile, its avatars sorted with the current one first. */
+  private takeProfile(entity: GetMyProfileEntity, current: string, chosen: string): void {
+    const avatars = [...entity.avatars].sort(
+      (first, second) => Number(current.includes(second)) - Number(current.includes(first)),
+    );
+    this.profile = { ...entity, avatars };
+    this.isLoaded = true;
+    this.isLoading = false;
+    this.selectedAvatarIndex = avatars.indexOf(chosen);
+    this.nameController.setText(entity.nameUser);
+    this.descController.setText(entity.descUser);
+    this.instagramController.setText(entity.instagram);
+    this.telegramController.setText(entity.telegram);
+  }
+
+  private takeUploaded(address: string): void {
+    this.avatarBytes = null;
+    if (this.profile) this.profile = { ...this.profile, avatarUpload: address };
+    this.deps.theme.setAvatarUpload(address);
+  }
+
+  /** The preview shows what was just saved, without loading the profile again. */
+  private showSaved(avatar: string, isShowMobile: boolean): void {
+    if (!this.profile) return;
+    this.profile = {
+      ...this.profile,
+      avatarUser: avatar,
+      nameUser: this.nameController.text,
+      descUser: this.descController.text,
+      instagram: this.instagramController.text,
+      telegram: this.telegramController.text,
+      isShowMobile,
+    };
+  }
+
+  /**
+   * The avatar Accept keeps: the preset chosen in the grid; while none of the presets is chosen (the
+   * current avatar is not among them), the current avatar unchanged.
+   */
+  private chosenAvatar(): string {
+    const preset = this.profile?.avatars[this.selectedAvatarIndex];
+    if (preset !== undefined) return preset;
+    return this.profile?.avatarUser || (this.deps.theme.avatar ?? this.deps.defaultAvatarUrl);
+  }
+
+  private setShowMobile(show: boolean): void {
+    this.settings = this.settings.map((setting) =>
+      setting.id === '5'
+        ? { ...setting, selected: show }
+        : setting.id === '6'
+          ? { ...setting, selected: !show }
+          : setting,
+    );
+  }
+
+  private selectPair(first: SettingId, second: SettingId, chosen: SettingId): void {
+    this.settings = this.settings.map((setting) =>
+      setting.id === first || setting.id === second ? { ...setting, selected: setting.id === chosen } : setting,
+    );
+  }
+
+  /** After a save: the my-events avatar and the search tab follow; either missing or failing is ignored. */
+  private async savedElsewhere(): Promise<void> {
+    try {
+      const myEvents = this.deps.myEvents();
+      if (myEvents) {
+        await myEvents.updateAvatar();
+        this.reloadSearchTab();
+      }
+    } catch {
+      // The other tabs catch up when they next load.
+    }
+    await this.deps.theme.showThrottledSnackbar(
+      tr('textLabelTitleMessage'),
+      tr('updateProfileSuccess'),
+      SnackbarColors.success,
+    );
+  }
+
+  private reloadSearchTab(): void {
+    void this.deps
+      .searchTab()
+      ?.getSearch()
+      .catch(() => undefined);
+  }
+
+  private readonly setBusy = (isBusy: boolean): void => {
+    this.isLoading = isBusy;
+  };
+
+  private readonly flagError = (): void => {
+    this.isError = true;
+  };
+
+  /** A refused save keeps the edits and the picked picture; a 400 is one the user can mend. */
+  private readonly saveFailure: ServerCallOptions = {
+    onError: () => {
+      this.isLoading = false;
+      this.isError = true;
+    },
+    colour: orangeOn(400),
+  };
+}

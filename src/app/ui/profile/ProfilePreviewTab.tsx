@@ -1,0 +1,220 @@
+import { observer } from 'mobx-react-lite';
+import { type NativeScrollEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatDateTimeToPersianPast } from '../../../domain_module/conf/extension/formatDateTimeToPersianPast';
+import { tr } from '../../conf/langs/tr';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { CircleIconButton } from '../widget/CircleIconButton';
+import { AssetImage } from '../widget/image/AssetImage';
+import { buildSvgImage } from '../widget/image/buildSvgImage';
+import { NothingView } from '../widget/NothingView';
+import { ReceivedMessageWidget } from '../widget/ReceivedMessageWidget';
+import type { ProfileLogic } from './ProfileLogic';
+
+/** The page's end, exactly: the next page of ratings is asked for there. */
+const atEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean =>
+  Math.ceil(contentOffset.y + layoutMeasurement.height) >= Math.floor(contentSize.height);
+
+interface CounterProps {
+  count: number;
+  label: string;
+  color: string;
+}
+
+const Counter = observer(function Counter({ count, label, color }: CounterProps) {
+  const { size, font } = useAppTheme();
+  return (
+    <View style={[styles.centred, styles.counter, { gap: size(8) }]}>
+      <View style={[styles.row, { gap: size(8) }]}>
+        <AppText style={{ color, ...font.titleExtraBold }}>{count}</AppText>
+        <AssetImage path="assets/images/ic_people.svg" width={size(24)} tintColor={color} />
+      </View>
+      <AppText style={[styles.centredText, { color, ...font.titleBold }]}>{label}</AppText>
+    </View>
+  );
+});
+
+interface FooterButtonProps {
+  icon: string;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+const FooterButton = observer(function FooterButton({ icon, label, enabled, onPress, testID }: FooterButtonProps) {
+  const { colors, size, font } = useAppTheme();
+  return (
+    <View style={[styles.centred, { opacity: enabled ? 1 : 0.5, gap: size(4) }]}>
+      <CircleIconButton
+        icon={icon}
+        tint={colors.getDarkLow}
+        borderColor={colors.getDarkLow}
+        onPress={onPress}
+        testID={testID}
+      />
+      <AppText style={{ color: colors.getTextColor, ...font.captionRegular }}>{label}</AppText>
+    </View>
+  );
+});
+
+/** The own profile as others see it: counts, the avatar, points, social links, the bio and the ratings received. */
+export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: { logic: ProfileLogic }) {
+  const { colors, size, font } = useAppTheme();
+  const profile = logic.profile;
+  const { preview } = logic;
+  const avatar = preview.avatar;
+  const socialLink = { color: colors.linkBlue, textDecorationLine: 'underline', ...font.bodyExtraBold } as const;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: size(32), paddingVertical: size(24), gap: size(18) }}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void logic.refresh()} colors={[colors.green]} />
+        }
+        onScroll={({ nativeEvent }) => {
+          if (atEnd(nativeEvent)) logic.onScrolledToEnd();
+        }}
+        scrollEventThrottle={100}
+        testID="profile-preview-tab"
+      >
+        <AppText style={{ color: colors.getTextColor, ...font.bodyExtraBold }}>
+          {`${tr('textLabelTitleNumberOfViews')} ${profile?.numberOfViews ?? 0}`}
+        </AppText>
+        <View style={[styles.row, styles.spread]}>
+          <Counter
+            count={profile?.numberCreatedEvents ?? 0}
+            label={tr('textLabelAllEvents')}
+            color={colors.getTextColor}
+          />
+          <View style={{ width: size(144), height: size(144) }} testID="preview-avatar">
+            {buildSvgImage(avatar.picture, { fit: 'contain', url2: avatar.badge })}
+          </View>
+          <Counter count={profile?.numberRunEvents ?? 0} label={tr('textLabelAllRunEvents')} color={colors.green} />
+        </View>
+        <AppText
+          style={[styles.centredText, { color: colors.getTextColor, ...font.titleExtraBold }]}
+          testID="preview-name"
+        >
+          {profile?.nameUser ?? ''}
+        </AppText>
+        <View style={[styles.row, styles.centredRow, { gap: size(8) }]}>
+          <AssetImage path="assets/images/ic_star.svg" width={size(24)} tintColor={colors.starOrange} />
+          <AppText style={{ color: colors.starOrange, ...font.titleExtraBold }}>
+            {`${profile?.pointUser ?? 0} ${tr('point')}`}
+          </AppText>
+        </View>
+        <View style={{ gap: size(12) }}>
+          {[
+            {
+              label: tr('textLabelViewUserInstagram'),
+              present: preview.hasInstagram(),
+              open: () => preview.openInstagram(),
+            },
+            {
+              label: tr('textLabelViewUserTelegram'),
+              present: preview.hasTelegram(),
+              open: () => preview.openTelegram(),
+            },
+          ].map(({ label, present, open }) => (
+            <View
+              key={label}
+              style={[
+                styles.centred,
+                {
+                  backgroundColor: colors.getBackgroundBlue,
+                  borderRadius: size(24),
+                  padding: size(18),
+                  opacity: present ? 1 : 0.5,
+                },
+              ]}
+            >
+              <AppText onPress={open} style={socialLink}>
+                {label}
+              </AppText>
+            </View>
+          ))}
+        </View>
+        <View style={[styles.row, { gap: size(8) }]}>
+          <AssetImage path="assets/images/ic_bio.svg" width={size(32)} tintColor={colors.getIconColor} />
+          <AppText style={{ color: colors.getTextColor, ...font.titleBold }}>{tr('textLabelMyInfo')}</AppText>
+        </View>
+        <AppText
+          numberOfLines={3}
+          style={{ color: colors.getDarkLow, ...font.titleRegular, lineHeight: font.titleRegular.fontSize * 1.6 }}
+          testID="preview-bio"
+        >
+          {profile?.descUser ? profile.descUser : tr('textLabelNothing')}
+        </AppText>
+        <AppText style={{ color: colors.getDarkLow, ...font.titleExtraBold }}>{`${tr('textLabelChartDesc')}:`}</AppText>
+        {logic.points.length === 0 ? (
+          <NothingView />
+        ) : (
+          <View style={{ gap: size(24) }} testID="preview-ratings">
+            {logic.points.map((point, index) => (
+              <ReceivedMessageWidget
+                key={`${index}-${point.eventUuid}-${point.sendPointUserUuid}`}
+                backgroundColor={colors.getBackgroundGreenSelected}
+                message={point.desc}
+                avatar={point.avatarUser}
+                categoryAvatar={point.categoryAvatar}
+                name={point.nameUser}
+                point={point.point}
+                date={formatDateTimeToPersianPast(point.date)}
+                isRtl={index % 2 === 0}
+                onTapSender={() => preview.openSender(point.sendPointUserUuid)}
+                onTapMessage={() => preview.openEvent(point.eventUuid)}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <View
+        style={[
+          styles.row,
+          styles.footer,
+          {
+            backgroundColor: colors.getBackgroundGreenSelected,
+            borderTopStartRadius: size(32),
+            borderTopEndRadius: size(32),
+            padding: size(12),
+          },
+        ]}
+      >
+        <FooterButton
+          icon="assets/images/ic_share.svg"
+          label={tr('textLabelShare')}
+          enabled={logic.isLoggedIn}
+          onPress={() => preview.share()}
+          testID="preview-share"
+        />
+        <FooterButton
+          icon={preview.offersMobile ? 'assets/images/ic_call.svg' : 'assets/images/ic_off_call.svg'}
+          label={tr('textLabelCall')}
+          enabled={preview.canCall}
+          onPress={() => preview.call()}
+          testID="preview-call"
+        />
+        <CircleIconButton
+          icon="assets/images/ic_back.svg"
+          tint={colors.getDarkLow}
+          borderColor={colors.getDarkLow}
+          onPress={() => logic.showTab(0)}
+          testID="preview-back"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  centred: { alignItems: 'center' },
+  centredRow: { justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+  counter: { flex: 1 },
+  footer: { justifyContent: 'space-around' },
+});
