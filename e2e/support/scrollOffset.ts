@@ -5,7 +5,7 @@ export const scrollOffset = (area: Locator): Promise<number> => area.evaluate((e
 
 /** The offset once it has held still for a moment, so a scroll still on its way has landed. */
 async function restingOffset(area: Locator): Promise<number> {
-  for (let last = await scrollOffset(area); ; ) {
+  for (let last = await scrollOffset(area); ;) {
     await area.page().waitForTimeout(100);
     const now = await scrollOffset(area);
     if (now === last) return now;
