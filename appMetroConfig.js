@@ -3,6 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 /** The app's bundler settings on top of Expo's defaults for the project in `projectRoot`. */
 function appMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
+  // The QR decoder of the browser's scanner is a WebAssembly file served with the app's own assets.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
   const defaultTransformOptions = config.transformer.getTransformOptions;
 
   // A module runs when it is first used, not when the script loads, so start-up evaluates only what the

@@ -223,12 +223,27 @@ describe('Event page and ticket actions', () => {
     expect(waiting.bottomBox.boxType).toBe(EnumEventBoxType.wait);
 
     await as('ali');
+    /** The number each statistics card counts, from its title ("در انتظار: 2"). */
+    const counts = async () =>
+      Object.fromEntries(
+        (defined(value(await event.getEventManagement(open.uuid))).list ?? []).map((card) => [
+          card.type?.value,
+          Number(card.title?.split(': ')[1]),
+        ]),
+      );
+    const cardsBefore = await counts();
     const list = defined(value(await event.getMyEventRequests(open.uuid, EnumEventManagementCardType.wait)));
     expect(list.list.map((row) => row.userUuid)).toContain(maryam);
-    expect(seen[0]?.query).toEqual({ request_status: 'wait' });
+    expect(seen.at(-1)?.query).toEqual({ request_status: 'wait' });
     expect(value(await event.acceptedTicketOwner(open.uuid, maryam))?.responseType).toBe(
       EnumAddEventResponseType.success,
     );
+    const accepted = await counts();
+    expect([accepted.wait, accepted.accepted, accepted.scanned]).toEqual([
+      cardsBefore.wait! - 1,
+      cardsBefore.accepted! + 1,
+      cardsBefore.scanned,
+    ]);
 
     await as('maryam');
     const ticket = defined(value(await search.getShowEvent(open.uuid)));
@@ -238,6 +253,10 @@ describe('Event page and ticket actions', () => {
     await as('ali');
     expect(value(await event.ticketScan(open.uuid, qr))?.responseType).toBe(EnumAddEventResponseType.success);
     expect(seen[0]?.query).toEqual({ code: qr });
+    const scanned = await counts();
+    expect([scanned.accepted, scanned.scanned]).toEqual([accepted.accepted, cardsBefore.scanned! + 1]);
+    // A ticket scanned once is refused the second time.
+    expect(value(await event.ticketScan(open.uuid, qr))?.responseType).toBe(EnumAddEventResponseType.error);
     expect(value(await event.ticketScan(open.uuid, 'TAV-unknown'))?.responseType).toBe(
       EnumAddEventResponseType.ticketNotFound,
     );

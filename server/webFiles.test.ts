@@ -168,7 +168,7 @@ describe('headers of every static answer', () => {
       const directive = (name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `)) ?? '';
       expect(directive('default-src')).toBe("default-src 'self'");
       const hash = createHash('sha256').update(inlineScript).digest('base64');
-      expect(directive('script-src')).toBe(`script-src 'self' 'sha256-${hash}'`);
+      expect(directive('script-src')).toBe(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash}'`);
       for (const name of ['style-src', 'img-src', 'font-src', 'connect-src']) {
         expect(directive(name)).toMatch(new RegExp(`^${name} 'self'`));
         expect(directive(name)).not.toMatch(/\*|https?:/);

@@ -7,9 +7,12 @@ export { EventPageShowcase };
 /** The showcase users of the local API, each of whom sees other status boxes. */
 export const showcaseMobiles = eventPageMobiles;
 
-/** Signs in through the local API (in test mode the code 12345 works) and gives the token. */
-export async function tokenOf(request: APIRequestContext, mobile: string): Promise<string> {
-  const headers = { 'x-device-id': `e2e-${mobile}` };
+/**
+ * Signs in through the local API (in test mode the code 12345 works) and gives the token. A test that
+ * runs beside others signing in the same user names a device of its own.
+ */
+export async function tokenOf(request: APIRequestContext, mobile: string, device = `e2e-${mobile}`): Promise<string> {
+  const headers = { 'x-device-id': device };
   const login = await request.post('/app/auth/login', { headers, data: { mobile } });
   const { codeSession } = ((await login.json()) as { result: { codeSession: string } }).result;
   const verify = await request.post('/app/auth/verify', {

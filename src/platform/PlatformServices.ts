@@ -6,6 +6,7 @@ import type { LauncherPort } from './launcher/LauncherPort';
 import type { LocalNotifications } from './notifications/LocalNotifications';
 import type { PackageInfo } from './package_info/PackageInfo';
 import type { PictureTools } from './picture_tools/PictureTools';
+import type { QrCameraPort } from './qr_camera/QrCameraPort';
 import type { PushService } from './push/PushService';
 import type { SmsCodeRetriever } from './sms/SmsCodeRetriever';
 import type { StatusBar } from './status_bar/StatusBar';
@@ -33,4 +34,6 @@ export interface PlatformServices {
   createSearchHistoryStore(): KeyValueStore;
   /** The gallery and the image codec, whose code loads on first use (only screens taking pictures need it). */
   loadPictureTools(): Promise<PictureTools>;
+  /** The camera that reads ticket codes, whose code (and decoder) loads on first use. */
+  loadQrCamera(): Promise<QrCameraPort>;
 }

@@ -8,6 +8,7 @@ import { FakeLauncher } from './launcher/FakeLauncher';
 import { FakeLocalNotifications } from './notifications/FakeLocalNotifications';
 import { FakePackageInfo } from './package_info/FakePackageInfo';
 import type { PlatformServices } from './PlatformServices';
+import { FakeQrCamera } from './qr_camera/FakeQrCamera';
 import { FakePushService } from './push/FakePushService';
 import { FakeSmsCodeRetriever } from './sms/FakeSmsCodeRetriever';
 import { FakeStatusBar } from './status_bar/FakeStatusBar';
@@ -30,6 +31,7 @@ export interface FakePlatformServices extends PlatformServices {
   smsCodeRetriever: FakeSmsCodeRetriever;
   imagePicker: FakeImagePicker;
   imageCodec: FakeImageCodec;
+  qrCamera: FakeQrCamera;
 }
 
 /** In-memory services for tests; one store per set, so two starts on one set share their data. */
@@ -39,6 +41,7 @@ export function createFakePlatformServices(initialStore: Record<string, string> 
   const smsCodeRetriever = new FakeSmsCodeRetriever();
   const imagePicker = new FakeImagePicker();
   const imageCodec = new FakeImageCodec();
+  const qrCamera = new FakeQrCamera();
   return {
     envFile: new FakeEnvFileLoader(),
     push: new FakePushService(),
@@ -55,7 +58,9 @@ export function createFakePlatformServices(initialStore: Record<string, string> 
     smsCodeRetriever,
     imagePicker,
     imageCodec,
+    qrCamera,
     loadPictureTools: async () => ({ imagePicker, imageCodec }),
+    loadQrCamera: async () => qrCamera,
     createSmsCodeRetriever: () => smsCodeRetriever,
     createStore: () => store,
     createSearchHistoryStore: () => searchHistoryStore,

@@ -29,6 +29,7 @@ export function createPlatformServices(): PlatformServices {
     createSmsCodeRetriever: () => new OtpVerifySmsCodeRetriever(),
     createStore: () => new SecureKeyValueStore('tavindo'),
     loadPictureTools: () => import('./picture_tools/devicePictureTools').then((module) => module.devicePictureTools()),
+    loadQrCamera: () => import('./qr_camera/deviceQrCamera').then((module) => module.deviceQrCamera()),
     createSearchHistoryStore: () => new SecureKeyValueStore('tavindo_search_history'),
   };
 }

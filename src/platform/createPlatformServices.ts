@@ -29,6 +29,7 @@ export function createPlatformServices(): PlatformServices {
     createSmsCodeRetriever: () => new WebOtpSmsCodeRetriever(),
     createStore: () => new WebKeyValueStore('tavindo'),
     loadPictureTools: () => import('./picture_tools/webPictureTools').then((module) => module.webPictureTools()),
+    loadQrCamera: () => import('./qr_camera/webQrCamera').then((module) => module.webQrCamera()),
     createSearchHistoryStore: () => new WebKeyValueStore('tavindo_search_history'),
   };
 }

@@ -40,11 +40,15 @@ export const MyRouter = {
     placeholder(Routes.walletScreen),
     placeholder(Routes.plansScreen),
     placeholder(Routes.userProfileScreen),
-    placeholder(Routes.eventRequestScreen),
-    placeholder(Routes.scannerScreen),
+    lazyPage(Routes.eventRequestScreen, () =>
+      import('../ui/event_request/eventRequestPage').then((m) => m.eventRequestPage),
+    ),
+    lazyPage(Routes.scannerScreen, () => import('../ui/scanner/scannerPage').then((m) => m.scannerPage)),
     lazyPage(Routes.showEventScreen, () => import('../ui/show_event/showEventPage').then((m) => m.showEventPage)),
     lazyPage(Routes.updateAppScreen, () => import('../ui/update_app/updateAppPage').then((m) => m.updateAppPage)),
-    placeholder(Routes.eventManagementScreen),
+    lazyPage(Routes.eventManagementScreen, () =>
+      import('../ui/event_management/eventManagementPage').then((m) => m.eventManagementPage),
+    ),
     lazyPage(Routes.groupChatScreen, () => import('../ui/group_chat/groupChatPage').then((m) => m.groupChatPage)),
     lazyPage(Routes.selectCategoryEventScreen, () =>
       import('../ui/select_category_event/selectCategoryEventPage').then((m) => m.selectCategoryEventPage),

@@ -34,6 +34,8 @@ export const palette = {
   /** Refusals that need an action from the user. */
   orange: [0xffff7700, 0xffff7700],
   white: [0xffffffff, 0xffffffff],
+  /** A statistics card's frame and fill in the wide layout when the server names none. */
+  black: [0xff000000, 0xff000000],
   /** Text links. */
   linkBlue: [0xff18c5c6, 0xff18c5c6],
   /** The version line of the update page. */
@@ -54,6 +56,11 @@ export const palette = {
   barShadow: [0x0d000000, 0x0d000000],
   /** Points: the star and its badge. */
   starOrange: [0xffff9100, 0xffff9100],
+  /** The door scanner: the tint over the camera per verdict, the frame around the window, the rest of the view. */
+  scanSuccessTint: [0x3203c76c, 0x3203c76c],
+  scanErrorTint: [0x32f44336, 0x32f44336],
+  scanErrorFrame: [0xfff44336, 0xfff44336],
+  scanOutside: [0x50ff2d89, 0x50ff2d89],
   /** A step of the event form not reached yet. */
   stepAhead: [0xfff1f1f1, 0xfff1f1f1],
 } as const satisfies Record<string, readonly [number, number]>;

@@ -22,6 +22,7 @@ import { chatImages } from './chatImages';
 import { discoveryImages } from './discoveryImages';
 import { eventPageImages } from './eventPageImages';
 import { formImages } from './formImages';
+import { organiserImages } from './organiserImages';
 import { profileImages } from './profileImages';
 
 /** The bundled pictures, by the asset path that views and callers name them with. */
@@ -48,6 +49,7 @@ export const assetImages: Readonly<Record<string, number>> = {
   ...chatImages,
   ...discoveryImages,
   ...eventPageImages,
+  ...organiserImages,
   ...formImages,
   ...profileImages,
 };

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import scanner from '../../../../assets/animations/scanner.json';
+import { tr } from '../../conf/langs/tr';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { LottieView } from '../widget/loadings/LottieView';
+import { BottomBar } from '../widget/page/BottomBar';
+import { PageHeader } from '../widget/page/PageHeader';
+import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { QRViewExample } from './QRViewExample';
+import { ScannerLogic } from './ScannerLogic';
+import { ScanStatus } from './ScanStatus';
+
+/** The door scanner: the camera, the verdict's tint over it, and the back buttons. */
+export const ScannerScreen = observer(function ScannerScreen() {
+  const logic = useController(ScannerLogic);
+  const { colors, size } = useAppTheme();
+  const isError = logic.scanStatus === ScanStatus.error;
+  const shade = useRef(new Animated.Value(isError ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(shade, { toValue: isError ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+  }, [isError, shade]);
+  const tint = shade.interpolate({ inputRange: [0, 1], outputRange: [colors.scanSuccessTint, colors.scanErrorTint] });
+  const camera = logic.camera;
+  return (
+    <LifecycleManager controller={logic}>
+      <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="scanner-page">
+        <ZeroTopBar />
+        <View style={{ backgroundColor: colors.getBackgroundGreenSelected, paddingHorizontal: size(24) }}>
+          <PageHeader title={tr('textLabelScanQR')} onBack={() => logic.back()} backTestID="scanner-back" />
+        </View>
+        <View style={styles.grow}>
+          <LoadingOverlay isLoading={logic.isProcessing}>
+            {camera && (
+              <QRViewExample
+                ScannerView={camera.ScannerView}
+                onScanned={(code) => logic.handleScanResult(code)}
+                frame={logic.frame}
+              />
+            )}
+            <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+              <LottieView source={scanner} style={{ width: size(370), height: size(370) }} />
+            </View>
+            <Animated.View
+              style={[StyleSheet.absoluteFill, { backgroundColor: tint }]}
+              pointerEvents="none"
+              testID={`scan-tint-${logic.scanStatus}`}
+            />
+            <View style={styles.bottom}>
+              <BottomBar onBack={() => logic.back()} backTestID="scanner-footer-back" />
+            </View>
+          </LoadingOverlay>
+        </View>
+      </View>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The camera permission as the scanner's opener reads it: granted, refused this time, refused for good
+ * (only the system settings can give it back), or not answered.
+ */
+export type CameraPermission = 'granted' | 'denied' | 'blocked' | 'undetermined';
+
+export interface QrScannerViewProps {
+  /** Called with the text of each code the camera decodes. */
+  onCode(text: string): void;
+  testID?: string;
+}
+
+/** The back camera reading codes, and its permission. Loaded on first use (see `loadQrCamera`). */
+export interface QrCameraPort {
+  requestPermission(): Promise<CameraPermission>;
+  /** The live camera view; it fills its parent. */
+  readonly ScannerView: ComponentType<QrScannerViewProps>;
+}
