@@ -24,6 +24,7 @@ import { eventPageImages } from './eventPageImages';
 import { formImages } from './formImages';
 import { organiserImages } from './organiserImages';
 import { profileImages } from './profileImages';
+import { walletImages } from './walletImages';
 
 /** The bundled pictures, by the asset path that views and callers name them with. */
 export const assetImages: Readonly<Record<string, number>> = {
@@ -52,4 +53,5 @@ export const assetImages: Readonly<Record<string, number>> = {
   ...organiserImages,
   ...formImages,
   ...profileImages,
+  ...walletImages,
 };
