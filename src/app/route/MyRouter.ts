@@ -37,8 +37,8 @@ const devPages: readonly Page[] =
  */
 export const MyRouter = {
   route: [
-    placeholder(Routes.walletScreen),
-    placeholder(Routes.plansScreen),
+    lazyPage(Routes.walletScreen, () => import('../ui/wallet/walletPage').then((m) => m.walletPage)),
+    lazyPage(Routes.plansScreen, () => import('../ui/plans/plansPage').then((m) => m.plansPage)),
     placeholder(Routes.userProfileScreen),
     lazyPage(Routes.eventRequestScreen, () =>
       import('../ui/event_request/eventRequestPage').then((m) => m.eventRequestPage),

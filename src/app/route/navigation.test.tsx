@@ -8,7 +8,9 @@ import type { RouteLifecycleEvent } from '../lifecycle/RouteLifecycleEvent';
 import { MyApp } from '../MyApp';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { PlaceholderLogic } from '../ui/placeholder/PlaceholderLogic';
+import { PlansLogic } from '../ui/plans/PlansLogic';
 import { SplashLogic } from '../ui/splash/SplashLogic';
+import { WalletLogic } from '../ui/wallet/WalletLogic';
 import { MyRouter } from './MyRouter';
 import { navigator } from './navigator';
 import { Routes } from './Routes';
@@ -72,22 +74,22 @@ describe('routes', () => {
   it('tells a covered screen it is hidden and shown again, and disposes a closed one', async () => {
     await renderApp();
     await open('/plansScreen');
-    const plans = controllerOf('/plansScreen');
+    const plans = di.get(PlansLogic);
     const events: RouteLifecycleEvent[] = [];
     plans.lifecycleEvents.listen((event) => events.push(event));
 
     await open('/walletScreen');
-    const wallet = controllerOf('/walletScreen');
+    const wallet = di.get(WalletLogic);
     const closed = jest.spyOn(wallet, 'onClose');
     await act(async () => navigator.back());
     await flush();
 
     expect(events).toEqual(['inactive', 'invisible', 'visible', 'active']);
     expect(closed).toHaveBeenCalledTimes(1);
-    expect(di.isRegistered(PlaceholderLogic, '/walletScreen')).toBe(false);
+    expect(di.isRegistered(WalletLogic)).toBe(false);
 
     await open('/walletScreen');
-    expect(controllerOf('/walletScreen')).not.toBe(wallet);
+    expect(di.get(WalletLogic)).not.toBe(wallet);
   });
 
   it('opens the splash page for an unknown name until the app is ready, then ignores it', async () => {

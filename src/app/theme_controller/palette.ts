@@ -63,6 +63,10 @@ export const palette = {
   scanOutside: [0x50ff2d89, 0x50ff2d89],
   /** A step of the event form not reached yet. */
   stepAhead: [0xfff1f1f1, 0xfff1f1f1],
+  /** The face-to-face plan: its cards, counts and price. */
+  planYellow: [0xffdabf01, 0xffdabf01],
+  /** The plans page's tab box while the face-to-face tab shows. */
+  orangeVeil: [0x1eff7700, 0x1eff7700],
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type ColorName = keyof typeof palette;

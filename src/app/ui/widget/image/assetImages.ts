@@ -25,6 +25,7 @@ import { formImages } from './formImages';
 import { myEventImages } from './myEventImages';
 import { organiserImages } from './organiserImages';
 import { profileImages } from './profileImages';
+import { walletImages } from './walletImages';
 
 /** The bundled pictures, by the asset path that views and callers name them with. */
 export const assetImages: Readonly<Record<string, number>> = {
@@ -54,4 +55,5 @@ export const assetImages: Readonly<Record<string, number>> = {
   ...formImages,
   ...myEventImages,
   ...profileImages,
+  ...walletImages,
 };

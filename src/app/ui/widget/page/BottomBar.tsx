@@ -10,18 +10,26 @@ interface BottomBarProps {
   backTestID: string;
   /** The page's own buttons, before the back button. */
   children?: ReactNode;
+  /** The band's colour; the page's white when absent. */
+  backgroundColor?: string;
   testID?: string;
 }
 
 /** The band at the bottom of a page, with rounded top corners: the page's buttons, then the back button at the end. */
-export const BottomBar = observer(function BottomBar({ onBack, backTestID, children, testID }: BottomBarProps) {
+export const BottomBar = observer(function BottomBar({
+  onBack,
+  backTestID,
+  children,
+  backgroundColor,
+  testID,
+}: BottomBarProps) {
   const { colors, size } = useAppTheme();
   return (
     <View
       style={[
         styles.band,
         {
-          backgroundColor: colors.getDTBackgroundWhite,
+          backgroundColor: backgroundColor ?? colors.getDTBackgroundWhite,
           borderTopStartRadius: size(32),
           borderTopEndRadius: size(32),
           padding: size(12),

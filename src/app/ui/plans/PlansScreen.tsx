@@ -1,0 +1,241 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../conf/langs/tr';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { BottomBar } from '../widget/page/BottomBar';
+import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
+import { PageHeader } from '../widget/page/PageHeader';
+import { RippleButton } from '../widget/RippleButton';
+import { ItemPlan } from './ItemPlan';
+import { ItemPlanFaceToFaceEvent } from './ItemPlanFaceToFaceEvent';
+import { isFreePlan } from './planTexts';
+import { PlansLogic } from './PlansLogic';
+
+const PlanTabs = observer(function PlanTabs({ logic }: { logic: PlansLogic }) {
+  const { colors, size, font } = useAppTheme();
+  const tabColours = [colors.orange, colors.planYellow];
+  const labels = [tr('textLabelToBeSeen'), tr('textLabelPlanFaceToFace')];
+  return (
+    <View
+      style={[
+        styles.tabs,
+        {
+          borderRadius: size(32),
+          borderColor: colors.getBackgroundYellow,
+          backgroundColor: logic.selectedTab === 1 ? colors.orangeVeil : colors.getBackgroundYellow,
+          padding: size(6),
+        },
+      ]}
+      role="tablist"
+    >
+      {labels.map((label, index) => {
+        const isSelected = logic.selectedTab === index;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => {
+              Keyboard.dismiss();
+              logic.selectTab(index);
+            }}
+            role="tab"
+            aria-selected={isSelected}
+            style={[
+              styles.tab,
+              {
+                borderRadius: size(32),
+                padding: size(18),
+                borderWidth: 1.2,
+                borderColor: isSelected ? tabColours[index] : 'transparent',
+                backgroundColor: isSelected ? tabColours[index] : 'transparent',
+              },
+            ]}
+            testID={`plans-tab-${index}`}
+          >
+            <AppText style={{ color: isSelected ? colors.white : tabColours[index], ...font.bodyBold }}>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const VisibilityPage = observer(function VisibilityPage({ logic }: { logic: PlansLogic }) {
+  const { colors, size, font } = useAppTheme();
+  return (
+    <View>
+      <AppText style={{ color: colors.getTextColor, ...font.bodyRegular, lineHeight: size(18) * 1.8 }}>
+        {logic.addEventSettings?.planScreenFeaturesTabDesc ?? ''}
+      </AppText>
+      {logic.getAllCategoriesUnique().map((entry, index) => (
+        <ItemPlan
+          key={`${index}:${entry.ascUserPlan}`}
+          index={index}
+          isExpanded={index === logic.expandedPlanIndex}
+          onExpanded={(opened) => logic.expandPlan(opened)}
+          title={logic.getTitlePlan(entry)}
+          isSelected={logic.getSelectedPlan(entry)}
+          isFree={isFreePlan(entry)}
+          desc={logic.getDescPlan(entry)}
+          features={logic.getFeaturesPlan(entry)}
+          price={logic.getPlanPrice(entry)}
+          picture={entry.ascUserPlanImage}
+          showBuyButton={logic.getShowBtn(entry)}
+        />
+      ))}
+    </View>
+  );
+});
+
+const FaceToFacePage = observer(function FaceToFacePage({ logic }: { logic: PlansLogic }) {
+  const { colors, size, font } = useAppTheme();
+  const settings = logic.addEventSettings;
+  return (
+    <View>
+      <AppText
+        style={{ color: colors.getTextColor, ...font.bodyRegular, lineHeight: size(18) * 1.8, marginBottom: size(18) }}
+      >
+        {settings?.planScreenFaceToFaceTabDesc ?? ''}
+      </AppText>
+      <ItemPlanFaceToFaceEvent
+        index={0}
+        isExpanded={logic.expandedFaceToFaceIndex === 0}
+        onExpanded={(opened) => logic.expandFaceToFace(opened)}
+        title={settings?.faceToFaceRunMaxEventPlanTitle ?? ''}
+        desc={settings?.faceToFaceRunMaxEventPlanDesc ?? ''}
+        picture={settings?.icTavindoFaceToFaceRunMaxEvent ?? ''}
+        isTicketCard={false}
+        controller={logic.runMaxEventTextFieldController}
+        onStep={(step) => logic.stepCount('events', step)}
+      />
+      <ItemPlanFaceToFaceEvent
+        index={1}
+        isExpanded={logic.expandedFaceToFaceIndex === 1}
+        onExpanded={(opened) => logic.expandFaceToFace(opened)}
+        title={settings?.faceToFaceRunMaxTicketPlanTitle ?? ''}
+        desc={settings?.faceToFaceRunMaxTicketPlanDesc ?? ''}
+        picture={settings?.icTavindoFaceToFaceMaxTicket ?? ''}
+        isTicketCard
+        controller={logic.eNumberOfTicketTextFieldController}
+        onStep={(step) => logic.stepCount('tickets', step)}
+      />
+    </View>
+  );
+});
+
+/** The strip above the back button: the days still paid for, or what the face-to-face counts cost. */
+const PlanStatus = observer(function PlanStatus({ logic }: { logic: PlansLogic }) {
+  const { colors, size, font } = useAppTheme();
+  const text = { ...font.bodyRegular, flex: 1 } as const;
+  if (logic.selectedTab === 0) {
+    const days = logic.planDaysLeft;
+    return days === 0 ? (
+      <AppText style={[text, { color: colors.pink }]} testID="plans-status">
+        {tr('textLabelUserPlanExpDateDaysLeftDesc0')}
+      </AppText>
+    ) : (
+      <AppText style={[text, { color: colors.orange }]} testID="plans-status">
+        {tr('textLabelUserPlanExpDateDaysLeftDesc').replaceAll('#', String(days))}
+      </AppText>
+    );
+  }
+  const days = logic.runEventDaysLeft;
+  if (days !== 0) {
+    return (
+      <AppText style={[text, { color: colors.planYellow }]} testID="plans-status">
+        {tr('textLabelUserPlanRunMaxEventExpDateDaysLeftDesc').replaceAll('#', String(days))}
+      </AppText>
+    );
+  }
+  return (
+    <View style={styles.grow}>
+      <RippleButton
+        onPress={() => undefined}
+        backgroundColor={colors.planYellow}
+        radius={size(24)}
+        padding={{ padding: size(18) }}
+        testID="plans-price"
+      >
+        <AppText style={{ color: colors.white, ...font.bodyBold }}>{logic.priceLabel}</AppText>
+      </RippleButton>
+    </View>
+  );
+});
+
+/** The plans page: the visibility tiers and the face-to-face plan with its price. */
+export const PlansScreen = observer(function PlansScreen() {
+  const logic = useController(PlansLogic);
+  const { colors, size, widthClass } = useAppTheme();
+  const column = {
+    width: '100%',
+    maxWidth: widthClass === 'compact' ? undefined : size(1000),
+    alignSelf: 'center',
+  } as const;
+  const daysLeft = logic.selectedTab === 0 ? logic.planDaysLeft : logic.runEventDaysLeft;
+
+  const loaded = (
+    <View style={styles.grow}>
+      <View style={[column, { gap: size(18), paddingHorizontal: size(18) }]}>
+        <PageHeader title={tr('textLabel3Plans')} onBack={() => logic.back()} backTestID="plans-back" />
+        <PlanTabs logic={logic} />
+      </View>
+      <ScrollView
+        contentContainerStyle={{ padding: size(18), paddingTop: size(32) }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.refresh()} colors={[colors.green]} />}
+        testID="plans-list"
+      >
+        <View style={column}>
+          {logic.selectedTab === 0 ? <VisibilityPage logic={logic} /> : <FaceToFacePage logic={logic} />}
+          <View style={{ height: logic.selectedTab === 0 ? size(96) : size(40) }} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+
+  const notLoaded = logic.isLoading ? (
+    <LoadingOverlay isLoading>
+      <View style={styles.grow} />
+    </LoadingOverlay>
+  ) : (
+    <ConnectionErrorView onRetry={() => logic.refresh()} />
+  );
+
+  return (
+    <LifecycleManager controller={logic}>
+      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="plans-page">
+        <View
+          style={{
+            height: 0,
+            backgroundColor: logic.selectedTab === 0 ? colors.getBackgroundOrange : colors.getBackgroundYellow,
+          }}
+        />
+        <View style={styles.grow}>
+          {logic.isLoaded ? <LoadingOverlay isLoading={logic.isLoading}>{loaded}</LoadingOverlay> : notLoaded}
+        </View>
+        <BottomBar
+          onBack={() => logic.back()}
+          backTestID="plans-footer-back"
+          backgroundColor={
+            logic.isLoaded && daysLeft === 0 ? colors.getBackgroundRed : colors.getBackgroundGreenSelected
+          }
+        >
+          {logic.isLoaded && <PlanStatus logic={logic} />}
+        </BottomBar>
+      </View>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flex: 1 },
+  // Tab 0 stands at the left, as the pages swipe, also on the right-to-left page.
+  tabs: { flexDirection: 'row', direction: 'ltr', borderWidth: 1 },
+  tab: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { tr } from '../../conf/langs/tr';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { type ShebaFieldFlags, ShebaFieldRules } from '../../utils/ShebaFieldRules';
+import { AppText } from '../widget/AppText';
+import { NameTextField } from '../widget/NameTextField';
+import { RippleButton } from '../widget/RippleButton';
+import { SheetHeader } from '../widget/sheet/SheetHeader';
+import type { TextController } from '../widget/TextController';
+import { ShebaTextField } from './ShebaTextField';
+
+interface SetShebaSheetProps {
+  title: string;
+  desc: string;
+  onClose: () => void;
+  /** The confirm button: the sheet is closed first. */
+  onConfirm: () => void;
+  /** Owned by the wallet, so what was typed outlives the sheet. */
+  shebaController: TextController;
+  fullNameController: TextController;
+}
+
+const nameLimit = 40;
+
+/**
+ * The account holder's name and the IBAN. Short entries show their error state but do not stop the
+ * confirm button: the server decides.
+ */
+export const SetShebaSheet = observer(function SetShebaSheet({
+  title,
+  desc,
+  onClose,
+  onConfirm,
+  shebaController,
+  fullNameController,
+}: SetShebaSheetProps) {
+  const { colors, size, font } = useAppTheme();
+  // All clear until the first frame; then they follow the texts the wallet already holds.
+  const [flags, setFlags] = useState<ShebaFieldFlags>({
+    hasFullName: false,
+    isFullNameShort: false,
+    isShebaShort: false,
+  });
+  useLayoutEffect(() => {
+    setFlags(ShebaFieldRules.flags(fullNameController.text, shebaController.text));
+  }, [fullNameController, shebaController]);
+
+  const keyboardHeight = useKeyboardHeight();
+
+  const nameChanged = (name: string) => {
+    const { hasFullName, isFullNameShort } = ShebaFieldRules.flags(name, '');
+    setFlags((old) => ({ ...old, hasFullName, isFullNameShort }));
+  };
+  const shebaChanged = (sheba: string) => {
+    const { isShebaShort } = ShebaFieldRules.flags('', sheba);
+    setFlags((old) => ({ ...old, isShebaShort }));
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={{ padding: size(24), paddingBottom: size(24) + keyboardHeight, gap: size(18) }}
+      keyboardShouldPersistTaps="handled"
+      testID="set-sheba-sheet"
+    >
+      <SheetHeader
+        title={title}
+        icon="assets/images/ic_edit_cart.svg"
+        color={colors.getTextColor}
+        closeBackground={colors.getGeryNormal}
+        onClose={onClose}
+      />
+      <AppText style={{ color: colors.getTextDarkLow, ...font.bodyRegular }}>{desc}</AppText>
+      <NameTextField
+        title={tr('textLabelIbanFullName')}
+        controller={fullNameController}
+        icon="assets/images/ic_user.svg"
+        maxLength={nameLimit}
+        showClear={flags.hasFullName}
+        hasError={flags.isFullNameShort}
+        onChanged={nameChanged}
+      />
+      <ShebaTextField controller={shebaController} isError={flags.isShebaShort} onChanged={shebaChanged} />
+      <View>
+        <RippleButton
+          onPress={onConfirm}
+          backgroundColor={colors.getBackgroundGreenSelected}
+          borderWidth={1}
+          borderSideColor={colors.green}
+          padding={{ padding: size(24) }}
+          testID="sheba-confirm"
+        >
+          <AppText style={{ color: colors.green, ...font.titleExtraBold }}>{tr('textLabelSetSheba')}</AppText>
+        </RippleButton>
+      </View>
+    </ScrollView>
+  );
+});
+
+/** The on-screen keyboard's height while it shows, so the fields stay above it. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}

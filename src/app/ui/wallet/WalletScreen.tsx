@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../conf/langs/tr';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { NothingView } from '../widget/NothingView';
+import { BottomBar } from '../widget/page/BottomBar';
+import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
+import { PageHeader } from '../widget/page/PageHeader';
+import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { IbanCard } from './IbanCard';
+import { TransactionRow } from './TransactionRow';
+import { WalletLogic } from './WalletLogic';
+
+/** The payout account with its review status, then the wallet's transactions. */
+export const WalletScreen = observer(function WalletScreen() {
+  const logic = useController(WalletLogic);
+  const { colors, size, font, widthClass } = useAppTheme();
+  const column = {
+    width: '100%',
+    maxWidth: widthClass === 'compact' ? undefined : size(900),
+    alignSelf: 'center',
+  } as const;
+
+  const header = (
+    <View style={[column, { gap: size(18), paddingBottom: size(18) }]}>
+      <PageHeader title={tr('textLabelWallet')} onBack={() => logic.back()} backTestID="wallet-back" />
+      <IbanCard logic={logic} />
+      <AppText style={{ color: colors.getDarkLow, ...font.titleBold }}>{'تاریخچه مالی:'}</AppText>
+    </View>
+  );
+
+  const full = (
+    <LoadingOverlay isLoading={logic.isLoading}>
+      <FlatList
+        data={logic.transactions}
+        keyExtractor={(row, index) => `${index}:${row.title}:${row.dateStr}`}
+        renderItem={({ item }) => (
+          <View style={column}>
+            <TransactionRow logic={logic} row={item} />
+          </View>
+        )}
+        ItemSeparatorComponent={() => <View style={{ height: size(12) }} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<NothingView />}
+        contentContainerStyle={{ padding: size(18), flexGrow: 1 }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.retry()} colors={[colors.green]} />}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+          logic.onScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
+        }
+        scrollEventThrottle={16}
+        testID="wallet-list"
+      />
+    </LoadingOverlay>
+  );
+
+  const beforeFirstPage = logic.isLoading ? (
+    <LoadingOverlay isLoading>
+      <View style={styles.grow} />
+    </LoadingOverlay>
+  ) : (
+    <ConnectionErrorView onRetry={() => logic.retry()} />
+  );
+
+  return (
+    <LifecycleManager controller={logic}>
+      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="wallet-page">
+        <ZeroTopBar />
+        <View style={styles.grow}>{logic.isFirstPageLoaded ? full : beforeFirstPage}</View>
+        <BottomBar
+          onBack={() => logic.back()}
+          backTestID="wallet-footer-back"
+          backgroundColor={colors.getBackgroundGreenSelected}
+        />
+      </View>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flex: 1 },
+});
