@@ -215,6 +215,19 @@ describe('MyEventLogic signs out', () => {
     expect(bed.snackbars()).toEqual([['پیام', 'حساب کاربری شما حذف شد', SnackbarColors.success]]);
   });
 
+  it('leaves the sign-out that the profile page made itself after deleting the account as it is', async () => {
+    const bed = await startMyEvent({ stored: session });
+    bed.nav.toNamed.mockImplementationOnce(async () => {
+      await bed.logic.getExitAccount('پیام', 'حساب کاربری شما حذف شد');
+      return 'delete';
+    });
+    const menu = bed.logic.showMainSheet();
+    bed.sheets.answer('mainMenu', EnumMainSheet.profile);
+    await menu;
+    expect([bed.logOut.mock.calls.length, bed.theme.isLoggedIn]).toEqual([0, false]);
+    expect(bed.snackbars()).toEqual([['پیام', 'حساب کاربری شما حذف شد', SnackbarColors.success]]);
+  });
+
   it('opens the sign-in for a guest with the main page to come back to', async () => {
     const bed = await startMyEvent();
     const menu = bed.logic.showMainSheet();

@@ -267,7 +267,11 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
         this.datePicker?.goScrolled();
         const result = await this.deps.navigation.toNamed(Routes.profileScreen);
         if (result === 'delete') {
-          await this.getExitAccount(tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount'));
+          // The profile page signs out itself once the account is gone, since it can be open without this menu
+          // beneath it; only what it left undone happens here.
+          if (this.deps.theme.isLoggedIn) {
+            await this.getExitAccount(tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount'));
+          }
         } else {
           await this.moreGetMyProfile();
         }
