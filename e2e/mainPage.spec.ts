@@ -120,9 +120,9 @@ test('a signed-in start asks for the categories and the city list together, befo
   await expect(page.getByTestId('category-mountain')).toBeVisible();
 
   const scripts = sent.filter((line) => line.startsWith('/_expo/static/js/'));
-  // The search tab's first page comes with the main script; the animation player and the chat client wait
-  // for an idle moment, after the page's requests.
-  const later = /\/(lottie_svg|createSocketUser)-/;
+  // The search tab's first page comes with the main script; the animation player, the chat client and the
+  // hidden my-events tab's page wait for an idle moment, after the page's requests.
+  const later = /\/(lottie_svg|createSocketUser|myEventPage)-/;
   expect(scripts.filter((line) => !/\/(__expo-metro-runtime|__common|index)-/.test(line) && !later.test(line))).toEqual(
     [],
   );

@@ -83,7 +83,7 @@ test('the settings grid switches to the dark theme and back at once', async ({ p
   expect(light).toBe('rgb(255, 255, 255)');
 });
 
-test('a picture chosen in the file chooser and accepted is the owner picture on the event page afterwards', async ({
+test('a picture chosen in the file chooser and accepted is in the top bar of my events and the owner picture on the event page afterwards', async ({
   page,
   request,
 }, testInfo) => {
@@ -105,6 +105,11 @@ test('a picture chosen in the file chooser and accepted is the owner picture on 
 
     await page.getByTestId('profile-back').click();
     await expect(page).toHaveURL(/\/mainScreen$/);
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'تقویم من' }).click();
+    const topBar = page.getByTestId('my-event-avatar');
+    await expect(topBar.locator(`img[src="${upload}"]`).first()).toBeAttached({ timeout: 15_000 });
+    await keepPicture(page, testInfo, 'profile-picture-on-my-events');
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'رویدادها' }).click();
     await openEventPage(page, EventPageShowcase.ownerWithoutRequests);
     const owner = topEventPage(page).getByTestId('event-owner');
     await expect(owner.locator(`img[src="${upload}"]`).first()).toBeAttached({ timeout: 15_000 });

@@ -48,6 +48,8 @@ test('a chip from the filter sheet opens a refined page, and back returns to the
   const before = await cards.allTextContents();
   await page.screenshot({ path: 'test-results/results-1600.png' });
   const grid = page.getByTestId('result-grid');
+  // Less than the header's height, so the header still shows its filters button; further down it has
+  // scrolled away, as it does for a person, and the button's place is a card's.
   const scrolledTo = await scrollDown(grid, 200);
 
   await page.getByTestId('results-filters').click();

@@ -15,11 +15,18 @@ test('a revoked token signs the user out once: sign-in opens, the event page rel
   await page.setViewportSize({ width: 400, height: 860 });
   // A number of its own: the local API limits how often one number may sign in.
   const token = await signInThroughApi(request, '09127770401');
+  // The my-events tab loads twice at start (its first load, then its strip's month): both before the token goes.
+  let monthLoads = 0;
+  page.on('response', (answer) => {
+    if (new URL(answer.url()).pathname === '/app/event/getMyEventsAndRequests') monthLoads += 1;
+  });
   await startOnMainPage(page, { token });
   await openEventPage(page, EventPageShowcase.open);
   await expect(topEventPage(page).getByTestId('event-status-title')).toHaveText('بلیت این رویداد را بگیرید', {
     timeout: 15_000,
   });
+
+  await expect.poll(() => monthLoads).toBe(2);
 
   // The user was signed out elsewhere; the app still holds the token.
   await request.post('/__test/revokeToken', { data: { token } });

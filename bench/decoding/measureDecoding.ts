@@ -1,9 +1,10 @@
 import { ResultConverters } from '../../src/data_module/api_service/ResultConverters';
 import { ApiResDto } from '../../src/data_module/dto/ApiResDto';
+import { ChatHistoryPage } from '../../src/data_module/dto/chat/ChatHistoryPage';
 import { GetLocationResDto } from '../../src/data_module/dto/res/GetLocationResDto';
 import { GetSearchEventsResDto } from '../../src/data_module/dto/res/GetSearchEventsResDto';
+import { JsonDecoders } from '../../src/data_module/json/JsonDecoders';
 import { parseJson } from '../../src/data_module/json/parseJson';
-import { chatHistoryPage } from './chatHistoryPage';
 import { decodingBodies } from './decodingBodies';
 
 /** Mean milliseconds of each stage of reading one body. */
@@ -15,12 +16,17 @@ export interface DecodingTimes {
 
 const searchResults = ResultConverters.list(GetSearchEventsResDto.fromJson);
 const cityPage = ResultConverters.record(GetLocationResDto.fromJson);
+const chatHistoryPage = JsonDecoders.record(ChatHistoryPage.fromJson);
 
 /** Each body with what the app does to it once the text has arrived. */
 const cases: readonly [string, string, (body: string) => unknown][] = [
   ['1,000 search results', decodingBodies.searchResults, (body) => ApiResDto.fromJson(parseJson(body), searchResults)],
   ['500-city page', decodingBodies.cityPage, (body) => ApiResDto.fromJson(parseJson(body), cityPage)],
-  ['50-message chat history page', decodingBodies.chatHistoryPage, (body) => chatHistoryPage(parseJson(body))],
+  [
+    '50-message chat history page',
+    decodingBodies.chatHistoryPage,
+    (body) => chatHistoryPage(parseJson(body), 'chatHistoryInitial'),
+  ],
 ];
 
 /** Keeps every result reachable so that no engine can skip the work. */

@@ -3,16 +3,29 @@ import { expect, type Locator } from '@playwright/test';
 /** How far a scroll area stands from its top, in pixels. */
 export const scrollOffset = (area: Locator): Promise<number> => area.evaluate((element) => element.scrollTop);
 
-/** Scrolls an area as a person would, with the wheel, until it stands at least `distance` from its top. */
+/** The offset once it has held still for a moment, so a scroll still on its way has landed. */
+async function restingOffset(area: Locator): Promise<number> {
+  for (let last = await scrollOffset(area); ;) {
+    await area.page().waitForTimeout(100);
+    const now = await scrollOffset(area);
+    if (now === last) return now;
+    last = now;
+  }
+}
+
+/**
+ * Scrolls an area as a person would, with the wheel, until it stands at least `distance` from its top.
+ * Each turn of the wheel lands before the next is given: the wheel scrolls after the call returns, and a
+ * turn given before the last one landed would carry the area past `distance` on a slow machine.
+ */
 export async function scrollDown(area: Locator, distance: number): Promise<number> {
   await area.hover();
-  await expect
-    .poll(async () => {
-      await area.page().mouse.wheel(0, 200);
-      return scrollOffset(area);
-    })
-    .toBeGreaterThanOrEqual(distance);
-  // Let the scroll settle, so the offset read is where it came to rest.
-  await area.page().waitForTimeout(200);
-  return scrollOffset(area);
+  let offset = await scrollOffset(area);
+  while (offset < distance) {
+    const from = offset;
+    await area.page().mouse.wheel(0, distance - from);
+    await expect.poll(() => scrollOffset(area)).toBeGreaterThan(from);
+    offset = await restingOffset(area);
+  }
+  return offset;
 }

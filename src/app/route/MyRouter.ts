@@ -61,7 +61,9 @@ export const MyRouter = {
     lazyPage(Routes.textSearchHistoryScreen, () =>
       import('../ui/text_search_history/textSearchHistoryPage').then((m) => m.textSearchHistoryPage),
     ),
-    placeholder(Routes.myEventScreen),
+    lazyPage(Routes.myEventScreen, () =>
+      import('../ui/main_page/nav/myEventScreenPage').then((m) => m.myEventScreenPage),
+    ),
     lazyPage(Routes.searchScreen, () => import('../ui/main_page/nav/searchScreenPage').then((m) => m.searchScreenPage)),
     page(Routes.splashScreen, splashPage),
     page(Routes.mainScreen, mainPage),

@@ -7,7 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { mainPageScreens, searchTabScreens } from '../ui/main_page/nav/mainPageLinking';
+import { mainPageScreens, myEventTabScreens, searchTabScreens } from '../ui/main_page/nav/mainPageLinking';
 import { MyRouter } from './MyRouter';
 import { Routes } from './Routes';
 import type { StackParams } from './StackNavigator';
@@ -22,6 +22,7 @@ const pathOf = (name: string): string => name.replace(/^\//, '');
 const nestedScreens: Readonly<Record<string, PathConfigMap<Record<string, NavigatorScreenParams<ParamListBase>>>>> = {
   [Routes.mainScreen]: mainPageScreens,
   [Routes.searchScreen]: searchTabScreens,
+  [Routes.myEventScreen]: myEventTabScreens,
 };
 
 /** The root table's addresses; a page holding navigators lists the addresses of its pages too. */

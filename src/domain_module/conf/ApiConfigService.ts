@@ -36,7 +36,8 @@ export class ApiConfigService {
 
   authFailureBusy = false;
 
-  constructor(private readonly setTimer: (run: () => void, ms: number) => unknown = setTimeout) {
+  // The default wraps the global: a browser's `setTimeout` throws "Illegal invocation" when called as a method.
+  constructor(private readonly setTimer: (run: () => void, ms: number) => unknown = (run, ms) => setTimeout(run, ms)) {
     makeObservable(this, {
       headers: observableRef,
       baseUrl: observable,
@@ -77,9 +78,7 @@ export class ApiConfigService {
     return () => {
       if (this.authFailureBusy || !this.onUnauthorized) return;
       this.authFailureBusy = true;
-      // Called unbound: a browser's `setTimeout` throws "Illegal invocation" when called as a method.
-      const { setTimer } = this;
-      setTimer(() => {
+      this.setTimer(() => {
         this.authFailureBusy = false;
       }, authFailureQuietMs);
       void Promise.resolve(this.onUnauthorized()).catch(() => undefined);

@@ -54,6 +54,9 @@ async function openForm(signedIn = true, settings: GetAddEventEntity = settingsO
   jest
     .spyOn(di.get(UserUseCaseImpl), 'getUserProfile')
     .mockImplementation(async (mobile) => ApiResult.value<GetMyProfileEntity | null>(profileOf(mobile)));
+  // The my-events tab under the form loads its month too.
+  jest.spyOn(di.get(UserUseCaseImpl), 'getMyProfile').mockResolvedValue(ApiResult.value(null));
+  jest.spyOn(di.get(EventUseCaseImpl), 'getMyEventsAndRequests').mockResolvedValue(ApiResult.value(null));
   await render(<MyApp />);
   await act(() => jest.advanceTimersByTimeAsync(16));
   expect(navigator.rootRoute).toBe('/mainScreen');

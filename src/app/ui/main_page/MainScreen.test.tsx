@@ -68,9 +68,10 @@ describe('MainScreen', () => {
     ]);
 
     await press('bar-item-1');
-    expect(screen.getByTestId('my-event-tab')).toBeVisible();
+    expect(await screen.findByTestId('my-event-tab')).toBeVisible();
     expect(screen.getByTestId('after-search-page', { includeHiddenElements: true })).not.toBeVisible();
-    expect(navigator.currentRoute).toBe('/myEventNavScreen');
+    // The innermost page: the my-events tab's own first page.
+    expect(navigator.currentRoute).toBe('/MyEventScreen');
 
     await press('bar-item-0');
     expect(screen.getByTestId('after-search-page')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase, PathConfigMap } from '@react-navigation/native';
 
+import { MyEventTabPages } from '../../../route/MyEventTabRoutes';
 import { SearchTabPages } from '../../../route/SearchTabRoutes';
 import { MainTabNames } from './MainTabs';
 
@@ -13,11 +14,14 @@ export const searchTabScreens: PathConfigMap<ParamListBase> = Object.fromEntries
   ]),
 );
 
+/** The my-events tab's one page has the address of the page holding it. */
+export const myEventTabScreens: PathConfigMap<ParamListBase> = { [MyEventTabPages.myEventScreen]: '' };
+
 /**
  * Addresses of the pages inside the main page: its own for the search tab's first page
  * ("/mainScreen"), then "/mainScreen/AfterSearchEventScreen" and "/mainScreen/myEvents".
  */
 export const mainPageScreens: PathConfigMap<Record<string, NavigatorScreenParams<ParamListBase>>> = {
   [searchTab]: { path: '', screens: searchTabScreens },
-  [myEventTab]: 'myEvents',
+  [myEventTab]: { path: 'myEvents', screens: myEventTabScreens },
 };

@@ -48,19 +48,23 @@ describe('CategorySearch', () => {
 });
 
 describe('NewVersionBanner', () => {
-  it.each([
-    [5, 'getBackgroundRed', '5 روز تا انقضا'],
-    [6, 'getBackgroundGreenSelected', '6 روز تا انقضا'],
-    [-2, 'getBackgroundRed', '0 روز تا انقضا'],
-  ] as const)('with %p days is %s and reads %j', async (days, colour, text) => {
-    services.theme.setDaysUntilExp(days);
-    const logic = new SearchEventLogic({
+  /** The search tab's logic with nothing behind it but the shared controller the banner reads. */
+  const bannerLogic = () =>
+    new SearchEventLogic({
       theme: services.theme,
       apiConfig: { apiErrorMessage: '' },
       searchUseCase: { getSearch: jest.fn() },
       tabNavigation: { toNamed: jest.fn() },
       navigation: { toNamed: jest.fn() },
     });
+
+  it.each([
+    [5, 'getBackgroundRed', '5 روز تا انقضا'],
+    [6, 'getBackgroundGreenSelected', '6 روز تا انقضا'],
+    [-2, 'getBackgroundRed', '0 روز تا انقضا'],
+  ] as const)('with %p days is %s and reads %j', async (days, colour, text) => {
+    services.theme.setDaysUntilExp(days);
+    const logic = bannerLogic();
     await render(<NewVersionBanner logic={logic} />);
     expect(StyleSheet.flatten(screen.getByTestId('new-version-banner').props.style).backgroundColor).toBe(
       services.theme.colors[colour],
@@ -70,13 +74,7 @@ describe('NewVersionBanner', () => {
 
   it('redraws when the server tells new expiry days, with no call of its own', async () => {
     services.theme.setDaysUntilExp(9);
-    const logic = new SearchEventLogic({
-      theme: services.theme,
-      apiConfig: { apiErrorMessage: '' },
-      searchUseCase: { getSearch: jest.fn() },
-      tabNavigation: { toNamed: jest.fn() },
-      navigation: { toNamed: jest.fn() },
-    });
+    const logic = bannerLogic();
     await render(<NewVersionBanner logic={logic} />);
     await act(async () => services.theme.setDaysUntilExp(3));
     expect(screen.getByTestId('expiry-days')).toHaveTextContent('3 روز تا انقضا');

@@ -22,6 +22,7 @@ import { chatImages } from './chatImages';
 import { discoveryImages } from './discoveryImages';
 import { eventPageImages } from './eventPageImages';
 import { formImages } from './formImages';
+import { myEventImages } from './myEventImages';
 import { organiserImages } from './organiserImages';
 import { profileImages } from './profileImages';
 import { walletImages } from './walletImages';
@@ -52,6 +53,7 @@ export const assetImages: Readonly<Record<string, number>> = {
   ...eventPageImages,
   ...organiserImages,
   ...formImages,
+  ...myEventImages,
   ...profileImages,
   ...walletImages,
 };

@@ -1,0 +1,392 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { JalaliDateTime } from '../../../../domain_module/conf/extension/JalaliDateTime';
+import { shamsiYearStrip } from '../../../../domain_module/conf/extension/shamsiYearStrip';
+import type { GetMyEventsAndRequestsResEntity } from '../../../../domain_module/entities/GetMyEventsAndRequestsResEntity';
+import type { GetScreenMyEventResEntity } from '../../../../domain_module/entities/GetScreenMyEventResEntity';
+import type { AuthUseCase } from '../../../../domain_module/usecase_abs/AuthUseCase';
+import type { EventUseCase } from '../../../../domain_module/usecase_abs/EventUseCase';
+import type { ReportUseCase } from '../../../../domain_module/usecase_abs/ReportUseCase';
+import type { UserUseCase } from '../../../../domain_module/usecase_abs/UserUseCase';
+import { tr } from '../../../conf/langs/tr';
+import type { ChatSocket, MainPage, MyEventTab } from '../../../di/neighbours';
+import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
+import type { RootNavigation } from '../../../route/RootNavigation';
+import { Routes } from '../../../route/Routes';
+import type { Session } from '../../../session/Session';
+import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
+import { StorageKeys } from '../../../theme_controller/StorageKeys';
+import { TextController } from '../../widget/TextController';
+import { EnumMainSheet } from './EnumMainSheet';
+import { firstDayOfMonthText, lastDayOfMonthText, localMomentText } from './localMonthTexts';
+import type { SheetPort } from '../../widget/sheet/SheetPort';
+import type { MyEventSheets } from './MyEventSheets';
+import { ShamsiDatePickerState } from './ShamsiDatePickerState';
+
+export interface MyEventDeps extends ScreenDeps {
+  theme: ScreenTheme<
+    | 'isLoggedIn'
+    | 'avatar'
+    | 'avatarUpload'
+    | 'setAvatar'
+    | 'setAvatarUpload'
+    | 'setAddEventConfig'
+    | 'setLocalProfile'
+    | 'setRouteBeforeLogin'
+    | 'writeStorage'
+    | 'removeStorage'
+    | 'updateStatusBarColor'
+  >;
+  session: Pick<Session, 'end'>;
+  eventUseCase: Pick<EventUseCase, 'getMyEventsAndRequests'>;
+  userUseCase: Pick<UserUseCase, 'getMyProfile'>;
+  authUseCase: Pick<AuthUseCase, 'logOut'>;
+  reportUseCase: Pick<ReportUseCase, 'sendAppReport'>;
+  navigation: Pick<RootNavigation, 'toNamed'>;
+  mainPage: () => Pick<MainPage, 'launchUrlApp'> | null;
+  chatSocket: () => Pick<ChatSocket, 'disconnect'> | null;
+  sheets: SheetPort<MyEventSheets>;
+  /** The avatar of a user without a chosen or uploaded picture. */
+  defaultAvatarUrl: string;
+  termsUrl: string;
+  now: () => Date;
+  /** Resolves after the next frame is drawn. */
+  nextFrame: () => Promise<void>;
+}
+
+/**
+ * The my-events tab: the signed-in user's events and ticket requests of one Solar Hijri month, the
+ * month strip's range, the menu with its sign-out, and the app report. Reached by the shell through
+ * `Neighbours.myEventLogic` while the tab lives.
+ */
+export class MyEventLogic extends BaseScreenController implements MyEventTab {
+  readonly reportTextController = new TextController();
+  isError = false;
+  isLoading = false;
+  startDate: string;
+  endDate: string;
+  screenData: GetScreenMyEventResEntity | null = null;
+  /** Set once the first load has ended; until then the tab shows only its busy overlay. */
+  isFirstLoadDone = false;
+  /** The month strip, built once a load has brought the registration date. */
+  datePicker: ShamsiDatePickerState | null = null;
+
+  constructor(private readonly deps: MyEventDeps) {
+    super(deps);
+    const created = deps.now();
+    this.startDate = localMomentText(created);
+    this.endDate = localMomentText(deps.now());
+    makeObservable(this, {
+      isError: observable,
+      isLoading: observable,
+      startDate: observable,
+      endDate: observable,
+      screenData: observableRef,
+      isFirstLoadDone: observable,
+      datePicker: observableRef,
+      setRange: action,
+      setNow: action,
+      refresh: action,
+    });
+  }
+
+  override onReady(): void {
+    void this.getMyEventsAndRequests().finally(() => runInAction(() => (this.isFirstLoadDone = true)));
+  }
+
+  get items(): readonly GetMyEventsAndRequestsResEntity[] {
+    return this.screenData?.list ?? [];
+  }
+
+  get hasReports(): boolean {
+    return this.screenData?.hasReports ?? false;
+  }
+
+  get isLoggedIn(): boolean {
+    return this.deps.theme.isLoggedIn;
+  }
+
+  /** The error view stands alone only when there is nothing to show over it. */
+  get showsErrorView(): boolean {
+    return this.items.length === 0 && this.isError && !this.isLoading;
+  }
+
+  /** The strip reported a month: it becomes the range, and loads. */
+  setRange(start: string, end: string): void {
+    this.startDate = start;
+    this.endDate = end;
+    void this.getMyEventsAndRequests();
+  }
+
+  /** The one load of the tab; a call made while one runs is dropped (after asking the strip to re-centre). */
+  async getMyEventsAndRequests(): Promise<void> {
+    this.datePicker?.goScrolled();
+    if (this.isLoading) return;
+    runInAction(() => (this.isLoading = true));
+    if (!this.deps.theme.isLoggedIn) {
+      runInAction(() => {
+        this.screenData ??= {
+          list: [],
+          hasReports: false,
+          userRegistrationDateInApp: firstDayOfMonthText(this.deps.now()),
+          doseNotUploadedContacts: false,
+        };
+        this.isError = false;
+        this.isLoading = false;
+        this.buildDatePicker();
+      });
+      return;
+    }
+    await this.moreGetMyProfile();
+    // The range is read only now: a month the strip reported while the profile was on its way is the one sent.
+    const sent = `${this.startDate}#${this.endDate}`;
+    // A card the records cannot read rejects the call: it ends like a refusal, with the flag down.
+    const answer = await this.callServer(
+      () =>
+        this.deps.eventUseCase.getMyEventsAndRequests({
+          startDate: this.startDate,
+          endDate: this.endDate,
+          calendarType: 'shamsi',
+        }),
+      { busy: (isBusy) => (this.isLoading = isBusy), failed: (isFailed) => (this.isError = isFailed) },
+    );
+    if (answer) {
+      runInAction(() => {
+        this.screenData = answer.value;
+        this.buildDatePicker();
+      });
+    }
+    // The strip reported another month while this one was on its way: the list follows the strip.
+    if (sent !== `${this.startDate}#${this.endDate}`) await this.getMyEventsAndRequests();
+  }
+
+  /** Refreshes the stored avatar and gender flag from the own profile; a failure changes nothing. */
+  async moreGetMyProfile(): Promise<void> {
+    const { theme } = this.deps;
+    if (!theme.isLoggedIn) return;
+    let profile;
+    try {
+      const result = await this.deps.userUseCase.getMyProfile();
+      profile = result.isValue() ? result.value : null;
+    } catch {
+      profile = null;
+    }
+    // Without a picture in the answer the avatar held now stays.
+    if (!profile || profile.avatarUser === '') return;
+    const { avatarUser, avatarUpload } = profile;
+    runInAction(() => {
+      theme.setAvatar(avatarUser);
+      theme.setAvatarUpload(avatarUpload);
+    });
+    const quietly = (write: Promise<void>) => void write.catch(() => undefined);
+    quietly(
+      avatarUpload === null
+        ? theme.removeStorage(StorageKeys.userAvatarUpload)
+        : theme.writeStorage(StorageKeys.userAvatarUpload, avatarUpload),
+    );
+    quietly(theme.writeStorage(StorageKeys.userAvatar, avatarUser));
+    quietly(theme.writeStorage(StorageKeys.isFemale, avatarUser.includes('female') ? 'true' : 'false'));
+    await this.updateAvatar();
+  }
+
+  /** The picture the strip and the menu show: the uploaded one, else the chosen one, else the default. */
+  get avatarUrl(): string {
+    const { theme } = this.deps;
+    return theme.avatarUpload || theme.avatar || this.deps.defaultAvatarUrl;
+  }
+
+  async updateAvatar(): Promise<void> {
+    const picker = this.datePicker;
+    if (picker) runInAction(() => picker.setAvatar(this.avatarUrl));
+  }
+
+  /** The current month as the server keys its ranges, for when the strip is not built. */
+  setNow(): void {
+    const [start = '', end = ''] = JalaliDateTime.getStartAndEndTimeThisMonthISO(this.deps.now()).split('#');
+    this.startDate = start;
+    this.endDate = end;
+  }
+
+  /** After a sign-in: the current month, through the strip when it is built. */
+  async selectCurrentMonth(): Promise<void> {
+    const now = this.deps.now();
+    runInAction(() => {
+      this.startDate = firstDayOfMonthText(now);
+      this.endDate = lastDayOfMonthText(now);
+    });
+    if (this.datePicker) await this.datePicker.goToToday();
+    void this.getMyEventsAndRequests();
+  }
+
+  /** After an event is saved: its month in the strip, and a reload of the range held now. */
+  async selectCurrentMonthWithDate(year: number, month: number): Promise<void> {
+    this.datePicker?.goToDate(year, month);
+    await this.getMyEventsAndRequests();
+  }
+
+  /** The middle bar's link back to the current month. */
+  async goToThisMonth(): Promise<void> {
+    this.setNow();
+    if (this.datePicker) await this.datePicker.goToToday();
+    await this.getMyEventsAndRequests();
+  }
+
+  /** Pull to refresh: always a new load. */
+  async refresh(): Promise<void> {
+    this.isLoading = false;
+    await this.getMyEventsAndRequests();
+  }
+
+  goToShowEvent(item: GetMyEventsAndRequestsResEntity): void {
+    if (item.eventUuid === null) return;
+    void this.deps.navigation.toNamed(Routes.showEventScreen, { eventUUidKey: item.eventUuid });
+  }
+
+  async toNamedAddEventScreen(): Promise<void> {
+    this.deps.theme.updateStatusBarColor();
+    this.datePicker?.goScrolled();
+    await this.deps.navigation.toNamed(Routes.addEventScreen);
+  }
+
+  /** Opens the reports feed and reloads at once, so the bell's dot is fetched again. */
+  toNamedReports(): void {
+    this.deps.theme.updateStatusBarColor();
+    void this.deps.navigation.toNamed(Routes.reportsScreen);
+    void this.getMyEventsAndRequests();
+  }
+
+  /** The menu, and what its chosen row does. */
+  async showMainSheet(): Promise<void> {
+    const choice = await this.deps.sheets.open('mainMenu', {
+      avatarUrl: this.avatarUrl,
+      isLoggedIn: this.deps.theme.isLoggedIn,
+    });
+    switch (choice) {
+      case EnumMainSheet.profile: {
+        this.datePicker?.goScrolled();
+        const result = await this.deps.navigation.toNamed(Routes.profileScreen);
+        if (result === 'delete') {
+          // The profile page signs out itself once the account is gone, since it can be open without this menu
+          // beneath it; only what it left undone happens here.
+          if (this.deps.theme.isLoggedIn) {
+            await this.getExitAccount(tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount'));
+          }
+        } else {
+          await this.moreGetMyProfile();
+        }
+        return;
+      }
+      case EnumMainSheet.pp:
+        this.datePicker?.goScrolled();
+        await this.deps.mainPage()?.launchUrlApp(this.deps.termsUrl);
+        return;
+      case EnumMainSheet.report:
+        await this.showSendAppReportSheet();
+        return;
+      case EnumMainSheet.exit:
+        runInAction(() => (this.isLoading = true));
+        if (await this.logOutApi()) {
+          await this.getExitAccount(tr('textLabelTitleMessage'), tr('successExitAccount'));
+        } else {
+          runInAction(() => (this.isLoading = false));
+        }
+        return;
+      case EnumMainSheet.login:
+        this.deps.theme.setRouteBeforeLogin(Routes.mainScreen);
+        this.datePicker?.goScrolled();
+        // A successful sign-in refreshes this tab itself, before the page closes.
+        await this.deps.navigation.toNamed(Routes.loginScreen);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The server's sign-out; any failure (not shown) is false. */
+  async logOutApi(): Promise<boolean> {
+    try {
+      return (await this.deps.authUseCase.logOut()).isValue();
+    } catch {
+      return false;
+    }
+  }
+
+  /** The one local sign-out of the app: every session key and profile copy back to a guest's. */
+  async getExitAccount(title: string, message: string, options: { justExit?: boolean } = {}): Promise<void> {
+    const { theme } = this.deps;
+    runInAction(() => theme.setAvatarUpload(null));
+    await theme.removeStorage(StorageKeys.userAvatar);
+    runInAction(() => theme.setAddEventConfig(null));
+    await theme.removeStorage(StorageKeys.draftEvent);
+    runInAction(() => theme.setAvatar(this.deps.defaultAvatarUrl));
+    await theme.writeStorage(StorageKeys.userAvatar, this.deps.defaultAvatarUrl);
+    await theme.writeStorage(StorageKeys.isFemale, 'false');
+    for (const key of [
+      StorageKeys.nameUser,
+      StorageKeys.desc,
+      StorageKeys.instagram,
+      StorageKeys.telegram,
+      StorageKeys.isShowMobile,
+    ]) {
+      await theme.removeStorage(key);
+    }
+    runInAction(() =>
+      theme.setLocalProfile({
+        name: tr('textLabelNewUser'),
+        desc: '',
+        instagram: '',
+        telegram: '',
+        isShowMobile: true,
+      }),
+    );
+    // The token and the signed-in flag end here, and the headers are rebuilt without it.
+    await this.deps.session.end({ rebuildHeaders: true });
+    await this.deps
+      .chatSocket()
+      ?.disconnect()
+      .catch(() => undefined);
+    await this.updateAvatar();
+    runInAction(() => {
+      this.isLoading = false;
+      this.screenData = null;
+    });
+    if (!options.justExit) await theme.showThrottledSnackbar(title, message, SnackbarColors.success);
+  }
+
+  /** The app report; its text stays in the controller until a report is sent. */
+  async showSendAppReportSheet(): Promise<void> {
+    const answer = await this.deps.sheets.open('appReport', { controller: this.reportTextController });
+    if (answer === 'send') await this.sendAppReport();
+  }
+
+  async sendAppReport(): Promise<void> {
+    if (this.isLoading) return;
+    const answer = await this.callServer(() => this.deps.reportUseCase.sendAppReport(this.reportTextController.text), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      // A refusal the user can mend (too short, say) is orange; the text stays for another try.
+      colour: (failure) => (failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error),
+    });
+    if (!answer) return;
+    runInAction(() => this.reportTextController.clear());
+    await this.getMyEventsAndRequests();
+    await this.deps.theme.showThrottledSnackbar(
+      tr('textLabelTitleMessage'),
+      answer.value ?? '',
+      SnackbarColors.success,
+    );
+  }
+
+  /** Builds the strip once a load has brought the registration date (the first one normally does). */
+  private buildDatePicker(): void {
+    if (this.datePicker || !this.screenData) return;
+    const today = this.deps.now();
+    this.datePicker = new ShamsiDatePickerState({
+      strip: shamsiYearStrip(this.screenData.userRegistrationDateInApp, today),
+      today,
+      avatarUrl: this.avatarUrl,
+      onDateRangeSelected: (start, end) => this.setRange(start, end),
+      nextFrame: this.deps.nextFrame,
+    });
+  }
+}

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../conf/langs/tr';
+import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../../widget/AppText';
+import { DescTextField } from '../../widget/DescTextField';
+import { SheetHeader } from '../../widget/sheet/SheetHeader';
+import type { TextController } from '../../widget/TextController';
+import { reportSendEnabled } from './reportSendEnabled';
+
+interface SendAppReportSheetProps {
+  controller: TextController;
+  onClose: () => void;
+  onSend: () => void;
+}
+
+/**
+ * Free-text feedback about the app. The send button wakes at the first change of the field, text
+ * or cursor, once the text is long enough; a sheet reopened over a long text starts asleep.
+ */
+export const SendAppReportSheet = observer(function SendAppReportSheet({
+  controller,
+  onClose,
+  onSend,
+}: SendAppReportSheetProps) {
+  const { colors, size, font } = useAppTheme();
+  const [enabled, setEnabled] = useState(false);
+  const [isFilled] = useState(() => controller.text !== '');
+  const [opacity] = useState(() => new Animated.Value(0.5));
+  const opened = useRef({ text: controller.text, selection: controller.selection });
+  const { text, selection } = controller;
+
+  useEffect(() => {
+    const first = opened.current;
+    if (text === first.text && selection === first.selection) return;
+    setEnabled(reportSendEnabled(text));
+  }, [text, selection]);
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: enabled ? 1 : 0.5, duration: 300, useNativeDriver: false }).start();
+  }, [enabled, opacity]);
+
+  return (
+    <View style={{ paddingHorizontal: size(24), paddingTop: size(24) }} testID="send-app-report-sheet">
+      <ScrollView style={{ minHeight: size(192), maxHeight: size(560) }} contentContainerStyle={{ gap: size(18) }}>
+        <SheetHeader
+          title={tr('textLabelSendReport')}
+          icon="assets/images/ic_report.svg"
+          color={colors.getTextColor}
+          closeBackground={colors.getGeryLow}
+          onClose={onClose}
+        />
+        <DescTextField
+          title={tr('textLabelDesc')}
+          maxLength={150}
+          maxLines={4}
+          minLines={4}
+          controller={controller}
+          isFilled={isFilled}
+          hasError={false}
+          onChanged={() => undefined}
+        />
+      </ScrollView>
+      <Animated.View style={{ opacity, marginTop: size(18), marginBottom: size(24) }}>
+        <Pressable
+          onPress={enabled ? onSend : undefined}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          style={[styles.send, { height: size(86), borderRadius: size(24), backgroundColor: colors.green }]}
+          testID="send-app-report"
+        >
+          <AppText style={{ color: colors.white, ...font.headlineBold }}>{tr('textLabelSendReport')}</AppText>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  send: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
