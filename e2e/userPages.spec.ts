@@ -81,15 +81,15 @@ for (const { width, reporter } of widths) {
   });
 }
 
-test('the reports feed: its cards, and an event card followed to its event page', async ({
+test('the reports feed opened from my events: its cards, and an event card followed to its event page', async ({
   page,
   request,
 }, testInfo) => {
   await page.setViewportSize({ width: 400, height: 900 });
   const token = await tokenOf(request, showcaseMobiles.bahram);
   await startOnMainPage(page, { token });
-  // The my-events tab that opens the feed is not built yet: the feed opens by its route.
-  await openRoute(page, '/reportsScreen', undefined);
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: 'تقویم من' }).click();
+  await page.getByTestId('reports-bell').click();
   await expect(page).toHaveURL(/\/reportsScreen$/);
   const feed = page.getByTestId('reports-page');
   const ticket = feed.getByText('بلیت شما صادر شد', { exact: true });
