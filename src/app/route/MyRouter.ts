@@ -1,5 +1,4 @@
 import { mainPage } from '../ui/main_page/mainPage';
-import { placeholderPage } from '../ui/placeholder/placeholderPage';
 import { selectCityPage } from '../ui/select_city/selectCityPage';
 import { setProfilePage } from '../ui/set_profile_name/setProfilePage';
 import { splashPage } from '../ui/splash/splashPage';
@@ -9,9 +8,6 @@ import type { RootRoutes } from './RootRoutes';
 import { Routes } from './Routes';
 
 const { page, lazyPage } = pagesOf<RootRoutes>();
-
-/** Routes whose screens are not built yet; their page's code arrives with the first of them opened. */
-const placeholder = (name: keyof RootRoutes): Page => lazyPage(name, async () => placeholderPage);
 
 /**
  * Harness pages for trying screens whose openers are not built yet: in development, and in builds made
