@@ -273,7 +273,7 @@ describe('User', () => {
     // A number is looked up only for a signed-in user.
     expect((await user.getUserProfile('09121234567')).failure?.statusCode).toBe(401);
     await signIn('09351112233');
-    expect(value(await user.getUserProfile('09121234567'))?.deepLink).toBe('sara1402');
+    expect(value(await user.getUserProfile('09121234567'))?.deepLink).toMatch(/\/link\/userProfileScreen\/sara1402$/);
     expect(value(await user.getDeepIdUserProfile('sara1402'))?.nameUser).toBe('سارا محمدی');
     expect((await user.getUserProfile('no-such-user')).failure?.statusCode).toBe(404);
 

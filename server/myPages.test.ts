@@ -174,6 +174,15 @@ describe('profiles, ratings and reports by uuid or profile link id', () => {
     expect(new Set(ratings.map((rating) => `${rating.event_uuid} ${rating.send_point_user_uuid}`)).size).toBe(100);
   });
 
+  it('answers a profile by uuid and by link id with the shared link, whose short id is the link id', async () => {
+    const shortId = (link: unknown) => String(link).replaceAll('//', '').split('/')[3];
+    for (const url of [`/app/user/${arashUuid()}/getUserProfile`, '/app/user/arash.y/getDeepIdUserProfile']) {
+      const shown = (await get(url)).json<{ result: { deep_link: string } }>().result;
+      expect(shown.deep_link).toMatch(/^https?:\/\/[^/]+\/link\/userProfileScreen\/arash\.y$/);
+      expect(shortId(shown.deep_link)).toBe('arash.y');
+    }
+  });
+
   it('takes a report of a user by profile link id, about that user, and 404 for an unknown id', async () => {
     const events = EventGroupsStore.of({ store: server.store, testMode: true, print: () => undefined });
     const report = await get(`/app/report/arash.y/userReport?title=${encodeURIComponent('هویت جعلی')}&desc=`);

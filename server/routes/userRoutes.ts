@@ -11,6 +11,7 @@ import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
+import { PageLinks } from '../http/pageLinks';
 import { EventGroupsStore } from '../store/EventGroupsStore';
 
 interface PointsQuery {
@@ -83,7 +84,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
       name_user: user.name,
       desc_user: shown(user.desc),
       point_user: averagePoint(user),
-      deep_link: shown(user.deepLink),
+      deep_link: shown(PageLinks.profile(request, user.deepLink)),
       profile_mobile: own || user.isShowMobile ? user.mobile : '',
       this_your_profile: own,
       is_show_mobile: user.isShowMobile,

@@ -43,11 +43,10 @@ export interface ProfilePage {
   getMyProfile(): Promise<void>;
 }
 
-/** What a gated sign-in resets and reloads on the reports feed. */
+/** What the shell asks of the reports feed when the signed-in account changes (a sign-in, a sign-out). */
 export interface ReportsFeed {
-  /** Back to before the first page: not loading, more to come (an action). */
-  resetPaging(): void;
-  loadMore(): Promise<void>;
+  /** Drops the cards held and loads from offset 0 for whoever is signed in now. */
+  reset(): Promise<void>;
 }
 
 /** What the shell uses of the chat socket client: the reconnect hook and the sign-out. */

@@ -17,7 +17,7 @@ async function openPages(...registered: (keyof typeof Neighbours)[]) {
     loadMore: async () => void calls.push(`profile.loadMore ${profile.isLoading} ${profile.hasMore}`),
     getMyProfile: async () => void calls.push(`profile.getMyProfile ${profile.isLoading} ${profile.hasMore}`),
   };
-  const reports = { ...paging, resetPaging: () => resetPaging(reports)(), loadMore: log('reports.loadMore') };
+  const reports = { reset: log('reports.reset') };
   const open = new Set(registered);
   if (open.has('myEventLogic')) {
     di.registerSingleton(Neighbours.myEventLogic, {
@@ -42,11 +42,11 @@ const all = ['myEventLogic', 'searchEventLogic', 'showEventLogic', 'profileLogic
 
 describe('reloadRememberedPage', () => {
   it.each([
-    ['/mainScreen', ['myEvent.selectCurrentMonth', 'search.getSearch']],
-    ['/showEventScreen', ['myEvent.selectCurrentMonth', 'showEvent.getShowEvent']],
-    ['/profileScreen', ['profile.loadMore false true', 'profile.getMyProfile false true']],
-    ['/reportsScreen', ['reports.loadMore']],
-    ['/addEventScreen', []],
+    ['/mainScreen', ['myEvent.selectCurrentMonth', 'search.getSearch', 'reports.reset']],
+    ['/showEventScreen', ['myEvent.selectCurrentMonth', 'showEvent.getShowEvent', 'reports.reset']],
+    ['/profileScreen', ['profile.loadMore false true', 'profile.getMyProfile false true', 'reports.reset']],
+    ['/reportsScreen', ['reports.reset']],
+    ['/addEventScreen', ['reports.reset']],
   ])('after a gate on %p reloads %p', async (route, expected) => {
     const { calls } = await openPages(...all);
     reloadRememberedPage(route);
@@ -60,11 +60,5 @@ describe('reloadRememberedPage', () => {
     expect(() => reloadRememberedPage('/profileScreen')).not.toThrow();
     await Promise.resolve();
     expect(calls).toEqual([]);
-  });
-
-  it('resets the reports feed before asking for its first page', async () => {
-    const { reports } = await openPages('reportsLogic');
-    reloadRememberedPage('/reportsScreen');
-    expect([reports.isLoading, reports.hasMore]).toEqual([false, true]);
   });
 });

@@ -28,13 +28,6 @@ function reloadProfile(): void {
   start(profile.getMyProfile());
 }
 
-function reloadReports(): void {
-  const reports = neighbour(Neighbours.reportsLogic);
-  if (!reports) return;
-  reports.resetPaging();
-  start(reports.loadMore());
-}
-
 const reloads: Readonly<Record<string, () => void>> = {
   [ConfigModel.fromEnvironment().initialRoute]: () =>
     reloadInOrder(myEvents, () =>
@@ -42,7 +35,6 @@ const reloads: Readonly<Record<string, () => void>> = {
     ),
   [Routes.showEventScreen]: () => reloadInOrder(myEvents, () => neighbour(Neighbours.showEventLogic)?.getShowEvent()),
   [Routes.profileScreen]: reloadProfile,
-  [Routes.reportsScreen]: reloadReports,
 };
 
 /**
@@ -52,4 +44,8 @@ const reloads: Readonly<Record<string, () => void>> = {
  */
 export function reloadRememberedPage(route: string): void {
   reloads[route]?.();
+  // The feed's cards belong to the account that loaded them, and a sign-in may be another account's:
+  // an open feed starts over, wherever it stands.
+  const feed = neighbour(Neighbours.reportsLogic);
+  if (feed) start(feed.reset());
 }

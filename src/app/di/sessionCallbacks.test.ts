@@ -94,6 +94,15 @@ describe('unauthorised', () => {
     expect(nav.toNamed).toHaveBeenCalledWith('/loginScreen');
   });
 
+  it("drops the signed-out account's cards from an open reports feed", async () => {
+    const { theme } = await setUp({ TOKEN: 'tok' });
+    theme.setLoggedIn(true);
+    const reset = jest.fn(async () => expect(theme.isLoggedIn).toBe(false));
+    di.registerSingleton(Neighbours.reportsLogic, { reset });
+    await sessionCallbacks.onUnauthorized();
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the remembered route while on the login screen and pushes another one', async () => {
     const { theme } = await setUp();
     theme.setRouteBeforeLogin('/profileScreen');

@@ -25,6 +25,8 @@ export const sessionCallbacks: SessionCallbacks = {
     if (current !== Routes.loginScreen) theme.setRouteBeforeLogin(current);
     quietly(neighbour(Neighbours.myEventLogic)?.getExitAccount('', '', { justExit: true }));
     quietly(neighbour(Neighbours.showEventLogic)?.getShowEvent());
+    // The signed-out user must not keep the account's cards on screen.
+    quietly(neighbour(Neighbours.reportsLogic)?.reset());
     void navigator.toNamed(Routes.loginScreen);
   },
 

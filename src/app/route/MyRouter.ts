@@ -1,5 +1,4 @@
 import { mainPage } from '../ui/main_page/mainPage';
-import { placeholderPage } from '../ui/placeholder/placeholderPage';
 import { selectCityPage } from '../ui/select_city/selectCityPage';
 import { setProfilePage } from '../ui/set_profile_name/setProfilePage';
 import { splashPage } from '../ui/splash/splashPage';
@@ -9,9 +8,6 @@ import type { RootRoutes } from './RootRoutes';
 import { Routes } from './Routes';
 
 const { page, lazyPage } = pagesOf<RootRoutes>();
-
-/** Routes whose screens are not built yet; their page's code arrives with the first of them opened. */
-const placeholder = (name: keyof RootRoutes): Page => lazyPage(name, async () => placeholderPage);
 
 /**
  * Harness pages for trying screens whose openers are not built yet: in development, and in builds made
@@ -39,7 +35,9 @@ export const MyRouter = {
   route: [
     lazyPage(Routes.walletScreen, () => import('../ui/wallet/walletPage').then((m) => m.walletPage)),
     lazyPage(Routes.plansScreen, () => import('../ui/plans/plansPage').then((m) => m.plansPage)),
-    placeholder(Routes.userProfileScreen),
+    lazyPage(Routes.userProfileScreen, () =>
+      import('../ui/user_profile/userProfilePage').then((m) => m.userProfilePage),
+    ),
     lazyPage(Routes.eventRequestScreen, () =>
       import('../ui/event_request/eventRequestPage').then((m) => m.eventRequestPage),
     ),
@@ -54,7 +52,7 @@ export const MyRouter = {
       import('../ui/select_category_event/selectCategoryEventPage').then((m) => m.selectCategoryEventPage),
     ),
     lazyPage(Routes.addEventScreen, () => import('../ui/add_event/addEventPage').then((m) => m.addEventPage)),
-    placeholder(Routes.reportsScreen),
+    lazyPage(Routes.reportsScreen, () => import('../ui/reports/reportsPage').then((m) => m.reportsPage)),
     lazyPage(Routes.profileScreen, () => import('../ui/profile/profilePage').then((m) => m.profilePage)),
     lazyPage(Routes.textSearchHistoryScreen, () =>
       import('../ui/text_search_history/textSearchHistoryPage').then((m) => m.textSearchHistoryPage),

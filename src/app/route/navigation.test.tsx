@@ -7,7 +7,7 @@ import { di } from '../di/locator';
 import type { RouteLifecycleEvent } from '../lifecycle/RouteLifecycleEvent';
 import { MyApp } from '../MyApp';
 import { ThemeController } from '../theme_controller/ThemeController';
-import { PlaceholderLogic } from '../ui/placeholder/PlaceholderLogic';
+import { UserProfileLogic } from '../ui/user_profile/UserProfileLogic';
 import { PlansLogic } from '../ui/plans/PlansLogic';
 import { SplashLogic } from '../ui/splash/SplashLogic';
 import { WalletLogic } from '../ui/wallet/WalletLogic';
@@ -27,7 +27,6 @@ async function open(name: Parameters<typeof navigator.toNamed>[0]): Promise<{ re
 }
 /** A name from outside the code, which the compiler cannot check. */
 const openUnchecked = (name: string) => (navigator.toNamed as (name: string) => Promise<unknown>)(name);
-const controllerOf = (route: string) => di.get(PlaceholderLogic, route);
 /** A complete session, so the splash page moves on to the main route. */
 const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
 
@@ -60,15 +59,16 @@ describe('routes', () => {
   });
 
   it('reads the user id from the profile route name', async () => {
+    // Only the registration is read here: the page asks the server for nothing.
+    jest.spyOn(UserProfileLogic.prototype, 'onReady').mockImplementation(() => undefined);
     await renderApp();
     await act(async () => {
       void navigator.toNamed('/userProfileScreen/u-42', { deepId: 'd1' });
     });
     await flush();
-    const logic = controllerOf('/userProfileScreen/u-42');
-    expect(logic.route.pattern).toBe('/userProfileScreen/:userId');
-    expect(logic.route.pathParams).toEqual({ userId: 'u-42' });
-    expect(logic.route.args).toEqual({ deepId: 'd1' });
+    // The page is registered under the id its path names; the "deepId" argument marks it a link id.
+    const logic = di.get(UserProfileLogic, 'u-42');
+    expect([logic.id, logic.isDeepId]).toEqual(['u-42', true]);
   });
 
   it('tells a covered screen it is hidden and shown again, and disposes a closed one', async () => {

@@ -1,22 +1,10 @@
 import type { GetUserHistoryReportsEntity } from '../../domain_module/entities/GetUserHistoryReportsEntity';
 import { reportCardTarget } from './reportCardTarget';
+import { feedCard } from './testing/feedCard';
 
 type Targets = Pick<GetUserHistoryReportsEntity, 'webLink' | 'eventUuid' | 'manageEventUuid' | 'profileUuid'>;
 
-const card = (targets: Partial<Targets>): GetUserHistoryReportsEntity => ({
-  title: 'عنوان',
-  desc: 'متن',
-  bigAvatar: 'https://cdn.test/big.svg',
-  smallAvatar: null,
-  backgroundColor: '0xFFFFFFFF$0xFF000000',
-  titleColor: '0xFF000000$0xFFFFFFFF',
-  date: '',
-  webLink: null,
-  eventUuid: null,
-  manageEventUuid: null,
-  profileUuid: null,
-  ...targets,
-});
+const card = (targets: Partial<Targets>) => feedCard(targets);
 
 const link = 'https://tavindo.ir/help';
 

@@ -85,4 +85,12 @@ export class ExpoLocalNotifications implements LocalNotifications {
     const count = await Notifications.getBadgeCountAsync();
     await Notifications.setBadgeCountAsync(Math.max(0, count - 1));
   }
+
+  async resetBadge(): Promise<void> {
+    await Notifications.setBadgeCountAsync(0);
+  }
+
+  async dismissAll(): Promise<void> {
+    await Notifications.dismissAllNotificationsAsync();
+  }
 }

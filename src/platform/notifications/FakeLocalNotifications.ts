@@ -17,6 +17,9 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly created: LocalNotificationContent[] = [];
   readonly initializations: { defaultIcon: string; channels: readonly NotificationChannel[]; debug: boolean }[] = [];
   permissionRequests = 0;
+  failBadgeReset = false;
+  /** What is shown now: created and not yet dismissed. */
+  readonly onScreen: LocalNotificationContent[] = [];
   private listener?: (action: ReceivedAction) => Promise<void>;
 
   async requestPermission(): Promise<boolean> {
@@ -45,6 +48,7 @@ export class FakeLocalNotifications implements LocalNotifications {
     const index = this.created.findIndex((shown) => shown.id === content.id);
     if (index >= 0) this.created.splice(index, 1);
     this.created.push(content);
+    this.onScreen.push(content);
   }
 
   async getInitialAction(): Promise<ReceivedAction | null> {
@@ -54,6 +58,16 @@ export class FakeLocalNotifications implements LocalNotifications {
 
   async decrementBadge(): Promise<void> {
     this.badge -= 1;
+  }
+
+  async resetBadge(): Promise<void> {
+    if (this.failBadgeReset) throw new Error('badge unavailable');
+    this.badge = 0;
+  }
+
+  /** Empties `onScreen`; `created` keeps the history. */
+  async dismissAll(): Promise<void> {
+    this.onScreen.length = 0;
   }
 
   async tap(action: ReceivedAction): Promise<void> {

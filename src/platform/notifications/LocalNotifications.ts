@@ -44,4 +44,8 @@ export interface LocalNotifications {
   /** The tap that launched the app, left in the facility's own action events. */
   getInitialAction(): Promise<ReceivedAction | null>;
   decrementBadge(): Promise<void>;
+  /** Sets the app's badge counter to zero. */
+  resetBadge(): Promise<void>;
+  /** Removes every notification of the app still shown. */
+  dismissAll(): Promise<void>;
 }

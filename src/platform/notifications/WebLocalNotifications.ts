@@ -13,6 +13,7 @@ export class WebLocalNotifications implements LocalNotifications {
 
   private listener?: (action: ReceivedAction) => Promise<void>;
   private badge = 0;
+  private readonly shown = new Set<Notification>();
 
   private get api(): typeof Notification | undefined {
     return typeof Notification === 'undefined' ? undefined : Notification;
@@ -54,6 +55,8 @@ export class WebLocalNotifications implements LocalNotifications {
     });
     this.badge += 1;
     void (navigator as BadgeNavigator).setAppBadge?.(this.badge).catch(() => undefined);
+    this.shown.add(notification);
+    notification.onclose = () => this.shown.delete(notification);
     notification.onclick = () => {
       notification.close();
       void this.listener?.({ channelKey: content.channelKey, payload: { ...content.payload } }).catch(() => undefined);
@@ -67,5 +70,16 @@ export class WebLocalNotifications implements LocalNotifications {
   async decrementBadge(): Promise<void> {
     this.badge = Math.max(0, this.badge - 1);
     await (navigator as BadgeNavigator).setAppBadge?.(this.badge);
+  }
+
+  async resetBadge(): Promise<void> {
+    this.badge = 0;
+    await (navigator as BadgeNavigator).setAppBadge?.(0);
+  }
+
+  /** Closes the notifications this page has shown and that are still up. */
+  async dismissAll(): Promise<void> {
+    for (const notification of this.shown) notification.close();
+    this.shown.clear();
   }
 }

@@ -18,7 +18,7 @@ import { bigButtonIcons, boxTypeIcons } from './eventPageIcons';
 import type { EventPageState } from './EventPageState';
 import type { OpenEventPages } from './OpenEventPages';
 import { ShowEventActions, type ShowEventActionDeps } from './ShowEventActions';
-import { shortIdOf } from './shortIdOf';
+import { shortIdOf } from '../../utils/shortIdOf';
 
 /** How close to the end of the content (design size) the scroll hint goes away. */
 const scrollHintEnd = 140;

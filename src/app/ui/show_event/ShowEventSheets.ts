@@ -1,4 +1,4 @@
-import type { TextController } from '../widget/TextController';
+import type { ReportSheetKind } from '../widget/sheet/ReportSheetKind';
 
 /** A red question before a ticket or the event is cancelled; answered true when the user goes ahead. */
 interface CancelSheet {
@@ -26,18 +26,7 @@ export type ShowEventSheets = {
     props: { showReport: boolean; callEnabled: boolean; onShare(): void; onCall(): void };
     result: 'report';
   };
-  /** A reason and a description; answers them when the report is to be sent. */
-  report: {
-    props: {
-      reasons: readonly string[];
-      descController: TextController;
-      selectedReason: string;
-      desc: string;
-      onReasonSelected(reason: string): void;
-      onDescChanged(desc: string): void;
-    };
-    result: { reason: string; desc: string };
-  };
+  report: ReportSheetKind;
   ticket: {
     props: { title: string; message: string; offerCode: string; categoryAvatar: string; qrData: string };
     result: never;

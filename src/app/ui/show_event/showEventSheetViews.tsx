@@ -1,5 +1,5 @@
 import { CacnelRequestTicketOrEventSheet } from '../widget/sheet/CacnelRequestTicketOrEventSheet';
-import { SetReportSheet } from '../widget/sheet/SetReportSheet';
+import { reportSheetView } from '../widget/sheet/reportSheetView';
 import { pageSheetBackground, type SheetView, type SheetViews } from '../widget/sheet/SheetViews';
 import { EventMoreSheet } from './EventMoreSheet';
 import { SetPointSheet } from './SetPointSheet';
@@ -26,12 +26,7 @@ export const showEventSheetViews: SheetViews<ShowEventSheets> = {
     background: pageSheetBackground,
     render: (props, reply) => <EventMoreSheet {...props} onReport={() => reply.answer('report')} />,
   },
-  report: {
-    background: pageSheetBackground,
-    render: (props, reply) => (
-      <SetReportSheet {...props} onReport={(reason, desc) => reply.answer({ reason, desc })} onClose={reply.close} />
-    ),
-  },
+  report: reportSheetView,
   ticket: {
     background: pageSheetBackground,
     render: (props, reply) => <ShowTicketSheet {...props} onClose={reply.close} />,

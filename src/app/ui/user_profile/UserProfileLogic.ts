@@ -1,0 +1,277 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { ApiResult } from '../../../domain_module/entities/ApiResult';
+import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
+import type { GetUserPointEntity } from '../../../domain_module/entities/GetUserPointEntity';
+import type { ReportUseCase } from '../../../domain_module/usecase_abs/ReportUseCase';
+import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
+import { tr } from '../../conf/langs/tr';
+import type { MainPage } from '../../di/neighbours';
+import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
+import type { RootNavigation } from '../../route/RootNavigation';
+import type { RootRoutes } from '../../route/RootRoutes';
+import type { RouteOf } from '../../route/RouteInfo';
+import { Routes, userProfileRoute } from '../../route/Routes';
+import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import { shortIdOf } from '../../utils/shortIdOf';
+import type { ReportSheetKind } from '../widget/sheet/ReportSheetKind';
+import type { SheetPort } from '../widget/sheet/SheetPort';
+import { TextController } from '../widget/TextController';
+import type { ProfilePageId } from './profilePageId';
+
+/** The sheets this page opens: the report. */
+export type UserProfileSheets = { report: ReportSheetKind };
+
+export interface UserProfileDeps extends ScreenDeps {
+  theme: ScreenTheme<'share'>;
+  navigation: Pick<RootNavigation, 'toNamed' | 'close' | 'back'>;
+  users: Pick<UserUseCase, 'getUserProfile' | 'getDeepIdUserProfile' | 'getUserPoints'>;
+  reports: Pick<ReportUseCase, 'userReport'>;
+  /** The main page's launch operations (the dialler, Instagram, Telegram). */
+  launcher(): Pick<MainPage, 'launchDialer' | 'launchInstagram' | 'launchTelegram'>;
+  sheets: SheetPort<UserProfileSheets>;
+  /** The profile pages on the stack, so that two pages of one user keep the id registered. */
+  openPages: { opened(page: UserProfileLogic): void; closed(page: UserProfileLogic): void };
+}
+
+const pageSize = 50;
+/** The number a user who hides it is shown with. */
+const hiddenNumber = '00000000000';
+
+/**
+ * Another user's public profile, by user uuid or profile link id: the profile, the ratings received
+ * (50 a page), sharing the profile link, calling, and reporting the user.
+ */
+export class UserProfileLogic extends BaseScreenController {
+  readonly id: string;
+  readonly isDeepId: boolean;
+  /** A request of this page runs (profile, ratings page or report); one at a time. */
+  isLoading = false;
+  /** The last profile or ratings request failed. */
+  isError = false;
+  isLoaded = false;
+  profile: GetMyProfileEntity | null = null;
+  points: readonly GetUserPointEntity[] = [];
+  hasMore = true;
+  reportTitle = '';
+  reportDesc = '';
+  readonly reportDescController = new TextController();
+  /** Set once the page has left, so a second not-found leaves nothing else. */
+  private left = false;
+
+  constructor(
+    private readonly route: RouteOf<RootRoutes, '/userProfileScreen/:userId'>,
+    page: ProfilePageId,
+    private readonly deps: UserProfileDeps,
+  ) {
+    super(deps);
+    this.id = page.id;
+    this.isDeepId = page.isDeepId;
+    makeObservable<UserProfileLogic, 'leave'>(this, {
+      isLoading: observable,
+      isError: observable,
+      isLoaded: observable,
+      profile: observableRef,
+      points: observableRef,
+      hasMore: observable,
+      reportTitle: observable,
+      reportDesc: observable,
+      chooseReportReason: action,
+      editReportDesc: action,
+      leave: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.observeWindowMetrics();
+    this.startScreenAnimation();
+    this.deps.openPages.opened(this);
+  }
+
+  override onReady(): void {
+    void this.open();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.left = true;
+    this.deps.openPages.closed(this);
+  }
+
+  /** The report button: only on a loaded profile that is not the user's own. */
+  get showsReport(): boolean {
+    return this.profile !== null && !this.profile.thisYourProfile;
+  }
+
+  /** The profile link's short id; empty while there is none. */
+  getId(): string {
+    return shortIdOf(this.profile?.deepLink);
+  }
+
+  async getUserProfile(): Promise<void> {
+    if (this.isLoading) return;
+    if (this.id === '') {
+      // Nothing names a user: there is nothing to ask the server for.
+      this.leave();
+      return;
+    }
+    const failedBefore = this.isError;
+    const answer = await this.callServer(() => this.requestProfile(), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      onError: () => (this.isError = true),
+      onNotFound: () => this.leave(),
+      force: true,
+    });
+    if (!answer) return;
+    runInAction(() => {
+      this.isLoaded = true;
+      this.profile = answer.value;
+      this.hasMore = true;
+    });
+    // A failed request before this one ended the ratings: they page again.
+    if (failedBefore) await this.loadMore();
+    runInAction(() => (this.isError = false));
+  }
+
+  /** The next page of ratings, asked by the page's own id (a link id too). A broken page only ends paging. */
+  async loadMore(): Promise<void> {
+    if (this.isLoading || !this.hasMore) return;
+    const answer = await this.callServer(() => this.deps.users.getUserPoints(this.id, pageSize, this.points.length), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      onError: () => {
+        this.isError = true;
+        this.hasMore = false;
+      },
+      onFault: () => (this.hasMore = false),
+      reportsFaults: false,
+      force: true,
+    });
+    if (!answer) return;
+    const page = answer.value ?? [];
+    runInAction(() => {
+      this.isError = false;
+      if (page.length === 0) this.hasMore = false;
+      else this.points = [...this.points, ...page];
+    });
+  }
+
+  /** The page body's scroll position: at its very end, the next ratings page. */
+  onScrolled(offset: number, maxExtent: number): void {
+    if (offset + 1 >= maxExtent && !this.isLoading && this.hasMore) void this.loadMore();
+  }
+
+  /** Pull-to-refresh: the profile again; the ratings from the start only when none are shown. */
+  async refresh(): Promise<void> {
+    await this.getUserProfile();
+    if (this.points.length > 0) return;
+    runInAction(() => (this.hasMore = true));
+    await this.loadMore();
+  }
+
+  chooseReportReason(reason: string): void {
+    this.reportDesc = '';
+    this.reportTitle = reason;
+  }
+
+  editReportDesc(desc: string): void {
+    this.reportDesc = desc;
+  }
+
+  /** The report sheet; its answer closes the sheet (and only the sheet) before the report goes out. */
+  async showSetReportSheet(): Promise<void> {
+    const answer = await this.deps.sheets.open('report', {
+      reasons: this.profile?.reasonsViolation ?? [],
+      descController: this.reportDescController,
+      selectedReason: this.reportTitle,
+      desc: this.reportDesc,
+      onReasonSelected: (reason) => this.chooseReportReason(reason),
+      onDescChanged: (desc) => this.editReportDesc(desc),
+    });
+    if (answer) await this.profileReport(answer.reason, answer.desc);
+  }
+
+  /** A report about this user; a refusal the user can mend shows in orange, a broken answer says nothing. */
+  async profileReport(title: string, desc: string): Promise<void> {
+    if (this.isLoading) return;
+    const answer = await this.callServer(() => this.deps.reports.userReport(this.id, title, desc), {
+      busy: (isBusy) => (this.isLoading = isBusy),
+      reportsFaults: false,
+      colour: (failure) => (failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error),
+      force: true,
+    });
+    if (!answer) return;
+    this.reportDescController.clear();
+    await this.deps.theme.showThrottledSnackbar(
+      tr('textLabelTitleMessage'),
+      answer.value ?? '',
+      SnackbarColors.success,
+      {
+        force: true,
+      },
+    );
+  }
+
+  share(): void {
+    void this.deps.theme.share(this.profile?.deepLink ?? '').catch(() => undefined);
+  }
+
+  /** The call button shows the dialler only for a number the user lets others see. */
+  async call(): Promise<void> {
+    const number = this.profile?.profileMobile ?? '';
+    if (number === '' || number === hiddenNumber) {
+      await this.deps.theme.showThrottledSnackbar(
+        tr('textLabelTitleMessage'),
+        tr('textLabelUserNotSelectedMobile'),
+        SnackbarColors.needsAction,
+      );
+      return;
+    }
+    await this.deps.launcher().launchDialer(number);
+  }
+
+  openInstagram(): void {
+    void this.deps.launcher().launchInstagram(this.profile?.instagram ?? '');
+  }
+
+  openTelegram(): void {
+    void this.deps.launcher().launchTelegram(this.profile?.telegram ?? '');
+  }
+
+  openRater(rating: GetUserPointEntity): void {
+    void this.deps.navigation.toNamed(userProfileRoute(rating.sendPointUserUuid));
+  }
+
+  openEvent(rating: GetUserPointEntity): void {
+    void this.deps.navigation.toNamed(Routes.showEventScreen, { eventUUidKey: rating.eventUuid });
+  }
+
+  back(): void {
+    this.deps.navigation.back();
+  }
+
+  /**
+   * The profile, then its ratings. Without a profile the ratings wait for the retry that brings one, so
+   * that their answer cannot clear the error view and leave the page blank.
+   */
+  private async open(): Promise<void> {
+    await this.getUserProfile();
+    if (this.isLoaded) void this.loadMore();
+  }
+
+  /** Closes this page, once, wherever it stands (not whatever is on top: a sheet, a snackbar, another page). */
+  private leave(): void {
+    if (this.left) return;
+    this.left = true;
+    this.deps.navigation.close(this.route);
+  }
+
+  /** The profile by link id or uuid; an answer without one is as unreadable as a broken one. */
+  private async requestProfile(): Promise<ApiResult<GetMyProfileEntity>> {
+    const { users } = this.deps;
+    const result = await (this.isDeepId ? users.getDeepIdUserProfile(this.id) : users.getUserProfile(this.id));
+    if (result.isValue() && !result.value) throw new Error('the answer holds no profile');
+    return result as ApiResult<GetMyProfileEntity>;
+  }
+}

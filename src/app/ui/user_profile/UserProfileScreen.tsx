@@ -1,0 +1,265 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { formatDateTimeToPersianPast } from '../../../domain_module/conf/extension/formatDateTimeToPersianPast';
+import { tr } from '../../conf/langs/tr';
+import { LifecycleManager } from '../../lifecycle/LifecycleManager';
+import { useController } from '../../route/ControllerContext';
+import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { CircleIconButton } from '../widget/CircleIconButton';
+import { AssetImage } from '../widget/image/AssetImage';
+import { buildSvgImage } from '../widget/image/buildSvgImage';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { NothingView } from '../widget/NothingView';
+import { BottomBar } from '../widget/page/BottomBar';
+import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
+import { PageHeader } from '../widget/page/PageHeader';
+import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { ReceivedMessageWidget } from '../widget/ReceivedMessageWidget';
+import { RippleButton } from '../widget/RippleButton';
+import { UserProfileLogic } from './UserProfileLogic';
+
+const Title = observer(function Title({ logic }: { logic: UserProfileLogic }) {
+  const { colors, font } = useAppTheme();
+  const profile = logic.profile;
+  const id = logic.getId();
+  return (
+    <View>
+      <AppText style={{ color: colors.getTextColor, ...font.displayExtraBold }} testID="profile-title">
+        {profile?.nameUser ?? ''}
+      </AppText>
+      {profile && profile.numberOfViews !== 0 && (
+        <AppText style={{ color: colors.getDarkLow, ...font.smallRegular }} testID="profile-views">
+          {`${tr('textLabelTitleNumberOfViews')} ${profile.numberOfViews}`}
+        </AppText>
+      )}
+      {id !== '' && (
+        <AppText style={{ color: colors.getDarkLow, ...font.smallRegular }} testID="profile-link-id">
+          {`${tr('textLabelDeeplinkIdProfile')} ${id}`}
+        </AppText>
+      )}
+    </View>
+  );
+});
+
+const Count = observer(function Count({ value, caption, color }: { value: number; caption: string; color: string }) {
+  const { size, font } = useAppTheme();
+  return (
+    <View style={[styles.centred, { width: size(120) }]}>
+      <AppText style={{ color, ...font.displayExtraBold }}>{String(value)}</AppText>
+      <AppText style={{ color, ...font.smallRegular }}>{caption}</AppText>
+    </View>
+  );
+});
+
+const SocialButton = observer(function SocialButton(props: {
+  caption: string;
+  account: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors, size, font } = useAppTheme();
+  return (
+    <RippleButton
+      onPress={props.onPress}
+      backgroundColor={colors.getBackgroundBlue}
+      radius={size(18)}
+      padding={{ padding: size(14) }}
+      style={{ opacity: props.account === '' ? 0.5 : 1, alignSelf: 'stretch' }}
+      testID={props.testID}
+    >
+      <AppText style={{ color: colors.linkBlue, ...font.bodyBold, textDecorationLine: 'underline' }}>
+        {props.caption}
+      </AppText>
+    </RippleButton>
+  );
+});
+
+const ProfileBody = observer(function ProfileBody({ logic }: { logic: UserProfileLogic }) {
+  const { colors, size, font } = useAppTheme();
+  const profile = logic.profile;
+  if (!profile) return null;
+  const avatar = profile.avatarUpload ? profile.avatarUpload : profile.avatarUser;
+  return (
+    <View style={{ gap: size(16), padding: size(16) }}>
+      <View style={[styles.row, styles.spread]}>
+        <Count value={profile.numberCreatedEvents} caption={tr('textLabelAllEvents')} color={colors.getTextColor} />
+        <View style={{ width: size(144), height: size(144) }} testID="profile-avatar">
+          {buildSvgImage(avatar, { url2: profile.avatarUser })}
+        </View>
+        <Count value={profile.numberRunEvents} caption={tr('textLabelAllRunEvents')} color={colors.green} />
+      </View>
+      <AppText style={[styles.centredText, { color: colors.getTextColor, ...font.headlineExtraBold }]}>
+        {profile.nameUser}
+      </AppText>
+      <View style={[styles.row, styles.centredRow, { gap: size(8) }]}>
+        <AssetImage path="assets/images/ic_star.svg" width={size(28)} tintColor={colors.orange} />
+        <AppText style={{ color: colors.orange, ...font.bodyBold }} testID="profile-points">
+          {`${profile.pointUser} ${tr('point')}`}
+        </AppText>
+      </View>
+      <SocialButton
+        caption={tr('textLabelViewUserInstagram')}
+        account={profile.instagram}
+        onPress={() => logic.openInstagram()}
+        testID="profile-instagram"
+      />
+      <SocialButton
+        caption={tr('textLabelViewUserTelegram')}
+        account={profile.telegram}
+        onPress={() => logic.openTelegram()}
+        testID="profile-telegram"
+      />
+      <View style={[styles.row, { gap: size(8) }]}>
+        <AssetImage path="assets/images/ic_bio.svg" width={size(28)} tintColor={colors.getIconColor} />
+        <AppText style={{ color: colors.getTextColor, ...font.bodyBold }}>{tr('textLabelUserInfo')}</AppText>
+      </View>
+      <AppText
+        style={{ color: colors.getDarkLow, ...font.bodyRegular, lineHeight: size(18) * 1.6 }}
+        testID="profile-bio"
+      >
+        {profile.descUser === '' ? tr('textLabelNothing') : profile.descUser}
+      </AppText>
+      <AppText style={{ color: colors.getTextColor, ...font.bodyBold }}>{tr('textLabelPoints')}</AppText>
+      {logic.points.length === 0 ? (
+        <NothingView />
+      ) : (
+        <View style={{ gap: size(16) }} testID="profile-ratings">
+          {logic.points.map((rating, index) => (
+            <ReceivedMessageWidget
+              key={`${index}-${rating.eventUuid}-${rating.sendPointUserUuid}`}
+              backgroundColor={colors.getBackgroundGreenSelected}
+              message={rating.desc}
+              avatar={rating.avatarUser}
+              categoryAvatar={rating.categoryAvatar}
+              name={rating.nameUser}
+              point={rating.point}
+              date={formatDateTimeToPersianPast(rating.date)}
+              isRtl={index % 2 === 0}
+              onTapSender={() => logic.openRater(rating)}
+              onTapMessage={() => logic.openEvent(rating)}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const CaptionedButton = observer(function CaptionedButton(props: {
+  icon: string;
+  caption: string;
+  dimmed?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors, font } = useAppTheme();
+  return (
+    <View style={[styles.centred, { opacity: props.dimmed ? 0.5 : 1 }]}>
+      <CircleIconButton
+        icon={props.icon}
+        tint={colors.getDarkLow}
+        borderColor={colors.getDarkLow}
+        onPress={props.onPress}
+        testID={props.testID}
+      />
+      <AppText style={{ color: colors.getDarkLow, ...font.captionRegular }}>{props.caption}</AppText>
+    </View>
+  );
+});
+
+/** Another user's profile: the header always, then the busy area, the error view or the whole profile. */
+export const UserProfileScreen = observer(function UserProfileScreen() {
+  const logic = useController(UserProfileLogic);
+  const { colors, size } = useAppTheme();
+  const profile = logic.profile;
+  const retry = () => {
+    Keyboard.dismiss();
+    void logic.getUserProfile();
+  };
+
+  const header = (
+    <PageHeader
+      title={<Title logic={logic} />}
+      onBack={() => logic.back()}
+      backTestID="profile-back"
+      style={{ paddingHorizontal: size(16) }}
+      trailing={
+        logic.showsReport ? (
+          <CircleIconButton
+            icon="assets/images/ic_report.svg"
+            tint={colors.getIconColor}
+            onPress={() => void logic.showSetReportSheet()}
+            testID="profile-report"
+          />
+        ) : undefined
+      }
+    />
+  );
+
+  const hasMobile = (profile?.profileMobile ?? '') !== '';
+  const body = logic.isLoaded ? (
+    <>
+      <ScrollView
+        style={styles.grow}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void logic.refresh()} colors={[colors.green]} />
+        }
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+          logic.onScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
+        }
+        scrollEventThrottle={16}
+        testID="profile-body"
+      >
+        <ProfileBody logic={logic} />
+      </ScrollView>
+      <BottomBar onBack={() => logic.back()} backTestID="profile-footer-back">
+        <CaptionedButton
+          icon="assets/images/ic_share.svg"
+          caption={tr('textLabelShare')}
+          onPress={() => logic.share()}
+          testID="profile-share"
+        />
+        <CaptionedButton
+          icon={hasMobile ? 'assets/images/ic_call.svg' : 'assets/images/ic_off_call.svg'}
+          caption={tr('textLabelCall')}
+          dimmed={!hasMobile}
+          onPress={() => void logic.call()}
+          testID="profile-call"
+        />
+        <View style={styles.grow} />
+      </BottomBar>
+    </>
+  ) : (
+    <>
+      <View style={styles.grow}>
+        {logic.isError && !logic.isLoading ? <ConnectionErrorView onRetry={retry} /> : null}
+      </View>
+      <BottomBar onBack={() => logic.back()} backTestID="profile-footer-back" />
+    </>
+  );
+
+  return (
+    <LifecycleManager controller={logic}>
+      <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="user-profile-page">
+        <ZeroTopBar />
+        <LoadingOverlay isLoading={logic.isLoading}>
+          <View style={styles.grow}>
+            {header}
+            {body}
+          </View>
+        </LoadingOverlay>
+      </View>
+    </LifecycleManager>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  centred: { alignItems: 'center' },
+  centredRow: { justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+});
