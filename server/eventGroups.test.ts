@@ -4,7 +4,7 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { runInAction } from 'mobx';
 
-import { ApiKeyInterceptor } from '../src/app/di/ApiKeyInterceptor';
+import { ApiKeyInterceptor } from '../src/app/flows/ApiKeyInterceptor';
 import { _AuthApiService } from '../src/data_module/generated/api_service/_AuthApiService';
 import { createHttpClient } from '../src/data_module/api_service/createHttpClient';
 import { _EventApiService } from '../src/data_module/generated/api_service/_EventApiService';

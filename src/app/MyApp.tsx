@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from './appThemes';
 import { loadSocketUserAfterFirstFrame } from './chat/loadSocketUserAfterFirstFrame';
-import { appLinkSubscription, disposeDeepLinks, initDeepLinks } from './di/appLinks';
+import { appLinkSubscription, disposeDeepLinks, initDeepLinks } from './flows/appLinks';
 import { localization } from './conf/langs/localization';
 import { themeController } from './di/themeController';
 import { tr } from './conf/langs/tr';

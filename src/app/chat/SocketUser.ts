@@ -13,7 +13,7 @@ import { jsonValueOf } from '../../data_module/json/jsonValueOf';
 import type { JsonObject } from '../../data_module/json/JsonValue';
 import { DecodingError } from '../../domain_module/exceptions/DecodingError';
 import type { LocalNotifications } from '../../platform/notifications/LocalNotifications';
-import { generatedNotificationId } from '../di/generatedNotificationId';
+import { generatedNotificationId } from '../flows/generatedNotificationId';
 import { type ChatCallbacks, type ChatCallbackSlot, chatCallbackSlots } from './ChatCallbacks';
 import type { ChatSocketClient } from './ChatSocketClient';
 import { localPingTime } from './localPingTime';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { ConfigModel } from '../../domain_module/conf/ConfigModel';
 import { di } from '../di/locator';
-import { channelKeyOf } from '../di/notificationChannel';
+import { channelKeyOf } from '../flows/notificationChannel';
 import { Tokens } from '../di/tokens';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { chatServerUrl } from './chatServerUrl';

@@ -12,24 +12,24 @@ import { GetPushNotificationUseCase } from '../../use_cases_module/usecase_impl/
 import { LocalizationService } from '../conf/langs/LocalizationService';
 import { Session } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
-import { ApiKeyInterceptor } from './ApiKeyInterceptor';
+import { ApiKeyInterceptor } from '../flows/ApiKeyInterceptor';
 import { registerApiGroups } from './apiGroups';
 import { di } from './locator';
 import { neighbour } from './neighbour';
 import { Neighbours } from './neighbours';
-import { defaultNotificationIcon, notificationChannel } from './notificationChannel';
+import { defaultNotificationIcon, notificationChannel } from '../flows/notificationChannel';
 import {
   firebaseMessagingBackgroundHandler,
   handleForegroundMessage,
   onActionReceivedMethod,
   saveLaunchingNotification,
   saveNotificationDataFireBase,
-} from './pushNotifications';
-import { restoreSettings } from './restoreSettings';
-import { sessionCallbacks } from './sessionCallbacks';
-import { otpCodeCallback, socketReconnectHook } from './startUpHooks';
+} from '../flows/pushNotifications';
+import { restoreSettings } from '../flows/restoreSettings';
+import { sessionCallbacks } from '../flows/sessionCallbacks';
+import { otpCodeCallback, socketReconnectHook } from '../flows/startUpHooks';
 import { Tokens } from './tokens';
-import { updateApp } from './updateApp';
+import { updateApp } from '../flows/updateApp';
 
 /** Subscriptions of the previous run, replaced when start-up runs again. */
 const subscriptions: (() => void)[] = [];

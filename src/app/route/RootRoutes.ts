@@ -1,7 +1,7 @@
 import type { CategorySearchEntity } from '../../domain_module/entities/CategorySearchEntity';
 import type { LocationEntity } from '../../domain_module/entities/LocationEntity';
 import type { LoginEntity } from '../../domain_module/entities/LoginEntity';
-import type { TextSearchHistoryModel } from '../ui/widget/model/TextSearchHistoryModel';
+import type { TextSearchHistoryModel } from '../ui/widget/search/TextSearchHistoryModel';
 
 /** What a route takes as arguments and what it closes with. */
 export interface RouteSpec<Args = undefined, Result = never> {

@@ -1,5 +1,5 @@
 import type { CategorySearchEntity } from '../../domain_module/entities/CategorySearchEntity';
-import type { FilterModel } from '../ui/widget/model/FilterModel';
+import type { FilterModel } from '../ui/widget/search/FilterModel';
 import type { RouteSpec } from './RootRoutes';
 
 /** What a result page is opened with: the text, copies of the categories and chips, and whether the tab opened it. */

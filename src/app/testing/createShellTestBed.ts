@@ -4,7 +4,7 @@ import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { createFakePlatformServices, type FakePlatformServices } from '../../platform/createFakePlatformServices';
 import { LocalizationService } from '../conf/langs/LocalizationService';
 import { di } from '../di/locator';
-import { restoreSettings } from '../di/restoreSettings';
+import { restoreSettings } from '../flows/restoreSettings';
 import { createFakeNavigation } from '../route/testing/createFakeNavigation';
 import { Session } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';

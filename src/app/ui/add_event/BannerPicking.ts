@@ -1,5 +1,5 @@
 import type { PictureTools } from '../../../platform/picture_tools/PictureTools';
-import { compressBanner } from './bannerLadder';
+import { compressBanner } from './compressBanner';
 
 export interface BannerPickingCallbacks {
   onCompressing(isCompressing: boolean): void;

@@ -1,6 +1,6 @@
 import { EventUseCaseImpl } from '../../../use_cases_module/usecase_impl/EventUseCaseImpl';
 import { di } from '../../di/locator';
-import { loginGate } from '../../di/loginGate';
+import { loginGate } from '../../flows/loginGate';
 import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';

@@ -13,7 +13,7 @@ import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { urlPathSegment } from '../../utils/urlPathSegment';
-import { ensureAllCities } from '../widget/model/ensureAllCities';
+import { ensureAllCities } from '../widget/search/ensureAllCities';
 import type { SheetController } from '../widget/sheet/sheetController';
 import { NavigationMotion } from './nav/NavigationMotion';
 import { telegramTarget } from './telegramAddress';

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
-import { loginGate } from '../../di/loginGate';
+import { loginGate } from '../../flows/loginGate';
 import { di } from '../../di/locator';
 import { neighbour } from '../../di/neighbour';
 import { Neighbours } from '../../di/neighbours';

@@ -3,7 +3,7 @@ import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetUserHistoryReportsEntity } from '../../../domain_module/entities/GetUserHistoryReportsEntity';
 import { di } from '../../di/locator';
 import { Neighbours } from '../../di/neighbours';
-import { reloadRememberedPage } from '../../di/reloadRememberedPage';
+import { reloadRememberedPage } from '../../flows/reloadRememberedPage';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { SheetController } from '../widget/sheet/sheetController';
 import { MainLogic } from '../main_page/MainLogic';

@@ -1,7 +1,7 @@
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
-import { cityType } from '../widget/model/cityType';
+import { cityType } from '../widget/search/cityType';
 
 /** Page size of the full city list. */
 const allCitiesLimit = 500;

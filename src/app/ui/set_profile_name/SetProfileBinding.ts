@@ -1,7 +1,7 @@
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { di } from '../../di/locator';
-import { updateApp } from '../../di/updateApp';
+import { updateApp } from '../../flows/updateApp';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import { SetProfileLogic } from './SetProfileLogic';

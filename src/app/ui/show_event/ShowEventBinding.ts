@@ -2,7 +2,7 @@ import { EventUseCaseImpl } from '../../../use_cases_module/usecase_impl/EventUs
 import { ReportUseCaseImpl } from '../../../use_cases_module/usecase_impl/ReportUseCaseImpl';
 import { SearchUseCaseImpl } from '../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { di } from '../../di/locator';
-import { loginGate } from '../../di/loginGate';
+import { loginGate } from '../../flows/loginGate';
 import { neighbour } from '../../di/neighbour';
 import { Neighbours } from '../../di/neighbours';
 import { Tokens } from '../../di/tokens';

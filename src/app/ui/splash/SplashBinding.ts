@@ -1,5 +1,5 @@
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { updateApp } from '../../di/updateApp';
+import { updateApp } from '../../flows/updateApp';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import { SplashLogic } from './SplashLogic';

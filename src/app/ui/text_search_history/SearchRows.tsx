@@ -8,8 +8,8 @@ import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { AssetImage } from '../widget/image/AssetImage';
-import { cityPairs } from '../widget/model/cityPairList';
-import type { TextSearchHistoryModel } from '../widget/model/TextSearchHistoryModel';
+import { cityPairs } from '../widget/search/cityPairList';
+import type { TextSearchHistoryModel } from '../widget/search/TextSearchHistoryModel';
 
 interface SearchRowProps {
   title: string;

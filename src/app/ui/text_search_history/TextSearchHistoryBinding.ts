@@ -6,7 +6,7 @@ import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { RootRoutes } from '../../route/RootRoutes';
 import { systemClock } from '../../utils/Clock';
-import { HistoryStorage } from '../widget/model/HistoryStorage';
+import { HistoryStorage } from '../widget/search/HistoryStorage';
 import { TextSearchHistoryLogic } from './TextSearchHistoryLogic';
 import { screenDeps } from '../../di/screenDeps';
 

@@ -8,7 +8,7 @@ import type { SearchUseCase } from '../../../domain_module/usecase_abs/SearchUse
 import { MemoryKeyValueStore } from '../../../platform/store/MemoryKeyValueStore';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { manualClock } from '../../utils/testing/manualClock';
-import { HistoryStorage } from '../widget/model/HistoryStorage';
+import { HistoryStorage } from '../widget/search/HistoryStorage';
 import { TextSearchHistoryLogic } from './TextSearchHistoryLogic';
 
 const tehran = new LocationEntity('c-1', 'p-1', 'تهران، تهران', 2);

@@ -21,10 +21,10 @@ import type { RouteOf } from '../../route/RouteInfo';
 import type { Clock } from '../../utils/Clock';
 import { Debouncer } from '../../utils/Debouncer';
 import { stableHash } from '../../utils/stableHash';
-import { toCityPairList } from '../widget/model/cityPairList';
-import { ensureAllCities } from '../widget/model/ensureAllCities';
-import type { HistoryStorage } from '../widget/model/HistoryStorage';
-import type { TextSearchHistoryModel } from '../widget/model/TextSearchHistoryModel';
+import { toCityPairList } from '../widget/search/cityPairList';
+import { ensureAllCities } from '../widget/search/ensureAllCities';
+import type { HistoryStorage } from '../widget/search/HistoryStorage';
+import type { TextSearchHistoryModel } from '../widget/search/TextSearchHistoryModel';
 import { TextController } from '../widget/TextController';
 
 export interface TextSearchHistoryDeps extends ScreenDeps {

@@ -1,13 +1,13 @@
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { AuthUseCaseImpl } from '../../../use_cases_module/usecase_impl/AuthUseCaseImpl';
 import { di, smsCodeRetriever } from '../../di/locator';
-import { otpCodeCallback } from '../../di/startUpHooks';
+import { otpCodeCallback } from '../../flows/startUpHooks';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { RootRoutes } from '../../route/RootRoutes';
 import { Session } from '../../session/Session';
-import { reloadRememberedPage } from '../../di/reloadRememberedPage';
+import { reloadRememberedPage } from '../../flows/reloadRememberedPage';
 import { VerificationLogic } from './VerificationLogic';
 import { screenDeps } from '../../di/screenDeps';
 

@@ -5,10 +5,10 @@ import type { VerifyEntity } from '../../../domain_module/entities/VerifyEntity'
 import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
 import { di } from '../../di/locator';
 import { Neighbours } from '../../di/neighbours';
-import type { Slot } from '../../di/startUpHooks';
+import type { Slot } from '../../flows/startUpHooks';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import type { EnumVerificationType } from './EnumVerificationType';
-import { reloadRememberedPage } from '../../di/reloadRememberedPage';
+import { reloadRememberedPage } from '../../flows/reloadRememberedPage';
 import { VerificationLogic } from './VerificationLogic';
 
 const remove = 'حذف';

@@ -9,7 +9,7 @@ import type { ClipboardPort } from '../../../platform/clipboard/ClipboardPort';
 import type { SmsCodeRetriever } from '../../../platform/sms/SmsCodeRetriever';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { tr } from '../../conf/langs/tr';
-import type { Slot } from '../../di/startUpHooks';
+import type { Slot } from '../../flows/startUpHooks';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';

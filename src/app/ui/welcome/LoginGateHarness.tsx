@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
-import { loginGate } from '../../di/loginGate';
+import { loginGate } from '../../flows/loginGate';
 import { Routes } from '../../route/Routes';
 import { AppText } from '../widget/AppText';
 

@@ -11,10 +11,10 @@ import { Routes } from '../../../route/Routes';
 import type { SearchTabRoutes } from '../../../route/SearchTabRoutes';
 import type { StackNavigator } from '../../../route/StackNavigator';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
-import { citiesFromPairList } from '../../widget/model/cityPairList';
+import { citiesFromPairList } from '../../widget/search/cityPairList';
 import { categoriesOfSearch, chooseSearchCities, selectionCaption } from './searchHandOver';
-import { FilterModel } from '../../widget/model/FilterModel';
-import { TextSearchHistoryModel } from '../../widget/model/TextSearchHistoryModel';
+import { FilterModel } from '../../widget/search/FilterModel';
+import { TextSearchHistoryModel } from '../../widget/search/TextSearchHistoryModel';
 
 export interface SearchEventDeps extends ScreenDeps {
   theme: ScreenTheme<

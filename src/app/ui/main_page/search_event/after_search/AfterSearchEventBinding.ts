@@ -5,7 +5,7 @@ import { timeStampedTag } from '../../../../lifecycle/timeStampedTag';
 import type { Binding } from '../../../../route/Binding';
 import { navigator, searchTabNavigator } from '../../../../route/navigator';
 import type { AfterSearchEventArgs } from '../../../../route/SearchTabRoutes';
-import { HistoryStorage } from '../../../widget/model/HistoryStorage';
+import { HistoryStorage } from '../../../widget/search/HistoryStorage';
 import { SheetOpener } from '../../../widget/sheet/SheetOpener';
 import { AfterSearchEventLogic } from './AfterSearchEventLogic';
 import { afterSearchSheetViews } from './afterSearchSheetViews';

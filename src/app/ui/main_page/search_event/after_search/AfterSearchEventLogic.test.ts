@@ -6,8 +6,8 @@ import { LocationEntity } from '../../../../../domain_module/entities/LocationEn
 import { MemoryKeyValueStore } from '../../../../../platform/store/MemoryKeyValueStore';
 import type { AfterSearchEventArgs } from '../../../../route/SearchTabRoutes';
 import { createShellTestBed } from '../../../../testing/createShellTestBed';
-import { FilterModel } from '../../../widget/model/FilterModel';
-import { HistoryStorage } from '../../../widget/model/HistoryStorage';
+import { FilterModel } from '../../../widget/search/FilterModel';
+import { HistoryStorage } from '../../../widget/search/HistoryStorage';
 import { FakeSheets } from '../../../widget/testing/FakeSheets';
 import { categories, resultPage, threeCitySearch } from '../testing/searchFixtures';
 import { AfterSearchEventLogic, type AfterSearchSheets } from './AfterSearchEventLogic';

@@ -14,11 +14,11 @@ import { Routes } from '../../../../route/Routes';
 import type { SearchTabRoutes } from '../../../../route/SearchTabRoutes';
 import type { StackNavigator } from '../../../../route/StackNavigator';
 import { PagedList } from '../../../../utils/PagedList';
-import { citiesFromPairList } from '../../../widget/model/cityPairList';
-import { cityType } from '../../../widget/model/cityType';
-import { FilterModel } from '../../../widget/model/FilterModel';
-import type { HistoryStorage } from '../../../widget/model/HistoryStorage';
-import { TextSearchHistoryModel } from '../../../widget/model/TextSearchHistoryModel';
+import { citiesFromPairList } from '../../../widget/search/cityPairList';
+import { cityType } from '../../../widget/search/cityType';
+import { FilterModel } from '../../../widget/search/FilterModel';
+import type { HistoryStorage } from '../../../widget/search/HistoryStorage';
+import { TextSearchHistoryModel } from '../../../widget/search/TextSearchHistoryModel';
 import type { SheetPort } from '../../../widget/sheet/SheetPort';
 import { categoriesOfSearch, chooseSearchCities, selectionCaption } from '../searchHandOver';
 

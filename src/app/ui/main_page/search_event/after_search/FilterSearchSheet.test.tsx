@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FilterModel } from '../../../widget/model/FilterModel';
+import { FilterModel } from '../../../widget/search/FilterModel';
 import { registerWidgetServices } from '../../../widget/testing/registerWidgetServices';
 import { FilterSearchSheet } from './FilterSearchSheet';
 import { toggleItemSelected, toggleItemUnSelected } from './filterToggles';

@@ -8,7 +8,7 @@ import { AppText } from '../../../widget/AppText';
 import { CircleIconButton } from '../../../widget/CircleIconButton';
 import { FilledButton } from '../../../widget/FilledButton';
 import { AssetImage } from '../../../widget/image/AssetImage';
-import type { FilterModel } from '../../../widget/model/FilterModel';
+import type { FilterModel } from '../../../widget/search/FilterModel';
 import { RippleButton } from '../../../widget/RippleButton';
 import { filterSheetShape } from './filterSheetShape';
 import { toggleItemSelected, toggleItemUnSelected } from './filterToggles';

@@ -1,4 +1,4 @@
-import type { FilterModel } from '../../../widget/model/FilterModel';
+import type { FilterModel } from '../../../widget/search/FilterModel';
 
 /** Chips that cannot both be on, by position (from 1): tomorrow and today, all cities and mine, online and in person. */
 const partners: Readonly<Record<number, number>> = { 3: 4, 4: 3, 5: 6, 6: 5, 7: 8, 8: 7 };

@@ -4,7 +4,7 @@ import { EnumEventStatus } from '../../../../../domain_module/conf/enums/EnumEve
 import { EnumEventType } from '../../../../../domain_module/conf/enums/EnumEventType';
 import type { CategorySearchEntity } from '../../../../../domain_module/entities/CategorySearchEntity';
 import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
-import type { TextSearchHistoryModel } from '../../../widget/model/TextSearchHistoryModel';
+import type { TextSearchHistoryModel } from '../../../widget/search/TextSearchHistoryModel';
 
 /** A category as the server sends it: unselected. */
 export function category(type: string, bigName = type): CategorySearchEntity {

@@ -3,10 +3,10 @@ import { navigator } from '../route/navigator';
 import { Routes } from '../route/Routes';
 import { Session } from '../session/Session';
 import { StorageKeys } from '../theme_controller/StorageKeys';
-import { di, storage } from './locator';
-import { neighbour } from './neighbour';
-import { Neighbours } from './neighbours';
-import { themeController } from './themeController';
+import { di, storage } from '../di/locator';
+import { neighbour } from '../di/neighbour';
+import { Neighbours } from '../di/neighbours';
+import { themeController } from '../di/themeController';
 
 /** A neighbour's call, not awaited; a screen that is not open, or its failure, is ignored. */
 const quietly = (call: Promise<unknown> | undefined): void => void call?.catch(() => undefined);

@@ -2,10 +2,10 @@ import { ApiConfigService } from '../../domain_module/conf/ApiConfigService';
 import { ConfigModel } from '../../domain_module/conf/ConfigModel';
 import { StorageKeys } from '../theme_controller/StorageKeys';
 import { localization } from '../conf/langs/localization';
-import { di, storage } from './locator';
-import { themeController } from './themeController';
+import { di, storage } from '../di/locator';
+import { themeController } from '../di/themeController';
 import { Session } from '../session/Session';
-import { Tokens } from './tokens';
+import { Tokens } from '../di/tokens';
 
 /** "v" and the version without its development suffixes. */
 export const versionText = (version: string): string => `v${version.replace(/_dev|_DEV/g, '')}`;

@@ -4,10 +4,10 @@ import { LocalizationService } from '../conf/langs/LocalizationService';
 import { navigator } from '../route/navigator';
 import { Session } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
-import { di } from './locator';
-import { Neighbours, type SearchTab } from './neighbours';
+import { di } from '../di/locator';
+import { Neighbours, type SearchTab } from '../di/neighbours';
 import { sessionCallbacks } from './sessionCallbacks';
-import { Tokens } from './tokens';
+import { Tokens } from '../di/tokens';
 import { updateApp } from './updateApp';
 
 jest.mock('../route/navigator', () => ({

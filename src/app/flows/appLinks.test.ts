@@ -4,8 +4,8 @@ import { createFakePlatformServices, type FakePlatformServices } from '../../pla
 import { navigator } from '../route/navigator';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { appLinkSubscription, disposeDeepLinks, initDeepLinks, openAppLink } from './appLinks';
-import { di } from './locator';
-import { Tokens } from './tokens';
+import { di } from '../di/locator';
+import { Tokens } from '../di/tokens';
 
 jest.mock('../route/navigator', () => ({ navigator: { toNamed: jest.fn(() => new Promise(() => undefined)) } }));
 

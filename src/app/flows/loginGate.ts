@@ -2,7 +2,7 @@ import { navigator } from '../route/navigator';
 import { Routes } from '../route/Routes';
 import { SnackbarColors } from '../theme_controller/SnackbarColors';
 import { tr } from '../conf/langs/tr';
-import { themeController } from './themeController';
+import { themeController } from '../di/themeController';
 
 /**
  * Lets an action that needs an account go on: true at once when signed in; otherwise asks the

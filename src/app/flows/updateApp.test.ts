@@ -3,9 +3,9 @@ import { createFakePlatformServices, type FakePlatformServices } from '../../pla
 import { LocalizationService } from '../conf/langs/LocalizationService';
 import { Session } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
-import { di } from './locator';
+import { di } from '../di/locator';
 import { socketReconnectHook } from './startUpHooks';
-import { Tokens } from './tokens';
+import { Tokens } from '../di/tokens';
 import { updateApp } from './updateApp';
 
 async function setUp(stored: Record<string, string> = {}, version = '1.0.3_dev', packageName = 'com.tavindo.app.dev') {

@@ -3,10 +3,10 @@ import type { Unsubscribe } from '../../platform/Unsubscribe';
 import { navigator } from '../route/navigator';
 import { Routes, userProfileRoute } from '../route/Routes';
 import { StorageKeys } from '../theme_controller/StorageKeys';
-import { di, storage } from './locator';
-import { themeController } from './themeController';
+import { di, storage } from '../di/locator';
+import { themeController } from '../di/themeController';
 import type { Slot } from './startUpHooks';
-import { Tokens } from './tokens';
+import { Tokens } from '../di/tokens';
 
 /** The one subscription to opened app links; absent until `initDeepLinks` runs. */
 export const appLinkSubscription: Slot<Unsubscribe> = {};

@@ -1,6 +1,6 @@
 import { FakeImageCodec } from '../../../platform/image_codec/FakeImageCodec';
 import { FakeImagePicker } from '../../../platform/image_picker/FakeImagePicker';
-import { bannerLimitBytes } from './bannerLadder';
+import { bannerLimitBytes } from './compressBanner';
 import { BannerPicking } from './BannerPicking';
 
 function picking(sizes: Record<number, number>) {

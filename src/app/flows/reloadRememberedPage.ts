@@ -1,8 +1,8 @@
 import { ConfigModel } from '../../domain_module/conf/ConfigModel';
 import { Routes } from '../route/Routes';
-import { neighbour } from './neighbour';
-import { Neighbours } from './neighbours';
-import { themeController } from './themeController';
+import { neighbour } from '../di/neighbour';
+import { Neighbours } from '../di/neighbours';
+import { themeController } from '../di/themeController';
 
 /** A reload is started, not awaited; its failure does not undo the sign-in. */
 const start = (reload: Promise<void>): void => void reload.catch(() => undefined);

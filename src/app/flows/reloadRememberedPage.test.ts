@@ -1,5 +1,5 @@
-import { di } from './locator';
-import { Neighbours, type ProfilePage } from './neighbours';
+import { di } from '../di/locator';
+import { Neighbours, type ProfilePage } from '../di/neighbours';
 import { createAppTestBed } from '../testing/createAppTestBed';
 import { reloadRememberedPage } from './reloadRememberedPage';
 
