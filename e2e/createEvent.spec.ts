@@ -217,7 +217,11 @@ test('a guest is asked to sign in at the last page and goes on with the form as 
   await storedSession(page, null);
   await openForm(page);
   await page.getByLabel('عنوان').fill('کتابخوانی مهمان');
-  for (const tab of [1, 2, 3, 4]) await forward(page, tab);
+  for (const tab of [1, 2, 3]) await forward(page, tab);
+  // A day ahead, so that the start cannot pass while the guest signs in.
+  await page.getByTestId('date-tile-toggle').click();
+  await page.getByTestId('date-list').locator('[data-testid^="day-"]').nth(3).click();
+  await forward(page, 4);
   await page.getByTestId('forward').click();
   await expect(page.getByText('لطفا وارد حساب کاربری خود شوید')).toBeVisible();
   await expect(page).toHaveURL(/\/loginScreen$/);

@@ -81,8 +81,16 @@ test('a gated action goes on with "ok" once the user has signed in', async ({ pa
 test('a 426 answer opens the update screen with nothing beneath it', async ({ page, request }) => {
   await openWelcome(page);
   await page.getByTestId('login-button').click();
+  // Only this page's request takes the scripted answer, not another test's sign-in running beside it.
+  const device = await page.evaluate(() => localStorage.getItem('tavindo:DEVICE_ID'));
   await request.post('/__test/script', {
-    data: { method: 'POST', path: '/app/auth/login', status: 426, body: { statusCode: 426, message: 'نسخه جدید' } },
+    data: {
+      method: 'POST',
+      path: '/app/auth/login',
+      status: 426,
+      body: { statusCode: 426, message: 'نسخه جدید' },
+      device,
+    },
   });
   await requestCode(page, '09121234567');
   await expect(page).toHaveURL(/\/updateAppScreen$/);

@@ -36,6 +36,7 @@ test('a revoked token signs the user out once: sign-in opens, the event page rel
       path: eventPath(refusedEvent),
       status: 401,
       body: { statusCode: 401, message: 'لطفا دوباره وارد حساب کاربری خود شوید' },
+      device: await page.evaluate(() => localStorage.getItem('tavindo:DEVICE_ID')),
     },
   });
   let reloads = 0;

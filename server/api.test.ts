@@ -327,6 +327,24 @@ describe('malformed bodies', () => {
 });
 
 describe('scripted statuses', () => {
+  test('an answer scripted for one device is taken only by that device, so tests side by side keep their own', async () => {
+    await axios.post(`${address}/__test/script`, {
+      method: 'GET',
+      path: '/app/user/getSetProfileScreen',
+      status: 426,
+      body: { statusCode: 426, message: 'به‌روزرسانی کنید' },
+      device: 'the-scripting-page',
+    });
+    const from = (device: string) =>
+      axios.get(`${address}/app/user/getSetProfileScreen`, {
+        headers: { 'x-device-id': device },
+        validateStatus: () => true,
+      });
+    expect((await from('another-test')).status).toBe(200);
+    expect((await from('the-scripting-page')).status).toBe(426);
+    expect((await from('the-scripting-page')).status).toBe(200);
+  });
+
   test.each([
     [400, { statusCode: 400, errors: { name: ['نام کوتاه است'] } }, false, 400, 'نام کوتاه است'],
     [401, { statusCode: 401, message: 'نشست منقضی شد' }, false, 401, 'نشست منقضی شد'],

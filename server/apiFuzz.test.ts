@@ -29,7 +29,7 @@ interface Route {
 const requestCount = 3000;
 /** The scripting route exists only in test mode, where it is fuzzed on its own. */
 const scriptRoutes: readonly Route[] = [
-  { method: 'POST', path: '/__test/script', keys: ['method', 'path', 'status', 'body', 'raw'] },
+  { method: 'POST', path: '/__test/script', keys: ['method', 'path', 'status', 'body', 'raw', 'device'] },
   { method: 'DELETE', path: '/__test/script' },
 ];
 const [sara, ali] = seedUserUuids as [string, string];

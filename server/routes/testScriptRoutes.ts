@@ -7,6 +7,8 @@ interface ScriptedAnswer {
   /** Sent as JSON, or as it stands when `raw` is set (an empty or malformed body). */
   body: unknown;
   raw: boolean;
+  /** Only a request from this device (its "x-device-id") takes the answer; any request when absent. */
+  device: string | null;
 }
 
 interface ScriptBody {
@@ -15,6 +17,7 @@ interface ScriptBody {
   status: number;
   body?: unknown;
   raw?: boolean | null;
+  device?: string | null;
 }
 
 const scriptBody = Schemas.object(
@@ -24,6 +27,7 @@ const scriptBody = Schemas.object(
     status: { type: 'integer', minimum: 100, maximum: 599 },
     body: {},
     raw: { type: 'boolean', nullable: true },
+    device: { type: 'string', maxLength: 200, nullable: true },
   },
   ['method', 'path', 'status'],
 );
@@ -31,8 +35,8 @@ const scriptBody = Schemas.object(
 const routeKey = (method: string, path: string): string => `${method.toUpperCase()} ${path}`;
 
 /**
- * Test mode only: POST "/__test/script" with {method, path, status, body, raw} makes the next call of that
- * route answer with that status and body; DELETE "/__test/script" forgets every scripted answer.
+ * Test mode only: POST "/__test/script" with {method, path, status, body, raw, device} makes the next call of that
+ * route (from that device, when one is named) answer with that status and body; DELETE "/__test/script" forgets every scripted answer.
  */
 export function testScriptRoutes(app: FastifyInstance): void {
   const scripted = new Map<string, ScriptedAnswer[]>();
@@ -42,7 +46,7 @@ export function testScriptRoutes(app: FastifyInstance): void {
     const key = routeKey(method, path);
     const raw = request.body.raw ?? false;
     const answers = scripted.get(key) ?? [];
-    answers.push({ status, body: raw ? String(body ?? '') : body, raw });
+    answers.push({ status, body: raw ? String(body ?? '') : body, raw, device: request.body.device ?? null });
     scripted.set(key, answers);
     return { scripted: key };
   });
@@ -53,7 +57,10 @@ export function testScriptRoutes(app: FastifyInstance): void {
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    const answer = scripted.get(routeKey(request.method, request.url.split('?')[0] ?? ''))?.shift();
+    const answers = scripted.get(routeKey(request.method, request.url.split('?')[0] ?? ''));
+    const device = request.headers['x-device-id'];
+    const index = answers?.findIndex((answer) => answer.device === null || answer.device === device) ?? -1;
+    const answer = index < 0 ? undefined : answers?.splice(index, 1)[0];
     if (!answer) return;
     await reply
       .code(answer.status)
