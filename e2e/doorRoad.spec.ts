@@ -20,6 +20,7 @@ import {
 } from './support/eventPageRoad';
 import { writeQrVideo } from './support/qrVideo';
 import { readQrCode } from './support/readQrCode';
+import { keepPicture } from './support/keepPicture';
 
 const viewport = { width: 400, height: 860 };
 test.use({ viewport });
@@ -38,12 +39,6 @@ const colourOf = (shown: Locator) =>
     }
     return '';
   });
-
-async function keepPicture(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, animations: 'disabled' });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** The number a statistics card counts, as the local API sends it ("اسکن‌شده: 1"). */
 async function cardCount(request: APIRequestContext, token: string, type: string): Promise<number> {

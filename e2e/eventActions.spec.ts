@@ -1,4 +1,4 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   EventPageShowcase,
@@ -8,14 +8,9 @@ import {
   tokenOf,
   topEventPage,
 } from './support/eventPageRoad';
+import { keepPicture } from './support/keepPicture';
 
 test.use({ viewport: { width: 400, height: 860 } });
-
-async function keepPicture(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, animations: 'disabled' });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** Opens an event on a signed-in user's phone and waits for its status box. */
 async function openAs(page: Page, token: string, event: string, title: string) {

@@ -1,15 +1,10 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { EventPageShowcase, openEventPage, startOnMainPage, topEventPage } from './support/eventPageRoad';
 import { scrollDown, scrollOffset } from './support/scrollOffset';
+import { keepPicture } from './support/keepPicture';
 
 /** Saves a picture of the page with the test's results, for a person to look at. */
-async function keepPicture(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, animations: 'disabled' });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
 /** Waits for the event's name in the header of the page on top. */
 async function shown(page: Page, name: string) {
   await expect(topEventPage(page).getByTestId('event-title')).toContainText(name, { timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   EventPageShowcase,
@@ -11,12 +11,7 @@ import {
 } from './support/eventPageRoad';
 import { signInThroughApi } from './mainPageSession';
 import { photo } from './support/photo';
-
-async function keepPicture(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, animations: 'disabled' });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
+import { keepPicture } from './support/keepPicture';
 
 /** A number no other test signs in with, so its profile starts fresh. */
 const freshMobile = () => `0919${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;

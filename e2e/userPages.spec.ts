@@ -1,4 +1,4 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   eventAddress,
@@ -9,12 +9,7 @@ import {
   topEventPage,
 } from './support/eventPageRoad';
 import { scrollDown } from './support/scrollOffset';
-
-async function keepPicture(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, animations: 'disabled' });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
+import { keepPicture } from './support/keepPicture';
 
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 const sheet = (page: Page) => page.getByTestId('sheet');
