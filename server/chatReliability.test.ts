@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { ChatStore } from './chat/ChatStore';
 import { EventPageShowcase } from './seed/eventPageSeed';
-import { ChatFollower, until } from './testing/ChatFollower';
-import { chatDropRun } from './testing/chatDropRun';
+import { ChatFollower } from './testing/ChatFollower';
+import { chatDropRunOn } from './testing/chatDropRun';
 import { type ChatTestServer, chatTestServer } from './testing/chatTestServer';
 
 const event = EventPageShowcase.open;
@@ -31,16 +31,7 @@ it(`loses and repeats nothing while every connection is dropped ${drops} times`,
   });
 
   try {
-    const { attempts } = await chatDropRun({
-      peers,
-      drops,
-      sendEveryMs: 3,
-      dropTransports: async () => {
-        const response = await server.send({ method: 'POST', url: '/__test/chat/dropTransports' });
-        expect(response.json()).toEqual({ dropped: 2 });
-      },
-    });
-    await until(() => peers.every((peer) => peer.heldIds().length === stored().length), 3000);
+    const { attempts } = await chatDropRunOn(server, { peers, drops, sendEveryMs: 3, stored });
 
     const messages = stored();
     expect(messages.map((message) => message.sequenceNumber)).toEqual(messages.map((_, index) => index + 1));

@@ -1,4 +1,5 @@
 import { type ChatPeer, until } from './ChatFollower';
+import type { ChatTestServer } from './chatTestServer';
 
 export interface ChatDropRunOptions {
   peers: readonly ChatPeer[];
@@ -41,4 +42,26 @@ export async function chatDropRun(options: ChatDropRunOptions): Promise<ChatDrop
     for (const timer of timers) clearInterval(timer);
   }
   return { attempts };
+}
+
+/**
+ * The drop run on a chat test server through its transport-drop switch, `drops` times; it ends once every
+ * peer holds as many messages as `stored` gives.
+ */
+export async function chatDropRunOn(
+  server: ChatTestServer,
+  options: Omit<ChatDropRunOptions, 'dropTransports'> & { stored: () => readonly unknown[] },
+): Promise<ChatDropRunResult> {
+  const { stored, ...run } = options;
+  const result = await chatDropRun({
+    ...run,
+    dropTransports: async () => {
+      const response = await server.send({ method: 'POST', url: '/__test/chat/dropTransports' });
+      const { dropped } = response.json() as { dropped: number };
+      if (dropped !== options.peers.length)
+        throw new Error(`dropped ${dropped} connections, not ${options.peers.length}`);
+    },
+  });
+  await until(() => options.peers.every((peer) => peer.heldIds().length === stored().length), 3000);
+  return result;
 }

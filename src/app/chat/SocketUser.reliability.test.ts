@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { ChatStore } from '../../../server/chat/ChatStore';
 import { EventPageShowcase } from '../../../server/seed/eventPageSeed';
-import { until } from '../../../server/testing/ChatFollower';
-import { chatDropRun } from '../../../server/testing/chatDropRun';
+import { chatDropRunOn } from '../../../server/testing/chatDropRun';
 import { type ChatTestServer, chatTestServer } from '../../../server/testing/chatTestServer';
 import { recordingSocketUser } from './testing/chatSocketTestKit';
 import { SocketUserPeer } from './testing/SocketUserPeer';
@@ -34,16 +33,7 @@ it(`the app's client loses and repeats nothing while every connection is dropped
   const peers = [participant, owner];
 
   try {
-    const { attempts } = await chatDropRun({
-      peers,
-      drops,
-      sendEveryMs: 3,
-      dropTransports: async () => {
-        const response = await server.send({ method: 'POST', url: '/__test/chat/dropTransports' });
-        expect(response.json()).toEqual({ dropped: 2 });
-      },
-    });
-    await until(() => peers.every((peer) => peer.heldIds().length === stored().length), 3000);
+    const { attempts } = await chatDropRunOn(server, { peers, drops, sendEveryMs: 3, stored });
 
     const messages = stored();
     expect(messages.length - 7).toBeLessThanOrEqual(attempts[0]! + attempts[1]!);
