@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { roadServer } from './e2e/road/roadServer';
+
 /** The system's chromium (Debian's package), or the one named by CHROMIUM_PATH; never a download. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -32,11 +34,21 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: 'node --import tsx server/main.ts',
-    url: `http://127.0.0.1:${port}/app/health`,
-    env: { PORT: String(port), TAVINDO_TEST_MODE: '1', TAVINDO_WEB_BUILD: 'test' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'node --import tsx server/main.ts',
+      url: `http://127.0.0.1:${port}/app/health`,
+      env: { PORT: String(port), TAVINDO_TEST_MODE: '1', TAVINDO_WEB_BUILD: 'test' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The whole-app road walks on a local API of its own, fresh, and reads the codes it prints.
+      command: `node --import tsx server/main.ts > '${roadServer.log}' 2>&1`,
+      url: `${roadServer.url}/app/health`,
+      env: { PORT: String(roadServer.port), TAVINDO_TEST_MODE: '1', TAVINDO_WEB_BUILD: 'test' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });
