@@ -34,6 +34,9 @@ export interface Person {
 }
 
 /** With this set, `moment` rewrites the pictures under `docs/screenshots/` instead of the test's results. */
+/** What only the test build draws. */
+const testBuildOnly = '[data-testid="gate-harness"] { visibility: hidden !important; }';
+
 const screenshotsFolder = process.env.TAVINDO_SCREENSHOTS ? join(__dirname, '..', '..', 'docs', 'screenshots') : null;
 
 /**
@@ -110,17 +113,20 @@ export class Road {
   }
 
   /**
-   * A picture of a main moment once the page has settled. Light passes keep every moment; dark ones only
-   * those marked `dark`.
+   * A picture of a moment once the page has settled, kept with the test's results. With
+   * TAVINDO_SCREENSHOTS set, the moments the README shows (`readme`) are written to `docs/screenshots/`
+   * instead: in the light passes, and in the dark ones too when `readme` is "both".
    */
-  async moment(page: Page, name: string, options: { dark?: boolean } = {}): Promise<void> {
+  async moment(page: Page, name: string, options: { readme?: 'light' | 'both' } = {}): Promise<void> {
     await expect(page.locator('[data-testid="placeholder-page"], [data-testid="nav-error-page"]')).toHaveCount(0);
     await settle(page);
     const file = `${name}-${this.pass.tag}.png`;
-    if (screenshotsFolder && this.pass.dark && !options.dark) return;
+    const inReadme = options.readme === 'both' || (options.readme === 'light' && !this.pass.dark);
+    if (screenshotsFolder && !inReadme) return;
     const path = screenshotsFolder ? join(screenshotsFolder, file) : this.testInfo.outputPath(file);
     if (screenshotsFolder) mkdirSync(screenshotsFolder, { recursive: true });
-    await page.screenshot({ path, animations: 'disabled', caret: 'hide' });
+    // The test build's own buttons are no part of the app a visitor sees.
+    await page.screenshot({ path, animations: 'disabled', caret: 'hide', style: testBuildOnly });
     if (!screenshotsFolder) await this.testInfo.attach(file, { path, contentType: 'image/png' });
   }
 
