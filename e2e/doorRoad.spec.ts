@@ -1,14 +1,6 @@
-import {
-  type APIRequestContext,
-  type Browser,
-  chromium,
-  expect,
-  type Locator,
-  type Page,
-  test,
-  type TestInfo,
-} from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
+import { browserFilming } from './support/browserFilming';
 import {
   EventPageShowcase,
   openEventPage,
@@ -54,19 +46,6 @@ async function openManagement(page: Page, token: string): Promise<void> {
   await startOnMainPage(page, { token });
   await openRoute(page, '/eventManagementScreen', { eventUUidKey: event });
   await expect(page.getByTestId('event-name')).toHaveText('کارگاه عکاسی با موبایل', { timeout: 15_000 });
-}
-
-/** A browser whose camera films the given video file; the camera may be used without asking. */
-async function browserFilming(testInfo: TestInfo, video: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath: testInfo.project.use.launchOptions?.executablePath,
-    args: [
-      ...(testInfo.project.use.launchOptions?.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
 }
 
 test('the door road: a request, its acceptance (the cards at 400 and 1600 px), the ticket’s QR code, and the scanner’s verdicts', async ({

@@ -46,7 +46,13 @@ interface SeenRequest {
   contentType: string;
 }
 
-const mobiles = { sara: '09121234567', ali: '09351112233', maryam: '09387654321' } as const;
+const mobiles = {
+  sara: '09121234567',
+  ali: '09351112233',
+  maryam: '09387654321',
+  /** Signs in for the first time here and sets no name. */
+  newcomer: '09130009999',
+} as const;
 const commonHeaders = { 'x-app-version': 'v1.0.3', 'content-type': 'application/json' };
 
 let app: FastifyInstance;
@@ -260,6 +266,23 @@ describe('Event page and ticket actions', () => {
     expect(value(await event.ticketScan(open.uuid, 'TAV-unknown'))?.responseType).toBe(
       EnumAddEventResponseType.ticketNotFound,
     );
+  });
+
+  test('the door names a holder who set no name by their number', async () => {
+    const owner = await as('ali');
+    const open = upcomingOf(owner, (candidate) => candidate.eventType !== 'online' && !events.isFull(candidate));
+    const newcomer = await as('newcomer');
+    value(await event.sendReqTicket(open.uuid));
+    await as('ali');
+    value(await event.acceptedTicketOwner(open.uuid, newcomer));
+    await as('newcomer');
+    const qr = defined(defined(value(await search.getShowEvent(open.uuid))).qr);
+
+    await as('ali');
+    expect(value(await event.ticketScan(open.uuid, qr))).toEqual({
+      responseType: EnumAddEventResponseType.success,
+      message: `بلیت ${mobiles.newcomer} معتبر است.`,
+    });
   });
 
   test('cancelling a ticket, and the organiser cancelling a request', async () => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, expect, type Page, type TestInfo } from '@playwright/test';
 
+import { oneAtATime } from './oneAtATime';
 import { PageWatch } from './PageWatch';
 import { printedCodes } from './printedCodes';
 import { roadServer } from './roadServer';
@@ -90,15 +91,18 @@ export class Road {
    */
   async tokenOf(person: Person): Promise<string> {
     const headers = { 'x-device-id': `road-${this.pass.tag}-${person.mobile}` };
-    const before = printedCodes(person.mobile).length;
-    const login = await person.context.request.post('/app/auth/login', { headers, data: { mobile: person.mobile } });
-    const { codeSession } = ((await login.json()) as { result: { codeSession: string } }).result;
-    const code = Number(await this.newCode(person.mobile, before));
-    const verify = await person.context.request.post('/app/auth/verify', {
-      headers,
-      data: { mobile: person.mobile, code, codeSession, isShowMobile: true },
+    // The passes sign the organiser in side by side: one at a time, so each reads the code sent to it.
+    return oneAtATime(`sign-in-${person.mobile}`, async () => {
+      const before = printedCodes(person.mobile).length;
+      const login = await person.context.request.post('/app/auth/login', { headers, data: { mobile: person.mobile } });
+      const { codeSession } = ((await login.json()) as { result: { codeSession: string } }).result;
+      const code = Number(await this.newCode(person.mobile, before));
+      const verify = await person.context.request.post('/app/auth/verify', {
+        headers,
+        data: { mobile: person.mobile, code, codeSession, isShowMobile: true },
+      });
+      return ((await verify.json()) as { result: { token: string } }).result.token;
     });
-    return ((await verify.json()) as { result: { token: string } }).result.token;
   }
 
   /**

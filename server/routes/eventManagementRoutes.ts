@@ -240,7 +240,9 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
       }
       ticket.status = 'scannedTicketAfterAcceptOwner';
       ticket.updatedAt = store.now().toISOString();
-      return eventAction('success', `بلیت ${store.user(ticket.userUuid)?.name ?? ''} معتبر است.`);
+      // A holder who set no name yet is named by their number, as the request list shows them.
+      const holder = store.user(ticket.userUuid);
+      return eventAction('success', `بلیت ${holder?.name || holder?.mobile || ''} معتبر است.`);
     },
   );
 }

@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+import { acceptScanAndChat } from './road/acceptScanAndChat';
+import { Road, roadPasses } from './road/Road';
+import { EventPageShowcase, openEventPage, showcaseMobiles, startOnMainPage, topEventPage } from './support/eventPageRoad';
+
+for (const pass of roadPasses)
+  test(`segment B ${pass.tag}`, async ({ browser }, testInfo) => {
+    test.setTimeout(240_000);
+    const road = new Road(pass, browser, testInfo);
+    const participant = await road.openPerson(road.participantMobile, 'participant');
+    const organiser = await road.openPerson(showcaseMobiles.bahram, 'organiser');
+    const token = await road.tokenOf(participant);
+    await startOnMainPage(participant.page, { token });
+    await openEventPage(participant.page, EventPageShowcase.ownerWithRequests);
+    await topEventPage(participant.page).getByTestId('event-big-button').click({ timeout: 15_000 });
+    await expect(topEventPage(participant.page).getByTestId('event-status-title')).toHaveText('درخواست شما ارسال شد');
+    const started = Date.now();
+    await acceptScanAndChat(road, participant, organiser);
+    console.log(`segment B ${pass.tag}: ${Math.round((Date.now() - started) / 1000)} s`);
+    await road.check();
+    await road.close();
+  });
