@@ -3,7 +3,7 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 import { toJalaali } from 'jalaali-js';
 
 import { browserFilming } from '../support/browserFilming';
-import { EventPageShowcase, startOnMainPage, topEventPage } from '../support/eventPageRoad';
+import { EventPageShowcase, topEventPage } from '../support/eventPageRoad';
 import { writeQrVideo } from '../support/qrVideo';
 import { readQrCode } from '../support/readQrCode';
 import type { Person, Road } from './Road';
@@ -11,6 +11,7 @@ import type { Person, Road } from './Road';
 const event = EventPageShowcase.ownerWithRequests;
 const eventName = 'کارگاه عکاسی با موبایل';
 const green = 'rgb(3, 199, 108)';
+const tehran = '00000002-0000-4000-8000-000000000001';
 
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 
@@ -42,6 +43,24 @@ async function mobilesOfCard(request: APIRequestContext, token: string, status: 
 }
 
 /**
+ * Opens the app as a returning user on his own phone: the token, a city and an avatar (at the address the
+ * local API gives its preset avatars) stored before the first load.
+ */
+async function openAsReturningUser(page: Page, token: string): Promise<void> {
+  await page.addInitScript(
+    ({ token, city }) => {
+      if (localStorage.getItem('tavindo:USER_CITY_ID')) return;
+      localStorage.setItem('tavindo:USER_CITY_ID', city);
+      localStorage.setItem('tavindo:USER_AVATAR', `${location.origin}/bucket/mix%2FgetProfile%2Fmale_2.svg`);
+      localStorage.setItem('tavindo:TOKEN', token);
+    },
+    { token, city: tehran },
+  );
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/mainScreen$/, { timeout: 20_000 });
+}
+
+/**
  * From the main page to the event's management page as the organiser goes: the my-events tab, his
  * event's card (this month's, or the next month's when the event falls there), its page, the manage button.
  */
@@ -49,10 +68,8 @@ async function openManagement(page: Page, wide: boolean): Promise<void> {
   await page.getByTestId(wide ? 'rail-item-2' : 'bar-item-1').click();
   await expect(page.getByTestId('shamsi-date-picker')).toBeVisible();
   const card = page.getByTestId('my-event-card').filter({ hasText: eventName });
-  // The month's cards, or its empty view, once loaded; the event may fall in the next month.
-  await expect(page.getByTestId('my-event-card').or(page.getByTestId('my-event-empty')).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  // The month is loaded once the tab's busy overlay is gone; the event may fall in the next month.
+  await expect(page.getByTestId('my-event-tab').getByTestId('loading-barrier')).toHaveCount(0, { timeout: 15_000 });
   if ((await card.count()) === 0) await showNextMonth(page);
   await card.click();
   const eventPage = topEventPage(page);
@@ -103,7 +120,7 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
 
   let acceptedBefore = 0;
   await test.step('the organiser opens the waiting requests of his event', async () => {
-    await startOnMainPage(desk, { token });
+    await openAsReturningUser(desk, token);
     await openManagement(desk, wide);
     await expect(desk.getByTestId('card-wait')).toBeVisible();
     acceptedBefore = await shownCount(desk.getByTestId('card-accepted'));
@@ -158,7 +175,7 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
     const doorBrowser = await browserFilming(road.testInfo, video);
     try {
       const door = await road.openPerson(organiser.mobile, 'door', doorBrowser);
-      await startOnMainPage(door.page, { token });
+      await openAsReturningUser(door.page, token);
       await openManagement(door.page, wide);
       await door.page.getByTestId('scan-button').click();
       await expect(door.page.getByTestId('scanner-page')).toBeVisible();
@@ -196,7 +213,8 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
     const { page } = participant;
     await chatPage(page).getByTestId('chat-back').click();
     await expect(chatPage(page)).toHaveCount(0);
-    await expect(topEventPage(page).getByTestId('event-status-title')).toHaveText('بلیت شما صادر شد');
+    // The page reloads on the way back from the chat: the ticket has been used at the door.
+    await expect(topEventPage(page).getByTestId('event-status-title')).toHaveText('بلیت شما اسکن شد');
     await topEventPage(page).getByTestId('event-box-back').click();
     // Whatever led to the event page stands under it still; the browser's back leaves it too.
     for (let step = 0; step < 4 && !/\/mainScreen(\/|$)/.test(new URL(page.url()).pathname); step++)
