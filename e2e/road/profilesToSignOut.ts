@@ -91,7 +91,7 @@ export async function profilesToSignOut(road: Road, participant: Person): Promis
     await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await pictureSettled(page.getByTestId('preview-avatar'));
     // The picture shows the page, not the note that it was saved.
-    await expect(snackbar(page, '')).toHaveCount(0, { timeout: 5_000 });
+    await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 5_000 });
     await road.moment(page, 'profile', { readme: 'light' });
     await page.getByTestId('profile-tab-edit').click();
     await page.getByTestId('profile-back').click();
@@ -134,7 +134,7 @@ export async function profilesToSignOut(road: Road, participant: Person): Promis
   });
 
   await test.step('the wallet: a new IBAN through its sheet, listed under review', async () => {
-    // The app offers no button for the wallet: a person types its address.
+    // The app offers no button for the wallet or the plans: a person types their address.
     await page.goto('/walletScreen');
     const card = page.getByTestId('iban-card');
     await expect(card.getByTestId('iban-digits')).toHaveText('IR 0000 0000 0000 0000 0000 0000', { timeout: 15_000 });
@@ -149,21 +149,20 @@ export async function profilesToSignOut(road: Road, participant: Person): Promis
     await expect(card.getByTestId('iban-status')).toHaveText('وضعیت: در انتظار بررسی');
     await expect(card.getByTestId('iban-name')).toHaveText(name);
     await expect(card.getByTestId('broken-picture')).toHaveCount(0);
-    await expect(snackbar(page, '')).toHaveCount(0, { timeout: 5_000 });
+    await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 5_000 });
     await road.moment(page, 'wallet', { readme: 'light' });
+    await page.getByTestId('wallet-back').click();
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
   });
 
-  await test.step('the plans page', async () => {
+  await test.step('the plans page, by its address too', async () => {
     await page.goto('/plansScreen');
     await expect(page.getByTestId('plan-title')).toHaveText(['برنزی', 'نقره‌ای', 'طلایی', 'کریستالی'], {
       timeout: 15_000,
     });
     await expect(page.getByTestId('plans-status')).toHaveText('اشتراک دیده شده حساب کاربری شما فعال نیست');
     await road.moment(page, 'plans');
-    // Both pages were opened by their address, so the browser's back button leads back to the main page.
-    await page.goBack();
-    await expect(page.getByTestId('wallet-page')).toBeVisible({ timeout: 15_000 });
-    await page.goBack();
+    await page.getByTestId('plans-back').click();
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
   });
 
