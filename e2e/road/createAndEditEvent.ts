@@ -4,6 +4,7 @@ import { toJalaali } from 'jalaali-js';
 import { persianMonthName } from '../../src/domain_module/conf/extension/persianMonthName';
 import { topEventPage } from '../support/eventPageRoad';
 import { photo } from '../support/photo';
+import { pictureShown } from '../support/pictureShown';
 import type { Person, Road } from './Road';
 
 /** A Solar Hijri day as the form's day cells and the event page name it. */
@@ -40,6 +41,21 @@ const mainTab = (page: Page, label: string) =>
 async function forward(page: Page, to: number): Promise<void> {
   await page.getByTestId('forward').click();
   await expect(page.getByTestId(`tab-${to}`)).toBeVisible();
+}
+
+/**
+ * The search tab at its first page: results an earlier search left open in the tab are closed with
+ * their back arrow, as a person would.
+ */
+async function openSearchTab(page: Page): Promise<void> {
+  const tab = mainTab(page, 'رویدادها');
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const searchBar = page.getByTestId('search-bar');
+  const resultsBack = page.getByTestId('results-back');
+  await expect(searchBar.or(resultsBack).filter({ visible: true }).first()).toBeVisible();
+  while (await resultsBack.last().isVisible()) await resultsBack.last().click();
+  await expect(searchBar).toBeVisible();
 }
 
 /** The event page shows the name, price and days the form sent. */
@@ -116,7 +132,7 @@ export async function createAndEditEvent(road: Road, participant: Person): Promi
   });
 
   await test.step('search finds it by its name, and its page shows what the form had', async () => {
-    await mainTab(page, 'رویدادها').click();
+    await openSearchTab(page);
     await page.getByTestId('search-bar').click();
     await page.getByLabel('جستجو...').fill(name);
     const suggestion = page.getByTestId('suggestion-row').filter({ hasText: name }).first();
@@ -124,6 +140,7 @@ export async function createAndEditEvent(road: Road, participant: Person): Promi
     const card = page.getByTestId('result-grid').getByTestId('search-result-card').filter({ hasText: name });
     await expect(card).toHaveCount(1);
     await expect(card.getByTestId('card-place')).toContainText('تهران');
+    await pictureShown(card.getByTestId('card-banner'));
     await road.moment(page, 'search-found');
 
     await card.click();
@@ -137,7 +154,9 @@ export async function createAndEditEvent(road: Road, participant: Person): Promi
     page.getByTestId('my-event-grid').getByTestId('my-event-card').filter({ hasText: eventName });
 
   await test.step('my events shows it in its month', async () => {
-    await mainTab(page, 'تقویم من').click();
+    const tab = mainTab(page, 'تقویم من');
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
     const picker = page.getByTestId('shamsi-date-picker');
     await expect(picker).toBeVisible();
     if (start.year !== tehranDayAhead(0).year) {
@@ -146,7 +165,7 @@ export async function createAndEditEvent(road: Road, participant: Person): Promi
     }
     await picker.getByTestId(`month-${start.month}`).click();
     await expect(cardIn(name)).toBeVisible();
-    await expect(cardIn(name).getByTestId('my-event-card-banner')).toBeVisible();
+    await pictureShown(cardIn(name).getByTestId('my-event-card-banner'));
     await road.moment(page, 'my-events', { readme: 'both' });
   });
 
@@ -170,6 +189,7 @@ export async function createAndEditEvent(road: Road, participant: Person): Promi
     await expect(page.getByText('رویداد شما ویرایش شد.')).toBeVisible();
 
     await showsEvent(topEventPage(page), newName, '275,000', start, end);
+    await pictureShown(topEventPage(page).getByTestId('event-banner'));
     await road.moment(page, 'event-edited');
   });
 
