@@ -51,6 +51,17 @@ interface RippleButtonProps {
 
 const noAction = () => undefined;
 
+/** The state as aria props: the browser build reads these and drops `accessibilityState`. */
+function ariaOf(state: AccessibilityState | undefined) {
+  return {
+    'aria-selected': state?.selected,
+    'aria-checked': state?.checked,
+    'aria-disabled': state?.disabled,
+    'aria-expanded': state?.expanded,
+    'aria-busy': state?.busy,
+  };
+}
+
 function cornersOf(radii: CornerRadii | undefined, radius: number): ViewStyle {
   if (!radii) return { borderRadius: radius };
   return {
@@ -135,7 +146,7 @@ export const RippleButton = observer(function RippleButton({
         onLongPress={onLongPress}
         rippleColor={colors.ink}
         accessibilityRole={accessibilityRole}
-        accessibilityState={accessibilityState}
+        {...ariaOf(accessibilityState)}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={[
