@@ -107,6 +107,7 @@ export async function createAndEditEvent(road: Road, participant: Person): Promi
     await page.getByTestId('date-tile-toggle').click();
     await dayCell(page, start).click();
     await dayCell(page, end).click();
+    for (const day of [start, end]) await expect(dayCell(page, day)).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('time-tile-toggle').click();
     await page.getByTestId('hour-10').click();
     await page.getByTestId('hour-12').click();
@@ -163,7 +164,9 @@ export async function createAndEditEvent(road: Road, participant: Person): Promi
       await picker.getByTestId('year-button').click();
       await picker.getByTestId(`year-${start.year}`).click();
     }
-    await picker.getByTestId(`month-${start.month}`).click();
+    const month = picker.getByTestId(`month-${start.month}`);
+    await month.click();
+    await expect(month).toHaveAttribute('aria-selected', 'true');
     await expect(cardIn(name)).toBeVisible();
     await pictureShown(cardIn(name).getByTestId('my-event-card-banner'));
     await road.moment(page, 'my-events', { readme: 'both' });
