@@ -199,6 +199,7 @@ export async function createAndEditEvent(road: Road, participant: Person): Promi
   await test.step('back on the main page, my events shows the new name', async () => {
     await topEventPage(page).getByTestId('event-back').click();
     await expect(page.getByTestId('show-event-page')).toHaveCount(0);
+    await expect(page.getByTestId('add-event-page')).toHaveCount(0);
     await expect(cardIn(newName)).toBeVisible();
     await expect(cardIn(name)).toHaveCount(0);
   });
