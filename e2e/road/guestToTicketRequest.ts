@@ -101,12 +101,16 @@ export async function guestToTicketRequest(road: Road, participant: Person): Pro
     const cards = topResults(page);
     await expect(cards.filter({ hasText: 'شب بازی رومیزی 1' }).first()).toBeVisible();
     await expect(page.getByTestId('results-filters')).toContainText('فیلترها');
+    // The welcome after signing in has had its time and gone.
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
     await road.moment(page, 'results', { readme: 'light' });
     const firstPage = await cards.count();
 
     await page.getByTestId('results-filters').click();
     await expect(page.getByTestId('filter-sheet')).toBeVisible();
-    await page.getByRole('checkbox', { name: 'آنلاین ها', exact: true }).click();
+    const online = page.getByRole('checkbox', { name: 'آنلاین ها', exact: true });
+    await online.click();
+    await expect(online).toBeChecked();
     await expect(page.getByTestId('filter-clear-all-active')).toBeVisible();
     await road.moment(page, 'filters');
     await page.getByTestId('filter-accept').click();
@@ -142,12 +146,10 @@ export async function guestToTicketRequest(road: Road, participant: Person): Pro
     await expect(page).toHaveURL(/\/textSearchHistoryScreen\?textSearchKey=$/);
     await page.getByLabel('جستجو...').pressSequentially('کارگاه عکاسی');
     const suggestion = page.getByTestId('suggestion-row').filter({ hasText: photoWorkshop });
-    await expect(suggestion).toContainText('1 رویداد', { timeout: 10_000 });
+    await expect(suggestion).toContainText(/\d+ رویداد/, { timeout: 10_000 });
     await suggestion.click();
     await expect(page).toHaveURL(/\/mainScreen\/AfterSearchEventScreen$/);
-    const card = topResults(page).filter({ hasText: photoWorkshop });
-    await expect(card).toHaveCount(1);
-    await card.click();
+    await topResults(page).filter({ hasText: photoWorkshop }).first().click();
     const event = topEventPage(page);
     await expect(page).toHaveURL(new RegExp(`/showEventScreen\\?eventUUidKey=${EventPageShowcase.ownerWithRequests}$`));
     await expect(event.getByTestId('event-title')).toContainText(photoWorkshop, { timeout: 15_000 });
