@@ -74,6 +74,7 @@ export async function guestToTicketRequest(road: Road, participant: Person): Pro
     await pressDigits(page, participant.mobile);
     await expect(page.getByTestId('mobile-value')).toHaveText(participant.mobile);
     await page.getByRole('switch').click();
+    await road.moment(page, 'login');
     const before = printedCodes(participant.mobile).length;
     await pressKey(page, 'تایید');
     await expect(page).toHaveURL(/\/verificationScreen$/);
@@ -83,6 +84,7 @@ export async function guestToTicketRequest(road: Road, participant: Person): Pro
     const code = await road.newCode(participant.mobile, before);
     await pressDigits(page, code);
     await expect(page.getByTestId('code-box-4')).toHaveText(code.slice(-1));
+    await road.moment(page, 'verification');
     await pressKey(page, 'تایید');
     await expect(snackbar(page, 'باموفقیت وارد حساب کاربری خود شدید')).toBeVisible();
     await expect(page).toHaveURL(/\/mainScreen\/myEvents$/);
