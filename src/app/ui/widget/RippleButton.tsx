@@ -51,12 +51,15 @@ interface RippleButtonProps {
 
 const noAction = () => undefined;
 
-/** The state as aria props: the browser build reads these and drops `accessibilityState`. */
+/**
+ * The state as aria properties as well: the browser build reads only these, so a chosen chip or tab
+ * would otherwise sound unchosen to a screen reader. "disabled" stays out: the browser would then refuse
+ * the tap, and a button that says why it cannot be chosen must still take it.
+ */
 function ariaOf(state: AccessibilityState | undefined) {
   return {
-    'aria-selected': state?.selected,
     'aria-checked': state?.checked,
-    'aria-disabled': state?.disabled,
+    'aria-selected': state?.selected,
     'aria-expanded': state?.expanded,
     'aria-busy': state?.busy,
   };
@@ -146,6 +149,7 @@ export const RippleButton = observer(function RippleButton({
         onLongPress={onLongPress}
         rippleColor={colors.ink}
         accessibilityRole={accessibilityRole}
+        accessibilityState={accessibilityState}
         {...ariaOf(accessibilityState)}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
