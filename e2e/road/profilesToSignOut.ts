@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { photo } from '../support/photo';
+import { pictureShown } from '../support/pictureShown';
+import { mainTab } from './mainTab';
 import type { Person, Road } from './Road';
 
 /** Each pass's participant takes a first name of its own, so four passes side by side never meet. */
@@ -8,12 +10,6 @@ const firstNames = ['مهسا', 'کاوه', 'ترانه', 'بابک'];
 const familyName = 'رهنورد';
 
 const bahramsEvent = 'کارگاه عکاسی با موبایل';
-
-/** The bar's tabs up to 500 px, the rail's above: the search tab and the my-events tab. */
-function tab(page: Page, wide: boolean, which: 'search' | 'myEvents'): Locator {
-  const index = which === 'search' ? 0 : wide ? 2 : 1;
-  return page.getByTestId(`${wide ? 'rail' : 'bar'}-item-${index}`).locator('visible=true');
-}
 
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 
@@ -46,17 +42,6 @@ async function receivedRatings(person: Person, profile: Locator): Promise<number
   return ((await answer.json()) as { result: unknown[] }).result.length;
 }
 
-/** Waits until every progress ring of a picture has faded out over it. */
-async function pictureSettled(picture: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      picture
-        .getByTestId('picture-progress')
-        .evaluateAll((rings) => rings.every((ring) => getComputedStyle(ring.parentElement ?? ring).opacity === '0')),
-    )
-    .toBe(true);
-}
-
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('tavindo:TOKEN'));
 
 /**
@@ -66,11 +51,10 @@ const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('ta
  */
 export async function profilesToSignOut(road: Road, participant: Person): Promise<void> {
   const { page } = participant;
-  const wide = road.pass.width > 500;
   const name = `${firstNames[road.pass.index] ?? 'مهسا'} ${familyName}`;
 
   await test.step('the own profile: a name and a picture, saved, and the public tab shows them', async () => {
-    await tab(page, wide, 'myEvents').click();
+    await mainTab(page, 'تقویم من').click();
     await page.getByTestId('my-event-avatar').click();
     await page.getByTestId('main-sheet-profile').click();
     await expect(page.getByTestId('profile-edit-tab')).toBeVisible({ timeout: 15_000 });
@@ -87,9 +71,9 @@ export async function profilesToSignOut(road: Road, participant: Person): Promis
     expect(saved.avatar_upload).toMatch(/\.jpe?g$/);
     await page.getByTestId('profile-tab-preview').click();
     await expect(page.getByTestId('preview-name')).toHaveText(name);
-    const picture = page.getByTestId('preview-avatar').locator(`img[src="${saved.avatar_upload}"]`).first();
-    await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-    await pictureSettled(page.getByTestId('preview-avatar'));
+    const avatar = page.getByTestId('preview-avatar');
+    await expect(avatar.locator(`img[src="${saved.avatar_upload}"]`).first()).toBeAttached();
+    await pictureShown(avatar);
     // The picture shows the page, not the note that it was saved.
     await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 5_000 });
     await road.moment(page, 'profile', { readme: 'light' });
@@ -99,7 +83,7 @@ export async function profilesToSignOut(road: Road, participant: Person): Promis
   });
 
   await test.step("Bahram's profile, from the organiser's card of his event", async () => {
-    await tab(page, wide, 'search').click();
+    await mainTab(page, 'رویدادها').click();
     await page.getByTestId('search-bar').click();
     await page.getByLabel('جستجو...').fill(bahramsEvent);
     await page.getByTestId('suggestion-row').filter({ hasText: bahramsEvent }).first().click();
@@ -124,7 +108,7 @@ export async function profilesToSignOut(road: Road, participant: Person): Promis
   });
 
   await test.step('the reports feed, from the bell of my events', async () => {
-    await tab(page, wide, 'myEvents').click();
+    await mainTab(page, 'تقویم من').click();
     await page.getByTestId('reports-bell').click();
     const feed = page.getByTestId('reports-page');
     await expect(feed.getByText('درخواست بلیت شما پذیرفته شد', { exact: true })).toBeVisible({ timeout: 15_000 });
@@ -168,7 +152,7 @@ export async function profilesToSignOut(road: Road, participant: Person): Promis
 
   await test.step('signing out from the menu', async () => {
     const token = await storedToken(page);
-    await tab(page, wide, 'myEvents').click();
+    await mainTab(page, 'تقویم من').click();
     await page.getByTestId('my-event-avatar').click();
     await page.getByTestId('main-sheet-exit').click();
     await expect(snackbar(page, 'با موفقیت از حساب کاربری خود خارج شدید')).toBeVisible();
