@@ -34,6 +34,11 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The whole-app road is the longest run; listed first, its passes start before the shorter tests.
+  projects: [
+    { name: 'road', testMatch: 'wholeApp.spec.ts' },
+    { name: 'pages', testIgnore: 'wholeApp.spec.ts' },
+  ],
   webServer: [
     {
       command: 'node --import tsx server/main.ts',

@@ -54,7 +54,10 @@ test('a chip from the filter sheet opens a refined page, and back returns to the
 
   await page.getByTestId('results-filters').click();
   await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  await expect(page.getByTestId('filter-chip-7')).not.toBeChecked();
   await page.getByTestId('filter-chip-7').click();
+  // A screen reader hears the chosen chip too.
+  await expect(page.getByTestId('filter-chip-7')).toBeChecked();
   await expect(page.getByTestId('filter-clear-all-active')).toBeVisible();
   await page.screenshot({ path: 'test-results/filter-sheet-1600.png' });
   const refined = nextSearch(page);

@@ -11,7 +11,12 @@ import { type AnyState, NavigationCore, stackDeclaring, StackNavigator, type Sta
 export class AppNavigator<Routes extends RouteMap<Routes> = RootRoutes> extends StackNavigator<Routes> {
   readonly ref;
 
-  constructor(patterns: readonly string[], fallback: () => string | null) {
+  constructor(
+    patterns: readonly string[],
+    fallback: () => string | null,
+    /** Where a back from the root's only page leads (given that page's name), or null to stay. */
+    private readonly home: (lonePage: string) => string | null = () => null,
+  ) {
     const core = new NavigationCore(createNavigationContainerRef<ParamListBase>());
     super(core, patterns, (root) => root, fallback);
     this.ref = core.ref;
@@ -33,7 +38,14 @@ export class AppNavigator<Routes extends RouteMap<Routes> = RootRoutes> extends 
   back(result?: unknown): void {
     if (!this.ref.isReady()) return;
     this.core.setResult(this.ref.getCurrentRoute()?.params, result);
-    if (this.ref.canGoBack()) this.ref.goBack();
+    if (this.ref.canGoBack()) {
+      this.ref.goBack();
+      return;
+    }
+    // A page opened by its address stands alone, with nothing beneath to go back to.
+    const home = this.home(this.rootRoute);
+    // The home page is named at run time and takes no arguments.
+    if (home !== null) void (this.offAllNamed as unknown as (name: string) => Promise<unknown>)(home);
   }
 
   /** The focused route's name as it was opened: the innermost page on screen. */

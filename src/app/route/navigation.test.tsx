@@ -71,6 +71,29 @@ describe('routes', () => {
     expect([logic.id, logic.isDeepId]).toEqual(['u-42', true]);
   });
 
+  it.each(['/walletScreen', '/plansScreen'] as const)(
+    'goes back from %s standing alone, as its address opens it, to the main page',
+    async (page) => {
+      await renderApp();
+      await act(async () => void navigator.offAllNamed(page));
+      await flush();
+      expect(navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual([page]);
+      await act(async () => navigator.back());
+      await flush();
+      await flush();
+      expect(navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/mainScreen']);
+    },
+  );
+
+  it('keeps the main page when nothing stands beneath it', async () => {
+    await renderApp();
+    const splashStarted = jest.spyOn(SplashLogic.prototype, 'onInit');
+    await act(async () => navigator.back());
+    await flush();
+    expect(splashStarted).not.toHaveBeenCalled();
+    expect(navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/mainScreen']);
+  });
+
   it('tells a covered screen it is hidden and shown again, and disposes a closed one', async () => {
     await renderApp();
     await open('/plansScreen');

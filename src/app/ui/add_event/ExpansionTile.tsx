@@ -47,7 +47,7 @@ export const ExpansionTile = observer(function ExpansionTile({
             onToggled(!open);
           }}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityLabel={title}
           style={[styles.row, styles.title, { gap: size(12) }]}
           testID={`${testID}-toggle`}

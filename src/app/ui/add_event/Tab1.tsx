@@ -35,7 +35,7 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
       <Pressable
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[styles.row, { gap: size(18) }]}
         testID="runner-card"
       >

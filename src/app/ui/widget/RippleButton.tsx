@@ -51,6 +51,20 @@ interface RippleButtonProps {
 
 const noAction = () => undefined;
 
+/**
+ * The state as aria properties as well: the browser build reads only these, so a chosen chip or tab
+ * would otherwise sound unchosen to a screen reader. "disabled" stays out: the browser would then refuse
+ * the tap, and a button that says why it cannot be chosen must still take it.
+ */
+function ariaOf(state: AccessibilityState | undefined) {
+  return {
+    'aria-checked': state?.checked,
+    'aria-selected': state?.selected,
+    'aria-expanded': state?.expanded,
+    'aria-busy': state?.busy,
+  };
+}
+
 function cornersOf(radii: CornerRadii | undefined, radius: number): ViewStyle {
   if (!radii) return { borderRadius: radius };
   return {
@@ -136,6 +150,7 @@ export const RippleButton = observer(function RippleButton({
         rippleColor={colors.ink}
         accessibilityRole={accessibilityRole}
         accessibilityState={accessibilityState}
+        {...ariaOf(accessibilityState)}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={[

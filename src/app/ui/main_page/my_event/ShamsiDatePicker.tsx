@@ -65,7 +65,7 @@ const MonthItem = observer(function MonthItem({ state, month }: { state: ShamsiD
     <Pressable
       onPress={() => state.selectMonth(month)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.item, frame, { width: monthItemWidth, borderRadius: size(24) }]}
       testID={`month-${month}`}
     >
@@ -83,7 +83,7 @@ const YearItem = observer(function YearItem({ state, year }: { state: ShamsiDate
     <Pressable
       onPress={() => state.selectYear(year)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.item, frame, { paddingHorizontal: size(24), borderRadius: size(24) }]}
       testID={`year-${year}`}
     >
@@ -154,7 +154,7 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
         <Pressable
           onPress={() => state.toggleYears()}
           accessibilityRole="button"
-          accessibilityState={{ expanded: state.showYears }}
+          aria-expanded={state.showYears}
           style={[styles.yearButton, { gap: size(12) }]}
           testID="year-button"
         >

@@ -24,7 +24,7 @@ const CustomNavItem = observer(function CustomNavItem({ item, index, isSelected,
     <Pressable
       onPress={() => onTap(index)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={label}
       style={[styles.item, { opacity: isSelected ? 1 : 0.5, gap: size(4) }]}
       testID={`bar-item-${index}`}

@@ -38,7 +38,7 @@ const RailDestination = observer(function RailDestination({
     <Pressable
       onPress={() => onSelect(index)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={label}
       style={[extended ? styles.extended : styles.compact, { padding: size(12), gap: size(extended ? 16 : 4) }]}
       testID={`rail-item-${index}`}

@@ -26,7 +26,7 @@ export const CustomSwitch = observer(function CustomSwitch({
     <Pressable
       onPress={() => onChanged(!value)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       style={{ transform: [{ scale: drawnScale }] }}
     >

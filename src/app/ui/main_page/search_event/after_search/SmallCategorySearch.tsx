@@ -31,7 +31,7 @@ export const SmallCategorySearch = observer(function SmallCategorySearch({
           key={category.ascUuid}
           onPress={() => onTap(category.ascUuid)}
           accessibilityRole="button"
-          accessibilityState={{ selected: category.isSelected }}
+          aria-selected={category.isSelected}
           accessibilityLabel={category.ascSmallName}
           style={{ alignItems: 'center', gap: size(4) }}
           testID={`strip-${category.ascType}`}
