@@ -6,6 +6,7 @@ import { browserFilming } from '../support/browserFilming';
 import { EventPageShowcase, topEventPage } from '../support/eventPageRoad';
 import { writeQrVideo } from '../support/qrVideo';
 import { readQrCode } from '../support/readQrCode';
+import { mainTab } from './mainTab';
 import type { Person, Road } from './Road';
 
 const event = EventPageShowcase.ownerWithRequests;
@@ -64,8 +65,8 @@ async function openAsReturningUser(page: Page, token: string): Promise<void> {
  * From the main page to the event's management page as the organiser goes: the my-events tab, his
  * event's card (this month's, or the next month's when the event falls there), its page, the manage button.
  */
-async function openManagement(page: Page, wide: boolean): Promise<void> {
-  await page.getByTestId(wide ? 'rail-item-2' : 'bar-item-1').click();
+async function openManagement(page: Page): Promise<void> {
+  await mainTab(page, 'تقویم من').click();
   await expect(page.getByTestId('shamsi-date-picker')).toBeVisible();
   const card = page.getByTestId('my-event-card').filter({ hasText: eventName });
   // The month is loaded once the tab's busy overlay is gone; the event may fall in the next month.
@@ -114,29 +115,32 @@ async function say(page: Page, text: string): Promise<void> {
  * organiser scans it at the door with a second phone, and the two talk in the event's chat.
  */
 export async function acceptScanAndChat(road: Road, participant: Person, organiser: Person): Promise<void> {
-  const wide = road.pass.width > 500;
   const desk = organiser.page;
   const token = await road.tokenOf(organiser);
 
   let acceptedBefore = 0;
   await test.step('the organiser opens the waiting requests of his event', async () => {
     await openAsReturningUser(desk, token);
-    await openManagement(desk, wide);
+    await openManagement(desk);
     await expect(desk.getByTestId('card-wait')).toBeVisible();
     acceptedBefore = await shownCount(desk.getByTestId('card-accepted'));
     await desk.getByTestId('card-wait').click();
     await expect(desk.getByTestId('event-request-page')).toBeVisible();
   });
 
-  // A new user has no name yet: the row shows an empty name over the number, which tells the passes apart.
+  // The row shows the name the app gave a new user, the same in every pass, over the number that tells the
+  // passes apart; a user without any name shows the number alone.
   const row = desk
     .getByTestId('event-request-page')
     .locator('[data-testid^="request-"]')
     .filter({ hasText: participant.mobile });
-  await test.step('the participant’s row: no name, their number, waiting', async () => {
+  let holder = participant.mobile;
+  await test.step('the participant’s row: their number, waiting', async () => {
     await expect(row).toBeVisible({ timeout: 15_000 });
     await expect(row).toContainText('wait');
     await expect(row.getByTestId('accept-ticket')).toBeVisible();
+    const [name = ''] = (await row.innerText()).split('\n');
+    if (name.trim() !== participant.mobile) holder = name.trim();
     await road.moment(desk, 'ticket-requests', { readme: 'light' });
   });
 
@@ -176,10 +180,10 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
     try {
       const door = await road.openPerson(organiser.mobile, 'door', doorBrowser);
       await openAsReturningUser(door.page, token);
-      await openManagement(door.page, wide);
+      await openManagement(door.page);
       await door.page.getByTestId('scan-button').click();
       await expect(door.page.getByTestId('scanner-page')).toBeVisible();
-      const valid = snackbar(door.page, `بلیت ${participant.mobile} معتبر است`);
+      const valid = snackbar(door.page, `بلیت ${holder} معتبر است.`);
       await expect(valid).toBeVisible({ timeout: 40_000 });
       expect(await colourOf(valid)).toBe(green);
       await expect(door.page.getByTestId('scan-tint-success')).toBeAttached();
@@ -216,11 +220,17 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
     // The page reloads on the way back from the chat: the ticket has been used at the door.
     await expect(topEventPage(page).getByTestId('event-status-title')).toHaveText('بلیت شما اسکن شد');
     await topEventPage(page).getByTestId('event-box-back').click();
-    // Whatever led to the event page stands under it still; the browser's back leaves it too.
-    for (let step = 0; step < 4 && !/\/mainScreen(\/|$)/.test(new URL(page.url()).pathname); step++)
-      await page.goBack();
-    await expect(page).toHaveURL(/\/mainScreen(\/|$)/);
     await expect(page.getByTestId('show-event-page')).toHaveCount(0);
-    await expect(page.getByTestId(wide ? 'rail-item-0' : 'bar-item-0')).toBeVisible();
+    // Whatever led to the event page stands under it still: the results' own back arrow, else the browser's.
+    const results = page.getByTestId('after-search-page');
+    for (let step = 0; step < 4 && !/^\/mainScreen(\/myEvents)?$/.test(new URL(page.url()).pathname); step++) {
+      if (await results.isVisible()) {
+        await page.getByTestId('results-back').click();
+        await expect(results).toHaveCount(0);
+      } else await page.goBack();
+    }
+    await expect(page).toHaveURL(/\/mainScreen(\/myEvents)?$/);
+    await expect(results).toHaveCount(0);
+    await expect(mainTab(page, 'رویدادها')).toBeVisible();
   });
 }

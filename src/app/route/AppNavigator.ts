@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import type { RootRoutes } from './RootRoutes';
-import type { RouteMap } from './RouteInfo';
+import type { RouteInfo, RouteMap } from './RouteInfo';
 import { type AnyState, NavigationCore, stackDeclaring, StackNavigator, type StackParams } from './StackNavigator';
 
 /**
@@ -42,7 +42,25 @@ export class AppNavigator<Routes extends RouteMap<Routes> = RootRoutes> extends 
       this.ref.goBack();
       return;
     }
-    // A page opened by its address stands alone, with nothing beneath to go back to.
+    this.goHome();
+  }
+
+  /** Closes one route; the root's only page (opened by its address) leaves the way a back from it does. */
+  override close<Pattern extends keyof Routes & string>(
+    route: RouteInfo<Pattern>,
+    result?: Routes[Pattern]['result'],
+  ): void {
+    const root = this.core.rootState();
+    if (root?.routes.length === 1 && root.routes[0]?.key === route.key) {
+      this.core.setResult(root.routes[0].params, result);
+      this.goHome();
+      return;
+    }
+    super.close(route, result);
+  }
+
+  /** A page opened by its address stands alone, with nothing beneath to go back to. */
+  private goHome(): void {
     const home = this.home(this.rootRoute);
     // The home page is named at run time and takes no arguments.
     if (home !== null) void (this.offAllNamed as unknown as (name: string) => Promise<unknown>)(home);

@@ -85,6 +85,25 @@ describe('routes', () => {
     },
   );
 
+  it('closes a page standing alone (an event page reloaded at its address) to the main page', async () => {
+    await renderApp();
+    await act(async () => void navigator.offAllNamed('/walletScreen'));
+    await flush();
+    const lone = navigator.ref.getRootState()?.routes[0];
+    await act(async () =>
+      navigator.close({
+        pattern: '/walletScreen',
+        name: '/walletScreen',
+        args: undefined,
+        pathParams: {},
+        key: lone?.key ?? '',
+      }),
+    );
+    await flush();
+    await flush();
+    expect(navigator.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['/mainScreen']);
+  });
+
   it('keeps the main page when nothing stands beneath it', async () => {
     await renderApp();
     const splashStarted = jest.spyOn(SplashLogic.prototype, 'onInit');
