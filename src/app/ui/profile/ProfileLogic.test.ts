@@ -191,6 +191,21 @@ describe('ProfileLogic loads', () => {
     });
   });
 
+  it.each([
+    ['a picture replaces the stored one', `${bucket}male_3.svg`, `${bucket}male_3.svg`, 'false'],
+    ['an empty picture keeps the stored one', '', `${bucket}female_2.svg`, 'true'],
+  ])('the avatar of the loaded profile: %s', async (_case, avatarUser, kept, female) => {
+    const bed = await setUp({ ...signedIn, IS_FEMALE: 'true' });
+    bed.answers['/user/getMyProfile'] = () => ok({ ...serverProfile, avatar_user: avatarUser, avatar_upload: null });
+    bed.logic.start();
+    await settle();
+    await settle();
+    expect({
+      avatar: bed.theme.avatar,
+      stored: ['USER_AVATAR', 'IS_FEMALE', 'USER_AVATAR_UPLOAD'].map((key) => bed.platform.store.data.get(key)),
+    }).toEqual({ avatar: kept, stored: [kept, female, undefined] });
+  });
+
   it('a first load that fails leaves the error view; its retry loads', async () => {
     const bed = await setUp(signedIn);
     bed.answers['/user/getMyProfile'] = () => refused(500, 'down');

@@ -224,20 +224,22 @@ export class ProfileLogic extends BaseScreenController {
     if (!entity) return;
     const theme = this.deps.theme;
     const wasError = this.isError;
+    // An account without a picture keeps the one this device holds rather than wiping it.
+    const hasAvatar = entity.avatarUser !== '';
     this.takeProfile(entity, theme.avatar ?? this.deps.defaultAvatarUrl, entity.avatarUser);
     runInAction(() => {
       this.avatarBytes = null;
       this.hasMore = true;
       this.setShowMobile(entity.isShowMobile);
-      theme.setAvatar(entity.avatarUser);
+      if (hasAvatar) theme.setAvatar(entity.avatarUser);
       theme.setAvatarUpload(entity.avatarUpload);
     });
     if (wasError) await this.loadMore();
     runInAction(() => (this.isError = false));
-    await theme.writeStorage(StorageKeys.userAvatar, entity.avatarUser);
+    if (hasAvatar) await theme.writeStorage(StorageKeys.userAvatar, entity.avatarUser);
     if (entity.avatarUpload === null) await theme.removeStorage(StorageKeys.userAvatarUpload);
     else await theme.writeStorage(StorageKeys.userAvatarUpload, entity.avatarUpload);
-    await theme.writeStorage(StorageKeys.isFemale, isFemale(entity.avatarUser));
+    if (hasAvatar) await theme.writeStorage(StorageKeys.isFemale, isFemale(entity.avatarUser));
   }
 
   /** The next page of ratings, 50 at a time, until a page comes back empty or fails. */

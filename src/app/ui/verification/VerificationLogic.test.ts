@@ -273,6 +273,14 @@ describe('VerificationLogic sign-in', () => {
     expect(platform.store.data.get('IS_FEMALE')).toBe(isFemale);
   });
 
+  it('keeps the avatar the device holds when the account has none', async () => {
+    const stored = { USER_AVATAR: 'a_female.svg', IS_FEMALE: 'true' };
+    const { platform, theme } = await signIn(stored, { ...record, avatar: '' });
+    expect(platform.store.snapshot()).toMatchObject({ ...stored, USER_CITY_ID: 'city-1' });
+    expect(theme.avatar).toBe('a_female.svg');
+    expect(nav.offAllNamed.mock.calls).toEqual([['/mainScreen']]);
+  });
+
   it('forgets the guest city and avatar and asks for a city when the account has none', async () => {
     const stored = { USER_CITY_ID: 'guest-city', USER_AVATAR: 'a.svg', IS_FEMALE: 'true' };
     const { platform, theme } = await signIn(stored, { ...record, cityUuid: null });

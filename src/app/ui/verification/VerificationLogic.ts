@@ -311,9 +311,12 @@ export class VerificationLogic extends BaseScreenController {
     await this.setOther(record);
     await theme.writeStorage(StorageKeys.userCityId, record.cityUuid);
     theme.setCityId(record.cityUuid);
-    await theme.writeStorage(StorageKeys.userAvatar, record.avatar);
-    theme.setAvatar(record.avatar);
-    await theme.writeStorage(StorageKeys.isFemale, record.avatar.includes('female') ? 'true' : 'false');
+    // An account without a picture keeps the one this device holds rather than wiping it.
+    if (record.avatar !== '') {
+      await theme.writeStorage(StorageKeys.userAvatar, record.avatar);
+      theme.setAvatar(record.avatar);
+      await theme.writeStorage(StorageKeys.isFemale, record.avatar.includes('female') ? 'true' : 'false');
+    }
     session.reconnectChat();
     void navigation.offAllNamed(this.deps.initialRoute);
   }

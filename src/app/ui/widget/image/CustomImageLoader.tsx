@@ -6,6 +6,7 @@ import { PictureServicesContext } from '../../../di/pictureServices';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import type { BoxFit } from './BoxFit';
 import { getFinalUrl } from './getFinalUrl';
+import { NoPicture } from './NoPicture';
 import { RasterImage } from './RasterImage';
 import { VectorImage } from './VectorImage';
 
@@ -20,7 +21,8 @@ export interface CustomImageLoaderOptions {
 }
 
 interface CustomImageLoaderProps extends CustomImageLoaderOptions {
-  url: string;
+  /** The server leaves an address empty, or out, for a person without a picture. */
+  url: string | null | undefined;
 }
 
 const isVector = (address: string) => address.includes('.svg');
@@ -34,7 +36,10 @@ function Picture({ url, fit, colorFilter }: { url: string; fit: BoxFit; colorFil
   );
 }
 
-/** The one network picture view: vector or raster by the address, optionally round with a badge. */
+/**
+ * The one network picture view: vector or raster by the address, optionally round with a badge. A
+ * round picture without an address shows the neutral person, a rectangle nothing.
+ */
 export const CustomImageLoader = observer(function CustomImageLoader({
   url,
   colorFilter,
@@ -43,6 +48,8 @@ export const CustomImageLoader = observer(function CustomImageLoader({
   noCircle = false,
 }: CustomImageLoaderProps) {
   const { colors, size } = useAppTheme();
+  // Without an address there is nothing to load: asking for the bare site address would only end broken.
+  if (!url?.trim()) return <View style={styles.fill}>{!noCircle && <NoPicture />}</View>;
   if (noCircle) {
     return (
       <View style={styles.fill}>

@@ -17,6 +17,7 @@ import icRefresh from '../../../../../assets/images/ic_refresh.svg';
 import icReport from '../../../../../assets/images/ic_report.svg';
 import icSearch from '../../../../../assets/images/ic_search.svg';
 import icSend from '../../../../../assets/images/ic_send.svg';
+import icUser from '../../../../../assets/images/ic_user.svg';
 
 import { chatImages } from './chatImages';
 import { discoveryImages } from './discoveryImages';
@@ -48,6 +49,7 @@ export const assetImages: Readonly<Record<string, number>> = {
   'assets/images/ic_report.svg': icReport,
   'assets/images/ic_search.svg': icSearch,
   'assets/images/ic_send.svg': icSend,
+  'assets/images/ic_user.svg': icUser,
   ...chatImages,
   ...discoveryImages,
   ...eventPageImages,

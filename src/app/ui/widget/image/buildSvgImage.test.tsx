@@ -64,3 +64,33 @@ it('draws a vector picture drawn before at once, without the progress mark or an
   ]);
   expect(cache.requested).toEqual([`${site}/avatars/again.svg`]);
 });
+
+describe('a picture without an address', () => {
+  it.each([
+    ['an empty address', ''],
+    ['a blank address', '  '],
+    ['a missing address', undefined],
+  ])('draws %s round as the person placeholder, loading nothing', async (_case, url) => {
+    await renderImage(buildSvgImage(url, { fit: 'contain' }));
+    expect(screen.getByTestId('no-picture')).toBeOnTheScreen();
+    expect([screen.queryByTestId('broken-picture'), screen.queryByTestId('picture-progress')]).toEqual([null, null]);
+    expect(services.platform.imageCache.requested).toEqual([]);
+  });
+
+  it('draws an empty rectangle for a picture without an address and noCircle', async () => {
+    await renderImage(buildSvgImage('', { noCircle: true }));
+    expect([
+      screen.queryByTestId('no-picture'),
+      screen.queryByTestId('broken-picture'),
+      screen.queryByTestId('picture-progress'),
+    ]).toEqual([null, null, null]);
+    expect(services.platform.imageCache.requested).toEqual([]);
+  });
+
+  it('still loads a good address beside the badge', async () => {
+    await renderImage(buildSvgImage('avatars/good.svg', { url2: '' }));
+    expect(await screen.findByTestId('vector-picture')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-picture')).not.toBeOnTheScreen();
+    expect(services.platform.imageCache.requested).toEqual([`${site}/avatars/good.svg`]);
+  });
+});

@@ -1,8 +1,6 @@
 import icEditCart from '../../../../../assets/images/ic_edit_cart.svg';
-import icUser from '../../../../../assets/images/ic_user.svg';
 
 /** The pictures of the wallet and its IBAN sheet. */
 export const walletImages: Readonly<Record<string, number>> = {
   'assets/images/ic_edit_cart.svg': icEditCart,
-  'assets/images/ic_user.svg': icUser,
 };
