@@ -82,6 +82,14 @@ export async function guestToTicketRequest(road: Road, participant: Person): Pro
     await expect(page.getByTestId('masked-mobile')).toHaveText(`\u2066${masked}\u2069`);
     await expect(page.getByTestId('timer-text')).toBeVisible();
     const code = await road.newCode(participant.mobile, before);
+    // A thumb slips on the last digit first: the server refuses it and the page says so.
+    const slipped = `${code.slice(0, -1)}${(Number(code.slice(-1)) + 1) % 10}`;
+    await pressDigits(page, slipped);
+    await pressKey(page, 'تایید');
+    await participant.watch.refusalShown('/app/auth/verify', snackbar(page, 'کد تایید وارد شده صحیح نیست'));
+    await expect(page).toHaveURL(/\/verificationScreen$/);
+    await page.getByTestId('code-clear').click();
+    await expect(page.getByTestId('code-box-0')).toHaveText('-');
     await pressDigits(page, code);
     await expect(page.getByTestId('code-box-4')).toHaveText(code.slice(-1));
     await road.moment(page, 'verification');
