@@ -2,6 +2,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
+import { localPlugin } from './scripts/lint/rules/nativeAccessibilityState.mjs';
+
 const namedColours = 'Take colours from the palette by name (useAppTheme().colors), not as literals.';
 const fromDeps = 'Only bindings look services up: take it through the deps (or, in a view, props and context).';
 const noViews = 'A logic draws nothing: ask for a sheet by kind through its SheetPort, and let the views map it.';
@@ -88,6 +90,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // React Native's own components take the aria props; the browser build ignores accessibilityState.
+    files: ['src/**/*.tsx'],
+    plugins: { local: localPlugin },
+    rules: { 'local/native-accessibility-state': 'error' },
   },
   {
     files: ['src/app/useAppFonts.native.ts'],

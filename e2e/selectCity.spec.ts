@@ -57,3 +57,17 @@ test('onboarding pages the cities, stores the tapped one and opens avatar choice
   await expect(page).toHaveURL(/\/setProfileNameScreen$/);
   expect(await page.evaluate(() => localStorage.getItem('tavindo:USER_CITY_ID'))).toBe(rey);
 });
+
+test('in the search filter a tapped city reads as selected in the page, and as unselected once tapped again', async ({
+  page,
+  request,
+}) => {
+  const shiraz = await seeded(request, 'شیراز، فارس', 2);
+  await openPicker(page, 'comeInSearch');
+  const shirazRow = page.getByTestId(`location-${shiraz}`);
+  await expect(shirazRow).toHaveAttribute('aria-selected', 'false');
+  await shirazRow.click();
+  await expect(shirazRow).toHaveAttribute('aria-selected', 'true');
+  await shirazRow.click();
+  await expect(shirazRow).toHaveAttribute('aria-selected', 'false');
+});

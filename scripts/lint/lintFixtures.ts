@@ -56,4 +56,20 @@ export const eslintFixtures: readonly LintFixture[] = [
     linkedAs: 'src/app/ui/lint_fixture/DepsLogic.ts',
     breaks: [],
   },
+  {
+    title: "accessibilityState on React Native's own view, pressable and animated view",
+    fixture: 'NativeStateView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/NativeStateView.tsx',
+    breaks: [
+      'local/native-accessibility-state',
+      'local/native-accessibility-state',
+      'local/native-accessibility-state',
+    ],
+  },
+  {
+    title: 'the same view with aria props',
+    fixture: 'AriaStateView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/AriaStateView.tsx',
+    breaks: [],
+  },
 ];

@@ -68,7 +68,6 @@ export const SendAppReportSheet = observer(function SendAppReportSheet({
           onPress={enabled ? onSend : undefined}
           disabled={!enabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
           style={[styles.send, { height: size(86), borderRadius: size(24), backgroundColor: colors.green }]}
           testID="send-app-report"
         >
