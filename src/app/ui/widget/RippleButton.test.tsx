@@ -1,8 +1,23 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { type ComponentProps, type createElement } from 'react';
+import { type AccessibilityState, StyleSheet, Text } from 'react-native';
+import { type TouchableRipple } from 'react-native-paper';
 
 import { RippleButton } from './RippleButton';
 import { registerWidgetServices } from './testing/registerWidgetServices';
+
+/** The props the ripple last got: the browser build reads the state only from its aria props. */
+const mockRippleProps: { last?: Record<string, unknown> } = {};
+
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual<{ TouchableRipple: typeof TouchableRipple }>('react-native-paper');
+  const react = jest.requireActual<{ createElement: typeof createElement }>('react');
+  const Recording = (props: ComponentProps<typeof TouchableRipple>) => {
+    mockRippleProps.last = props as unknown as Record<string, unknown>;
+    return react.createElement(paper.TouchableRipple, props);
+  };
+  return { ...paper, TouchableRipple: Recording };
+});
 
 beforeEach(async () => {
   await registerWidgetServices();
@@ -71,4 +86,27 @@ it.each([
   const { borderWidth: width, borderColor: color } = surfaceStyle();
   expect([width, color]).toEqual([borderWidth, borderColor]);
   expect(screen.queryByTestId('dotted-border')).not.toBeOnTheScreen();
+});
+
+describe('the state it is told', () => {
+  const aria = ['aria-checked', 'aria-selected', 'aria-expanded', 'aria-busy', 'aria-disabled'] as const;
+  it.each<[string, AccessibilityState, Partial<Record<(typeof aria)[number], boolean>>]>([
+    ['a chosen city row', { selected: true }, { 'aria-selected': true }],
+    ['an unchosen radio', { checked: false }, { 'aria-checked': false }],
+    ['an open section that is loading', { expanded: true, busy: true }, { 'aria-expanded': true, 'aria-busy': true }],
+    ['a chip it cannot take, still tappable', { checked: true, disabled: true }, { 'aria-checked': true }],
+  ])('reaches the page as aria props for %s', async (_case, state, expected) => {
+    const onPress = jest.fn();
+    await render(
+      <RippleButton onPress={onPress} accessibilityState={state}>
+        <Text>State</Text>
+      </RippleButton>,
+    );
+    const given = Object.fromEntries(
+      aria.flatMap((key) => (mockRippleProps.last?.[key] === undefined ? [] : [[key, mockRippleProps.last[key]]])),
+    );
+    expect(given).toEqual(expected);
+    await userEvent.setup().press(screen.getByText('State'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
