@@ -64,10 +64,12 @@ test('in the search filter a tapped city reads as selected in the page, and as u
 }) => {
   const shiraz = await seeded(request, 'شیراز، فارس', 2);
   await openPicker(page, 'comeInSearch');
+  await row(page, 'فارس').click();
   const shirazRow = page.getByTestId(`location-${shiraz}`);
   await expect(shirazRow).toHaveAttribute('aria-selected', 'false');
   await shirazRow.click();
   await expect(shirazRow).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('selected-cities')).toContainText('شیراز، فارس');
   await shirazRow.click();
   await expect(shirazRow).toHaveAttribute('aria-selected', 'false');
 });
