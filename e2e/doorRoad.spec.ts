@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { browserFilming } from './support/browserFilming';
 import {
@@ -13,24 +13,15 @@ import {
 import { writeQrVideo } from './support/qrVideo';
 import { readQrCode } from './support/readQrCode';
 import { keepPicture } from './support/keepPicture';
+import { snackbar } from './support/snackbar';
+import { drawnColour } from './support/drawnColour';
 
 const viewport = { width: 400, height: 860 };
 test.use({ viewport });
 
 const event = EventPageShowcase.ownerWithRequests;
-const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 const green = 'rgb(3, 199, 108)';
 const pink = 'rgb(255, 45, 137)';
-
-/** The colour a snackbar is drawn on: that of the nearest box around its text that has one. */
-const colourOf = (shown: Locator) =>
-  shown.evaluate((element) => {
-    for (let box: Element | null = element; box; box = box.parentElement) {
-      const colour = getComputedStyle(box).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return '';
-  });
 
 /** The number a statistics card counts, as the local API sends it ("اسکن‌شده: 1"). */
 async function cardCount(request: APIRequestContext, token: string, type: string): Promise<number> {
@@ -82,7 +73,7 @@ test('the door road: a request, its acceptance (the cards at 400 and 1600 px), t
   await keepPicture(organiserPage, testInfo, 'wait-requests');
   await row.getByTestId('accept-ticket').click();
   await expect(snackbar(organiserPage, 'درخواست پذیرفته شد.')).toBeVisible();
-  expect(await colourOf(snackbar(organiserPage, 'درخواست پذیرفته شد.'))).toBe(green);
+  expect(await drawnColour(snackbar(organiserPage, 'درخواست پذیرفته شد.'))).toBe(green);
   await expect(row).toHaveCount(0);
   await organiserPage.getByTestId('requests-back').click();
   await expect(organiserPage.getByTestId('card-accepted')).toContainText(`: ${acceptedBefore + 1}`);
@@ -137,13 +128,13 @@ test('the door road: a request, its acceptance (the cards at 400 and 1600 px), t
 
     const valid = snackbar(scannerPage, 'آرش یگانه معتبر است');
     await expect(valid).toBeVisible({ timeout: 40_000 });
-    expect(await colourOf(valid)).toBe(green);
+    expect(await drawnColour(valid)).toBe(green);
     await keepPicture(scannerPage, testInfo, 'scanner-green');
     expect(await cardCount(request, organiser, 'scanned')).toBe(scannedBefore + 1);
 
     const unknown = snackbar(scannerPage, 'این بلیت برای این رویداد نیست.');
     await expect(unknown).toBeVisible({ timeout: 40_000 });
-    expect(await colourOf(unknown)).toBe(pink);
+    expect(await drawnColour(unknown)).toBe(pink);
     await expect(scannerPage.getByTestId('scan-tint-error')).toBeAttached();
     await keepPicture(scannerPage, testInfo, 'scanner-red');
     expect(outside).toEqual([]);

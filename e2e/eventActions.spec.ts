@@ -9,6 +9,7 @@ import {
   topEventPage,
 } from './support/eventPageRoad';
 import { keepPicture } from './support/keepPicture';
+import { snackbar } from './support/snackbar';
 
 test.use({ viewport: { width: 400, height: 860 } });
 
@@ -20,7 +21,6 @@ async function openAs(page: Page, token: string, event: string, title: string) {
 }
 
 const statusTitle = (page: Page) => topEventPage(page).getByTestId('event-status-title');
-const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 const sheet = (page: Page) => page.getByTestId('sheet');
 
 test('a ticket request waits for the organiser, and the red sheet cancels it; an accepted ticket shows its QR code', async ({

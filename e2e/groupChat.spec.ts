@@ -8,6 +8,7 @@ import {
   startOnMainPage,
   tokenOf,
 } from './support/eventPageRoad';
+import { drawnColour } from './support/drawnColour';
 
 // One event's chat in two browsers on the local API: a participant (Nazanin) and the organiser (Bahram, the
 // owner). Messages reach both; the organiser deletes one, blocks the participant, and unblocks her again.
@@ -56,16 +57,6 @@ async function longPress(target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** The colour the snackbar is drawn on: the first ancestor with a background of its own. */
-const snackbarColour = (page: Page) =>
-  page.getByTestId('snackbar').evaluate((node) => {
-    for (let element: Element | null = node; element; element = element.parentElement) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-    }
-    return '';
-  });
-
 // Both widths share the server's one chat, and the block of one run must not meet the other.
 test.describe.configure({ mode: 'serial' });
 
@@ -102,7 +93,7 @@ for (const width of [400, 1600]) {
     await organiser.getByText('مسدود کردن کاربر', { exact: true }).last().click();
     await expect(participant.getByTestId('group-chat-page')).toHaveCount(0);
     await expect(participant.getByTestId('snackbar')).toContainText(blockedNotice);
-    expect(await snackbarColour(participant)).toBe('rgb(255, 119, 0)');
+    expect(await drawnColour(participant.getByTestId('snackbar'))).toBe('rgb(255, 119, 0)');
     await expect(chat(organiser).getByText('(مسدود شده)').first()).toBeVisible();
 
     // Unblocked from the sheet, she chats again.

@@ -3,6 +3,7 @@ import { toJalaali } from 'jalaali-js';
 
 import { openMainPage, signInThroughApi } from './mainPageSession';
 import { showcaseMobiles } from './support/eventPageRoad';
+import { drawnColour } from './support/drawnColour';
 
 /**
  * The showcase users' months: an event of this month, and one of the next (with a ticket beside it).
@@ -48,16 +49,6 @@ const columnCount = (page: Page) =>
   page.evaluate(() => {
     const cards = [...document.querySelectorAll('[data-testid="my-event-card"], [data-testid="my-ticket-card"]')];
     return new Set(cards.map((card) => Math.round(card.getBoundingClientRect().left))).size;
-  });
-
-/** The colour the snackbar is drawn on: its nearest ancestor with a background. */
-const snackbarColour = (page: Page) =>
-  page.getByTestId('snackbar').evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return '';
   });
 
 for (const { width, height, columns, mobile, thisMonthsEvent, nextMonthsEvent } of widths) {
@@ -107,7 +98,7 @@ for (const { width, height, columns, mobile, thisMonthsEvent, nextMonthsEvent } 
 
       const snackbar = page.getByTestId('snackbar');
       await expect(snackbar).toContainText('با موفقیت از حساب کاربری خود خارج شدید');
-      await expect.poll(() => snackbarColour(page)).toBe('rgb(3, 199, 108)');
+      await expect.poll(() => drawnColour(page.getByTestId('snackbar'))).toBe('rgb(3, 199, 108)');
       await expect(page.getByTestId('my-event-empty')).toBeVisible();
       await expect(page).toHaveURL(/\/mainScreen\/myEvents$/);
       // The top bar shows the default avatar, a picture the storage holds.

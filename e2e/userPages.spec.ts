@@ -10,8 +10,8 @@ import {
 } from './support/eventPageRoad';
 import { scrollDown } from './support/scrollOffset';
 import { keepPicture } from './support/keepPicture';
+import { snackbar } from './support/snackbar';
 
-const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 const sheet = (page: Page) => page.getByTestId('sheet');
 
 /** Each width reports Arash from an account of its own: a second report of the same user is refused. */

@@ -8,23 +8,13 @@ import { writeQrVideo } from '../support/qrVideo';
 import { readQrCode } from '../support/readQrCode';
 import { mainTab } from './mainTab';
 import type { Person, Road } from './Road';
+import { snackbar } from '../support/snackbar';
+import { drawnColour } from '../support/drawnColour';
 
 const event = EventPageShowcase.ownerWithRequests;
 const eventName = 'کارگاه عکاسی با موبایل';
 const green = 'rgb(3, 199, 108)';
 const tehran = '00000002-0000-4000-8000-000000000001';
-
-const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
-
-/** The colour a snackbar is drawn on: that of the nearest box around its text that has one. */
-const colourOf = (shown: Locator) =>
-  shown.evaluate((element) => {
-    for (let box: Element | null = element; box; box = box.parentElement) {
-      const colour = getComputedStyle(box).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return '';
-  });
 
 /** The number a statistics card shows ("پذیرفته‌شده: 2"). */
 async function shownCount(card: Locator): Promise<number> {
@@ -148,7 +138,7 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
     await row.getByTestId('accept-ticket').click();
     const accepted = snackbar(desk, 'درخواست پذیرفته شد.');
     await expect(accepted).toBeVisible();
-    expect(await colourOf(accepted)).toBe(green);
+    expect(await drawnColour(accepted)).toBe(green);
     await expect(row).toHaveCount(0);
     await desk.getByTestId('requests-back').click();
     // Other passes accept their own participants meanwhile: at least this one more.
@@ -185,7 +175,7 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
       await expect(door.page.getByTestId('scanner-page')).toBeVisible();
       const valid = snackbar(door.page, `بلیت ${holder} معتبر است.`);
       await expect(valid).toBeVisible({ timeout: 40_000 });
-      expect(await colourOf(valid)).toBe(green);
+      expect(await drawnColour(valid)).toBe(green);
       await expect(door.page.getByTestId('scan-tint-success')).toBeAttached();
       await road.moment(door.page, 'scanner', { readme: 'light' });
       expect(await mobilesOfCard(desk.context().request, token, 'scanned')).toContain(participant.mobile);

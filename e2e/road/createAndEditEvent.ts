@@ -6,6 +6,7 @@ import { topEventPage } from '../support/eventPageRoad';
 import { photo } from '../support/photo';
 import { pictureShown } from '../support/pictureShown';
 import type { Person, Road } from './Road';
+import { mainTab } from './mainTab';
 
 /** A Solar Hijri day as the form's day cells and the event page name it. */
 interface SolarDay {
@@ -33,10 +34,6 @@ const eventPageDay = ({ month, day }: SolarDay) => `${day} ${persianMonthName(mo
 const priceText = (price: string) => `قیمت بلیت: ${price} تومان`;
 
 const wide = (page: Page) => (page.viewportSize()?.width ?? 0) > 500;
-
-/** A tab of the main page by its label: on the bottom bar, or on the rail of a wide window. */
-const mainTab = (page: Page, label: string) =>
-  page.getByTestId(wide(page) ? 'navigation-rail-extended' : 'bottom-bar').getByRole('tab', { name: label });
 
 async function forward(page: Page, to: number): Promise<void> {
   await page.getByTestId('forward').click();

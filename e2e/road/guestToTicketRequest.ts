@@ -5,11 +5,10 @@ import { scrollOffset } from '../support/scrollOffset';
 import { mainTab } from './mainTab';
 import { printedCodes } from './printedCodes';
 import type { Person, Road } from './Road';
+import { snackbar } from '../support/snackbar';
 
 /** Bahram's published event, which takes ticket requests. */
 const photoWorkshop = 'کارگاه عکاسی با موبایل';
-
-const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 
 /** The cards of the result page on top (a refined page stacks over the one it came from). */
 const topResults = (page: Page) => page.getByTestId('after-search-page').last().getByTestId('search-result-card');

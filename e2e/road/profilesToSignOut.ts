@@ -4,14 +4,13 @@ import { photo } from '../support/photo';
 import { pictureShown } from '../support/pictureShown';
 import { mainTab } from './mainTab';
 import type { Person, Road } from './Road';
+import { snackbar } from '../support/snackbar';
 
 /** Each pass's participant takes a first name of its own, so four passes side by side never meet. */
 const firstNames = ['مهسا', 'کاوه', 'ترانه', 'بابک'];
 const familyName = 'رهنورد';
 
 const bahramsEvent = 'کارگاه عکاسی با موبایل';
-
-const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 
 /**
  * An Iranian IBAN (the 24 digits after "IR") whose check digits are right: ISO 13616 moves "IR" and the
