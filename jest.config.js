@@ -14,7 +14,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-test/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|uuid|@peculiar/.*|asn1js|pvtsutils|pvutils|mobx|mobx-react-lite|vazirmatn|jalaali-js|cookie))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@peculiar/.*|asn1js|pvtsutils|pvutils|mobx|mobx-react-lite|vazirmatn|jalaali-js|cookie))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A test that starts the local API compiles its whole route table the first time; on a cold cache

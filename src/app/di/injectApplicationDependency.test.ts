@@ -127,6 +127,18 @@ describe('start-up', () => {
     expect(platform.store.data.get('DEVICE_ID')).toBe(first.theme.deviceId);
   });
 
+  it('makes the device id on a runtime without a global crypto, as on the phone', async () => {
+    const held = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Reflect.deleteProperty(globalThis, 'crypto');
+    try {
+      expect('crypto' in globalThis).toBe(false);
+      const { theme } = await start(createFakePlatformServices());
+      expect(theme.deviceId).toMatch(uuidV4);
+    } finally {
+      if (held) Object.defineProperty(globalThis, 'crypto', held);
+    }
+  });
+
   it('goes on without a push token', async () => {
     const platform = createFakePlatformServices();
     platform.push.failToken = true;

@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 import { ConfigModel } from '../../domain_module/conf/ConfigModel';
 import type { PlatformServices } from '../../platform/PlatformServices';
@@ -57,7 +57,8 @@ export async function restoreSettings(
   await restoreAvatar(theme, store, platform);
   let deviceId = await store.read(StorageKeys.deviceId);
   if (deviceId === null) {
-    deviceId = uuidv4();
+    // Hermes has no global crypto; expo-crypto draws from the platform's own generator.
+    deviceId = randomUUID();
     await store.write(StorageKeys.deviceId, deviceId);
   }
   theme.setDevice({ deviceId });
