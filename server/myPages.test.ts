@@ -286,7 +286,7 @@ describe('the payout account', () => {
       'شماره شبا درست نیست؛ رقم‌های آن را دوباره بررسی کنید',
     ]);
     const short = await setIban(token, '06296000000010032420000');
-    expect([short.statusCode, short.json<{ message: string }>().message]).toEqual([400, 'شماره شبا باید ۲۴ رقم باشد']);
+    expect([short.statusCode, short.json<{ message: string }>().message]).toEqual([400, 'شماره شبا باید 24 رقم باشد']);
     expect(await getIban(token)).toBeNull();
     const registered = await setIban(token, '062960000000100324200001');
     expect(registered.statusCode).toBe(200);

@@ -60,3 +60,30 @@ describe('looking a user up by mobile number', () => {
     expect(profileOf(response.body)).toMatchObject({ nameUser: 'مریم احمدی', profileMobile: '' });
   });
 });
+
+describe('the own profile carries the number only as its owner chose', () => {
+  const ownProfile = async (as: string) =>
+    profileOf((await server.send({ method: 'GET', url: '/app/user/getMyProfile', token: as })).body);
+
+  test.each([
+    ['hides it', mobiles.maryam, ''],
+    ['shows it', mobiles.sara, mobiles.sara],
+  ])('a user who %s', async (_case, mobile, shown) => {
+    const own = await server.signIn(mobile);
+    expect(await ownProfile(own)).toMatchObject({ thisYourProfile: true, profileMobile: shown });
+  });
+
+  test('hiding it later takes it off the own profile too; looking oneself up by number still knows it', async () => {
+    const own = await server.signIn('09120000555');
+    expect((await ownProfile(own))?.profileMobile).toBe('09120000555');
+    const changed = await server.send({
+      method: 'POST',
+      url: '/app/user/setMyProfile',
+      token: own,
+      payload: { name: 'نیما', desc: '', instagram: '', telegram: '', is_show_mobile: false },
+    });
+    expect(changed.statusCode).toBe(200);
+    expect((await ownProfile(own))?.profileMobile).toBe('');
+    expect(profileOf((await lookUp('09120000555', own)).body)?.profileMobile).toBe('09120000555');
+  });
+});

@@ -127,7 +127,7 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
   let holder = participant.mobile;
   await test.step('the participant’s row: their number, waiting', async () => {
     await expect(row).toBeVisible({ timeout: 15_000 });
-    await expect(row).toContainText('wait');
+    await expect(row).toContainText('در انتظار پاسخ شما');
     await expect(row.getByTestId('accept-ticket')).toBeVisible();
     const [name = ''] = (await row.innerText()).split('\n');
     if (name.trim() !== participant.mobile) holder = name.trim();

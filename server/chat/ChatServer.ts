@@ -193,7 +193,6 @@ export class ChatServer {
     this.on(socket, 'sendMessage', (user, { eventUuid, content }) => {
       const { event } = this.access(user, eventUuid, 'unblocked');
       const message = this.chats.add(event.uuid, user.uuid, content.trim());
-      event.chatCounts += 1;
       this.deliver(event, (member, viewer, id) =>
         member.emit('newEventMessage', this.recordsFor(member).message(message, viewer.uuid, id)),
       );
@@ -210,7 +209,6 @@ export class ChatServer {
         return;
       }
       message.isShow = false;
-      event.chatCounts = Math.max(0, event.chatCounts - 1);
       this.deliver(event, (member, _viewer, id) => member.emit('messageStatusUpdated', update(id)));
     });
     this.on(socket, 'blockUser', (user, { eventUuid, userIdToBlock }) =>

@@ -85,6 +85,11 @@ export class ChatStore {
     return message;
   }
 
+  /** The messages of an event's chat that nobody deleted, as its chat button counts them. */
+  shownCount(eventUuid: string): number {
+    return this.chats.get(eventUuid)?.messages.filter((message) => message.isShow).length ?? 0;
+  }
+
   message(eventUuid: string, messageId: string): ChatMessage | undefined {
     return this.chats.get(eventUuid)?.messages.find((message) => message.messageId === messageId);
   }

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { ChatStore } from '../chat/ChatStore';
 import { ApiError } from '../envelope';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
@@ -40,11 +41,12 @@ export function findEvent(store: EventGroupsStore, id: string): SeedEvent | unde
  * box chosen for the viewer and what the page's sheets need. Opening it counts a view, except the owner's.
  */
 export function eventPage(
-  store: EventGroupsStore,
+  chats: ChatStore,
   request: FastifyRequest,
   id: string,
   viewer: SeedUser | undefined,
 ): Record<string, unknown> {
+  const store = chats.events;
   const event = findEvent(store, id);
   if (!event) throw new ApiError(404, 'رویداد پیدا نشد');
   const owner = store.user(event.ownerUuid);
@@ -87,7 +89,7 @@ export function eventPage(
     owner_item: person(owner),
     bottom_box: eventPageBox(view),
     event_item: records.eventItem(event),
-    event_chat_counts: event.chatCounts,
+    event_chat_counts: chats.shownCount(event.uuid),
     this_your_event: view.viewer === 'owner',
     this_your_request: store.isLive(mine),
     qr: store.holdsTicket(mine) ? (mine?.qr ?? null) : null,

@@ -173,9 +173,9 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
       current_user_plan: plan.tier,
       ...planText,
       face_to_face_run_max_event_plan_title: 'رویدادهای حضوری بیشتر',
-      face_to_face_run_max_event_plan_desc: 'در هر ماه تا ۲۰ رویداد حضوری برگزار کنید.',
+      face_to_face_run_max_event_plan_desc: 'در هر ماه تا 20 رویداد حضوری برگزار کنید.',
       face_to_face_run_max_ticket_plan_title: 'بلیت‌های بیشتر',
-      face_to_face_run_max_ticket_plan_desc: 'برای هر رویداد حضوری تا ۵۰۰ بلیت بفروشید.',
+      face_to_face_run_max_ticket_plan_desc: 'برای هر رویداد حضوری تا 500 بلیت بفروشید.',
       ticket_price_face_to_face_plan_for_1m: 150_000,
       u_user_run_event_exp_date_days_left: plan.tier === 'free' ? 0 : 12,
       u_user_plan_exp_date_days_left: plan.tier === 'free' ? 0 : 25,
@@ -291,7 +291,6 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
         requestsEnded: existing?.requestsEnded ?? false,
         isEnableChat: existing?.isEnableChat ?? true,
         numberOfView: existing?.numberOfView ?? 0,
-        chatCounts: existing?.chatCounts ?? 0,
         createdAt: existing?.createdAt ?? now,
       };
       if (banner) context.store.files.set(banner.key, { contentType: banner.contentType, bytes: banner.bytes });

@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { announceTicketAccepted } from '../chat/announceTicketAccepted';
+import { ChatStore } from '../chat/ChatStore';
 import { ApiError, envelope } from '../envelope';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
+import { requestStatusText } from '../http/requestStatusText';
 import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
@@ -113,7 +115,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
       list,
       is_enabled_chat: event.isEnableChat,
       is_enabled_end_btn: !event.requestsEnded && !store.hasEnded(event),
-      event_chat_counts: event.chatCounts,
+      event_chat_counts: ChatStore.of(context).shownCount(event.uuid),
       desc: event.desc,
       name: event.name,
       number_of_tickets: event.numberOfTickets,
@@ -160,10 +162,10 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
       const rows =
         status === 'userPoint'
           ? ratingsOf(event).map((point) =>
-              row(point.fromUserUuid, 'userPoint', point.date, cardStyle.userPoint.colours[1]),
+              row(point.fromUserUuid, point.desc, point.date, cardStyle.userPoint.colours[1]),
             )
           : (status === undefined ? store.requestsOf(event.uuid) : requestsOfCard(event, status)).map((item) =>
-              row(item.userUuid, item.status, item.updatedAt, 'FFFFFFFF$FF1F1F24'),
+              row(item.userUuid, requestStatusText[item.status], item.updatedAt, 'FFFFFFFF$FF1F1F24'),
             );
       return envelope({ response_type: 'success', message: null, the_end: store.hasEnded(event), list: rows });
     },

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ChatStore } from '../chat/ChatStore';
 import { envelope } from '../envelope';
 import { eventPage } from '../http/eventPage';
 import { EventRecords } from '../http/EventRecords';
@@ -191,6 +192,13 @@ export function searchRoutes(app: FastifyInstance, context: ServerContext): void
     // A page opened without an id asks for the empty one, which is not found like any unknown id.
     { schema: { params: object({ eventUuid: text(100) }, ['eventUuid']) } },
     async (request) =>
-      envelope(eventPage(store, request, request.params.eventUuid, RequestUser.optional(context.store, request))),
+      envelope(
+        eventPage(
+          ChatStore.of(context),
+          request,
+          request.params.eventUuid,
+          RequestUser.optional(context.store, request),
+        ),
+      ),
   );
 }

@@ -85,12 +85,13 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
       desc_user: shown(user.desc),
       point_user: averagePoint(user),
       deep_link: shown(PageLinks.profile(request, user.deepLink)),
-      profile_mobile: own || user.isShowMobile ? user.mobile : '',
+      // Whoever typed the number knows it already; anyone else sees it only as its owner chose.
+      profile_mobile: user.isShowMobile || (own && byMobile) ? user.mobile : '',
       this_your_profile: own,
       is_show_mobile: user.isShowMobile,
       number_of_views: user.numberOfViews,
-      number_created_events: user.numberCreatedEvents,
-      number_run_events: user.numberRunEvents,
+      number_created_events: pictures.createdBy(user.uuid).length,
+      number_run_events: pictures.ranBy(user.uuid).length,
       deleted_counts: 0,
       wait_counts: 0,
       blocked_counts: 0,
@@ -157,7 +158,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     const user = RequestUser.required(store, request);
     const { body } = request;
     const name = body.name.trim();
-    if (name === '' || name.length > 50) throw new ApiError(400, 'نام باید بین ۱ تا ۵۰ حرف باشد');
+    if (name === '' || name.length > 50) throw new ApiError(400, 'نام باید بین 1 تا 50 حرف باشد');
     const cityUuid = body.city_uuid ?? null;
     if (cityUuid !== null && !store.locations.some((location) => location.uuid === cityUuid)) {
       throw new ApiError(400, 'شهر انتخاب شده معتبر نیست');

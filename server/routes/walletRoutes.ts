@@ -76,7 +76,7 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
       // The sheet sends the 24 digits after "IR"; an "IR" typed in front of them is taken too.
       const iban = request.body.iban.replace(/\s/g, '').replace(/^IR/i, '');
       const fullName = request.body.full_name.trim();
-      if (!/^\d{24}$/.test(iban)) throw new ApiError(400, 'شماره شبا باید ۲۴ رقم باشد');
+      if (!/^\d{24}$/.test(iban)) throw new ApiError(400, 'شماره شبا باید 24 رقم باشد');
       if (!ibanCheckDigits(iban)) throw new ApiError(400, 'شماره شبا درست نیست؛ رقم‌های آن را دوباره بررسی کنید');
       if (fullName === '' || fullName.length > 60) throw new ApiError(400, 'نام صاحب حساب را وارد کنید');
       const beneficiary: SeedBeneficiary = {

@@ -87,7 +87,6 @@ export interface SeedEvent {
   requestsEnded: boolean;
   isEnableChat: boolean;
   numberOfView: number;
-  chatCounts: number;
   createdAt: string;
   /** The oldest app version ("1.2.0") that can show the event; older ones are asked to update. */
   minAppVersion?: string;

@@ -25,8 +25,6 @@ export interface SeedUser {
   locale: string;
   deepLink: string;
   numberOfViews: number;
-  numberCreatedEvents: number;
-  numberRunEvents: number;
 }
 
 export interface SeedPoint {

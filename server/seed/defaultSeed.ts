@@ -28,8 +28,6 @@ const user = (fields: Partial<SeedUser> & Pick<SeedUser, 'uuid' | 'mobile' | 'de
   theme: 'light',
   locale: 'fa',
   numberOfViews: 0,
-  numberCreatedEvents: 0,
-  numberRunEvents: 0,
   ...fields,
 });
 
@@ -51,8 +49,6 @@ export function defaultSeed(): Seed {
         telegram: 'sara_mhd',
         deepLink: 'sara1402',
         numberOfViews: 128,
-        numberCreatedEvents: 6,
-        numberRunEvents: 4,
       }),
       user({
         uuid: ali,
@@ -64,8 +60,6 @@ export function defaultSeed(): Seed {
         instagram: 'ali.rezaei',
         deepLink: 'ali_books',
         numberOfViews: 54,
-        numberCreatedEvents: 12,
-        numberRunEvents: 10,
         theme: 'dark',
       }),
       user({

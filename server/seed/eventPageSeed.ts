@@ -127,8 +127,6 @@ export function eventPageSeed(input: EventPageSeedInput): {
     locale: 'fa',
     deepLink,
     numberOfViews: 0,
-    numberCreatedEvents: 0,
-    numberRunEvents: 0,
   }));
 
   const rows: readonly EventRow[] = [
@@ -338,7 +336,6 @@ export function eventPageSeed(input: EventPageSeedInput): {
       requestsEnded: row.requestsEnded ?? false,
       isEnableChat: row.isEnableChat ?? true,
       numberOfView: 0,
-      chatCounts: row.isEnableChat === false ? 0 : 7,
       createdAt: new Date(start.getTime() - 20 * dayMs).toISOString(),
       ...(row.minAppVersion ? { minAppVersion: row.minAppVersion } : {}),
     };

@@ -481,7 +481,6 @@ export function eventSeed(input: EventSeedInput): {
       requestsEnded: index === 21,
       isEnableChat: index % 7 !== 6,
       numberOfView: 15 + ((index * 53) % 400),
-      chatCounts: (index * 11) % 30,
       createdAt: new Date(start.getTime() - 12 * dayMs).toISOString(),
     });
     if (statusOf(index) !== 'acceptedEventOperator') continue;

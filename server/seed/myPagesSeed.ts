@@ -182,7 +182,6 @@ export function myPagesSeed(input: MyPagesSeedInput): {
       requestsEnded: false,
       isEnableChat: true,
       numberOfView: 0,
-      chatCounts: 0,
       createdAt: new Date(start - 20 * dayMs).toISOString(),
       ...fields,
     };

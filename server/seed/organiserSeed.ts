@@ -32,7 +32,5 @@ export function organiserSeed(cityOf: (index: number) => string): SeedUser[] {
     locale: 'fa',
     deepLink,
     numberOfViews: 20 + index * 7,
-    numberCreatedEvents: 0,
-    numberRunEvents: 0,
   }));
 }

@@ -54,7 +54,6 @@ export function searchSeed({ now, organisers, locationUuid }: SearchSeedInput): 
       requestsEnded: false,
       isEnableChat: true,
       numberOfView: 40 + index * 7,
-      chatCounts: 0,
       createdAt: new Date(start - 20 * dayMs).toISOString(),
     };
   });

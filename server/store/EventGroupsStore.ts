@@ -115,6 +115,18 @@ export class EventGroupsStore {
     return this.endOf(event) < this.now().getTime();
   }
 
+  /** Every event the user made, whatever became of it. */
+  createdBy(userUuid: string): SeedEvent[] {
+    return [...this.events.values()].filter((event) => event.ownerUuid === userUuid);
+  }
+
+  /** The published events the user ran (an owner who named no one else runs their own) that are over by now. */
+  ranBy(userUuid: string): SeedEvent[] {
+    return [...this.events.values()].filter(
+      (event) => event.runnerUuid === userUuid && event.status === 'acceptedEventOperator' && this.hasEnded(event),
+    );
+  }
+
   hasStarted(event: SeedEvent): boolean {
     return Date.parse(event.startDate) <= this.now().getTime();
   }

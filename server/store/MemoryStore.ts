@@ -64,15 +64,13 @@ export class MemoryStore {
   }
 
   /** A new account for a mobile number, from the profile the guest built on the device. */
-  addUser(fields: Omit<SeedUser, 'uuid' | 'deepLink' | 'numberOfViews' | 'numberCreatedEvents' | 'numberRunEvents'>) {
+  addUser(fields: Omit<SeedUser, 'uuid' | 'deepLink' | 'numberOfViews'>) {
     const uuid = randomUUID();
     const user: SeedUser = {
       ...fields,
       uuid,
       deepLink: uuid.slice(0, 8),
       numberOfViews: 0,
-      numberCreatedEvents: 0,
-      numberRunEvents: 0,
     };
     this.users.set(uuid, user);
     return user;
