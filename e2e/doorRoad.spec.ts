@@ -15,6 +15,7 @@ import { readQrCode } from './support/readQrCode';
 import { keepPicture } from './support/keepPicture';
 import { snackbar } from './support/snackbar';
 import { drawnColour } from './support/drawnColour';
+import { shownNotifications, watchNotifications } from './support/shownNotifications';
 
 const viewport = { width: 400, height: 860 };
 test.use({ viewport });
@@ -50,6 +51,7 @@ test('the door road: a request, its acceptance (the cards at 400 and 1600 px), t
   const organiser = await tokenOf(request, showcaseMobiles.bahram, 'e2e-door-organiser');
 
   // The participant asks for a ticket.
+  await watchNotifications(page);
   await startOnMainPage(page, { token: participant });
   await openEventPage(page, event);
   await topEventPage(page).getByTestId('event-big-button').click();
@@ -75,6 +77,10 @@ test('the door road: a request, its acceptance (the cards at 400 and 1600 px), t
   await expect(snackbar(organiserPage, 'درخواست پذیرفته شد.')).toBeVisible();
   expect(await drawnColour(snackbar(organiserPage, 'درخواست پذیرفته شد.'))).toBe(green);
   await expect(row).toHaveCount(0);
+  // The participant's open page is told at once, without a reload.
+  await expect
+    .poll(() => shownNotifications(page), { timeout: 15_000 })
+    .toContainEqual({ title: 'درخواست بلیت شما پذیرفته شد', body: expect.stringContaining('کارگاه عکاسی با موبایل') });
   await organiserPage.getByTestId('requests-back').click();
   await expect(organiserPage.getByTestId('card-accepted')).toContainText(`: ${acceptedBefore + 1}`);
   // On a wide window the cards stand in one row.
@@ -141,4 +147,43 @@ test('the door road: a request, its acceptance (the cards at 400 and 1600 px), t
   } finally {
     await door.close();
   }
+});
+
+test('a request the organiser turns down: the participant is told at once, on the page he has open', async ({
+  page,
+  browser,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  const trip = EventPageShowcase.rejected;
+  const participant = await tokenOf(request, showcaseMobiles.kian, 'e2e-told-participant');
+  const organiser = await tokenOf(request, showcaseMobiles.bahram, 'e2e-told-organiser');
+  await watchNotifications(page);
+  await startOnMainPage(page, { token: participant });
+  await openEventPage(page, trip);
+  await expect(topEventPage(page).getByTestId('event-status-title')).toHaveText('درخواست شما ارسال شد', {
+    timeout: 15_000,
+  });
+
+  const desk = await browser.newContext({ viewport, locale: 'fa-IR', timezoneId: 'Asia/Tehran', baseURL });
+  const organiserPage = await desk.newPage();
+  await startOnMainPage(organiserPage, { token: organiser });
+  await openRoute(organiserPage, '/eventManagementScreen', { eventUUidKey: trip });
+  await organiserPage.getByTestId('card-wait').click();
+  const row = organiserPage
+    .getByTestId('event-request-page')
+    .locator('[data-testid^="request-"]')
+    .filter({ hasText: 'کیان شریفی' });
+  await expect(row).toContainText('در انتظار پاسخ شما', { timeout: 15_000 });
+  await row.getByTestId('cancel-ticket').click();
+  await expect(snackbar(organiserPage, 'درخواست لغو شد.')).toBeVisible();
+  await desk.close();
+
+  await expect
+    .poll(() => shownNotifications(page), { timeout: 15_000 })
+    .toContainEqual({
+      title: 'درخواست بلیت شما پذیرفته نشد',
+      body: expect.stringContaining('تور یک‌روزه قلعه رودخان'),
+    });
 });

@@ -278,21 +278,46 @@ describe('the protocol', () => {
     expect(guest.namesSince(before)).toEqual([]);
   });
 
-  it('pushes a notification when the organiser accepts a ticket', async () => {
-    const kian = await server.client('kian');
-    const notice = kian.next('showNotification');
-    const accepted = await server.send({
-      method: 'GET',
-      url: `/app/event/${Showcase.ownerWithRequests}/acceptedTicketOwner?request_user_uuid=${server.uuidOf('kian')}`,
-      token: server.tokens.bahram,
-    });
-    expect(accepted.json()).toMatchObject({ result: { response_type: 'success' } });
-    const payload = await notice;
-    expect(Object.keys(payload).sort()).toEqual(['body', 'image', 'title']);
-    expect(payload.title).toBe('درخواست بلیت شما پذیرفته شد');
-    expect(payload.body).toContain('کارگاه عکاسی با موبایل');
-    expect(payload.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/bucket\//);
-  });
+  // Kian's request waits and Shirin holds a ticket of Bahram's workshop.
+  it.each<[string, 'kian' | 'shirin', string, boolean, string]>([
+    ['accepts a request', 'kian', 'acceptedTicketOwner', true, 'درخواست بلیت شما پذیرفته شد'],
+    ['turns a request down', 'kian', 'cancelTicketOwner', true, 'درخواست بلیت شما پذیرفته نشد'],
+    ['cancels a ticket', 'shirin', 'cancelTicketOwner', true, 'بلیت شما لغو شد'],
+    ['ends the requests while one waits', 'kian', 'setEndTimeOfTheEvent', false, 'ثبت درخواست بسته شد'],
+  ])(
+    'pushes a notification when the organiser %s, and leaves it in the feed',
+    async (_case, who, action, names, title) => {
+      const told = await server.client(who);
+      const bystander = await server.client(who === 'kian' ? 'shirin' : 'kian');
+      const notice = told.next('showNotification');
+      const before = bystander.received.length;
+      const query = names ? `?request_user_uuid=${server.uuidOf(who)}` : '';
+      const answer = await server.send({
+        method: 'GET',
+        url: `/app/event/${Showcase.ownerWithRequests}/${action}${query}`,
+        token: server.tokens.bahram,
+      });
+      expect(answer.json()).toMatchObject({
+        result: { response_type: expect.stringMatching(/^(success|setEndDateSuccess)$/) },
+      });
+      const payload = await notice;
+      expect(Object.keys(payload).sort()).toEqual(['body', 'image', 'title']);
+      expect(payload.title).toBe(title);
+      expect(payload.body).toContain('کارگاه عکاسی با موبایل');
+      expect(payload.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/bucket\//);
+      await settle();
+      expect(bystander.namesSince(before)).not.toContain('showNotification');
+      const feed = await server.send({
+        method: 'GET',
+        url: '/app/report/getUserHistoryReports',
+        token: server.tokens[who],
+      });
+      expect(feed.json<{ result: { title: string; event_uuid: string }[] }>().result[0]).toMatchObject({
+        title,
+        event_uuid: Showcase.ownerWithRequests,
+      });
+    },
+  );
 });
 
 describe('rights', () => {
@@ -418,11 +443,14 @@ describe('rights', () => {
     const event = Showcase.faceToFaceTicket;
     const { client: owner } = await joined('bahram', event);
     const { client: kian } = await joined('kian', event);
+    // He is told of the cancellation itself, and hears nothing of the chat after it.
+    const told = kian.next('showNotification');
     await server.send({
       method: 'GET',
       url: `/app/event/${event}/cancelTicketOwner?request_user_uuid=${server.uuidOf('kian')}`,
       token: server.tokens.bahram,
     });
+    await told;
     const before = kian.received.length;
     await owner.ask('sendMessage', { eventUuid: event, content: 'برنامه تغییر کرد' }, 'newEventMessage');
     await settle();

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { announceTicketAccepted } from '../chat/announceTicketAccepted';
 import { ChatStore } from '../chat/ChatStore';
+import { RequesterNews } from '../chat/requesterNews';
+import { tellRequester } from '../chat/tellRequester';
 import { ApiError, envelope } from '../envelope';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
@@ -128,6 +129,9 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
     const { event } = ownEvent(request);
     if (event.requestsEnded) return eventAction('thisEventHasEndDate', 'ثبت درخواست پیش‌تر بسته شده است.');
     event.requestsEnded = true;
+    for (const waiting of store.requestsOf(event.uuid).filter((item) => item.status === 'wait')) {
+      tellRequester(context, event, waiting.userUuid, RequesterNews.requestsEnded(event));
+    }
     return eventAction('setEndDateSuccess', 'ثبت درخواست برای این رویداد بسته شد.');
   });
 
@@ -184,20 +188,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
       if (store.isFull(event)) return eventAction('error', 'ظرفیت رویداد تکمیل است.');
       ticket.status = 'acceptedReqOwner';
       ticket.updatedAt = store.now().toISOString();
-      store.addReport({
-        userUuid: ticket.userUuid,
-        title: 'درخواست بلیت شما پذیرفته شد',
-        desc: `بلیت «${event.name}» آماده است؛ آن را در صفحه رویداد ببینید.`,
-        bigAvatar: store.category(event.categoryType)?.avatar ?? '',
-        smallAvatar: null,
-        webLink: null,
-        eventUuid: event.uuid,
-        manageEventUuid: null,
-        profileUuid: null,
-        backgroundColor: 'FFE8FFF3$FF12352A',
-        titleColor: 'FF03A45A$FF7CF0B8',
-      });
-      announceTicketAccepted(context, event, ticket.userUuid);
+      tellRequester(context, event, ticket.userUuid, RequesterNews.accepted(event));
       return eventAction('success', 'درخواست پذیرفته شد.');
     },
   );
@@ -211,8 +202,10 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
       if (!ticket || (ticket.status !== 'wait' && ticket.status !== 'acceptedReqOwner')) {
         return eventAction('ticketNotFound', 'درخواستی برای لغو پیدا نشد.');
       }
-      ticket.status = ticket.status === 'wait' ? 'rejectReqOwner' : 'rejectTicketAfterAcceptOwner';
+      const hadTicket = ticket.status === 'acceptedReqOwner';
+      ticket.status = hadTicket ? 'rejectTicketAfterAcceptOwner' : 'rejectReqOwner';
       ticket.updatedAt = store.now().toISOString();
+      tellRequester(context, event, ticket.userUuid, RequesterNews.cancelled(event, hadTicket));
       return eventAction('success', 'درخواست لغو شد.');
     },
   );
