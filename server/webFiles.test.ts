@@ -90,6 +90,9 @@ describe('web files', () => {
     [scriptPath, 'javascript', script],
     ['/splashScreen', 'text/html', page],
     ['/userProfileScreen/abc', 'text/html', page],
+    ['/userProfileScreen/arash.y', 'text/html', page],
+    ['/link/userProfileScreen/bahram.t', 'text/html', page],
+    ['/link/showEventScreen/e3f0a1', 'text/html', page],
   ])('%s is a web file of the isolated page', async (url, type, content) => {
     const answer = await get(url);
     expect(answer.status).toBe(200);

@@ -14,8 +14,14 @@ const isolationHeaders: Readonly<Record<string, string>> = {
 
 const isApiPath = (path: string): boolean => /^\/(app|bucket|__test)(\/|$)/.test(path);
 
-/** A path whose last segment names a file ("…/index-5f0c.js"); the app's page routes have none. */
-const isFilePath = (path: string): boolean => /\.[A-Za-z0-9]+$/.test(path.split('/').at(-1) ?? '');
+/**
+ * Addresses that end in an id the app opens: the shared links ("/link/userProfileScreen/arash.y") and the
+ * profile route they lead to. Such an id may hold a dot, so these are pages whatever their last segment.
+ */
+const isIdPage = (path: string): boolean => /^\/(link|userProfileScreen)\/[^/]/.test(path);
+
+/** A path whose last segment names a file ("…/index-5f0c.js"); the app's other page routes have none. */
+const isFilePath = (path: string): boolean => !isIdPage(path) && /\.[A-Za-z0-9]+$/.test(path.split('/').at(-1) ?? '');
 
 /** Source maps stay on disk for the bench and the tests; the server never hands them out. */
 const isSourceMap = (path: string): boolean => /\.map$/i.test(path);
@@ -42,8 +48,8 @@ function shellPolicy(webRoot: string): string {
 }
 
 /**
- * The web build's files; a GET of a page route (a path without a file extension) outside the API gets
- * index.html, and the app routes itself. A missing file is a 404, never the page shell.
+ * The web build's files; a GET of a page route (a path without a file extension, or a link) outside the API
+ * gets index.html, and the app routes itself. A missing file is a 404, never the page shell.
  */
 export async function webRoutes(app: FastifyInstance, webRoot: string): Promise<void> {
   // Loaded only when there is a web build to serve; the API alone does without it.

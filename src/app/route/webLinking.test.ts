@@ -84,6 +84,30 @@ describe('the browser address of a root page', () => {
     expect(route?.params).toEqual(params ?? {});
   });
 
+  it.each([
+    [
+      '/link/userProfileScreen/arash.y',
+      '/userProfileScreen/:userId',
+      { userId: 'arash.y', args: { deepId: 'arash.y' } },
+    ],
+    [
+      'link/UserProfileScreen/bahram.t/',
+      '/userProfileScreen/:userId',
+      { userId: 'bahram.t', args: { deepId: 'bahram.t' } },
+    ],
+    ['/link/showEventScreen/a1b2c3?from=share', '/showEventScreen', { args: { eventUUidKey: 'a1b2c3' } }],
+    ['/link/showEventScreen/a&b=c', '/showEventScreen', { args: { eventUUidKey: 'a&b=c' } }],
+    [
+      '/link/userProfileScreen/%D8%A2%D8%B1%D8%B4',
+      '/userProfileScreen/:userId',
+      { userId: 'آرش', args: { deepId: 'آرش' } },
+    ],
+  ])('a shared link %s opens the page it names, at that page’s own address', (path, name, params) => {
+    const [route] = stateOf(path)?.routes ?? [];
+    expect(route).toMatchObject({ name, params });
+    expect(route?.path).toMatch(/^\/(userProfileScreen\/|showEventScreen\?)/);
+  });
+
   it('restores a page inside a page at its start', () => {
     expect(stateOf('/mainScreen/AfterSearchEventScreen?textSearchHistoryKey=x')?.routes).toEqual([
       { name: '/mainScreen' },

@@ -82,13 +82,40 @@ function linkedRoute(route: LinkedState['routes'][number]): LinkedState['routes'
   };
 }
 
+/** A shared link's address ("/link/userProfileScreen/arash.y"): the page it names and the id, as the link holds it. */
+const sharedLink = /^\/?link\/(userProfileScreen|showEventScreen)\/([^/?#]+)\/?(?:[?#].*)?$/i;
+
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The address of the page a shared link opens, as a link opened on the phone opens it: a profile by its link
+ * id, an event by the id its link carries. Any other address stays as it is.
+ */
+function openedByLink(path: string): string {
+  const found = sharedLink.exec(path);
+  if (!found) return path;
+  const [, page = '', segment = ''] = found;
+  // The segment is written as an address writes it; "&" or "=" in it must not end the query value.
+  const id = encodeURIComponent(decodedSegment(segment));
+  return page.toLowerCase() === 'userprofilescreen'
+    ? `/userProfileScreen/${id}?deepId=${id}`
+    : `/showEventScreen?eventUUidKey=${id}`;
+}
+
 /**
  * Browser addresses mirror the route names ("/loginScreen", "/userProfileScreen/42"), and a page whose
  * arguments are all texts carries them as query parameters ("/showEventScreen?eventUUidKey=…"), so a
  * reload or a shared address opens the same page. The pages inside a page follow their page's address
  * ("/mainScreen/AfterSearchEventScreen") without arguments. A path outside the table opens the initial
  * route, the splash page. An address inside a page restores that page at its start (its tabs' first
- * pages), since the arguments of the pages that stood inside it are gone.
+ * pages), since the arguments of the pages that stood inside it are gone. A shared link
+ * ("/link/showEventScreen/<id>") opens the page it names.
  */
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
@@ -98,7 +125,7 @@ export const webLinking: LinkingOptions<ParamListBase> = {
     return getPathFromState(addressState(state, true), options);
   },
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
+    const state = getStateFromPath(openedByLink(path), options);
     if (!state) return state;
     return { ...state, routes: state.routes.map(linkedRoute) } as LinkedState;
   },
