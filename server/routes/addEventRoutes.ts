@@ -7,7 +7,7 @@ import { type PictureForm, PictureUpload } from '../http/PictureUpload';
 import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
-import { textFault } from '../http/textFault';
+import { FreeText } from '../http/FreeText';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
@@ -111,9 +111,8 @@ function refuse(step: number, message: string): never {
 
 /** A name or description that the event page could not show as text. */
 function refuseUnreadable(text: string, field: string): void {
-  const fault = textFault(text);
-  if (fault === 'control') refuse(steps.about, `${field} نویسه نامعتبر دارد.`);
-  if (fault === 'invisible') refuse(steps.about, `${field} باید حرف یا رقم داشته باشد.`);
+  const message = FreeText.problem(text, field);
+  if (message !== null) refuse(steps.about, message);
 }
 
 const allows = (rule: string, value: string): boolean => rule === 'all' || rule === value;
