@@ -293,7 +293,10 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
         chatCounts: existing?.chatCounts ?? 0,
         createdAt: existing?.createdAt ?? now,
       };
-      if (banner) context.store.files.set(banner.key, { contentType: banner.contentType, bytes: banner.bytes });
+      if (banner) {
+        const { contentType, bytes } = banner;
+        context.store.files.set(banner.key, { contentType, bytes, ownerUuid: viewer.uuid });
+      }
       store.events.set(event.uuid, event);
       if (existing?.banner !== event.banner) store.releasePicture(existing?.banner ?? null);
       const message = existing ? 'رویداد شما ویرایش شد.' : 'رویداد شما ثبت و منتشر شد.';
@@ -321,7 +324,7 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
         const viewer = RequestUser.required(context.store, request);
         const { data, file } = request.body;
         const form = formOf(request, data.value, parseJson);
-        const picture = await PictureUpload.read(file);
+        const picture = await PictureUpload.read(file, context.store.bytesKeptBy(viewer.uuid));
         return saveEvent(viewer, form, {
           ...picture,
           key: PictureUpload.key(bannerFolder, viewer.uuid, file.filename),

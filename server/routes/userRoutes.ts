@@ -183,10 +183,10 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
       async (request) => {
         const user = RequestUser.required(store, request);
         const { file } = request.body;
-        const picture = await PictureUpload.read(file);
+        const picture = await PictureUpload.read(file, store.bytesKeptBy(user.uuid));
         const key = PictureUpload.key(avatarFolder, user.uuid, file.filename);
         const replaced = user.avatarUpload;
-        store.files.set(key, picture);
+        store.files.set(key, { ...picture, ownerUuid: user.uuid });
         user.avatarUpload = key;
         pictures.releasePicture(replaced);
         return envelope(bucketUrl(request, key), 'تصویر پروفایل بارگذاری شد');
