@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { type DefaultEventsMap, Server, type Socket } from 'socket.io';
 
 import { findEvent } from '../http/eventPage';
+import { FreeText } from '../http/FreeText';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
@@ -203,6 +204,8 @@ export class ChatServer {
     });
     this.on(socket, 'sendMessage', (user, { eventUuid, content }) => {
       const { event } = this.access(user, eventUuid, 'unblocked');
+      const problem = FreeText.problem(content, 'پیام');
+      if (problem !== null) throw new ChatRefusal(400, problem);
       this.limits.take('messages', user.uuid);
       const message = this.chats.add(event.uuid, user.uuid, content.trim());
       event.chatCounts += 1;

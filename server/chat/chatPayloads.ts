@@ -1,5 +1,3 @@
-import { textFault } from '../http/textFault';
-
 /** The longest message a participant may send, in characters as typed. */
 export const chatMessageMaxLength = 2000;
 
@@ -15,8 +13,7 @@ type Rule = (value: unknown) => boolean;
 const isId: Rule = (value) => typeof value === 'string' && value.length >= 1 && value.length <= 100;
 
 const isContent: Rule = (value) => {
-  // Hidden controls and texts with nothing to read are refused as in every other free text.
-  if (typeof value !== 'string' || textFault(value) !== null) return false;
+  if (typeof value !== 'string') return false;
   const length = Array.from(value.trim()).length;
   return length >= 1 && length <= chatMessageMaxLength;
 };
