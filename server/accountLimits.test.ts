@@ -46,6 +46,14 @@ const avatarForm = () =>
 /** The event of the ticket requests and cancellations of one test. */
 let ticketEvent: string | undefined;
 
+/** An event of the account's own, made on first use, for scanning at its door. */
+const ownEvent = async (held: string): Promise<string> => {
+  const owner = server.store.userOfToken(held)?.uuid;
+  const own = () => [...events.events.values()].find((event) => event.ownerUuid === owner)?.uuid;
+  if (own() === undefined) await writes.events(held, 0);
+  return own() ?? '';
+};
+
 /** One call of each limited write, as the app makes it, by the holder of `held`. */
 const writes: Record<AccountLimit, (held: string, serial: number) => ReturnType<TestServer['send']>> = {
   events: (held, serial) =>
@@ -70,6 +78,12 @@ const writes: Record<AccountLimit, (held: string, serial: number) => ReturnType<
     const event = [...events.events.values()][0]?.uuid ?? '';
     return server.send({ method: 'GET', url: `/app/event/${event}/setPointUserEvent?point=5`, token: held });
   },
+  ticketScans: async (held, serial) =>
+    server.send({
+      method: 'GET',
+      url: `/app/event/${await ownEvent(held)}/ticketScan?code=TAV-${serial}`,
+      token: held,
+    }),
   uploads: (held) => {
     const form = avatarForm();
     return server.send({

@@ -98,6 +98,26 @@ describe('avatar uploads', () => {
     expect(uploadedKeys()).toEqual([]);
   });
 
+  /** The one-pixel PNG with the width and height its header gives changed. */
+  const pngOf = (width: number, height: number): Buffer => {
+    const bytes = Buffer.from(png);
+    bytes.writeUInt32BE(width, 16);
+    bytes.writeUInt32BE(height, 20);
+    return bytes;
+  };
+
+  test.each([
+    [40_000, 40_000, 413],
+    [4097, 4096, 413],
+    [4096, 4096, 200],
+    [20_000, 100, 200],
+  ])('a PNG whose header says %i × %i answers %i', async (width, height, status) => {
+    const response = await uploadAvatar(pngOf(width, height), 'image/png', 'avatar_1.png');
+    expect(response.statusCode).toBe(status);
+    expect(uploadedKeys()).toHaveLength(status === 200 ? 1 : 0);
+    if (status !== 200) expect(response.json().message).toMatch(/4096/);
+  });
+
   test('more than one file, or a file under another name, is refused', async () => {
     expect((await post('/app/user/upload/avatar', [file(jpeg), file(jpeg)])).statusCode).toBe(413);
     expect((await post('/app/user/upload/avatar', [{ ...file(jpeg), field: 'other' }])).statusCode).toBe(400);
@@ -189,6 +209,30 @@ describe('event banners', () => {
     const events = EventGroupsStore.of({ store: server.store, testMode: true, print: () => undefined });
     expect([...events.events.values()].some((event) => event.name === 'گردش با بنر بزرگ')).toBe(false);
     expect(banners()).toEqual([]);
+  });
+
+  test('an account keeps 50 MB of pictures at most; deleting one makes room again', async () => {
+    const nearly5Mb = Buffer.concat([jpeg, Buffer.alloc(4.9 * 1024 * 1024)]);
+    const answers: string[] = [];
+    for (let serial = 1; serial <= 11; serial++) {
+      const response = await send(form({ eName: `گردش شماره ${serial}` }), nearly5Mb);
+      answers.push(response.statusCode === 200 ? response.json().result.response_type : String(response.statusCode));
+    }
+    expect(answers).toEqual([...Array(10).fill('success'), '413']);
+    const kept = () => [...server.store.files.values()].reduce((sum, file) => sum + file.bytes.length, 0);
+    const seeded = kept() - 10 * nearly5Mb.length;
+    expect(kept() - seeded).toBeLessThanOrEqual(50 * 1024 * 1024);
+    // The profile picture counts with the banners.
+    expect((await uploadAvatar(nearly5Mb)).statusCode).toBe(413);
+    const events = EventGroupsStore.of({ store: server.store, testMode: true, print: () => undefined });
+    const first = [...events.events.values()].find((event) => event.name === 'گردش شماره 1');
+    await server.send({
+      method: 'DELETE',
+      url: '/app/event/delete/banner',
+      token,
+      payload: { event_uuid: first?.uuid },
+    });
+    expect((await uploadAvatar(nearly5Mb)).statusCode).toBe(200);
   });
 
   test('deleting the banner of an event that has none answers 409', async () => {

@@ -190,3 +190,37 @@ describe('tokens', () => {
     expect((await profile(`${token.slice(0, -1)}0`)).statusCode).toBe(401);
   });
 });
+
+describe("a new number's profile", () => {
+  const signUp = async (mobile: string, fields: Record<string, unknown>) => {
+    const { session, code } = await codeSession(mobile);
+    const send = (body: Record<string, unknown>) =>
+      server.send({
+        method: 'POST',
+        url: '/app/auth/verify',
+        payload: { mobile, code, codeSession: session, ...body },
+      });
+    return { response: await send(fields), again: () => send({}) };
+  };
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a name of 500 characters', { name: 'م'.repeat(500) }],
+    ['a name of 51 characters', { name: 'م'.repeat(51) }],
+    ['a name of a zero-width space, NUL and ESC', { name: '\u200b\u0000\u001b' }],
+    ['a description of 2,001 characters', { desc: 'م'.repeat(2001) }],
+    ['a handle with a right-to-left override', { instagram: '\u202emaryam' }],
+  ])('is held to the profile page rules: %s is refused and no account is made', async (_, fields) => {
+    const { response, again } = await signUp('09391112233', fields);
+    expect(response.json()).toEqual({ statusCode: 400, message: expect.stringMatching(/[آ-ی]/) });
+    expect(server.store.userByMobile('09391112233')).toBeUndefined();
+    // The refusal did not use the code up.
+    expect((await again()).statusCode).toBe(200);
+  });
+
+  test('takes a name of 50 characters trimmed, or none yet, with the description and handles as sent', async () => {
+    const named = await signUp('09391112233', { name: `  ${'م'.repeat(50)} `, desc: 'درباره من', telegram: 'maryam' });
+    expect(named.response.json().result).toMatchObject({ name: 'م'.repeat(50), desc: 'درباره من', telegram: 'maryam' });
+    const unnamed = await signUp('09391112244', { name: null });
+    expect(unnamed.response.json().result).toMatchObject({ name: null });
+  });
+});

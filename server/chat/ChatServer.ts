@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { type DefaultEventsMap, Server, type Socket } from 'socket.io';
 
 import { findEvent } from '../http/eventPage';
+import { FreeText } from '../http/FreeText';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
 import type { MemoryStore } from '../store/MemoryStore';
+import { ChatLimits } from './ChatLimits';
 import { ChatPayloads, type ClientEventName } from './chatPayloads';
 import { ChatRecords, type ClientOrigin } from './ChatRecords';
+import { ChatRefusal } from './ChatRefusal';
 import { chatRole, type ChatRole } from './chatRole';
 import { ChatStore } from './ChatStore';
 
@@ -41,15 +44,17 @@ interface ServerEvents {
 
 type ChatSocket = Socket<ClientEvents, ServerEvents, DefaultEventsMap, ChatSocketData>;
 
-/** A refused action, sent back as "userError". */
-class ChatRefusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+/**
+ * Connections one account keeps at once: a person has a phone, a tablet and a few browser tabs. The oldest
+ * goes when a newer one would pass it.
+ */
+const socketsPerAccount = 10;
+
+/**
+ * Bytes a connection may leave unread: a few dozen of the largest history pages. A client that stops
+ * reading past it is cut off, instead of the server keeping what it would not take.
+ */
+const unreadBytesPerSocket = 1024 * 1024;
 
 const texts = {
   signIn: 'لطفا دوباره وارد حساب کاربری خود شوید',
@@ -91,11 +96,13 @@ const servers = new WeakMap<MemoryStore, ChatServer>();
  */
 export class ChatServer {
   private readonly io: Server<ClientEvents, ServerEvents, DefaultEventsMap, ChatSocketData>;
+  private readonly limits: ChatLimits;
 
   private constructor(
     private readonly app: FastifyInstance,
     private readonly context: ServerContext,
   ) {
+    this.limits = new ChatLimits(context.store.now);
     this.io = new Server(app.server, {
       path: '/socket.io/',
       transports: ['websocket'],
@@ -124,8 +131,7 @@ export class ChatServer {
 
   /** Pushes a notification to every connection of the user. */
   notify(userUuid: string, notice: ChatNotice): void {
-    for (const socket of this.io.of('/').sockets.values()) {
-      if (this.userOf(socket)?.uuid !== userUuid) continue;
+    for (const socket of this.socketsOf(userUuid)) {
       socket.emit('showNotification', {
         title: notice.title,
         body: notice.body,
@@ -174,7 +180,12 @@ export class ChatServer {
       },
       joined: new Map(),
     };
-    if (!this.userOf(socket)) return;
+    const owner = this.userOf(socket);
+    if (!owner) return;
+    this.cutOffUnread(socket);
+    // The account's oldest connections give way to this one.
+    const older = this.socketsOf(owner.uuid).filter((other) => other !== socket);
+    for (const other of older.slice(0, Math.max(0, older.length + 1 - socketsPerAccount))) other.disconnect(true);
 
     this.on(socket, 'joinEventChat', (user, { eventUuid }) => this.join(socket, user, eventUuid));
     this.on(socket, 'leaveEventChat', (_user, { eventUuid }) => {
@@ -183,6 +194,7 @@ export class ChatServer {
     });
     this.on(socket, 'loadMoreMessages', (user, { eventUuid, lastSequenceNumber }) => {
       const { event, role } = this.access(user, eventUuid, 'unblocked');
+      this.limits.take('historyPages', socket.id);
       const page = this.chats.page(event.uuid, role === 'staff', lastSequenceNumber);
       const blocked = this.chats.chatOf(event.uuid).blocked;
       socket.emit(
@@ -192,6 +204,9 @@ export class ChatServer {
     });
     this.on(socket, 'sendMessage', (user, { eventUuid, content }) => {
       const { event } = this.access(user, eventUuid, 'unblocked');
+      const problem = FreeText.problem(content, 'پیام');
+      if (problem !== null) throw new ChatRefusal(400, problem);
+      this.limits.take('messages', user.uuid);
       const message = this.chats.add(event.uuid, user.uuid, content.trim());
       this.deliver(event, (member, viewer, id) =>
         member.emit('newEventMessage', this.recordsFor(member).message(message, viewer.uuid, id)),
@@ -221,6 +236,29 @@ export class ChatServer {
     this.on(socket, 'ping', () => undefined);
     socket.on('disconnect', () => {
       for (const eventUuid of [...socket.data.joined.keys()]) this.announcePresence(socket, eventUuid, 'user:offline');
+    });
+  }
+
+  /** The open connections of an account, oldest first. */
+  private socketsOf(userUuid: string): ChatSocket[] {
+    return [...this.io.of('/').sockets.values()].filter(
+      (socket) => this.context.store.userOfToken(socket.data.token)?.uuid === userUuid,
+    );
+  }
+
+  /**
+   * Counts what is queued for the socket and not yet taken by its network, and closes the connection once
+   * that passes the bound; what was queued is dropped with it.
+   */
+  private cutOffUnread(socket: ChatSocket): void {
+    let unread = 0;
+    socket.conn.transport.on('drain', () => {
+      unread = 0;
+    });
+    socket.conn.on('packetCreate', (packet: { data?: unknown }) => {
+      const { data } = packet;
+      unread += typeof data === 'string' ? Buffer.byteLength(data) : Buffer.isBuffer(data) ? data.length : 0;
+      if (unread > unreadBytesPerSocket) socket.conn.close(true);
     });
   }
 
@@ -304,18 +342,18 @@ export class ChatServer {
 
   private leave(socket: ChatSocket, eventUuid: string): void {
     if (!socket.data.joined.has(eventUuid)) return;
-    this.announcePresence(socket, eventUuid, 'user:offline');
     socket.data.joined.delete(eventUuid);
     void socket.leave(roomOf(eventUuid));
+    this.announcePresence(socket, eventUuid, 'user:offline');
   }
 
   private announcePresence(socket: ChatSocket, eventUuid: string, name: 'user:online' | 'user:offline'): void {
     const userUuid = this.context.store.userOfToken(socket.data.token)?.uuid;
-    if (userUuid === undefined) return;
-    for (const member of this.membersOf(eventUuid)) {
-      const id = member.data.joined.get(eventUuid);
-      if (member !== socket && id !== undefined) member.emit(name, { eventUuid: id, userUuid });
-    }
+    const event = this.chats.events.events.get(eventUuid);
+    if (userUuid === undefined || !event) return;
+    this.deliver(event, (member, _viewer, id) => {
+      if (member !== socket) member.emit(name, { eventUuid: id, userUuid });
+    });
   }
 
   private membersOf(eventUuid: string): ChatSocket[] {
@@ -326,14 +364,20 @@ export class ChatServer {
 
   /**
    * Sends to every socket in the event's room, each with its own records; a member who lost their place
-   * (ticket cancelled, blocked, signed out) leaves the room instead.
+   * (ticket cancelled, blocked, signed out) leaves the room instead, except the user `blockedNow`, who
+   * hears of their own block.
    */
-  private deliver(event: SeedEvent, send: (member: ChatSocket, viewer: SeedUser, id: string) => void): void {
+  private deliver(
+    event: SeedEvent,
+    send: (member: ChatSocket, viewer: SeedUser, id: string) => void,
+    blockedNow?: string,
+  ): void {
     for (const member of this.membersOf(event.uuid)) {
       const viewer = this.userOf(member);
       const id = member.data.joined.get(event.uuid);
       if (!viewer || id === undefined) continue;
-      if (!chatRole(this.chats.events, event, viewer.uuid) || this.chats.isBlocked(event.uuid, viewer.uuid)) {
+      const blocked = viewer.uuid !== blockedNow && this.chats.isBlocked(event.uuid, viewer.uuid);
+      if (!chatRole(this.chats.events, event, viewer.uuid) || blocked) {
         this.leave(member, event.uuid);
         continue;
       }
@@ -354,13 +398,10 @@ export class ChatServer {
         currentBlockedUsers: this.recordsFor(member).blockedUsers(list),
       });
     const members = this.membersOf(event.uuid);
-    // The blocked user hears it too, then leaves the room.
-    for (const member of members) {
-      const memberId = member.data.joined.get(event.uuid);
-      if (memberId !== undefined) update(member, memberId);
-    }
+    // The user just blocked hears it too, then leaves the room.
+    this.deliver(event, (member, _viewer, memberId) => update(member, memberId), blocked ? target : undefined);
     if (!members.includes(socket)) update(socket, id);
-    for (const member of members) {
+    for (const member of this.membersOf(event.uuid)) {
       const viewer = this.userOf(member);
       if (viewer && this.chats.isBlocked(event.uuid, viewer.uuid)) this.leave(member, event.uuid);
     }

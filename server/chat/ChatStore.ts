@@ -35,6 +35,12 @@ export interface HistoryPage {
 /** Messages a history page holds at most. */
 export const chatPageSize = 20;
 
+/**
+ * Messages an event's chat keeps, deleted ones included: the last 500 that the chat page promises, and five
+ * pages more, so a member paging back while others talk still finds the page they asked for.
+ */
+export const keptMessages = 500 + 5 * chatPageSize;
+
 const stores = new WeakMap<MemoryStore, ChatStore>();
 
 /** Every event's chat, kept for the life of the server beside the event store. */
@@ -82,6 +88,7 @@ export class ChatStore {
       isShow: true,
     };
     chat.messages.push(message);
+    if (chat.messages.length > keptMessages) chat.messages.splice(0, chat.messages.length - keptMessages);
     return message;
   }
 

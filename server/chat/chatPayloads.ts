@@ -4,9 +4,6 @@ export const chatMessageMaxLength = 2000;
 /** Keys that would reach an object's prototype if a handler ever copied the payload. */
 const prototypeKeys = new Set(['__proto__', 'constructor', 'prototype']);
 
-/** Control characters other than the line break, which a message may hold. */
-const controlCharacter = /[^\P{Cc}\n]/u;
-
 /** The device's local time as the client's ping sends it, with milliseconds and maybe microseconds. */
 const pingTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
 
@@ -16,7 +13,7 @@ type Rule = (value: unknown) => boolean;
 const isId: Rule = (value) => typeof value === 'string' && value.length >= 1 && value.length <= 100;
 
 const isContent: Rule = (value) => {
-  if (typeof value !== 'string' || controlCharacter.test(value)) return false;
+  if (typeof value !== 'string') return false;
   const length = Array.from(value.trim()).length;
   return length >= 1 && length <= chatMessageMaxLength;
 };

@@ -4,11 +4,18 @@ import fastifyMultipart, { type MultipartFile, type MultipartValue } from '@fast
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../envelope';
-import { pictureType } from './pictureType';
+import { pictureHeader } from './pictureHeader';
 import { Schemas } from './Schemas';
 
 /** Larger pictures are refused with 413. */
 const pictureLimitBytes = 5 * 1024 * 1024;
+/**
+ * The most pixels a picture may have by its header: 4096 × 4096, a sixth of a gigabyte decoded at most.
+ * The app sends far smaller ones (a banner is scaled to its 600 × 300 frame, a profile picture to a square).
+ */
+const pictureLimitPixels = 4096 * 4096;
+/** The bytes of the pictures one account keeps, avatar and banners together: 250 pictures as large as the app makes. */
+const keptLimitBytes = 50 * 1024 * 1024;
 /** The event form as JSON text is far smaller. */
 const textPartLimitBytes = 64 * 1024;
 
@@ -65,13 +72,22 @@ export const PictureUpload = {
       : Schemas.object({ file: filePart }, ['file']);
   },
 
-  /** The picture's bytes and its type read from them; anything but a JPEG, PNG or WebP is refused. */
-  async read(file: MultipartFile): Promise<{ contentType: string; bytes: Buffer }> {
+  /**
+   * The picture's bytes and its type read from them; anything but a JPEG, PNG or WebP is refused, and so is
+   * a picture of too many pixels or one that would take its account past what it may keep (`keptBytes` now).
+   */
+  async read(file: MultipartFile, keptBytes: number): Promise<{ contentType: string; bytes: Buffer }> {
     const bytes = await file.toBuffer();
     if (bytes.length === 0) throw new ApiError(400, 'فایل تصویر ارسال نشده است');
-    const contentType = pictureType(bytes);
-    if (contentType === null) throw new ApiError(400, 'فقط تصویر JPEG، PNG یا WebP پذیرفته می‌شود');
-    return { contentType, bytes };
+    const header = pictureHeader(bytes);
+    if (header === null) throw new ApiError(400, 'فقط تصویر JPEG، PNG یا WebP پذیرفته می‌شود');
+    if (header.width * header.height > pictureLimitPixels) {
+      throw new ApiError(413, 'ابعاد تصویر بیش از حد بزرگ است؛ تصویری تا 4096 در 4096 نقطه بفرستید');
+    }
+    if (keptBytes + bytes.length > keptLimitBytes) {
+      throw new ApiError(413, 'فضای تصویرهای شما پر است؛ چند تصویر قدیمی را حذف کنید');
+    }
+    return { contentType: header.contentType, bytes };
   },
 
   /**

@@ -7,7 +7,7 @@ import { type PictureForm, PictureUpload } from '../http/PictureUpload';
 import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
-import { textFault } from '../http/textFault';
+import { FreeText } from '../http/FreeText';
 import type { SeedEvent } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
@@ -111,9 +111,8 @@ function refuse(step: number, message: string): never {
 
 /** A name or description that the event page could not show as text. */
 function refuseUnreadable(text: string, field: string): void {
-  const fault = textFault(text);
-  if (fault === 'control') refuse(steps.about, `${field} نویسه نامعتبر دارد.`);
-  if (fault === 'invisible') refuse(steps.about, `${field} باید حرف یا رقم داشته باشد.`);
+  const message = FreeText.problem(text, field);
+  if (message !== null) refuse(steps.about, message);
 }
 
 const allows = (rule: string, value: string): boolean => rule === 'all' || rule === value;
@@ -293,7 +292,10 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
         numberOfView: existing?.numberOfView ?? 0,
         createdAt: existing?.createdAt ?? now,
       };
-      if (banner) context.store.files.set(banner.key, { contentType: banner.contentType, bytes: banner.bytes });
+      if (banner) {
+        const { contentType, bytes } = banner;
+        context.store.files.set(banner.key, { contentType, bytes, ownerUuid: viewer.uuid });
+      }
       store.events.set(event.uuid, event);
       if (existing?.banner !== event.banner) store.releasePicture(existing?.banner ?? null);
       const message = existing ? 'رویداد شما ویرایش شد.' : 'رویداد شما ثبت و منتشر شد.';
@@ -321,7 +323,7 @@ export function addEventRoutes(app: FastifyInstance, context: ServerContext): vo
         const viewer = RequestUser.required(context.store, request);
         const { data, file } = request.body;
         const form = formOf(request, data.value, parseJson);
-        const picture = await PictureUpload.read(file);
+        const picture = await PictureUpload.read(file, context.store.bytesKeptBy(viewer.uuid));
         return saveEvent(viewer, form, {
           ...picture,
           key: PictureUpload.key(bannerFolder, viewer.uuid, file.filename),

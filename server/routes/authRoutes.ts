@@ -7,6 +7,7 @@ import { avatarFileName } from '../http/avatarFileName';
 import { avatarUrl } from '../http/avatarUrl';
 import { bucketUrl } from '../http/bucketUrl';
 import { mobilePattern } from '../http/mobilePattern';
+import { profileTexts } from '../http/profileTexts';
 import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
@@ -64,7 +65,7 @@ const verifyBody = object(
     codeSession: text(100),
     cityUUid: nullableText(100),
     locale: nullableText(10),
-    desc: nullableText(),
+    desc: nullableText(2000),
     name: nullableText(),
     textSize: nullableText(20),
     theme: nullableText(20),
@@ -111,6 +112,12 @@ export function authRoutes(app: FastifyInstance, { store, testMode, print }: Ser
   app.post<{ Body: VerifyBody }>('/app/auth/verify', { schema: { body: verifyBody } }, async (request) => {
     const body = request.body;
     const { mobile } = body;
+    // A new number's profile is stored from this body, by the profile page's rules; checked before the code
+    // is, so a refused body does not use up a try.
+    const texts = profileTexts(
+      { name: body.name ?? '', desc: body.desc ?? '', instagram: body.instagram ?? '', telegram: body.telegram ?? '' },
+      false,
+    );
     // Past the cap, even the right code waits: guessing over many code sessions gains nothing.
     if (!wrongCodes.allows(mobile)) {
       throw new ApiError(429, 'کد نادرست بیش از حد مجاز وارد شده است؛ کمی بعد دوباره تلاش کنید');
@@ -131,13 +138,10 @@ export function authRoutes(app: FastifyInstance, { store, testMode, print }: Ser
       store.userByMobile(mobile) ??
       store.addUser({
         mobile,
-        name: body.name ?? '',
-        desc: body.desc ?? '',
+        ...texts,
         avatar: presetOrNone(avatarFileName(body.avatar ?? '')),
         avatarUpload: null,
         cityUuid: store.locations.some((location) => location.uuid === cityUuid) ? cityUuid : null,
-        instagram: body.instagram ?? '',
-        telegram: body.telegram ?? '',
         isShowMobile: body.isShowMobile ?? true,
         textSize: body.textSize ?? 'normal',
         theme: body.theme ?? 'light',

@@ -212,7 +212,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<Params & { Querystring: { code?: string } }>(
     '/app/event/:uuid/ticketScan',
-    { config: signedIn, schema: withQuery({ code: text(200) }) },
+    { config: SignedInRoutes.config('ticketScans'), schema: withQuery({ code: text(200) }) },
     async (request) => {
       const { event } = ownEvent(request);
       if (event.eventType === 'online')

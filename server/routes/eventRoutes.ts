@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, envelope } from '../envelope';
 import { eventAction } from '../http/eventAction';
 import { EventRecords } from '../http/EventRecords';
+import { FreeText } from '../http/FreeText';
 import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
@@ -65,7 +66,7 @@ export function eventRoutes(app: FastifyInstance, context: ServerContext): void 
 
   const rating = (request: FastifyRequest<{ Querystring: PointQuery }>): { point: number; desc: string } => ({
     point: Number(request.query.point),
-    desc: request.query.desc ?? '',
+    desc: FreeText.checked(request.query.desc ?? '', 'توضیح امتیاز', true),
   });
 
   const addPoint = (event: SeedEvent, from: SeedUser, to: string, point: number, desc: string): void => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, envelope } from '../envelope';
 import { bucketUrl } from '../http/bucketUrl';
+import { FreeText } from '../http/FreeText';
 import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
@@ -19,6 +20,12 @@ const { decimal, id, object, text } = Schemas;
 const reportQuery = object({ title: text(), desc: text(2000) });
 const reportSchema = (param: string) => ({ params: object({ [param]: id() }, [param]), querystring: reportQuery });
 const pageQuery = object({ limit: decimal(1, 50), offset: decimal(0, 1_000_000) });
+
+/** A report's reason and description, each checked when sent. */
+const reportTexts = ({ title, desc }: ReportQuery): ReportQuery => ({
+  ...(title === undefined ? {} : { title: FreeText.checked(title, 'دلیل گزارش', true) }),
+  ...(desc === undefined ? {} : { desc: FreeText.checked(desc, 'توضیح گزارش', true) }),
+});
 
 /** Reports about events, users and the app, and the reports feed ("/report"). */
 export function reportRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -55,7 +62,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
       const reporter = RequestUser.required(context.store, request);
       const event = store.events.get(request.params.eventUuid);
       if (!event) throw new ApiError(404, 'رویداد پیدا نشد');
-      const { title = null, desc = null } = request.query;
+      const { title = null, desc = null } = reportTexts(request.query);
       if (!title?.trim()) throw new ApiError(400, 'دلیل گزارش را انتخاب کنید');
       if (event.ownerUuid === reporter.uuid) throw new ApiError(400, 'رویداد خودتان را نمی‌توانید گزارش کنید');
       if (reportedBefore(reporter.uuid, 'event', event.uuid))
@@ -81,7 +88,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
       if (reportedBefore(reporter.uuid, 'user', reported.uuid)) {
         throw new ApiError(400, 'شما پیش‌تر این کاربر را گزارش کرده‌اید');
       }
-      const { title = null, desc = null } = request.query;
+      const { title = null, desc = null } = reportTexts(request.query);
       return receive({ fromUserUuid: reporter.uuid, about: 'user', targetUuid: reported.uuid, title, desc });
     },
   );
@@ -93,6 +100,7 @@ export function reportRoutes(app: FastifyInstance, context: ServerContext): void
       const reporter = RequestUser.required(context.store, request);
       const desc = request.query.desc?.trim() ?? '';
       if (desc === '') throw new ApiError(400, 'متن گزارش را بنویسید');
+      FreeText.checked(desc, 'متن گزارش');
       return receive({ fromUserUuid: reporter.uuid, about: 'app', targetUuid: null, title: null, desc });
     },
   );

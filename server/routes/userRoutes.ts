@@ -12,6 +12,7 @@ import { Schemas } from '../http/Schemas';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
 import { PageLinks } from '../http/pageLinks';
+import { profileTexts } from '../http/profileTexts';
 import { EventGroupsStore } from '../store/EventGroupsStore';
 
 interface PointsQuery {
@@ -157,18 +158,14 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
   app.post<{ Body: ProfileBody }>('/app/user/setMyProfile', profileRoute, async (request) => {
     const user = RequestUser.required(store, request);
     const { body } = request;
-    const name = body.name.trim();
-    if (name === '' || name.length > 50) throw new ApiError(400, 'نام باید بین 1 تا 50 حرف باشد');
+    const texts = profileTexts(body, true);
     const cityUuid = body.city_uuid ?? null;
     if (cityUuid !== null && !store.locations.some((location) => location.uuid === cityUuid)) {
       throw new ApiError(400, 'شهر انتخاب شده معتبر نیست');
     }
     const avatar = avatarFileName(body.avatar ?? '');
     Object.assign(user, {
-      name,
-      desc: body.desc,
-      instagram: body.instagram,
-      telegram: body.telegram,
+      ...texts,
       cityUuid: cityUuid ?? user.cityUuid,
       locale: body.locale || user.locale,
       textSize: body.text_size ?? user.textSize,
@@ -187,10 +184,10 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
       async (request) => {
         const user = RequestUser.required(store, request);
         const { file } = request.body;
-        const picture = await PictureUpload.read(file);
+        const picture = await PictureUpload.read(file, store.bytesKeptBy(user.uuid));
         const key = PictureUpload.key(avatarFolder, user.uuid, file.filename);
         const replaced = user.avatarUpload;
-        store.files.set(key, picture);
+        store.files.set(key, { ...picture, ownerUuid: user.uuid });
         user.avatarUpload = key;
         pictures.releasePicture(replaced);
         return envelope(bucketUrl(request, key), 'تصویر پروفایل بارگذاری شد');

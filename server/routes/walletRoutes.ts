@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, envelope } from '../envelope';
 import { avatarUrl } from '../http/avatarUrl';
 import { bucketUrl } from '../http/bucketUrl';
+import { FreeText } from '../http/FreeText';
 import { ibanCheckDigits } from '../http/ibanCheckDigits';
 import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
@@ -79,6 +80,7 @@ export function walletRoutes(app: FastifyInstance, context: ServerContext): void
       if (!/^\d{24}$/.test(iban)) throw new ApiError(400, 'شماره شبا باید 24 رقم باشد');
       if (!ibanCheckDigits(iban)) throw new ApiError(400, 'شماره شبا درست نیست؛ رقم‌های آن را دوباره بررسی کنید');
       if (fullName === '' || fullName.length > 60) throw new ApiError(400, 'نام صاحب حساب را وارد کنید');
+      FreeText.checked(fullName, 'نام صاحب حساب');
       const beneficiary: SeedBeneficiary = {
         userUuid: user.uuid,
         iban,

@@ -25,4 +25,13 @@ describe('the seed of the event groups', () => {
     expect(seed.reports.length).toBeGreaterThan(seed.users.length);
     expect(seed.transactions.length).toBeGreaterThan(0);
   });
+
+  it('makes its QR codes as new tickets get them: 128 random bits, nothing of the request id in them', () => {
+    const again = defaultEventGroupsSeed(defaultSeed(), new Date('2026-01-10T08:00:00.000Z'));
+    seed.requests.forEach((request, index) => {
+      expect(request.qr).toMatch(/^TAV-[A-Za-z0-9_-]{22}$/);
+      expect(request.qr).not.toContain(request.uuid.slice(-6));
+      expect(again.requests[index]?.qr).not.toBe(request.qr);
+    });
+  });
 });

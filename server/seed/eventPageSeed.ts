@@ -2,6 +2,7 @@ import { tehranDay } from '../http/tehranDay';
 import type { SeedEvent, SeedRequestStatus, SeedTicketRequest } from './EventGroupsSeed';
 import type { SeedUser } from './Seed';
 import { seedUuid } from './seedUuid';
+import { ticketCode } from '../store/ticketCode';
 
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
@@ -345,7 +346,7 @@ export function eventPageSeed(input: EventPageSeedInput): {
   const ask = (event: string, userUuid: string, status: SeedRequestStatus): void => {
     const uuid = requestUuid(requests.length + 1);
     const asked = new Date(now.getTime() - (requests.length + 1) * hourMs).toISOString();
-    requests.push({ uuid, eventUuid: event, userUuid, status, qr: `TAV-${uuid}`, createdAt: asked, updatedAt: asked });
+    requests.push({ uuid, eventUuid: event, userUuid, status, qr: ticketCode(), createdAt: asked, updatedAt: asked });
   };
   // Twelve of the twenty tickets of the open event are taken.
   for (const userUuid of [nazanin, ...attendees].slice(0, 12))

@@ -1,6 +1,7 @@
 import { tehranDay } from '../http/tehranDay';
 import type { SeedEvent, SeedEventStatus, SeedRequestStatus, SeedTicketRequest } from './EventGroupsSeed';
 import { seedUuid } from './seedUuid';
+import { ticketCode } from '../store/ticketCode';
 
 interface Template {
   name: string;
@@ -501,7 +502,7 @@ export function eventSeed(input: EventSeedInput): {
         eventUuid: uuid,
         userUuid,
         status: requestStatus(isPast, index + position),
-        qr: `TAV-${requestUuid.slice(-12)}`,
+        qr: ticketCode(),
         createdAt: asked,
         updatedAt: asked,
       });

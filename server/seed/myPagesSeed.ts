@@ -4,6 +4,7 @@ import type { SeedEvent, SeedReportCard, SeedRequestStatus, SeedTicketRequest } 
 import { cardColours } from './reportSeed';
 import type { SeedPoint, SeedUser } from './Seed';
 import { seedUuid } from './seedUuid';
+import { ticketCode } from '../store/ticketCode';
 
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
@@ -196,7 +197,7 @@ export function myPagesSeed(input: MyPagesSeedInput): {
       eventUuid: event.uuid,
       userUuid,
       status,
-      qr: `TAV-${uuid}`,
+      qr: ticketCode(),
       createdAt: asked,
       updatedAt: asked,
     });

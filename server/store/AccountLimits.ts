@@ -18,6 +18,8 @@ const sizes = {
   ratings: { limit: 30, windowMs: hourMs },
   /** Pictures: avatars and banners. */
   uploads: { limit: 20, windowMs: hourMs },
+  /** Tickets scanned at the door: the scanner waits 2 s after each, so four phones on one account at once. */
+  ticketScans: { limit: 120, windowMs: 60_000 },
 } as const;
 
 export type AccountLimit = keyof typeof sizes;
@@ -34,6 +36,7 @@ export class AccountLimits {
       reports: window('reports'),
       ratings: window('ratings'),
       uploads: window('uploads'),
+      ticketScans: window('ticketScans'),
     };
   }
 

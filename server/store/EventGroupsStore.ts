@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import { defaultEventGroupsSeed } from '../seed/defaultEventGroupsSeed';
 import type {
@@ -15,6 +15,7 @@ import type {
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
 import type { MemoryStore } from './MemoryStore';
+import { ticketCode } from './ticketCode';
 
 const hourMs = 3_600_000;
 /** How long an event without an end date is taken to last. */
@@ -85,9 +86,9 @@ export class EventGroupsStore {
     return randomUUID();
   }
 
-  /** The text of a new ticket's QR code: 128 random bits, so a ticket can be shown only by whoever holds it. */
+  /** The text of a new ticket's QR code. */
   newTicketCode(): string {
-    return `TAV-${randomBytes(16).toString('base64url')}`;
+    return ticketCode();
   }
 
   user(uuid: string): SeedUser | undefined {

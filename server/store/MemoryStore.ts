@@ -7,6 +7,8 @@ import { AccountLimits } from './AccountLimits';
 interface StoredFile {
   contentType: string;
   bytes: Buffer;
+  /** The account that uploaded it; seeded pictures have none. */
+  ownerUuid?: string;
 }
 
 interface LocationFilter {
@@ -48,6 +50,13 @@ export class MemoryStore {
     this.reasonsViolation = copy.reasonsViolation;
     this.releaseNote = copy.releaseNote;
     this.versions = new AppVersions(copy.appVersions, now);
+  }
+
+  /** The bytes of the uploaded pictures an account keeps. */
+  bytesKeptBy(userUuid: string): number {
+    let total = 0;
+    for (const file of this.files.values()) if (file.ownerUuid === userUuid) total += file.bytes.length;
+    return total;
   }
 
   userByMobile(mobile: string): SeedUser | undefined {

@@ -242,6 +242,9 @@ describe('GroupChatLogic', () => {
     [403, 'دسترسی ندارید', false, 1, false],
     [404, 'رویداد پیدا نشد', true, 1, true],
     [403, null, true, 1, false],
+    // One message or page refused: the chat stays open and says why.
+    [429, 'درخواست‌های شما بیش از حد مجاز است', true, 0, true],
+    [400, 'پیام باید حرف یا رقم داشته باشد.', true, 0, true],
   ])('a userError %s (%s) goes back as often as the chat stays on top', async (status, text, stays, backs, notice) => {
     const { nav, server, snackbars } = await openChat();
     nav.back.mockImplementation(() => {

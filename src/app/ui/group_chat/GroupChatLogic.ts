@@ -421,6 +421,13 @@ export class GroupChatLogic extends BaseScreenController {
   }
 
   private onUserError(error: ChatUserError): void {
+    // A refusal of one message or page (a text with nothing to read, too many at once) leaves the chat open.
+    if (error.statusCode === 400 || error.statusCode === 429) {
+      if (error.message !== null && this.isLoggedIn && this.isOnChat) {
+        this.notify(tr('textLabelTitleMessage'), error.message, SnackbarColors.needsAction);
+      }
+      return;
+    }
     if (this.isOnChat) this.deps.navigation.back();
     if (error.message === null) return;
     // A refusal of the chat itself: the first step back may only have closed a snackbar.
