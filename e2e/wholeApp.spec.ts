@@ -5,6 +5,7 @@ import { createAndEditEvent } from './road/createAndEditEvent';
 import { guestToTicketRequest } from './road/guestToTicketRequest';
 import { profilesToSignOut } from './road/profilesToSignOut';
 import { Road, roadPasses } from './road/Road';
+import { publishRoadWorkshop } from './road/roadWorkshop';
 import { showcaseMobiles } from './support/eventPageRoad';
 
 // The whole app as one person meets it in one sitting, on a local API of the road's own: a new user from the
@@ -20,9 +21,10 @@ for (const pass of roadPasses) {
     try {
       const participant = await road.openPerson(road.participantMobile, 'participant');
       const organiser = await road.openPerson(showcaseMobiles.bahram, 'organiser');
-      await guestToTicketRequest(road, participant);
+      const workshop = await publishRoadWorkshop(road, organiser);
+      await guestToTicketRequest(road, participant, workshop);
       await road.check();
-      await acceptScanAndChat(road, participant, organiser);
+      await acceptScanAndChat(road, participant, organiser, workshop);
       await road.check();
       await createAndEditEvent(road, participant);
       await road.check();

@@ -50,6 +50,7 @@ export class Road {
   readonly participantMobile: string;
   private readonly watches: PageWatch[] = [];
   private readonly contexts: BrowserContext[] = [];
+  private readonly tokens = new Map<string, Promise<string>>();
 
   constructor(
     readonly pass: Pass,
@@ -89,7 +90,13 @@ export class Road {
    * Signs a number in as the app does, with the code the local API printed for it; the token. Each person
    * signs in once per pass and carries the token to every window of theirs.
    */
-  async tokenOf(person: Person): Promise<string> {
+  tokenOf(person: Person): Promise<string> {
+    const held = this.tokens.get(person.mobile) ?? this.signIn(person);
+    this.tokens.set(person.mobile, held);
+    return held;
+  }
+
+  private async signIn(person: Person): Promise<string> {
     const headers = { 'x-device-id': `road-${this.pass.tag}-${person.mobile}` };
     // The passes sign the organiser in side by side: one at a time, so each reads the code sent to it.
     return oneAtATime(`sign-in-${person.mobile}`, async () => {

@@ -3,16 +3,15 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '@
 import { toJalaali } from 'jalaali-js';
 
 import { browserFilming } from '../support/browserFilming';
-import { EventPageShowcase, topEventPage } from '../support/eventPageRoad';
+import { topEventPage } from '../support/eventPageRoad';
 import { writeQrVideo } from '../support/qrVideo';
 import { readQrCode } from '../support/readQrCode';
 import { mainTab } from './mainTab';
 import type { Person, Road } from './Road';
+import type { RoadWorkshop } from './roadWorkshop';
 import { snackbar } from '../support/snackbar';
 import { drawnColour } from '../support/drawnColour';
 
-const event = EventPageShowcase.ownerWithRequests;
-const eventName = 'کارگاه عکاسی با موبایل';
 const green = 'rgb(3, 199, 108)';
 const tehran = '00000002-0000-4000-8000-000000000001';
 
@@ -25,8 +24,13 @@ async function shownCount(card: Locator): Promise<number> {
 }
 
 /** Which numbers the local API lists under one card of the event, as the organiser's token sees it. */
-async function mobilesOfCard(request: APIRequestContext, token: string, status: string): Promise<string[]> {
-  const answer = await request.get(`/app/event/${event}/getMyEventRequests?request_status=${status}`, {
+async function mobilesOfCard(
+  request: APIRequestContext,
+  token: string,
+  event: RoadWorkshop,
+  status: string,
+): Promise<string[]> {
+  const answer = await request.get(`/app/event/${event.uuid}/getMyEventRequests?request_status=${status}`, {
     headers: { authorization: `Bearer ${token}` },
   });
   const { list } = ((await answer.json()) as { result: { list: { mobile: string | null }[] } }).result;
@@ -55,7 +59,7 @@ async function openAsReturningUser(page: Page, token: string): Promise<void> {
  * From the main page to the event's management page as the organiser goes: the my-events tab, his
  * event's card (this month's, or the next month's when the event falls there), its page, the manage button.
  */
-async function openManagement(page: Page): Promise<void> {
+async function openManagement(page: Page, { name: eventName }: RoadWorkshop): Promise<void> {
   await mainTab(page, 'تقویم من').click();
   await expect(page.getByTestId('shamsi-date-picker')).toBeVisible();
   const card = page.getByTestId('my-event-card').filter({ hasText: eventName });
@@ -104,14 +108,19 @@ async function say(page: Page, text: string): Promise<void> {
  * The organiser accepts the participant's request, the participant's ticket shows its QR code, the
  * organiser scans it at the door with a second phone, and the two talk in the event's chat.
  */
-export async function acceptScanAndChat(road: Road, participant: Person, organiser: Person): Promise<void> {
+export async function acceptScanAndChat(
+  road: Road,
+  participant: Person,
+  organiser: Person,
+  workshop: RoadWorkshop,
+): Promise<void> {
   const desk = organiser.page;
   const token = await road.tokenOf(organiser);
 
   let acceptedBefore = 0;
   await test.step('the organiser opens the waiting requests of his event', async () => {
     await openAsReturningUser(desk, token);
-    await openManagement(desk);
+    await openManagement(desk, workshop);
     await expect(desk.getByTestId('card-wait')).toBeVisible();
     acceptedBefore = await shownCount(desk.getByTestId('card-accepted'));
     await desk.getByTestId('card-wait').click();
@@ -143,7 +152,7 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
     await desk.getByTestId('requests-back').click();
     // Other passes accept their own participants meanwhile: at least this one more.
     await expect.poll(() => shownCount(desk.getByTestId('card-accepted'))).toBeGreaterThan(acceptedBefore);
-    expect(await mobilesOfCard(desk.context().request, token, 'accepted')).toContain(participant.mobile);
+    expect(await mobilesOfCard(desk.context().request, token, workshop, 'accepted')).toContain(participant.mobile);
   });
 
   const code = await test.step('the participant reopens the page: the ticket and its QR code', async () => {
@@ -170,7 +179,7 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
     try {
       const door = await road.openPerson(organiser.mobile, 'door', doorBrowser);
       await openAsReturningUser(door.page, token);
-      await openManagement(door.page);
+      await openManagement(door.page, workshop);
       await door.page.getByTestId('scan-button').click();
       await expect(door.page.getByTestId('scanner-page')).toBeVisible();
       const valid = snackbar(door.page, `بلیت ${holder} معتبر است.`);
@@ -178,27 +187,33 @@ export async function acceptScanAndChat(road: Road, participant: Person, organis
       expect(await drawnColour(valid)).toBe(green);
       await expect(door.page.getByTestId('scan-tint-success')).toBeAttached();
       await road.moment(door.page, 'scanner', { readme: 'light' });
-      expect(await mobilesOfCard(desk.context().request, token, 'scanned')).toContain(participant.mobile);
+      expect(await mobilesOfCard(desk.context().request, token, workshop, 'scanned')).toContain(participant.mobile);
     } finally {
       await doorBrowser.close();
     }
   });
 
-  await test.step('the two talk in the event’s chat and both see both messages', async () => {
+  await test.step('the two talk in the event’s chat, its own to this pass, and both see every message', async () => {
     const { page } = participant;
     await topEventPage(page).getByTestId('event-chat').click();
     await expect(chatPage(page).getByTestId('chat-send')).toBeVisible({ timeout: 20_000 });
     await desk.getByTestId('management-chat').click();
     await expect(chatPage(desk).getByTestId('chat-send')).toBeVisible({ timeout: 20_000 });
 
-    const question = `سلام، بلیتم اسکن شد؛ ساعت شروع همان چهار است؟ (${road.pass.tag})`;
-    const answer = `بله، ساعت چهار می‌بینمتان. (${road.pass.tag})`;
-    await say(page, question);
-    await expect(bubble(desk, question)).toBeVisible();
-    await say(desk, answer);
+    // Each writes in turn and waits to see the other's line, as two people talking would.
+    const talk: [Page, string][] = [
+      [page, 'سلام، بلیتم همین الان اسکن شد. سه‌پایه هم بیاورم؟'],
+      [desk, 'سلام، خوش آمدید! سه‌پایه لازم نیست؛ فقط باتری گوشی پر باشد.'],
+      [page, 'عالی، پس ساعت چهار کنار در ورودی می‌بینمتان.'],
+      [desk, 'بله، ساعت چهار همان‌جا هستم.'],
+    ];
+    for (const [writer, line] of talk) {
+      await say(writer, line);
+      await expect(bubble(writer === page ? desk : page, line)).toBeVisible();
+    }
     for (const each of [page, desk]) {
-      await expect(bubble(each, question)).toBeVisible();
-      await expect(bubble(each, answer)).toBeVisible();
+      for (const [, line] of talk) await expect(bubble(each, line)).toBeVisible();
+      await expect(chatPage(each).getByTestId('chat-bubble')).toHaveCount(talk.length);
     }
     await road.moment(page, 'chat', { readme: 'both' });
   });

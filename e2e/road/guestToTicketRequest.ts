@@ -1,14 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { EventPageShowcase, topEventPage } from '../support/eventPageRoad';
+import { topEventPage } from '../support/eventPageRoad';
 import { scrollOffset } from '../support/scrollOffset';
 import { mainTab } from './mainTab';
 import { printedCodes } from './printedCodes';
 import type { Person, Road } from './Road';
+import type { RoadWorkshop } from './roadWorkshop';
 import { snackbar } from '../support/snackbar';
-
-/** Bahram's published event, which takes ticket requests. */
-const photoWorkshop = 'کارگاه عکاسی با موبایل';
 
 /** The cards of the result page on top (a refined page stacks over the one it came from). */
 const topResults = (page: Page) => page.getByTestId('after-search-page').last().getByTestId('search-result-card');
@@ -37,10 +35,10 @@ async function scrollPast(page: Page, list: Locator, cards: Locator, count: numb
 
 /**
  * A brand-new visitor: onboarding as a guest, signing in from the my-events menu with the code the
- * server printed, the search tab and its filters, and a ticket request on Bahram's photo workshop.
- * Ends signed in on that event page, showing the waiting request.
+ * server printed, the search tab and its filters, and a ticket request on this pass's session of Bahram's
+ * photo workshop. Ends signed in on that event page, showing the waiting request.
  */
-export async function guestToTicketRequest(road: Road, participant: Person): Promise<void> {
+export async function guestToTicketRequest(road: Road, participant: Person, workshop: RoadWorkshop): Promise<void> {
   const { page } = participant;
 
   await test.step('a guest chooses a city and an avatar and reaches the main page', async () => {
@@ -153,15 +151,15 @@ export async function guestToTicketRequest(road: Road, participant: Person): Pro
     await expect(page.getByTestId('after-search-page')).toHaveCount(0);
     await page.getByTestId('search-bar').click();
     await expect(page).toHaveURL(/\/textSearchHistoryScreen\?textSearchKey=$/);
-    await page.getByLabel('جستجو...').pressSequentially('کارگاه عکاسی');
-    const suggestion = page.getByTestId('suggestion-row').filter({ hasText: photoWorkshop });
+    await page.getByLabel('جستجو...').pressSequentially(workshop.name);
+    const suggestion = page.getByTestId('suggestion-row').filter({ hasText: workshop.name }).first();
     await expect(suggestion).toContainText(/\d+ رویداد/, { timeout: 10_000 });
     await suggestion.click();
     await expect(page).toHaveURL(/\/mainScreen\/AfterSearchEventScreen$/);
-    await topResults(page).filter({ hasText: photoWorkshop }).first().click();
+    await topResults(page).filter({ hasText: workshop.name }).first().click();
     const event = topEventPage(page);
-    await expect(page).toHaveURL(new RegExp(`/showEventScreen\\?eventUUidKey=${EventPageShowcase.ownerWithRequests}$`));
-    await expect(event.getByTestId('event-title')).toContainText(photoWorkshop, { timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`/showEventScreen\\?eventUUidKey=${workshop.uuid}$`));
+    await expect(event.getByTestId('event-title')).toContainText(workshop.name, { timeout: 15_000 });
     await expect(event.getByTestId('event-price')).toHaveText('قیمت بلیت: 200,000 تومان');
     await expect(event.getByTestId('event-status-title')).toHaveText('بلیت این رویداد را بگیرید');
     await road.moment(page, 'event-page', { readme: 'both' });

@@ -51,6 +51,8 @@ const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('ta
 export async function profilesToSignOut(road: Road, participant: Person): Promise<void> {
   const { page } = participant;
   const name = `${firstNames[road.pass.index] ?? 'مهسا'} ${familyName}`;
+  const about = 'عکاسی خیابانی و سفال کار می‌کنم؛ آخر هفته‌ها در کارگاه‌های تهران پیدایم می‌کنید.';
+  const instagram = `${['mahsa', 'kaveh', 'taraneh', 'babak'][road.pass.index] ?? 'mahsa'}.rahnavard`;
 
   await test.step('the own profile: a name and a picture, saved, and the public tab shows them', async () => {
     await mainTab(page, 'تقویم من').click();
@@ -58,6 +60,8 @@ export async function profilesToSignOut(road: Road, participant: Person): Promis
     await page.getByTestId('main-sheet-profile').click();
     await expect(page.getByTestId('profile-edit-tab')).toBeVisible({ timeout: 15_000 });
     await page.getByLabel('نام و نام خانوادگی').fill(name);
+    await page.getByLabel('درباره من').fill(about);
+    await page.getByPlaceholder('instagram').fill(instagram);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile-picture').click();
     await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await photo(page, 1600, 1200) });
@@ -70,6 +74,7 @@ export async function profilesToSignOut(road: Road, participant: Person): Promis
     expect(saved.avatar_upload).toMatch(/\.jpe?g$/);
     await page.getByTestId('profile-tab-preview').click();
     await expect(page.getByTestId('preview-name')).toHaveText(name);
+    await expect(page.getByTestId('preview-bio')).toHaveText(about);
     const avatar = page.getByTestId('preview-avatar');
     await expect(avatar.locator(`img[src="${saved.avatar_upload}"]`).first()).toBeAttached();
     await pictureShown(avatar);
