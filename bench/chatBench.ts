@@ -13,6 +13,8 @@ const rounds = 50;
 const warmUp = 10;
 const historyMessages = 5000;
 const eventUuid = EventPageShowcase.open;
+/** How far the bench's server clock runs ahead of the real one. */
+let clockShift = 0;
 
 declare global {
   interface Window {
@@ -108,6 +110,7 @@ async function echoBench(address: string): Promise<void> {
         for (let round = 0; round < warmUp; round += 1) await client.roundTrip(`${name} warm ${block}-${round}`);
         for (let round = 0; round < rounds; round += 1) times.push(await client.roundTrip(`${name} ${block}-${round}`));
         client.leave();
+        clockShift += 60_000;
       }
     }
   } finally {
@@ -207,7 +210,13 @@ async function historyBench(address: string, executablePath: string): Promise<vo
 
 /** The chat rows: the echo against a bare client, and paging a long history in the browser. */
 export async function chatBench(executablePath: string): Promise<void> {
-  const { app } = await createServer({ webRoot: path.join(__dirname, '..', 'dist'), testMode: true });
+  // Each block of the echo sends one account's share of chat messages for a minute; the server's clock moves
+  // on a minute after each, so the next block starts with a fresh share.
+  const { app } = await createServer({
+    webRoot: path.join(__dirname, '..', 'dist'),
+    testMode: true,
+    now: () => Date.now() + clockShift,
+  });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   try {
     await echoBench(address);
