@@ -3,6 +3,7 @@ import * as path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 
+import { keptMessages } from '../server/chat/ChatStore';
 import { eventPageMobiles, EventPageShowcase } from '../server/seed/eventPageSeed';
 import { createServer } from '../server/createServer';
 import { recordingSocketUser } from '../src/app/chat/testing/chatSocketTestKit';
@@ -11,7 +12,6 @@ import { median } from './coldStart';
 const blocks = 4;
 const rounds = 50;
 const warmUp = 10;
-const historyMessages = 5000;
 const eventUuid = EventPageShowcase.open;
 /** How far the bench's server clock runs ahead of the real one. */
 let clockShift = 0;
@@ -152,12 +152,12 @@ async function scrollOlder(page: Page, step: number | null): Promise<boolean> {
 const mountedBubbles = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid="chat-bubble"]').length);
 
-/** 5,000 messages paged in by scrolling to the oldest end at 400 px, then scrolled back through; the longest task. */
+/** The whole kept history paged in by scrolling to the oldest end at 400 px, then scrolled back through; the longest task. */
 async function historyBench(address: string, executablePath: string): Promise<void> {
   await fetch(`${address}/__test/chat/fillHistory`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ eventUuid, count: historyMessages }),
+    body: JSON.stringify({ eventUuid, count: keptMessages }),
   });
   const token = await tokenOf(address, eventPageMobiles.nazanin);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
@@ -195,7 +195,7 @@ async function historyBench(address: string, executablePath: string): Promise<vo
     while (!(await scrollOlder(page, 600)));
     const longTasks = await page.evaluate(() => window.longTasks ?? []);
     console.table({
-      [`chat history, ${historyMessages.toLocaleString('en')} messages at 400 px`]: {
+      [`chat history, ${keptMessages} messages at 400 px`]: {
         'older pages received': pages,
         'paging time': `${pagedInMs} ms`,
         'longest task': `${Math.round(Math.max(0, ...longTasks))} ms`,
