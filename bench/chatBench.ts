@@ -3,6 +3,7 @@ import * as path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 
+import { keptMessages } from '../server/chat/ChatStore';
 import { eventPageMobiles, EventPageShowcase } from '../server/seed/eventPageSeed';
 import { createServer } from '../server/createServer';
 import { recordingSocketUser } from '../src/app/chat/testing/chatSocketTestKit';
@@ -11,8 +12,9 @@ import { median } from './coldStart';
 const blocks = 4;
 const rounds = 50;
 const warmUp = 10;
-const historyMessages = 5000;
 const eventUuid = EventPageShowcase.open;
+/** How far the bench's server clock runs ahead of the real one. */
+let clockShift = 0;
 
 declare global {
   interface Window {
@@ -108,6 +110,7 @@ async function echoBench(address: string): Promise<void> {
         for (let round = 0; round < warmUp; round += 1) await client.roundTrip(`${name} warm ${block}-${round}`);
         for (let round = 0; round < rounds; round += 1) times.push(await client.roundTrip(`${name} ${block}-${round}`));
         client.leave();
+        clockShift += 60_000;
       }
     }
   } finally {
@@ -149,12 +152,12 @@ async function scrollOlder(page: Page, step: number | null): Promise<boolean> {
 const mountedBubbles = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid="chat-bubble"]').length);
 
-/** 5,000 messages paged in by scrolling to the oldest end at 400 px, then scrolled back through; the longest task. */
+/** The whole kept history paged in by scrolling to the oldest end at 400 px, then scrolled back through; the longest task. */
 async function historyBench(address: string, executablePath: string): Promise<void> {
   await fetch(`${address}/__test/chat/fillHistory`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ eventUuid, count: historyMessages }),
+    body: JSON.stringify({ eventUuid, count: keptMessages }),
   });
   const token = await tokenOf(address, eventPageMobiles.nazanin);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
@@ -192,7 +195,7 @@ async function historyBench(address: string, executablePath: string): Promise<vo
     while (!(await scrollOlder(page, 600)));
     const longTasks = await page.evaluate(() => window.longTasks ?? []);
     console.table({
-      [`chat history, ${historyMessages.toLocaleString('en')} messages at 400 px`]: {
+      [`chat history, ${keptMessages} messages at 400 px`]: {
         'older pages received': pages,
         'paging time': `${pagedInMs} ms`,
         'longest task': `${Math.round(Math.max(0, ...longTasks))} ms`,
@@ -207,7 +210,13 @@ async function historyBench(address: string, executablePath: string): Promise<vo
 
 /** The chat rows: the echo against a bare client, and paging a long history in the browser. */
 export async function chatBench(executablePath: string): Promise<void> {
-  const { app } = await createServer({ webRoot: path.join(__dirname, '..', 'dist'), testMode: true });
+  // Each block of the echo sends one account's share of chat messages for a minute; the server's clock moves
+  // on a minute after each, so the next block starts with a fresh share.
+  const { app } = await createServer({
+    webRoot: path.join(__dirname, '..', 'dist'),
+    testMode: true,
+    now: () => Date.now() + clockShift,
+  });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   try {
     await echoBench(address);

@@ -13,6 +13,7 @@ import { bytesOnWire } from './bytesOnWire';
 import { chatBench } from './chatBench';
 import { median, type StartTimes, timedStarts } from './coldStart';
 import { decodingBench } from './decodingBench';
+import { floodBench } from './floodBench';
 import { resultListBench } from './resultListBench';
 import { firstCategoryName, signedInStore } from './signedInStore';
 import type { Site } from './Site';
@@ -146,6 +147,7 @@ async function main(): Promise<void> {
   await decodingBench(executablePath);
   await resultListBench(executablePath);
   await chatBench(executablePath);
+  await floodBench();
 }
 
 void main().catch((error: unknown) => {

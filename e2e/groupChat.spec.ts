@@ -9,6 +9,7 @@ import {
   tokenOf,
 } from './support/eventPageRoad';
 import { drawnColour } from './support/drawnColour';
+import { snackbar } from './support/snackbar';
 
 // One event's chat in two browsers on the local API: a participant (Nazanin) and the organiser (Bahram, the
 // owner). Messages reach both; the organiser deletes one, blocks the participant, and unblocks her again.
@@ -113,3 +114,17 @@ for (const width of [400, 1600]) {
     await organiser.context().close();
   });
 }
+
+test('a message with nothing to read is refused: the chat stays open and says why in orange', async ({ browser }) => {
+  test.setTimeout(60_000);
+  const participant = await openChat(browser, showcaseMobiles.nazanin, 400);
+  await send(participant, '...');
+  const notice = snackbar(participant, 'پیام باید حرف یا رقم داشته باشد.');
+  await expect(notice).toBeVisible();
+  expect(await drawnColour(notice)).toBe('rgb(255, 119, 0)');
+  await expect(chat(participant)).toBeVisible();
+  await expect(participant.getByTestId('chat-send')).toBeVisible();
+  await expect(bubble(participant, '...')).toHaveCount(0);
+  await participant.screenshot({ path: 'test-results/group-chat-400-refused.png' });
+  await participant.context().close();
+});

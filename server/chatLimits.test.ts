@@ -106,17 +106,19 @@ describe('a connection that does not read', () => {
     expect(count(reader, 'chatHistoryMore', from)).toBeLessThan(asked);
   });
 
-  it('hears "userError" 429 past its share of history pages', async () => {
+  it('hears "userError" 429 past its share of history pages, a join counting as one', async () => {
     const reader = await joined('nazanin');
-    const asked = ChatLimits.sizeOf('historyPages') + 5;
+    const asked = ChatLimits.sizeOf('historyPages') + 4;
     for (let index = 0; index < asked; index++) {
       reader.emit('loadMoreMessages', { eventUuid: open, lastSequenceNumber: 3 });
     }
     await until(() => count(reader, 'chatHistoryMore') + count(reader, 'userError') === asked, 5000);
-    expect(count(reader, 'chatHistoryMore')).toBe(ChatLimits.sizeOf('historyPages'));
-    expect(
-      reader.received.filter((event) => event.name === 'userError').map(({ payload }) => payload.status_code),
-    ).toEqual([429, 429, 429, 429, 429]);
+    expect(count(reader, 'chatHistoryMore')).toBe(ChatLimits.sizeOf('historyPages') - 1);
+    const refusals = reader.received.filter((event) => event.name === 'userError');
+    expect(refusals.map(({ payload }) => payload.status_code)).toEqual([429, 429, 429, 429, 429]);
+    const rejoin = reader.next('userError');
+    reader.emit('joinEventChat', { eventUuid: open });
+    expect(await rejoin).toMatchObject({ status_code: 429 });
   });
 });
 

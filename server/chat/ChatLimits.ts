@@ -4,7 +4,8 @@ import { ChatRefusal } from './ChatRefusal';
 /**
  * What the chat lets one sender repeat, each with its size and window: far above what a person does (one
  * message a second for a minute; paging through the whole kept history in seconds), so only a script meets
- * them. Messages count per account, over all its connections; history pages per connection.
+ * them. Messages count per account, over all its connections; history pages (a join sends the first) per
+ * connection.
  */
 const sizes = {
   messages: { limit: 60, windowMs: 60_000 },

@@ -317,6 +317,8 @@ export class ChatServer {
 
   private join(socket: ChatSocket, user: SeedUser, id: string): void {
     const { event, role } = this.access(user, id, 'blockedToo');
+    // A join sends the first page of history, so it counts with the pages.
+    this.limits.take('historyPages', socket.id);
     const records = this.recordsFor(socket);
     const chat = this.chats.chatOf(event.uuid);
     if (chat.blocked.includes(user.uuid)) {
