@@ -186,7 +186,7 @@ const MessageList = observer(function MessageList({ logic }: { logic: GroupChatL
         ) : null
       }
       ListEmptyComponent={logic.isLoading ? null : <NothingView />}
-      contentContainerStyle={messages.length === 0 ? styles.grow : undefined}
+      contentContainerStyle={messages.length === 0 ? styles.content : undefined}
       renderItem={({ item, index }) => {
         const older = messages[index + 1];
         return (
@@ -317,6 +317,7 @@ export const GroupChatScreen = observer(function GroupChatScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1 },
+  content: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center' },
 });
