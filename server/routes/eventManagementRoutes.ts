@@ -95,7 +95,8 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
             ? 0
             : (ratings.reduce((sum, point) => sum + point.point, 0) / ratings.length) * 20
           : Math.min(100, (matching.length / event.numberOfTickets) * 100);
-      const [border, background, progressOne, progressTwo] = style.colours;
+      // The ring's track is the pale colour and its filled part the strong one.
+      const [border, background, progressTwo, progressOne] = style.colours;
       return {
         type,
         title: `${style.title}: ${type === 'userPoint' ? ratings.length : matching.length}`,

@@ -29,7 +29,7 @@ export const EventRequestScreen = observer(function EventRequestScreen() {
       <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="event-request-page">
         <ZeroTopBar />
         <PageHeader
-          title={logic.titleKey}
+          title={logic.title}
           onBack={() => logic.back()}
           backTestID="requests-back"
           style={{ paddingHorizontal: size(24) }}
