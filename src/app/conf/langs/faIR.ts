@@ -286,6 +286,7 @@ export const faIR = {
   textLabelStartHourPassed: 'این ساعت گذشته است؛ ساعت شروع دیگری انتخاب کنید',
   textLabelPleaseSelectAnotherStartDay: 'امروز ساعتی برای شروع نمانده است؛ روز شروع دیگری انتخاب کنید',
   textLabelGoBack: 'بازگشت',
+  textLabelCharactersLeft: '# حرف مانده',
 } as const;
 
 /** A key of the text table. */

@@ -45,6 +45,9 @@ export interface GroupChatDeps extends ScreenDeps {
 }
 
 const forced = { force: true } as const;
+
+/** The longest message the chat server takes, in characters as typed. */
+export const chatMessageMaxLength = 2000;
 const blockedUuid = (user: GetMyProfileResDto): string => user.userUuid ?? '';
 
 /**
