@@ -119,7 +119,7 @@ for (const [width, height, dark] of [
     const tooLong = `${stamp} ${'ب'.repeat(2100)}`;
     await field(page).fill(tooLong);
     await expect.soft(field(page)).toHaveValue(tooLong.slice(0, 2000));
-    await expect.soft(chat(page).getByTestId('chat-characters-left')).toHaveText('0 حرف مانده');
+    await expect.soft(chat(page).getByTestId('characters-left')).toHaveText('0 حرف مانده');
     await keepPicture(page, testInfo, `chat-limit-${width}`);
     await chat(page).getByTestId('chat-send').click();
     await expect(bubble(page, `${stamp} بببب`)).toBeVisible();

@@ -15,7 +15,7 @@ export const FieldCharactersLeft = observer(function FieldCharactersLeft({ left 
         alignSelf: 'flex-end',
         marginTop: size(4),
       }}
-      testID="chat-characters-left"
+      testID="characters-left"
     >
       {tr('textLabelCharactersLeft').replace('#', String(left))}
     </Text>
