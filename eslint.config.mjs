@@ -2,7 +2,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
-import { localPlugin } from './scripts/lint/rules/nativeAccessibilityState.mjs';
+import { localPlugin } from './scripts/lint/rules/localPlugin.mjs';
 
 const namedColours = 'Take colours from the palette by name (useAppTheme().colors), not as literals.';
 const fromDeps = 'Only bindings look services up: take it through the deps (or, in a view, props and context).';
@@ -93,9 +93,10 @@ export default tseslint.config(
   },
   {
     // React Native's own components take the aria props; the browser build ignores accessibilityState.
+    // A scrolled content grows with flexGrow, never flex, or the device cannot scroll it.
     files: ['src/**/*.tsx'],
     plugins: { local: localPlugin },
-    rules: { 'local/native-accessibility-state': 'error' },
+    rules: { 'local/native-accessibility-state': 'error', 'local/content-container-flex': 'error' },
   },
   {
     files: ['src/app/useAppFonts.native.ts'],

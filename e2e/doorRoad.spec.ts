@@ -108,7 +108,7 @@ test('the door road: a request, its acceptance (the cards at 400 and 1600 px), t
   // At the door: a camera that films the ticket, then a code the server does not know.
   const video = testInfo.outputPath('door.y4m');
   writeQrVideo(video, [
-    { text: code, seconds: 1.5 },
+    { text: code, seconds: 9 },
     { text: 'TAV-not-a-ticket-of-this-event', seconds: 20 },
   ]);
   const door = await browserFilming(testInfo, video);
@@ -136,6 +136,23 @@ test('the door road: a request, its acceptance (the cards at 400 and 1600 px), t
     await expect(valid).toBeVisible({ timeout: 40_000 });
     expect(await drawnColour(valid)).toBe(green);
     await keepPicture(scannerPage, testInfo, 'scanner-green');
+    expect(await cardCount(request, organiser, 'scanned')).toBe(scannedBefore + 1);
+
+    // The ticket left in view is sent again after each answer: the page stays, green, and says it came in before.
+    const again = snackbar(
+      scannerPage,
+      /آرش یگانه معتبر است؛ پیش‌تر در \d{4}\/\d{2}\/\d{2} ساعت \d{2}:\d{2} اسکن شده است/,
+    );
+    await expect(again).toBeVisible({ timeout: 10_000 });
+    expect(await drawnColour(again)).toBe(green);
+    await scannerPage.waitForTimeout(4_000);
+    await expect(scannerPage.getByTestId('scanner-page')).toBeVisible();
+    await expect(scannerPage.getByTestId('scan-tint-success')).toBeAttached();
+    await keepPicture(scannerPage, testInfo, 'scanner-again');
+    await scannerPage.setViewportSize({ width: 1600, height: 1000 });
+    await expect(scannerPage.getByTestId('scanner-page')).toBeVisible();
+    await keepPicture(scannerPage, testInfo, 'scanner-again-wide');
+    await scannerPage.setViewportSize(viewport);
     expect(await cardCount(request, organiser, 'scanned')).toBe(scannedBefore + 1);
 
     const unknown = snackbar(scannerPage, 'این بلیت برای این رویداد نیست.');

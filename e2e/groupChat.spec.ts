@@ -1,4 +1,4 @@
-import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 
 import {
   EventPageShowcase,
@@ -9,6 +9,7 @@ import {
   tokenOf,
 } from './support/eventPageRoad';
 import { drawnColour } from './support/drawnColour';
+import { longPress } from './support/longPress';
 import { snackbar } from './support/snackbar';
 
 // One event's chat in two browsers on the local API: a participant (Nazanin) and the organiser (Bahram, the
@@ -45,17 +46,6 @@ async function send(page: Page, text: string): Promise<void> {
   await field.fill(text);
   await chat(page).getByTestId('chat-send').click();
   await expect(field).toHaveValue('');
-}
-
-async function longPress(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  const page = target.page();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 // Both widths share the server's one chat, and the block of one run must not meet the other.

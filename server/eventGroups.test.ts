@@ -34,6 +34,7 @@ import { WalletUseCaseImpl } from '../src/use_cases_module/usecase_impl/WalletUs
 import { createServer } from './createServer';
 import type { SeedEvent } from './seed/EventGroupsSeed';
 import { EventGroupsStore } from './store/EventGroupsStore';
+import { tehranWallTime } from './http/tehranWallTime';
 import { testPictures } from './testing/testPictures';
 import type { MemoryStore } from './store/MemoryStore';
 import { unfilteredSearch } from '../src/data_module/testing/unfilteredSearch';
@@ -261,8 +262,16 @@ describe('Event page and ticket actions', () => {
     expect(seen[0]?.query).toEqual({ code: qr });
     const scanned = await counts();
     expect([scanned.accepted, scanned.scanned]).toEqual([accepted.accepted, cardsBefore.scanned! + 1]);
-    // A ticket scanned once is refused the second time.
-    expect(value(await event.ticketScan(open.uuid, qr))?.responseType).toBe(EnumAddEventResponseType.error);
+    // The door's camera sends a ticket left in view again: still valid, with when it came in, and counted once.
+    const scannedAt = defined(events.requestsOf(open.uuid).find((request) => request.qr === qr)).updatedAt;
+    const holder = defined(memory.userByMobile(mobiles.maryam));
+    const again = {
+      responseType: EnumAddEventResponseType.success,
+      message: `بلیت ${holder.name} معتبر است؛ پیش‌تر در ${tehranWallTime(Date.parse(scannedAt))} اسکن شده است.`,
+    };
+    const answers = [value(await event.ticketScan(open.uuid, qr)), value(await event.ticketScan(open.uuid, qr))];
+    expect(answers).toEqual([again, again]);
+    expect(await counts()).toEqual(scanned);
     expect(value(await event.ticketScan(open.uuid, 'TAV-unknown'))?.responseType).toBe(
       EnumAddEventResponseType.ticketNotFound,
     );

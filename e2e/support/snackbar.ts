@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The snackbar that says `text`. */
-export const snackbar = (page: Page, text: string): Locator => page.getByTestId('snackbar').filter({ hasText: text });
+export const snackbar = (page: Page, text: string | RegExp): Locator =>
+  page.getByTestId('snackbar').filter({ hasText: text });

@@ -72,4 +72,16 @@ export const eslintFixtures: readonly LintFixture[] = [
     linkedAs: 'src/app/ui/lint_fixture/AriaStateView.tsx',
     breaks: [],
   },
+  {
+    title: 'lists whose scrolled content takes flex, written out, from a style sheet and in a branch',
+    fixture: 'ContentFlexView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/ContentFlexView.tsx',
+    breaks: ['local/content-container-flex', 'local/content-container-flex', 'local/content-container-flex'],
+  },
+  {
+    title: 'the same lists with content that grows',
+    fixture: 'ContentFlexGrowView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/ContentFlexGrowView.tsx',
+    breaks: [],
+  },
 ];

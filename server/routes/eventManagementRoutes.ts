@@ -10,6 +10,8 @@ import { requestStatusText } from '../http/requestStatusText';
 import { RequestUser } from '../http/RequestUser';
 import { SignedInRoutes } from '../http/SignedInRoutes';
 import { Schemas } from '../http/Schemas';
+import { tehranMoment } from '../http/tehranMoment';
+import { tehranWallTime } from '../http/tehranWallTime';
 import type { SeedEvent, SeedRequestStatus, SeedTicketRequest } from '../seed/EventGroupsSeed';
 import type { SeedUser } from '../seed/Seed';
 import type { ServerContext } from '../ServerContext';
@@ -96,7 +98,8 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
             ? 0
             : (ratings.reduce((sum, point) => sum + point.point, 0) / ratings.length) * 20
           : Math.min(100, (matching.length / event.numberOfTickets) * 100);
-      const [border, background, progressOne, progressTwo] = style.colours;
+      // The ring's track is the pale colour and its filled part the strong one.
+      const [border, background, progressTwo, progressOne] = style.colours;
       return {
         type,
         title: `${style.title}: ${type === 'userPoint' ? ratings.length : matching.length}`,
@@ -219,6 +222,9 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
         return eventAction('cannotBeScanOnOnlineEvent', 'بلیت رویداد آنلاین اسکن نمی‌شود.');
       const ticket = store.requestsOf(event.uuid).find((item) => item.qr === request.query.code);
       if (!ticket) return eventAction('ticketNotFound', 'این بلیت برای این رویداد نیست.');
+      // A holder who set no name yet is named by their number, as the request list shows them.
+      const holder = store.user(ticket.userUuid);
+      const holderName = holder?.name || holder?.mobile || '';
       switch (ticket.status) {
         case 'rejectReqOwner':
         case 'rejectTicketAfterAcceptOwner':
@@ -226,8 +232,11 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
         case 'cancelReqBeforeAcceptUser':
         case 'cancelTicketAfterAcceptUser':
           return eventAction('thisTicketCanceled', 'این بلیت لغو شده است.');
-        case 'scannedTicketAfterAcceptOwner':
-          return eventAction('error', 'این بلیت پیش‌تر اسکن شده است.');
+        case 'scannedTicketAfterAcceptOwner': {
+          // The door's camera sends a ticket left in view again: it stays the valid ticket it was.
+          const scannedAt = tehranWallTime(tehranMoment(ticket.updatedAt));
+          return eventAction('success', `بلیت ${holderName} معتبر است؛ پیش‌تر در ${scannedAt} اسکن شده است.`);
+        }
         case 'wait':
           return eventAction('error', 'این درخواست هنوز پذیرفته نشده است.');
         case 'acceptedReqOwner':
@@ -235,9 +244,7 @@ export function eventManagementRoutes(app: FastifyInstance, context: ServerConte
       }
       ticket.status = 'scannedTicketAfterAcceptOwner';
       ticket.updatedAt = store.now().toISOString();
-      // A holder who set no name yet is named by their number, as the request list shows them.
-      const holder = store.user(ticket.userUuid);
-      return eventAction('success', `بلیت ${holder?.name || holder?.mobile || ''} معتبر است.`);
+      return eventAction('success', `بلیت ${holderName} معتبر است.`);
     },
   );
 }

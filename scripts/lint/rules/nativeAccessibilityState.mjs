@@ -45,5 +45,3 @@ export const nativeAccessibilityState = {
     };
   },
 };
-
-export const localPlugin = { rules: { 'native-accessibility-state': nativeAccessibilityState } };

@@ -71,10 +71,10 @@ describe('callServer', () => {
       [],
     ],
     [
-      'a stale answer: dropped, still busy',
+      'a stale answer: dropped, no longer busy',
       refused(500),
       (log) => ({ busy: (on) => log.push(`busy ${on}`), onError: () => log.push('error'), stillWanted: () => false }),
-      ['busy true'],
+      ['busy true', 'busy false'],
       [],
     ],
     [
@@ -94,6 +94,19 @@ describe('callServer', () => {
   ])('%s', async (_, call, options, expectedLog, expectedSnackbars) => {
     const { answer, log, snackbars } = await run(call, options);
     expect([answer, log, snackbars]).toEqual([undefined, expectedLog, expectedSnackbars]);
+  });
+
+  it.each<[string, () => Promise<ApiResult<string>>, Partial<ServerCallOptions>]>([
+    ['an answer', async () => ApiResult.value('بله'), {}],
+    ['a refusal', refused(500), {}],
+    ['a thrown call', broken, {}],
+    ['an answer no longer wanted', async () => ApiResult.value('بله'), { stillWanted: () => false }],
+    ['a refusal no longer wanted', refused(403), { stillWanted: () => false }],
+    ['a refusal taken over', refused(409), { takeOver: async () => undefined }],
+  ])('leaves the busy flag off after %s', async (_, call, options) => {
+    let busy = false;
+    await run(call, () => ({ ...options, busy: (on) => (busy = on) }));
+    expect(busy).toBe(false);
   });
 
   it('shows the same refusal again only when forced', async () => {

@@ -63,7 +63,11 @@ export async function callServer<T>(
     if (options.reportsFaults ?? true) await reportFault(shell);
     return undefined;
   }
-  if (options.stillWanted && !options.stillWanted()) return undefined;
+  if (options.stillWanted && !options.stillWanted()) {
+    // The page has moved on, but the busy overlay it raised must not outlive the call.
+    if (busy) runInAction(() => busy(false));
+    return undefined;
+  }
   idle(!result.isValue());
   if (result.isValue()) return result;
   const failure = result.failure as Failure;

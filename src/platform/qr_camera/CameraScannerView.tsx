@@ -20,8 +20,8 @@ const allFormats: BarcodeType[] = [
   'upc_a',
 ];
 
-/** The back camera, reporting the text of each code it decodes. */
-export function CameraScannerView({ onCode, testID }: QrScannerViewProps) {
+/** The back camera, reporting the text of each code it decodes, or that it could not start. */
+export function CameraScannerView({ onCode, onUnavailable, testID }: QrScannerViewProps) {
   return (
     <CameraView
       style={StyleSheet.absoluteFill}
@@ -30,6 +30,7 @@ export function CameraScannerView({ onCode, testID }: QrScannerViewProps) {
       onBarcodeScanned={({ data }) => {
         if (data) onCode(data);
       }}
+      onMountError={() => onUnavailable()}
       testID={testID}
     />
   );

@@ -285,6 +285,8 @@ export const faIR = {
   textLabelPleaseLogin: 'لطفا وارد حساب کاربری خود شوید',
   textLabelStartHourPassed: 'این ساعت گذشته است؛ ساعت شروع دیگری انتخاب کنید',
   textLabelPleaseSelectAnotherStartDay: 'امروز ساعتی برای شروع نمانده است؛ روز شروع دیگری انتخاب کنید',
+  textLabelGoBack: 'بازگشت',
+  textLabelCharactersLeft: '# حرف مانده',
 } as const;
 
 /** A key of the text table. */

@@ -192,7 +192,8 @@ describe('EventManagementLogic', () => {
     ['granted', 1, []],
     ['denied', 0, [['خطا', 'برای استفاده از اسکنر، لطفا دسترسی به دوربین را فعال کنید.', pink]]],
     ['blocked', 0, [['خطا', expect.stringContaining('به صورت دائم مسدود'), pink]]],
-    ['undetermined', 0, []],
+    ['undetermined', 0, [['خطا', 'برای استفاده از اسکنر، لطفا دسترسی به دوربین را فعال کنید.', pink]]],
+    ['unavailable', 0, [['خطا', 'دوربینی روی این دستگاه پیدا نشد.', pink]]],
   ] as const)('the camera permission %s', async (answer, opened, messages) => {
     const { logic, nav, snackbars, answerCamera } = await setUp(async () => ApiResult.value(page()));
     answerCamera(answer);

@@ -6,6 +6,7 @@ import type { EventManagementEntity } from '../../../domain_module/entities/Even
 import type { EventManagementItemEntity } from '../../../domain_module/entities/EventManagementItemEntity';
 import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
 import type { CameraPermission } from '../../../platform/qr_camera/QrCameraPort';
+import { cameraRefusal } from '../../conf/cameraRefusal';
 import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
@@ -29,12 +30,6 @@ const closingTypes: readonly Type[] = [
   Type.ownerRejectedThisTicket,
   Type.thisTicketCanceled,
 ];
-
-/** What the camera permission's refusals say; the scanner opens only once it is granted. */
-const cameraRefusals: Partial<Record<CameraPermission, string>> = {
-  denied: 'برای استفاده از اسکنر، لطفا دسترسی به دوربین را فعال کنید.',
-  blocked: 'دسترسی به دوربین برای این برنامه به صورت دائم مسدود شده است. لطفا از بخش تنظیمات آن را فعال کنید.',
-};
 
 /** The question before the event ends: what the sheet shows. */
 export interface EndEventQuestion {
@@ -159,7 +154,7 @@ export class EventManagementLogic extends BaseScreenController {
     await this.getEventManagement();
   }
 
-  /** Opens the scanner once the camera may be used; a refusal says how to allow it. */
+  /** Opens the scanner once the camera may be used; else says why not, and how to allow it. */
   async toNamedScanned(): Promise<void> {
     const permission = await this.deps.requestCameraPermission().catch((): CameraPermission => 'undetermined');
     if (permission === 'granted') {
@@ -167,7 +162,7 @@ export class EventManagementLogic extends BaseScreenController {
       await this.getEventManagement();
       return;
     }
-    const refusal = cameraRefusals[permission];
+    const refusal = cameraRefusal(permission);
     if (refusal) await this.snackbar('خطا', refusal, SnackbarColors.error);
   }
 

@@ -94,14 +94,14 @@ const Cards = observer(function Cards({ logic }: { logic: EventManagementLogic }
   );
   if (logic.hasError) {
     return (
-      <ScrollView contentContainerStyle={styles.grow} refreshControl={refresh}>
+      <ScrollView contentContainerStyle={styles.content} refreshControl={refresh}>
         {logic.isLoading ? null : <ConnectionErrorView onRetry={() => void logic.getEventManagement()} />}
       </ScrollView>
     );
   }
   if (!grid) {
     return (
-      <ScrollView contentContainerStyle={[styles.grow, styles.centredColumn]} refreshControl={refresh}>
+      <ScrollView contentContainerStyle={[styles.content, styles.centredColumn]} refreshControl={refresh}>
         <View style={[styles.row, { height: size(330), gap: size(gridGap) }]} testID="cards-row">
           {cards.map((item, index) => card(item, index, styles.grow))}
         </View>
@@ -197,6 +197,7 @@ export const EventManagementScreen = observer(function EventManagementScreen() {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1, flex: 1 },
+  content: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredColumn: { justifyContent: 'center' },

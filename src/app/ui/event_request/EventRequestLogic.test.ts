@@ -80,6 +80,18 @@ describe('EventRequestLogic', () => {
     }
   });
 
+  it('counts the rows in its title as they are accepted, down to none', async () => {
+    const { logic, getMyEventRequests } = await setUp('wait');
+    expect(logic.title).toBe('در انتظار: 2');
+    getMyEventRequests.mockResolvedValueOnce(list(['u2'])).mockResolvedValueOnce(list([]));
+    await logic.accept(logic.items[0]!);
+    await settle();
+    expect(logic.title).toBe('در انتظار: 1');
+    await logic.accept(logic.items[0]!);
+    await settle();
+    expect([logic.title, logic.items.length]).toEqual(['در انتظار: 0', 0]);
+  });
+
   it('accepts and cancels a request, then reloads the list under the overlay', async () => {
     const { logic, getMyEventRequests, acceptedTicketOwner, cancelTicketOwner, snackbars } = await setUp('wait');
     getMyEventRequests.mockResolvedValueOnce(list(['u2']));

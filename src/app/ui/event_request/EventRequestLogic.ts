@@ -70,6 +70,16 @@ export class EventRequestLogic extends BaseScreenController {
     return this.requestsEntity?.list ?? [];
   }
 
+  /**
+   * The card's title ("در انتظار: 2"), its count following the list as rows are accepted or cancelled;
+   * the server sends the whole list, so its length is the count.
+   */
+  get title(): string {
+    const counted = /^(.*:\s*)\d+$/u.exec(this.titleKey);
+    if (!counted || this.requestsEntity === null) return this.titleKey;
+    return `${counted[1]}${this.items.length}`;
+  }
+
   get buttons(): RequestButtons {
     if (this.requestStatusKey === EnumEventManagementCardType.wait.value) return 'acceptAndCancel';
     if (this.requestStatusKey === EnumEventManagementCardType.accepted.value) return 'cancel';

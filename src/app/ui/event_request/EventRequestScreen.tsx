@@ -29,7 +29,7 @@ export const EventRequestScreen = observer(function EventRequestScreen() {
       <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="event-request-page">
         <ZeroTopBar />
         <PageHeader
-          title={logic.titleKey}
+          title={logic.title}
           onBack={() => logic.back()}
           backTestID="requests-back"
           style={{ paddingHorizontal: size(24) }}
@@ -37,7 +37,8 @@ export const EventRequestScreen = observer(function EventRequestScreen() {
         <View style={styles.grow}>
           <LoadingOverlay isLoading={logic.isLoading}>
             <ScrollView
-              contentContainerStyle={[styles.grow, { padding: size(24), gap: size(12) }]}
+              contentContainerStyle={[styles.content, { padding: size(24), gap: size(12) }]}
+              testID="requests-list"
               refreshControl={
                 <RefreshControl
                   refreshing={false}
@@ -58,4 +59,5 @@ export const EventRequestScreen = observer(function EventRequestScreen() {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1, flex: 1 },
+  content: { flexGrow: 1 },
 });

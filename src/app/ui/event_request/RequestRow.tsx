@@ -23,7 +23,8 @@ export const RequestRow = observer(function RequestRow({
 }) {
   const { colors, size, font, isDark } = useAppTheme();
   const ltr = { writingDirection: 'ltr', textAlign: 'right' } as const;
-  const button = { height: size(48), radius: size(14) };
+  // The buttons' padding sets no height of its own, so the two fit the column that holds them.
+  const button = { height: size(48), radius: size(14), padding: { paddingHorizontal: size(12) } };
   return (
     <RippleButton
       onPress={() => void logic.noNamedUserProfile(item.userUuid ?? '')}
@@ -83,6 +84,7 @@ export const RequestRow = observer(function RequestRow({
               borderWidth={1}
               borderSideColor={colors.pink}
               radius={button.radius}
+              padding={button.padding}
               style={{ height: button.height }}
               testID="cancel-ticket"
             >
@@ -93,6 +95,7 @@ export const RequestRow = observer(function RequestRow({
                 onPress={() => void logic.accept(item)}
                 backgroundColor={colors.green}
                 radius={button.radius}
+                padding={button.padding}
                 style={{ height: button.height, opacity: logic.hasEnded ? 0.5 : 1 }}
                 testID="accept-ticket"
               >

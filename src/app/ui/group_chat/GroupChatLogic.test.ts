@@ -150,6 +150,9 @@ describe('GroupChatLogic', () => {
       blockOther,
       false,
     ]);
+    // The server refuses blocking the owner or the runner, so nobody is offered it.
+    const staff = [owner, runner].map((sender) => ReceivedMessage.fromEnrichedMessage(message(sender), now));
+    expect(staff.map((held) => logic.canBlock(held))).toEqual([false, false]);
   });
 
   it('drops a blocked sender for participants on every later event, while the staff keep them marked', async () => {
@@ -253,6 +256,45 @@ describe('GroupChatLogic', () => {
     server.onUserError?.({ statusCode: status, message: text });
     expect(nav.back).toHaveBeenCalledTimes(backs);
     expect(snackbars().some(([, shown]) => shown === text)).toBe(notice);
+  });
+
+  it.each([
+    ['blocking the runner', 403, 'برگزارکنندگان رویداد را نمی‌توان مسدود کرد', null],
+    ['a message over the limit', 400, 'پیام نباید بیش از ۲۰۰۰ حرف باشد', 'x'.repeat(2001)],
+    ['a message sent too often', 429, 'کمی صبر کنید', 'سلام'],
+  ])(
+    'a refusal of %s in a joined chat shows its message, keeps the page and the text',
+    async (_, status, text, sent) => {
+      const { logic, nav, server, snackbars, joined } = await openChat({ me: owner });
+      joined();
+      if (sent !== null) {
+        logic.myInfoTextFieldController.setText(sent);
+        logic.sendMessage();
+      }
+      server.onUserError?.({ statusCode: status, message: text });
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(snackbars().at(-1)).toEqual([tr('textLabelTitleMessage'), text, SnackbarColors.needsAction]);
+      expect(logic.myInfoTextFieldController.text).toBe(sent ?? '');
+    },
+  );
+
+  it('a refusal while a join after a reconnection is on its way still ends the chat', async () => {
+    const { nav, server, joined } = await openChat();
+    joined();
+    server.onDisconnected?.();
+    server.onConnected?.();
+    server.onUserError?.({ statusCode: 403, message: 'گفتگوی این رویداد بسته است' });
+    expect(nav.back).toHaveBeenCalled();
+  });
+
+  it('a sent text the server echoed stays sent when a later action is refused', async () => {
+    const { logic, server, joined } = await openChat();
+    joined();
+    logic.myInfoTextFieldController.setText('سلام');
+    logic.sendMessage();
+    server.onNewMessage?.(message(participant, 'سلام'));
+    server.onUserError?.({ statusCode: 404, message: 'پیام پیدا نشد' });
+    expect(logic.myInfoTextFieldController.text).toBe('');
   });
 
   it('leaves with the orange notice when the server names the user blocked, only while on the chat', async () => {

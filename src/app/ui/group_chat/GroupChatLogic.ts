@@ -45,6 +45,9 @@ export interface GroupChatDeps extends ScreenDeps {
 }
 
 const forced = { force: true } as const;
+
+/** The longest message the chat server takes, in characters as typed. */
+export const chatMessageMaxLength = 2000;
 const blockedUuid = (user: GetMyProfileResDto): string => user.userUuid ?? '';
 
 /**
@@ -75,6 +78,10 @@ export class GroupChatLogic extends BaseScreenController {
   private socket: ChatSocketClient | null = null;
   private release: (() => void) | null = null;
   private closed = false;
+  /** The server confirmed the join asked last: a refusal from now on answers an action, not the chat. */
+  private joined = false;
+  /** The text sent last, until the server echoes it or refuses it. */
+  private unconfirmedText: string | null = null;
   private readonly timeline: ChatTimeline;
   /** Each message is converted once, however often the list is rebuilt. */
   private readonly converted = new Map<string, ReceivedMessage>();
@@ -171,9 +178,9 @@ export class GroupChatLogic extends BaseScreenController {
     return this.getIsMyMessage(message) || this.isStaff;
   }
 
-  /** The staff block anyone but themselves. */
+  /** The staff block the participants; the server refuses blocking the owner or the runner. */
   canBlock(message: ReceivedMessage): boolean {
-    return !this.getIsMyMessage(message) && this.isStaff;
+    return !this.getIsMyMessage(message) && this.isStaff && !this.isOwner(message) && !this.isRunner(message);
   }
 
   /** The report button: for guests and for anyone who neither runs the event nor holds a request. */
@@ -188,6 +195,7 @@ export class GroupChatLogic extends BaseScreenController {
     const content = this.myInfoTextFieldController.text.trim();
     if (content === '' || !this.isConnected || !this.socket) return;
     this.socket.sendMessage(content, this.eventUUidOrDeepId);
+    this.unconfirmedText = content;
     this.myInfoTextFieldController.clear();
   }
 
@@ -349,6 +357,7 @@ export class GroupChatLogic extends BaseScreenController {
   }
 
   private joinChat(): void {
+    this.joined = false;
     this.socket?.joinEventChat(this.eventUUidOrDeepId);
   }
 
@@ -371,6 +380,7 @@ export class GroupChatLogic extends BaseScreenController {
 
   private onChatJoined(confirmation: ChatJoinedConfirmation): void {
     if (confirmation.eventUuid !== this.eventUUidOrDeepId) return;
+    this.joined = confirmation.success;
     runInAction(() => {
       this.isLoading = false;
       this.joinFailed = !confirmation.success;
@@ -407,6 +417,8 @@ export class GroupChatLogic extends BaseScreenController {
 
   private onNewMessage(message: EnrichedChatMessage): void {
     if (message.eventUuid !== this.eventUUidOrDeepId) return;
+    const me = this.eventData?.currentUserUuid ?? '';
+    if (message.userSenderUUid === me && message.content === this.unconfirmedText) this.unconfirmedText = null;
     this.timeline.add(message);
     this.dropBlockedSenders();
     this.publish();
@@ -421,11 +433,10 @@ export class GroupChatLogic extends BaseScreenController {
   }
 
   private onUserError(error: ChatUserError): void {
-    // A refusal of one message or page (a text with nothing to read, too many at once) leaves the chat open.
-    if (error.statusCode === 400 || error.statusCode === 429) {
-      if (error.message !== null && this.isLoggedIn && this.isOnChat) {
-        this.notify(tr('textLabelTitleMessage'), error.message, SnackbarColors.needsAction);
-      }
+    // Once joined, a refusal concerns one message or action; a refused message or page (a text with nothing
+    // to read, too many at once) leaves the chat open even before that.
+    if (this.joined || error.statusCode === 400 || error.statusCode === 429) {
+      this.refused(error);
       return;
     }
     if (this.isOnChat) this.deps.navigation.back();
@@ -433,6 +444,17 @@ export class GroupChatLogic extends BaseScreenController {
     // A refusal of the chat itself: the first step back may only have closed a snackbar.
     if (error.statusCode === 403 && this.isOnChat) this.deps.navigation.back();
     if (this.isLoggedIn && this.isOnChat) {
+      this.notify(tr('textLabelTitleMessage'), error.message, SnackbarColors.needsAction);
+    }
+  }
+
+  /** A refused action in a joined chat: the page stays, a refused text comes back into the field. */
+  private refused(error: ChatUserError): void {
+    const text = this.unconfirmedText;
+    this.unconfirmedText = null;
+    const field = this.myInfoTextFieldController;
+    if (text !== null && field.text.trim() === '') field.setText(text);
+    if (error.message !== null && this.isOnChat) {
       this.notify(tr('textLabelTitleMessage'), error.message, SnackbarColors.needsAction);
     }
   }

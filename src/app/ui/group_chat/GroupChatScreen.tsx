@@ -16,7 +16,7 @@ import { NothingView } from '../widget/NothingView';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { RippleButton } from '../widget/RippleButton';
-import { GroupChatLogic } from './GroupChatLogic';
+import { chatMessageMaxLength, GroupChatLogic } from './GroupChatLogic';
 import { LTRBubbleChat } from './LTRBubbleChat';
 import { PointsLine } from './PointsLine';
 import type { ReceivedMessage } from './ReceivedMessage';
@@ -45,7 +45,7 @@ const PersonCard = observer(function PersonCard({
       <View style={[styles.row, { gap: size(12) }]}>
         <View style={{ width: size(64), height: size(64) }}>{buildSvgImage(pictureOf(person))}</View>
         <View style={styles.grow}>
-          <Text numberOfLines={1} style={{ color: colors.getTextColor, ...font.titleExtraBold }}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: colors.getTextColor, ...font.titleExtraBold }}>
             {person.name}
           </Text>
           <Text numberOfLines={1} style={{ color: colors.getTextDarkLow, ...font.smallRegular }}>
@@ -185,8 +185,15 @@ const MessageList = observer(function MessageList({ logic }: { logic: GroupChatL
           </Text>
         ) : null
       }
-      ListEmptyComponent={logic.isLoading ? null : <NothingView />}
-      contentContainerStyle={messages.length === 0 ? styles.grow : undefined}
+      // The list turns its empty view upside down with the rest: a view that takes a style is turned back.
+      ListEmptyComponent={
+        logic.isLoading ? null : (
+          <View style={styles.content}>
+            <NothingView />
+          </View>
+        )
+      }
+      contentContainerStyle={messages.length === 0 ? styles.content : undefined}
       renderItem={({ item, index }) => {
         const older = messages[index + 1];
         return (
@@ -244,7 +251,9 @@ const InputBar = observer(function InputBar({ logic }: { logic: GroupChatLogic }
       <View style={styles.grow}>
         <DescTextField
           title=""
-          maxLength={0}
+          maxLength={chatMessageMaxLength}
+          leftWarning={200}
+          onEnter={() => logic.sendMessage()}
           minLines={1}
           maxLines={6}
           onChanged={() => undefined}
@@ -317,6 +326,7 @@ export const GroupChatScreen = observer(function GroupChatScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1 },
+  content: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center' },
 });

@@ -62,7 +62,7 @@ export const LTRBubbleChat = memo(
             <Text style={{ color: isBlocked ? colors.pink : colors.getTextColor, ...font.bodyExtraBold }}>{name}</Text>
           </Pressable>
         )}
-        <View style={[styles.row, { direction: isOther ? 'rtl' : 'ltr', marginTop: size(6) }]}>
+        <View style={[styles.row, styles.line, { direction: isOther ? 'rtl' : 'ltr', marginTop: size(6) }]}>
           {showHeader && <Triangle color={edge} />}
           <Pressable
             onLongPress={canDelete ? () => props.onDelete(props.messageId) : undefined}
@@ -75,6 +75,7 @@ export const LTRBubbleChat = memo(
               paddingHorizontal: size(18),
               paddingVertical: size(12),
               maxWidth: '85%',
+              flexShrink: 1,
             }}
             testID="chat-bubble"
           >
@@ -93,6 +94,8 @@ export const LTRBubbleChat = memo(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The whole width, so the bubble's largest width is measured against the list and not against itself.
+  line: { alignSelf: 'stretch' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
 });

@@ -10,9 +10,15 @@ export const PointsLine = observer(function PointsLine({ points }: { points: num
   return (
     <View style={[styles.row, { gap: size(6) }]}>
       <AssetImage path="assets/images/ic_star.svg" width={size(24)} tintColor={colors.starOrange} />
-      <Text style={{ color: colors.starOrange, ...font.bodyExtraBold }}>{`${points} امتیاز`}</Text>
+      <Text numberOfLines={1} style={[styles.text, { color: colors.starOrange, ...font.bodyExtraBold }]}>
+        {`${points} امتیاز`}
+      </Text>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The points keep their one line; the name beside them gives way first.
+  text: { flexShrink: 0 },
+});

@@ -75,7 +75,15 @@ export const ShowUsersBlockedSheet = observer(function ShowUsersBlockedSheet({
           keyExtractor={(user, index) => user.userUuid ?? `user-${index}`}
           contentContainerStyle={{ paddingVertical: size(20), paddingHorizontal: size(24) }}
           renderItem={({ item }) => (
-            <UserItem user={item} onUnblock={() => onUnblock(item)} onTap={() => onOpenProfile(item)} />
+            <UserItem
+              user={item}
+              onUnblock={() => onUnblock(item)}
+              onTap={() => {
+                // The profile opens under the sheet: the sheet goes first.
+                onClose();
+                onOpenProfile(item);
+              }}
+            />
           )}
         />
       ) : (

@@ -10,6 +10,7 @@ import { scanWindowSide } from './scanWindowSide';
 interface QRViewExampleProps {
   ScannerView: ComponentType<QrScannerViewProps>;
   onScanned: (code: string) => void;
+  onUnavailable: () => void;
   /** The frame's colour, that of the last verdict. */
   frame: ColorName;
 }
@@ -19,7 +20,12 @@ const cornerRadius = 10;
 const cornerWidth = 6;
 
 /** The camera filling the page, with the scanning window: pink outside it, a framed square in the middle. */
-export const QRViewExample = observer(function QRViewExample({ ScannerView, onScanned, frame }: QRViewExampleProps) {
+export const QRViewExample = observer(function QRViewExample({
+  ScannerView,
+  onScanned,
+  onUnavailable,
+  frame,
+}: QRViewExampleProps) {
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const side = scanWindowSide(window.width, window.height);
@@ -32,7 +38,7 @@ export const QRViewExample = observer(function QRViewExample({ ScannerView, onSc
   } as const;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <ScannerView onCode={onScanned} testID="qr-camera" />
+      <ScannerView onCode={onScanned} onUnavailable={onUnavailable} testID="qr-camera" />
       <View style={[StyleSheet.absoluteFill, styles.column]} pointerEvents="none">
         <View style={[styles.grow, outside]} />
         <View style={[styles.row, { height: side }]}>

@@ -3,6 +3,7 @@ import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import type { EventResEntity } from '../../../domain_module/entities/EventResEntity';
 import { Failure } from '../../../domain_module/entities/Failure';
 import { FakeQrCamera } from '../../../platform/qr_camera/FakeQrCamera';
+import type { CameraPermission } from '../../../platform/qr_camera/QrCameraPort';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { palette } from '../../theme_controller/palette';
 import { manualClock } from '../../utils/testing/manualClock';
@@ -21,7 +22,7 @@ const route = {
   args: { eventUUidKey: 'ev-1' },
 };
 
-async function setUp() {
+async function setUp(permission: CameraPermission = 'granted') {
   const bed = await createShellTestBed();
   const { clock, advance } = manualClock();
   const answers: ((answer: Answer) => void)[] = [];
@@ -29,6 +30,7 @@ async function setUp() {
     (_event: string, _code: string) => new Promise<Answer>((resolve) => answers.push(resolve)),
   );
   const camera = new FakeQrCamera();
+  camera.permission = permission;
   let appState: (state: 'active' | 'inactive' | 'background') => void = () => undefined;
   const logic = new ScannerLogic(route, {
     ...bed.shell,
@@ -42,6 +44,7 @@ async function setUp() {
     },
   });
   logic.start();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   /** Answers the oldest request still open, and lets the page handle it. */
   const answer = async (result: Answer) => {
     answers.shift()?.(result);
@@ -171,6 +174,28 @@ describe('ScannerLogic', () => {
     second.appState('active');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(second.nav.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[CameraPermission, string | null]>([
+    ['granted', null],
+    ['denied', 'برای استفاده از اسکنر، لطفا دسترسی به دوربین را فعال کنید.'],
+    ['undetermined', 'برای استفاده از اسکنر، لطفا دسترسی به دوربین را فعال کنید.'],
+    ['blocked', expect.stringContaining('از بخش تنظیمات')],
+    ['unavailable', 'دوربینی روی این دستگاه پیدا نشد.'],
+  ])('opened with the camera %s, the page shows the camera or says why not', async (permission, problem) => {
+    const { logic, camera, nav } = await setUp(permission);
+    expect([logic.cameraProblem, logic.camera === camera, camera.permissionRequests]).toEqual([
+      problem,
+      problem === null,
+      1,
+    ]);
+    expect(nav.close).not.toHaveBeenCalled();
+  });
+
+  it('says so in its place when the camera cannot start', async () => {
+    const { logic } = await setUp();
+    logic.cameraUnavailable();
+    expect([logic.camera, logic.cameraProblem]).toEqual([null, expect.stringContaining('دوربین روشن نشد')]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { EnumAddEventResponseType as Type } from '../../../domain_module/conf/enums/EnumAddEventResponseType';
 import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
 import type { CameraPermission, QrCameraPort } from '../../../platform/qr_camera/QrCameraPort';
+import { cameraNotStarted, cameraRefusal } from '../../conf/cameraRefusal';
 import { tr } from '../../conf/langs/tr';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
@@ -48,8 +49,10 @@ export class ScannerLogic extends BaseScreenController {
   scanStatus = ScanStatus.success;
   isProcessing = false;
   code?: string;
-  /** The camera, once its code has loaded. */
+  /** The camera, once its code has loaded and it may be used. */
   camera: Pick<QrCameraPort, 'requestPermission' | 'ScannerView'> | null = null;
+  /** Why the camera cannot be used, shown in its place; null while it can. */
+  cameraProblem: string | null = null;
   private scanTimer?: TimerHandle;
   private hasLeft = false;
   private stopWatching?: () => void;
@@ -64,7 +67,9 @@ export class ScannerLogic extends BaseScreenController {
       scanStatus: observable,
       isProcessing: observable,
       camera: observableRef,
+      cameraProblem: observable,
       handleScanResult: action,
+      cameraUnavailable: action,
     });
   }
 
@@ -73,10 +78,29 @@ export class ScannerLogic extends BaseScreenController {
     this.observeWindowMetrics();
     this.startScreenAnimation();
     this.stopWatching = this.deps.watchAppState((state) => void this.onAppState(state));
-    void this.deps
-      .loadCamera()
-      .then((camera) => runInAction(() => (this.camera = camera)))
-      .catch(() => this.leave());
+    void this.openCamera();
+  }
+
+  /** The page may be opened by its address, without the opener's permission check: it asks again. */
+  private async openCamera(): Promise<void> {
+    let camera: Pick<QrCameraPort, 'requestPermission' | 'ScannerView'>;
+    try {
+      camera = await this.deps.loadCamera();
+    } catch {
+      this.leave();
+      return;
+    }
+    const permission = await camera.requestPermission().catch((): CameraPermission => 'undetermined');
+    runInAction(() => {
+      this.cameraProblem = cameraRefusal(permission) ?? null;
+      if (this.cameraProblem === null) this.camera = camera;
+    });
+  }
+
+  /** The camera view could not start: the page says so in its place. */
+  cameraUnavailable(): void {
+    this.camera = null;
+    this.cameraProblem = cameraNotStarted;
   }
 
   /** The tint over the camera: green after a success and at the start, red after a refused ticket. */

@@ -7,6 +7,8 @@ import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
+import { FilledButton } from '../widget/FilledButton';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { LottieView } from '../widget/loadings/LottieView';
 import { BottomBar } from '../widget/page/BottomBar';
@@ -19,7 +21,7 @@ import { ScanStatus } from './ScanStatus';
 /** The door scanner: the camera, the verdict's tint over it, and the back buttons. */
 export const ScannerScreen = observer(function ScannerScreen() {
   const logic = useController(ScannerLogic);
-  const { colors, size } = useAppTheme();
+  const { colors, size, font } = useAppTheme();
   const isError = logic.scanStatus === ScanStatus.error;
   const shade = useRef(new Animated.Value(isError ? 1 : 0)).current;
   useEffect(() => {
@@ -40,12 +42,30 @@ export const ScannerScreen = observer(function ScannerScreen() {
               <QRViewExample
                 ScannerView={camera.ScannerView}
                 onScanned={(code) => logic.handleScanResult(code)}
+                onUnavailable={() => logic.cameraUnavailable()}
                 frame={logic.frame}
               />
             )}
-            <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-              <LottieView source={scanner} style={{ width: size(370), height: size(370) }} />
-            </View>
+            {logic.cameraProblem === null ? (
+              <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+                <LottieView source={scanner} style={{ width: size(370), height: size(370) }} />
+              </View>
+            ) : (
+              <View style={[StyleSheet.absoluteFill, styles.centred, { padding: size(24), gap: size(24) }]}>
+                <AppText
+                  style={{ color: colors.getTextColor, textAlign: 'center', ...font.titleBold }}
+                  testID="scanner-camera-problem"
+                >
+                  {logic.cameraProblem}
+                </AppText>
+                <FilledButton
+                  label={tr('textLabelGoBack')}
+                  onPress={() => logic.back()}
+                  style={{ paddingHorizontal: size(32), paddingVertical: size(12), borderRadius: size(12) }}
+                  testID="scanner-problem-back"
+                />
+              </View>
+            )}
             <Animated.View
               style={[StyleSheet.absoluteFill, { backgroundColor: tint }]}
               pointerEvents="none"

@@ -101,7 +101,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
 
   const errorState = (
     <ScrollView
-      contentContainerStyle={styles.grow}
+      contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.retry()} colors={[colors.green]} />}
     >
       <ConnectionErrorView onRetry={() => logic.retry()} />
@@ -127,6 +127,7 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1, flex: 1 },
+  content: { flexGrow: 1 },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

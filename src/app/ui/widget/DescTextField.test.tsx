@@ -8,7 +8,16 @@ beforeEach(async () => {
   await registerWidgetServices();
 });
 
-async function renderField(props: { maxLength?: number; maxLines?: number; isFilled?: boolean; text?: string } = {}) {
+interface FieldProps {
+  maxLength?: number;
+  maxLines?: number;
+  isFilled?: boolean;
+  text?: string;
+  leftWarning?: number;
+  onEnter?: () => void;
+}
+
+async function renderField(props: FieldProps = {}) {
   const controller = new TextController(props.text);
   const onChanged = jest.fn();
   await render(
@@ -21,6 +30,8 @@ async function renderField(props: { maxLength?: number; maxLines?: number; isFil
       controller={controller}
       isFilled={props.isFilled ?? false}
       hasError={false}
+      leftWarning={props.leftWarning}
+      onEnter={props.onEnter}
     />,
   );
   return { controller, onChanged, input: screen.getByLabelText('توضیحات') };
@@ -67,4 +78,22 @@ it.each([
   onChanged.mockImplementation(() => expect(controller.text).toBe(''));
   await userEvent.press(screen.getByRole('button', { name: 'حذف' }));
   expect(onChanged.mock.calls).toEqual([['']]);
+});
+
+it('says how many characters are left only once few remain, in place of the count', async () => {
+  const { input } = await renderField({ maxLength: 2000, leftWarning: 200 });
+  await fireEvent.changeText(input, 'ب'.repeat(1800));
+  expect(screen.queryByTestId('characters-left')).not.toBeOnTheScreen();
+  await fireEvent.changeText(input, 'ب'.repeat(1801));
+  expect(screen.getByTestId('characters-left')).toHaveTextContent('199 حرف مانده');
+  await fireEvent.changeText(input, 'ب'.repeat(2100));
+  expect(screen.getByTestId('characters-left')).toHaveTextContent('0 حرف مانده');
+  expect(screen.queryByText(/\/2000$/)).not.toBeOnTheScreen();
+});
+
+it('leaves Enter to the phone keyboard: the field takes no key of its own there', async () => {
+  const onEnter = jest.fn();
+  const { input } = await renderField({ onEnter });
+  expect(input.props.onKeyPress).toBeUndefined();
+  expect(onEnter).not.toHaveBeenCalled();
 });

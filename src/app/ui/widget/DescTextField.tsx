@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { type NativeSyntheticEvent, Platform, type TextInputKeyPressEventData, View } from 'react-native';
 
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { ClearButton } from './text_field/ClearButton';
 import { descriptionFilter } from './text_field/descriptionFilter';
+import { FieldCharactersLeft } from './text_field/FieldCharactersLeft';
 import { FieldCounter } from './text_field/FieldCounter';
 import { fieldFill } from './text_field/fieldFill';
 import { FieldFrame } from './text_field/FieldFrame';
@@ -24,6 +25,21 @@ interface DescTextFieldProps {
   controller: TextController;
   isFilled: boolean;
   hasError: boolean;
+  /** Shows, in place of the count, how many characters are left once fewer than this remain. */
+  leftWarning?: number;
+  /** In the browser build, Enter without Shift runs this instead of adding a line (a phone keeps its keys). */
+  onEnter?: () => void;
+}
+
+/** The browser's key event: Shift+Enter and a key that ends a composition keep adding to the text. */
+function enterSends(event: NativeSyntheticEvent<TextInputKeyPressEventData>, send: () => void): void {
+  const { key, shiftKey, isComposing } = event.nativeEvent as TextInputKeyPressEventData & {
+    shiftKey?: boolean;
+    isComposing?: boolean;
+  };
+  if (key !== 'Enter' || shiftKey || isComposing) return;
+  event.preventDefault();
+  send();
 }
 
 /** Line height as a multiple of the text size, for Vazirmatn. */
@@ -43,12 +59,15 @@ export const DescTextField = observer(function DescTextField({
   controller,
   isFilled,
   hasError,
+  leftWarning,
+  onEnter,
 }: DescTextFieldProps) {
   const { colors, size } = useAppTheme();
   const multiline = maxLines > 1;
   const lineHeight = size(20) * lineHeightFactor;
   const paddingTop = size(24);
   const paddingBottom = size(18);
+  const count = Array.from(controller.text).length;
 
   return (
     <View>
@@ -61,6 +80,7 @@ export const DescTextField = observer(function DescTextField({
             return maxLength > 0 ? limitLength(filtered, maxLength) : filtered;
           }}
           onChanged={onChanged}
+          onKeyPress={onEnter && Platform.OS === 'web' ? (event) => enterSends(event, onEnter) : undefined}
           accessibilityLabel={title}
           multiline={multiline}
           numberOfLines={minLines}
@@ -77,7 +97,10 @@ export const DescTextField = observer(function DescTextField({
         />
         {isFilled && <ClearButton controller={controller} onChanged={onChanged} />}
       </FieldFrame>
-      {maxLength > 0 && <FieldCounter count={Array.from(controller.text).length} limit={maxLength} />}
+      {maxLength > 0 && leftWarning === undefined && <FieldCounter count={count} limit={maxLength} />}
+      {maxLength > 0 && leftWarning !== undefined && maxLength - count < leftWarning && (
+        <FieldCharactersLeft left={maxLength - count} />
+      )}
     </View>
   );
 });

@@ -1,0 +1,10 @@
+import { contentContainerFlex } from './contentContainerFlex.mjs';
+import { nativeAccessibilityState } from './nativeAccessibilityState.mjs';
+
+/** The project's own lint rules. */
+export const localPlugin = {
+  rules: {
+    'native-accessibility-state': nativeAccessibilityState,
+    'content-container-flex': contentContainerFlex,
+  },
+};
