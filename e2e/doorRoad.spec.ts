@@ -173,8 +173,12 @@ test('a request the organiser turns down: the participant is told at once, on th
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  const trip = EventPageShowcase.rejected;
-  const participant = await tokenOf(request, showcaseMobiles.kian, 'e2e-told-participant');
+  // A participant of this test's own, so no other test's requests on the event meet this one.
+  const trip = EventPageShowcase.ownerWithRequests;
+  const participant = await newParticipant(request, '09127770401', 'مهسا کریمی');
+  await request.get(`/app/event/${trip}/sendReqTicket`, {
+    headers: { authorization: `Bearer ${participant}`, 'x-device-id': 'e2e-told-participant' },
+  });
   const organiser = await tokenOf(request, showcaseMobiles.bahram, 'e2e-told-organiser');
   await watchNotifications(page);
   await startOnMainPage(page, { token: participant });
@@ -191,7 +195,7 @@ test('a request the organiser turns down: the participant is told at once, on th
   const row = organiserPage
     .getByTestId('event-request-page')
     .locator('[data-testid^="request-"]')
-    .filter({ hasText: 'کیان شریفی' });
+    .filter({ hasText: 'مهسا کریمی' });
   await expect(row).toContainText('در انتظار پاسخ شما', { timeout: 15_000 });
   await row.getByTestId('cancel-ticket').click();
   await expect(snackbar(organiserPage, 'درخواست لغو شد.')).toBeVisible();
@@ -201,6 +205,18 @@ test('a request the organiser turns down: the participant is told at once, on th
     .poll(() => shownNotifications(page), { timeout: 15_000 })
     .toContainEqual({
       title: 'درخواست بلیت شما پذیرفته نشد',
-      body: expect.stringContaining('تور یک‌روزه قلعه رودخان'),
+      body: expect.stringContaining('کارگاه عکاسی با موبایل'),
     });
 });
+
+/** Signs a new number in with a name, as the sign-in page's first visit would. */
+async function newParticipant(request: APIRequestContext, mobile: string, name: string): Promise<string> {
+  const headers = { 'x-device-id': 'e2e-told-participant' };
+  const login = await request.post('/app/auth/login', { headers, data: { mobile } });
+  const { codeSession } = ((await login.json()) as { result: { codeSession: string } }).result;
+  const verify = await request.post('/app/auth/verify', {
+    headers,
+    data: { mobile, code: 12345, codeSession, isShowMobile: true, name },
+  });
+  return ((await verify.json()) as { result: { token: string } }).result.token;
+}

@@ -108,9 +108,13 @@ for (const width of [400, 1600]) {
 test('a message with nothing to read is refused: the chat stays open and says why in orange', async ({ browser }) => {
   test.setTimeout(60_000);
   const participant = await openChat(browser, showcaseMobiles.nazanin, 400);
-  await send(participant, '...');
+  const field = chat(participant).locator('textarea, input').last();
+  await field.fill('...');
+  await chat(participant).getByTestId('chat-send').click();
   const notice = snackbar(participant, 'پیام باید حرف یا رقم داشته باشد.');
   await expect(notice).toBeVisible();
+  // The refused text is given back to the field, to be mended and sent again.
+  await expect(field).toHaveValue('...');
   expect(await drawnColour(notice)).toBe('rgb(255, 119, 0)');
   await expect(chat(participant)).toBeVisible();
   await expect(participant.getByTestId('chat-send')).toBeVisible();
