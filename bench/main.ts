@@ -8,6 +8,7 @@ import { exportWeb } from '../scripts/exportWeb';
 import { precompressWebBuild } from '../scripts/precompressWebBuild';
 import { createServer } from '../server/createServer';
 import { faIR } from '../src/app/conf/langs/faIR';
+import { Routes } from '../src/app/route/Routes';
 import { anchorText } from './anchor/anchorText';
 import { bytesOnWire } from './bytesOnWire';
 import { chatBench } from './chatBench';
@@ -90,6 +91,7 @@ async function webStartUp(scratch: string, executablePath: string): Promise<void
         stored: {},
         marks: [tagline, faIR.textLabelGuest ?? ''],
         cache: 'fresh',
+        tap: { testId: 'guest-button', opens: Routes.selectCityScreen },
       };
       const mainPage: Visit = { url: projectSite.url, stored: signedIn, marks: [category], cache: 'fresh' };
       const visits = {
@@ -116,6 +118,7 @@ async function webStartUp(scratch: string, executablePath: string): Promise<void
           medianOf(times.guest, (run) => run.marks[0]),
         ),
         'welcome page, guest button shown': timed(medianOf(times.guest, (run) => run.marks[1])),
+        'welcome page, first working tap on it': timed(medianOf(times.guest, (run) => run.tap?.at)),
         'signed-in main page, categories shown, fresh browser': timed(medianOf(times.mainPage, (run) => run.marks[0])),
         'signed-in main page, browser restarted with its cache': timed(
           medianOf(times.mainPageRestarted, (run) => run.marks[0]),
@@ -126,6 +129,7 @@ async function webStartUp(scratch: string, executablePath: string): Promise<void
       for (const [name, runs] of Object.entries(times)) {
         console.log(`runs, ${name}: ${runs.map((run) => run.marks.join('/')).join(', ')} ms`);
       }
+      console.log(`taps lost before the first working one: ${times.guest.map((run) => run.tap?.lost).join(', ')}`);
       printProfile('the welcome page (guest start)', await startUpProfile(guest, projectDist, executablePath));
       printProfile(
         'the signed-in main page (fresh browser)',
