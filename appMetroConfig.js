@@ -1,10 +1,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolvePaperByComponent } = require('./resolvePaperByComponent');
+
 /** The app's bundler settings on top of Expo's defaults for the project in `projectRoot`. */
 function appMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   // The QR decoder of the browser's scanner is a WebAssembly file served with the app's own assets.
   config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+  config.resolver.resolveRequest = resolvePaperByComponent(config.resolver.resolveRequest);
   const defaultTransformOptions = config.transformer.getTransformOptions;
 
   // A module runs when it is first used, not when the script loads, so start-up evaluates only what the
