@@ -14,6 +14,7 @@ import { bytesOnWire } from './bytesOnWire';
 import { chatBench } from './chatBench';
 import { median, type StartTimes, timedStarts } from './coldStart';
 import { decodingBench } from './decodingBench';
+import { deviceBundleOwners } from './deviceBundleOwners';
 import { resultListBench } from './resultListBench';
 import { firstCategoryName, signedInStore } from './signedInStore';
 import type { Site } from './Site';
@@ -62,6 +63,15 @@ const printProfile = (title: string, selfTimes: readonly [string, number][]) => 
   );
 };
 
+const printDeviceOwners = (bundleBytes: number, owners: readonly [string, number][]) => {
+  const mapped = owners.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(
+    `Android Hermes bundle ${kb(bundleBytes)}: bytecode by owner, from its source map ` +
+      `(${kb(mapped)} mapped; the rest is string and function tables):`,
+  );
+  console.table(Object.fromEntries(owners.slice(0, 16).map(([owner, bytes]) => [owner, { bytecode: kb(bytes) }])));
+};
+
 /** The anchor, built with the app's toolchain and settings into its own folder. */
 function buildAnchor(scratch: string): string {
   const dist = path.join(scratch, 'anchor');
@@ -77,6 +87,7 @@ async function webStartUp(scratch: string, executablePath: string): Promise<void
   const project = webBundleSize(projectDist);
   const anchor = webBundleSize(anchorDist);
   const hermesBytes = exportAndroid(path.join(scratch, 'android'));
+  const deviceOwners = deviceBundleOwners(path.join(scratch, 'android'));
 
   await served(projectDist, (projectAddress, codes) =>
     served(anchorDist, async (anchorAddress) => {
@@ -130,6 +141,7 @@ async function webStartUp(scratch: string, executablePath: string): Promise<void
         console.log(`runs, ${name}: ${runs.map((run) => run.marks.join('/')).join(', ')} ms`);
       }
       console.log(`taps lost before the first working one: ${times.guest.map((run) => run.tap?.lost).join(', ')}`);
+      printDeviceOwners(hermesBytes, deviceOwners);
       printProfile('the welcome page (guest start)', await startUpProfile(guest, projectDist, executablePath));
       printProfile(
         'the signed-in main page (fresh browser)',

@@ -6,10 +6,12 @@ import { filesUnder } from './filesUnder';
 
 /**
  * Compiles the device build (the Hermes bytecode bundle and its assets) into `outputDir`, so that an
- * import only the device build resolves is checked too; returns the bundle's size in bytes.
+ * import only the device build resolves is checked too; returns the bundle's size in bytes. The source
+ * map goes beside the bundle (`.hbc.map`, kept for reading crash reports, not shipped): without it the
+ * compiler keeps the same debug information inside the bundle.
  */
 export function exportAndroid(outputDir: string): number {
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--source-maps'], {
     cwd: path.join(__dirname, '..'),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1' },
