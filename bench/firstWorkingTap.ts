@@ -33,11 +33,14 @@ export function noteTaps(): void {
  * by opening the tap's address: a tap made before the app is ready is lost, as a person's would be.
  */
 export async function firstWorkingTap(page: Page, tap: Tap): Promise<TapTimes> {
-  const button = page.getByTestId(tap.testId);
   for (let taps = 1; taps <= mostTaps; taps += 1) {
-    const box = await button.boundingBox();
-    if (!box) throw new Error(`${tap.testId} is not on the page`);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // One round trip to the page, where a locator's box takes several while the page is still busy starting.
+    const centre = await page.evaluate((testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }, tap.testId);
+    if (!centre) throw new Error(`${tap.testId} is not on the page`);
+    await page.mouse.click(centre.x, centre.y);
     const answered = await page
       .waitForURL((url) => url.pathname.includes(tap.opens), { timeout: answerWait })
       .then(() => true)
