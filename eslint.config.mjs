@@ -49,6 +49,7 @@ export default tseslint.config(
       'test-results/',
       '**/*.config.js',
       'appMetroConfig.js',
+      'resolvePaperByComponent.js',
       'jest.setup.js',
     ],
   },

@@ -1,3 +1,5 @@
+import type { Tap } from './firstWorkingTap';
+
 /** One timed start of a served web build. */
 export interface Visit {
   url: string;
@@ -10,4 +12,6 @@ export interface Visit {
    * and started again on the same profile, so its disk cache (and its store) are kept.
    */
   cache: 'fresh' | 'restarted';
+  /** A button tapped as soon as the last mark is drawn, until a tap works. */
+  tap?: Tap;
 }

@@ -4,6 +4,7 @@ import * as path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
+import { firstWorkingTap, noteTaps, type TapTimes } from './firstWorkingTap';
 import type { Visit } from './Visit';
 
 declare global {
@@ -18,6 +19,8 @@ export interface StartTimes {
   marks: number[];
   /** The browser's first contentful paint, which the page shell's static splash may give before the app. */
   firstPaint: number;
+  /** The visit's tap, when it has one. */
+  tap?: TapTimes;
 }
 
 const browserArgs = ['--disable-gpu', '--disable-background-networking'];
@@ -64,6 +67,14 @@ export async function visitIn(page: Page, visit: Visit): Promise<StartTimes> {
   }));
 }
 
+/** The visit, and then its tap. */
+async function visitAndTap(page: Page, visit: Visit): Promise<StartTimes> {
+  if (!visit.tap) return visitIn(page, visit);
+  await page.addInitScript(noteTaps);
+  const times = await visitIn(page, visit);
+  return { ...times, tap: await firstWorkingTap(page, visit.tap) };
+}
+
 async function inFreshBrowser<T>(executablePath: string, visit: (page: Page) => Promise<T>): Promise<T> {
   const browser = await launch(executablePath);
   try {
@@ -91,7 +102,7 @@ async function inProfile<T>(executablePath: string, profile: string, visit: (pag
  * person who has used the site before: the second one also leaves the scripts' compiled code in the cache.
  */
 export async function timedStart(visit: Visit, executablePath: string): Promise<StartTimes> {
-  if (visit.cache === 'fresh') return inFreshBrowser(executablePath, (page) => visitIn(page, visit));
+  if (visit.cache === 'fresh') return inFreshBrowser(executablePath, (page) => visitAndTap(page, visit));
   const profile = fs.mkdtempSync(path.join(tmpdir(), 'tavindo-bench-profile-'));
   try {
     for (let warmUp = 0; warmUp < 2; warmUp += 1) {
@@ -100,7 +111,7 @@ export async function timedStart(visit: Visit, executablePath: string): Promise<
         await page.waitForLoadState('networkidle');
       });
     }
-    return await inProfile(executablePath, profile, (page) => visitIn(page, visit));
+    return await inProfile(executablePath, profile, (page) => visitAndTap(page, visit));
   } finally {
     fs.rmSync(profile, { recursive: true, force: true });
   }

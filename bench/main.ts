@@ -8,11 +8,13 @@ import { exportWeb } from '../scripts/exportWeb';
 import { precompressWebBuild } from '../scripts/precompressWebBuild';
 import { createServer } from '../server/createServer';
 import { faIR } from '../src/app/conf/langs/faIR';
+import { Routes } from '../src/app/route/Routes';
 import { anchorText } from './anchor/anchorText';
 import { bytesOnWire } from './bytesOnWire';
 import { chatBench } from './chatBench';
 import { median, type StartTimes, timedStarts } from './coldStart';
 import { decodingBench } from './decodingBench';
+import { deviceBundleOwners } from './deviceBundleOwners';
 import { floodBench } from './floodBench';
 import { resultListBench } from './resultListBench';
 import { firstCategoryName, signedInStore } from './signedInStore';
@@ -62,6 +64,15 @@ const printProfile = (title: string, selfTimes: readonly [string, number][]) => 
   );
 };
 
+const printDeviceOwners = (bundleBytes: number, owners: readonly [string, number][]) => {
+  const mapped = owners.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(
+    `Android Hermes bundle ${kb(bundleBytes)}: bytecode by owner, from its source map ` +
+      `(${kb(mapped)} mapped; the rest is string and function tables):`,
+  );
+  console.table(Object.fromEntries(owners.slice(0, 16).map(([owner, bytes]) => [owner, { bytecode: kb(bytes) }])));
+};
+
 /** The anchor, built with the app's toolchain and settings into its own folder. */
 function buildAnchor(scratch: string): string {
   const dist = path.join(scratch, 'anchor');
@@ -77,6 +88,7 @@ async function webStartUp(scratch: string, executablePath: string): Promise<void
   const project = webBundleSize(projectDist);
   const anchor = webBundleSize(anchorDist);
   const hermesBytes = exportAndroid(path.join(scratch, 'android'));
+  const deviceOwners = deviceBundleOwners(path.join(scratch, 'android'));
 
   await served(projectDist, (projectAddress, codes) =>
     served(anchorDist, async (anchorAddress) => {
@@ -91,6 +103,7 @@ async function webStartUp(scratch: string, executablePath: string): Promise<void
         stored: {},
         marks: [tagline, faIR.textLabelGuest ?? ''],
         cache: 'fresh',
+        tap: { testId: 'guest-button', opens: Routes.selectCityScreen },
       };
       const mainPage: Visit = { url: projectSite.url, stored: signedIn, marks: [category], cache: 'fresh' };
       const visits = {
@@ -117,6 +130,7 @@ async function webStartUp(scratch: string, executablePath: string): Promise<void
           medianOf(times.guest, (run) => run.marks[0]),
         ),
         'welcome page, guest button shown': timed(medianOf(times.guest, (run) => run.marks[1])),
+        'welcome page, first working tap on it': timed(medianOf(times.guest, (run) => run.tap?.at)),
         'signed-in main page, categories shown, fresh browser': timed(medianOf(times.mainPage, (run) => run.marks[0])),
         'signed-in main page, browser restarted with its cache': timed(
           medianOf(times.mainPageRestarted, (run) => run.marks[0]),
@@ -127,6 +141,8 @@ async function webStartUp(scratch: string, executablePath: string): Promise<void
       for (const [name, runs] of Object.entries(times)) {
         console.log(`runs, ${name}: ${runs.map((run) => run.marks.join('/')).join(', ')} ms`);
       }
+      console.log(`taps lost before the first working one: ${times.guest.map((run) => run.tap?.lost).join(', ')}`);
+      printDeviceOwners(hermesBytes, deviceOwners);
       printProfile('the welcome page (guest start)', await startUpProfile(guest, projectDist, executablePath));
       printProfile(
         'the signed-in main page (fresh browser)',
