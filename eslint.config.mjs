@@ -50,6 +50,7 @@ export default tseslint.config(
       '**/*.config.js',
       'appMetroConfig.js',
       'jest.setup.js',
+      'jest.device.setup.js',
     ],
   },
   ...tseslint.configs.recommended,

@@ -1,0 +1,97 @@
+import * as fs from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+
+import { nativeProjectProblems } from './nativeProjectProblems';
+
+const permission = (name: string, removed = false) =>
+  `<uses-permission android:name="android.permission.${name}"${removed ? ' tools:node="remove"' : ''}/>`;
+
+/** The parts of a prebuilt manifest that the check reads, as prebuild writes them for a sound config. */
+const soundManifest = [
+  '<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">',
+  permission('CAMERA'),
+  permission('INTERNET'),
+  permission('POST_NOTIFICATIONS'),
+  permission('READ_EXTERNAL_STORAGE', true),
+  permission('RECORD_AUDIO', true),
+  permission('SYSTEM_ALERT_WINDOW', true),
+  permission('VIBRATE'),
+  permission('WRITE_EXTERNAL_STORAGE', true),
+  '<queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="https"/></intent></queries>',
+  '<queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="tel"/></intent></queries>',
+  '<application>',
+  '<meta-data android:name="expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"/>',
+  '<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+  '<activity><intent-filter data-generated="true"><action android:name="android.intent.action.VIEW"/>',
+  '<data android:scheme="tavindo" android:host="userProfileScreen"/><data android:scheme="tavindo" android:host="userprofilescreen"/>',
+  '<data android:scheme="tavindo" android:host="showEventScreen"/><data android:scheme="tavindo" android:host="showeventscreen"/>',
+  '<category android:name="android.intent.category.BROWSABLE"/><category android:name="android.intent.category.DEFAULT"/>',
+  '</intent-filter></activity></application></manifest>',
+].join('\n');
+
+const soundColours = '<resources><color name="notification_icon_color">#03C76C</color></resources>';
+const soundGradle = 'versionCode 10003\n        versionName "1.0.3"';
+
+/** A native project in a scratch folder with the given files, the sound ones unless replaced. */
+function projectWith(change: { manifest?: string; colours?: string; gradle?: string; icon?: boolean } = {}) {
+  const root = fs.mkdtempSync(path.join(tmpdir(), 'tavindo-native-'));
+  const main = path.join(root, 'app', 'src', 'main');
+  fs.mkdirSync(path.join(main, 'res', 'values'), { recursive: true });
+  fs.mkdirSync(path.join(main, 'res', 'drawable-mdpi'));
+  fs.writeFileSync(path.join(main, 'AndroidManifest.xml'), change.manifest ?? soundManifest);
+  fs.writeFileSync(path.join(main, 'res', 'values', 'colors.xml'), change.colours ?? soundColours);
+  if (change.icon !== false) fs.writeFileSync(path.join(main, 'res', 'drawable-mdpi', 'notification_icon.png'), '');
+  fs.writeFileSync(path.join(root, 'app', 'build.gradle'), change.gradle ?? soundGradle);
+  return root;
+}
+
+describe('the prebuilt native project', () => {
+  it('passes when it holds what the app declares', () => {
+    expect(nativeProjectProblems(projectWith())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a permission nobody needs',
+      {
+        manifest: soundManifest.replace(
+          permission('VIBRATE'),
+          `${permission('VIBRATE')}${permission('READ_CONTACTS')}`,
+        ),
+      },
+      /asks for .*READ_CONTACTS/,
+    ],
+    [
+      'a needed permission missing',
+      { manifest: soundManifest.replace(permission('CAMERA'), '') },
+      /should ask for exactly/,
+    ],
+    [
+      'a library permission left in',
+      { manifest: soundManifest.replace(permission('SYSTEM_ALERT_WINDOW', true), '') },
+      /does not remove android.permission.SYSTEM_ALERT_WINDOW/,
+    ],
+    [
+      'no tel query',
+      { manifest: soundManifest.replace('android:scheme="tel"', 'android:scheme="mailto"') },
+      /"tel" intent/,
+    ],
+    [
+      'a link authority missing',
+      { manifest: soundManifest.replace(' android:host="showEventScreen"', '') },
+      /tavindo:\/\/ links/,
+    ],
+    [
+      'no small icon',
+      { manifest: soundManifest.replace(/.*default_notification_icon.*\n/, '') },
+      /names no small notification icon/,
+    ],
+    ['the icon file missing', { icon: false }, /"notification_icon" is missing/],
+    ['another colour', { colours: soundColours.replace('#03C76C', '#023c69') }, /colour is #023c69/],
+    ['the template version code', { gradle: soundGradle.replace('10003', '1') }, /version code 1, not 10003/],
+  ])('fails on %s', (_fault, change, problem) => {
+    const problems = nativeProjectProblems(projectWith(change));
+    expect(problems).toEqual([expect.stringMatching(problem)]);
+  });
+});
