@@ -19,7 +19,6 @@ import { neighbour } from './neighbour';
 import { Neighbours } from './neighbours';
 import { defaultNotificationIcon, notificationChannel } from '../flows/notificationChannel';
 import {
-  firebaseMessagingBackgroundHandler,
   handleForegroundMessage,
   onActionReceivedMethod,
   saveLaunchingNotification,
@@ -36,7 +35,8 @@ const subscriptions: (() => void)[] = [];
 
 /**
  * Registers every long-lived service, restores the stored settings, builds the common headers
- * and wires push messages and notifications. Safe to run again after a failed run: every
+ * and wires push messages and notifications (the background handler is registered as the entry file loads, see
+ * `registerBackgroundPush`). Safe to run again after a failed run: every
  * registration is guarded.
  */
 export async function injectApplicationDependency(platform: PlatformServices): Promise<void> {
@@ -164,8 +164,4 @@ export async function injectApplicationDependency(platform: PlatformServices): P
   );
 
   await saveLaunchingNotification(localNotifications, store);
-
-  platform.push.setBackgroundMessageHandler((message) =>
-    firebaseMessagingBackgroundHandler(localNotifications, () => platform.push.initialize(), message),
-  );
 }
