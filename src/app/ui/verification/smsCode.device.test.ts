@@ -1,63 +1,17 @@
-import { ApiResult } from '../../../domain_module/entities/ApiResult';
-import type { LoginEntity } from '../../../domain_module/entities/LoginEntity';
-import type { VerifyEntity } from '../../../domain_module/entities/VerifyEntity';
-import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
-import type { Slot } from '../../flows/startUpHooks';
-import { reloadRememberedPage } from '../../flows/reloadRememberedPage';
-import { createShellTestBed } from '../../testing/createShellTestBed';
-import { VerificationLogic } from './VerificationLogic';
+import { createVerificationTestBed } from './testing/createVerificationTestBed';
 
-const login: LoginEntity = { waitSecondToEnterCode: 120, waitSecondToBlockedTime: 60, codeSession: 's-1' };
-const record: VerifyEntity = {
-  token: 'tok-1',
-  cityUuid: 'city-1',
-  textSize: 'normal',
-  theme: 'light',
-  locale: 'fa',
-  avatar: 'https://bucket/a.svg',
-  name: 'سارا',
-};
 const minutes = (count: number) => jest.advanceTimersByTimeAsync(count * 60 * 1000);
 
-/** The app launched, as start-up does it: the retriever's codes go to the slot the verification page fills. */
+/** The app launched, as start-up wires the retriever; `openVerification` opens the page later. */
 async function launch() {
   jest.useFakeTimers();
-  const bed = await createShellTestBed();
-  bed.nav.currentRoute = '/verificationScreen';
-  const otpCodeCallback: Slot<(code: string) => void> = {};
-  bed.platform.smsCodeRetriever.onCode((code) => otpCodeCallback.current?.(code));
-  const auth = {
-    getLogin: jest.fn((..._: Parameters<AuthUseCase['getLogin']>) => Promise.resolve(ApiResult.value(login))),
-    getVerify: jest.fn((..._: Parameters<AuthUseCase['getVerify']>) =>
-      Promise.resolve(ApiResult.value<VerifyEntity | null>(record)),
-    ),
-  };
+  const bed = await createVerificationTestBed();
   const openVerification = async () => {
-    const logic = new VerificationLogic(
-      {
-        pattern: '/verificationScreen',
-        name: '/verificationScreen',
-        args: { loginEntityKey: login, mobileKey: '09121234567' },
-        pathParams: {},
-        key: 'verification',
-      },
-      {
-        ...bed.shell,
-        navigation: bed.nav.navigation,
-        auth,
-        session: bed.session,
-        clipboard: bed.platform.clipboard,
-        smsCodeRetriever: bed.platform.smsCodeRetriever,
-        otpCodeCallback,
-        reloadRememberedPage,
-        initialRoute: '/mainScreen',
-      },
-    );
-    logic.start();
+    const logic = bed.open();
     await jest.advanceTimersByTimeAsync(0);
     return logic;
   };
-  const sentCodes = () => auth.getVerify.mock.calls.map((call) => call[1]);
+  const sentCodes = () => bed.auth.getVerify.mock.calls.map((call) => call[1]);
   return { sms: bed.platform.smsCodeRetriever, openVerification, sentCodes };
 }
 
