@@ -9,6 +9,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { buildSettingsProblems } from './config/buildSettingsProblems';
 import { versionCodeOf } from './config/versionCodeOf';
 import { withDiallerQuery } from './config/withDiallerQuery';
+import { withPinnedWebSocket } from './config/withPinnedWebSocket';
 
 /** Reads KEY=VALUE lines; the app only checks that the file is there and not empty. */
 function readEnvFile(file: string): Record<string, string> | null {
@@ -28,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const base = config as ExpoConfig;
   // Firebase's settings file; without it the build gets no push token (see README).
   const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
-  return withDiallerQuery({
+  const appConfig = {
     ...base,
     android: {
       ...base.android,
@@ -39,8 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.extra,
       envFile: readEnvFile(path.join(__dirname, '.env')),
       packageName: config.android?.package,
-      pushConfigured: googleServicesFile !== undefined,
       build: {
+        pushConfigured: googleServicesFile !== undefined,
         flavor: process.env.APP_FLAVOR ?? '',
         apiBaseUrl: process.env.API_BASE_URL ?? '',
         webSiteUrl: process.env.WEB_SITE_URL ?? '',
@@ -50,5 +51,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         telegramBaseUrl: process.env.TELEGRAM_BASE_URL ?? '',
       },
     },
-  });
+  };
+  return withPinnedWebSocket(withDiallerQuery(appConfig));
 };

@@ -32,9 +32,18 @@ const soundManifest = [
 
 const soundColours = '<resources><color name="notification_icon_color">#03C76C</color></resources>';
 const soundGradle = 'versionCode 10003\n        versionName "1.0.3"';
+const soundMainApplication = [
+  'override fun onCreate() {',
+  '    super.onCreate()',
+  '    WebSocketModule.setCustomClientBuilder { builder ->',
+  '      SslPublicKeyPinningModule.getCertificatePinner()?.let { builder.certificatePinner(it) }',
+  '    }',
+].join('\n');
 
 /** A native project in a scratch folder with the given files, the sound ones unless replaced. */
-function projectWith(change: { manifest?: string; colours?: string; gradle?: string; icon?: boolean } = {}) {
+function projectWith(
+  change: { manifest?: string; colours?: string; gradle?: string; icon?: boolean; mainApplication?: string } = {},
+) {
   const root = fs.mkdtempSync(path.join(tmpdir(), 'tavindo-native-'));
   const main = path.join(root, 'app', 'src', 'main');
   fs.mkdirSync(path.join(main, 'res', 'values'), { recursive: true });
@@ -43,6 +52,9 @@ function projectWith(change: { manifest?: string; colours?: string; gradle?: str
   fs.writeFileSync(path.join(main, 'res', 'values', 'colors.xml'), change.colours ?? soundColours);
   if (change.icon !== false) fs.writeFileSync(path.join(main, 'res', 'drawable-mdpi', 'notification_icon.png'), '');
   fs.writeFileSync(path.join(root, 'app', 'build.gradle'), change.gradle ?? soundGradle);
+  fs.mkdirSync(path.join(main, 'java', 'com', 'tavindo', 'app'), { recursive: true });
+  const mainApplication = path.join(main, 'java', 'com', 'tavindo', 'app', 'MainApplication.kt');
+  fs.writeFileSync(mainApplication, change.mainApplication ?? soundMainApplication);
   return root;
 }
 
@@ -90,6 +102,7 @@ describe('the prebuilt native project', () => {
     ['the icon file missing', { icon: false }, /"notification_icon" is missing/],
     ['another colour', { colours: soundColours.replace('#03C76C', '#023c69') }, /colour is #023c69/],
     ['the template version code', { gradle: soundGradle.replace('10003', '1') }, /version code 1, not 10003/],
+    ['an unpinned chat socket', { mainApplication: 'override fun onCreate() {\n    super.onCreate()' }, /WebSocket/],
   ])('fails on %s', (_fault, change, problem) => {
     const problems = nativeProjectProblems(projectWith(change));
     expect(problems).toEqual([expect.stringMatching(problem)]);

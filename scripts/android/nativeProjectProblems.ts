@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { versionCodeOf } from '../../config/versionCodeOf';
+import { filesUnder } from '../filesUnder';
 
 /** What the app asks the user for: the scanner's camera, the network, notifications and their vibration. */
 export const neededPermissions = [
@@ -96,6 +97,18 @@ function notificationProblems(androidFolder: string, manifest: string): string[]
   return problems;
 }
 
+/** The chat socket's client takes the API's pins (react-native-ssl-public-key-pinning's certificate pinner). */
+function socketPinningProblems(androidFolder: string): string[] {
+  const main = filesUnder(path.join(androidFolder, 'app', 'src', 'main', 'java')).find((file) =>
+    file.endsWith('MainApplication.kt'),
+  );
+  const source = main ? fs.readFileSync(main, 'utf8') : '';
+  const pinned =
+    source.includes('WebSocketModule.setCustomClientBuilder') &&
+    source.includes('SslPublicKeyPinningModule.getCertificatePinner()');
+  return pinned ? [] : ["MainApplication does not give React Native's WebSocket the API's certificate pins"];
+}
+
 function versionProblems(androidFolder: string): string[] {
   const gradle = fs.readFileSync(path.join(androidFolder, 'app', 'build.gradle'), 'utf8');
   const versionName = /versionName "([^"]*)"/.exec(gradle)?.[1] ?? '';
@@ -112,5 +125,6 @@ export function nativeProjectProblems(androidFolder: string): string[] {
     ...linkProblems(manifest),
     ...notificationProblems(androidFolder, manifest),
     ...versionProblems(androidFolder),
+    ...socketPinningProblems(androidFolder),
   ];
 }

@@ -24,6 +24,7 @@ import {
   saveLaunchingNotification,
   saveNotificationDataFireBase,
 } from '../flows/pushNotifications';
+import { noticePushesOff } from '../flows/noticePushesOff';
 import { restoreSettings } from '../flows/restoreSettings';
 import { sessionCallbacks } from '../flows/sessionCallbacks';
 import { otpCodeCallback, socketReconnectHook } from '../flows/startUpHooks';
@@ -104,6 +105,8 @@ export async function injectApplicationDependency(platform: PlatformServices): P
     );
   }
 
+  const config = ConfigModel.fromEnvironment();
+  noticePushesOff(config.pushConfigured);
   try {
     theme.setDevice({ fcmToken: (await di.get(GetPushNotificationUseCase).getToken()) ?? '' });
   } catch {
@@ -111,7 +114,6 @@ export async function injectApplicationDependency(platform: PlatformServices): P
   }
 
   const { localNotifications } = platform;
-  const config = ConfigModel.fromEnvironment();
   await localNotifications.requestPermission();
   await localNotifications.initialize(defaultNotificationIcon, [notificationChannel(config.flavor)], true);
   subscriptions.push(

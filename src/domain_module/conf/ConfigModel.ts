@@ -12,6 +12,8 @@ interface BuildSettings {
   pinTable?: string;
   instagramBaseUrl?: string;
   telegramBaseUrl?: string;
+  /** Whether the build carries Firebase's settings file, without which the device gets no push token. */
+  pushConfigured?: boolean;
 }
 
 /** The local API's port when nothing else is configured; an emulator reaches the host at 10.0.2.2. */
@@ -46,6 +48,8 @@ export class ConfigModel {
     readonly instagramBaseUrl: string,
     /** A user's Telegram page is this address followed by the name or number; ends in "/". */
     readonly telegramBaseUrl: string,
+    /** Whether the build carries Firebase's settings (GOOGLE_SERVICES_FILE); without them pushes are off. */
+    readonly pushConfigured: boolean,
   ) {}
 
   static fromEnvironment(): ConfigModel {
@@ -64,6 +68,7 @@ export class ConfigModel {
       parsePinTable(build.pinTable),
       build.instagramBaseUrl || 'https://www.instagram.com/',
       build.telegramBaseUrl || 'https://t.me/',
+      build.pushConfigured === true,
     );
   }
 
