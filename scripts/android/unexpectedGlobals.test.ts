@@ -23,7 +23,7 @@ describe('the device bundle check', () => {
       'var a = 1;\nfunction id() { return crypto.randomUUID(); }\nid(); crypto.getRandomValues;',
     );
     expect(problems).toHaveLength(1);
-    expect(problems[0]).toMatch(/"crypto".*strict\.js:4:\d+/);
+    expect(problems[0]).toMatch(/"crypto".*bundle\.js:4:\d+/);
   });
 
   it.each([
