@@ -30,7 +30,11 @@ const soundManifest = [
   '</intent-filter></activity></application></manifest>',
 ].join('\n');
 
-const soundColours = '<resources><color name="notification_icon_color">#03C76C</color></resources>';
+const soundColours =
+  '<resources><color name="splashscreen_background">#FFFFFF</color><color name="notification_icon_color">#03C76C</color></resources>';
+const soundNightColours = '<resources><color name="splashscreen_background">#000000</color></resources>';
+const soundLauncher =
+  '<adaptive-icon><foreground/><monochrome android:drawable="@mipmap/ic_launcher_monochrome"/></adaptive-icon>';
 const soundGradle = 'versionCode 10003\n        versionName "1.0.3"';
 const soundMainApplication = [
   'override fun onCreate() {',
@@ -42,7 +46,15 @@ const soundMainApplication = [
 
 /** A native project in a scratch folder with the given files, the sound ones unless replaced. */
 function projectWith(
-  change: { manifest?: string; colours?: string; gradle?: string; icon?: boolean; mainApplication?: string } = {},
+  change: {
+    manifest?: string;
+    colours?: string;
+    nightColours?: string;
+    launcher?: string;
+    gradle?: string;
+    icon?: boolean;
+    mainApplication?: string;
+  } = {},
 ) {
   const root = fs.mkdtempSync(path.join(tmpdir(), 'tavindo-native-'));
   const main = path.join(root, 'app', 'src', 'main');
@@ -50,6 +62,10 @@ function projectWith(
   fs.mkdirSync(path.join(main, 'res', 'drawable-mdpi'));
   fs.writeFileSync(path.join(main, 'AndroidManifest.xml'), change.manifest ?? soundManifest);
   fs.writeFileSync(path.join(main, 'res', 'values', 'colors.xml'), change.colours ?? soundColours);
+  fs.mkdirSync(path.join(main, 'res', 'values-night'));
+  fs.writeFileSync(path.join(main, 'res', 'values-night', 'colors.xml'), change.nightColours ?? soundNightColours);
+  fs.mkdirSync(path.join(main, 'res', 'mipmap-anydpi-v26'));
+  fs.writeFileSync(path.join(main, 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml'), change.launcher ?? soundLauncher);
   if (change.icon !== false) fs.writeFileSync(path.join(main, 'res', 'drawable-mdpi', 'notification_icon.png'), '');
   fs.writeFileSync(path.join(root, 'app', 'build.gradle'), change.gradle ?? soundGradle);
   fs.mkdirSync(path.join(main, 'java', 'com', 'tavindo', 'app'), { recursive: true });
@@ -102,6 +118,17 @@ describe('the prebuilt native project', () => {
     ['the icon file missing', { icon: false }, /"notification_icon" is missing/],
     ['another colour', { colours: soundColours.replace('#03C76C', '#023c69') }, /colour is #023c69/],
     ['the template version code', { gradle: soundGradle.replace('10003', '1') }, /version code 1, not 10003/],
+    [
+      'a launcher icon without its themed layer',
+      { launcher: '<adaptive-icon><foreground/></adaptive-icon>' },
+      /monochrome/,
+    ],
+    [
+      'the template splash colour',
+      { colours: soundColours.replace('#FFFFFF', '#023c69') },
+      /splash is drawn on #023c69/,
+    ],
+    ['no dark splash', { nightColours: '<resources></resources>' }, /#FFFFFF and no colour/],
     ['an unpinned chat socket', { mainApplication: 'override fun onCreate() {\n    super.onCreate()' }, /WebSocket/],
   ])('fails on %s', (_fault, change, problem) => {
     const problems = nativeProjectProblems(projectWith(change));

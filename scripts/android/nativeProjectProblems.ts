@@ -97,6 +97,30 @@ function notificationProblems(androidFolder: string, manifest: string): string[]
   return problems;
 }
 
+const colourIn = (file: string, name: string) =>
+  fs.existsSync(file)
+    ? new RegExp(`<color name="${name}">([^<]*)</color>`).exec(fs.readFileSync(file, 'utf8'))?.[1]
+    : undefined;
+
+/** The launcher icon with its themed (monochrome) layer on white, and the splash on the page's white or black. */
+function artProblems(androidFolder: string): string[] {
+  const res = path.join(androidFolder, 'app', 'src', 'main', 'res');
+  const problems: string[] = [];
+  const adaptive = path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml');
+  if (!fs.existsSync(adaptive) || !fs.readFileSync(adaptive, 'utf8').includes('<monochrome')) {
+    problems.push('the adaptive launcher icon has no monochrome layer for themed icons');
+  }
+  const splash = [
+    colourIn(path.join(res, 'values', 'colors.xml'), 'splashscreen_background'),
+    colourIn(path.join(res, 'values-night', 'colors.xml'), 'splashscreen_background'),
+  ];
+  if (splash[0]?.toUpperCase() !== '#FFFFFF' || splash[1]?.toUpperCase() !== '#000000') {
+    const shown = splash.map((colour) => colour ?? 'no colour').join(' and ');
+    problems.push(`the splash is drawn on ${shown}; it should be #FFFFFF, and #000000 in the dark theme`);
+  }
+  return problems;
+}
+
 /** The chat socket's client takes the API's pins (react-native-ssl-public-key-pinning's certificate pinner). */
 function socketPinningProblems(androidFolder: string): string[] {
   const main = filesUnder(path.join(androidFolder, 'app', 'src', 'main', 'java')).find((file) =>
@@ -126,5 +150,6 @@ export function nativeProjectProblems(androidFolder: string): string[] {
     ...notificationProblems(androidFolder, manifest),
     ...versionProblems(androidFolder),
     ...socketPinningProblems(androidFolder),
+    ...artProblems(androidFolder),
   ];
 }

@@ -1,5 +1,8 @@
 import { AppState } from 'react-native';
 
+import { ExpoPushService } from '../platform/push/ExpoPushService';
+import type { PushMessage } from '../platform/push/PushMessage';
+
 type Task = (body: { data: unknown }) => Promise<void>;
 
 const mockTasks = new Map<string, Task>();
@@ -13,9 +16,17 @@ jest.mock('expo-task-manager', () => ({
   isTaskDefined: (name: string) => mockTasks.has(name),
   defineTask: (name: string, task: Task) => mockTasks.set(name, task),
 }));
+type Received = (notification: unknown) => void;
+type Handler = { handleNotification: (notification: unknown) => Promise<Record<string, boolean>> };
+const mockLibrary: { received?: Received; handler?: Handler } = {};
+
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
-  setNotificationHandler: () => undefined,
+  setNotificationHandler: (handler: Handler) => (mockLibrary.handler = handler),
+  addNotificationReceivedListener: (listener: Received) => {
+    mockLibrary.received = listener;
+    return { remove: () => undefined };
+  },
   registerTaskAsync: () => Promise.resolve(),
   getPermissionsAsync: () => Promise.resolve({ granted: true }),
   setNotificationChannelAsync: () => Promise.resolve(null),
@@ -103,5 +114,40 @@ describe('a push while the app is behind or killed', () => {
   ] as const)('shows nothing %s', async (_case, payload, appState) => {
     await runTask(payload, appState);
     expect(mockShown).toEqual([]);
+  });
+});
+
+describe('a push while the app is in front', () => {
+  /** A data message as expo-notifications hands it to the foreground listener on Android. */
+  const received = (data: Record<string, string>) => ({
+    date: 1700000000000,
+    request: {
+      identifier: 'ticket-7',
+      content: { title: data.title ?? null, body: null, data: {} },
+      trigger: { type: 'push', remoteMessage: { messageId: '0:1700000000%abc', data, notification: null } },
+    },
+  });
+
+  it("reaches the app's listener with its data, and the library shows nothing itself", async () => {
+    const push = new ExpoPushService();
+    await push.initialize();
+    await push.setForegroundPresentationOptions({ alert: false, badge: false, sound: false });
+    const messages: PushMessage[] = [];
+    push.onForegroundMessage((message) => messages.push(message));
+    const message = received({ title: 'بلیت تایید شد', body: 'درخواست شما پذیرفته شد', tag: 'ticket-7' });
+    mockLibrary.received?.(message);
+    expect(messages).toEqual([
+      {
+        messageId: '0:1700000000%abc',
+        systemTag: 'ticket-7',
+        data: { title: 'بلیت تایید شد', body: 'درخواست شما پذیرفته شد', tag: 'ticket-7' },
+      },
+    ]);
+    expect(await mockLibrary.handler?.handleNotification(message)).toEqual({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
   });
 });
