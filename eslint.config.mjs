@@ -51,6 +51,7 @@ export default tseslint.config(
       'appMetroConfig.js',
       'resolvePaperByComponent.js',
       'jest.setup.js',
+      'jest.device.setup.js',
     ],
   },
   ...tseslint.configs.recommended,

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { deviceExportEnv } from './android/deviceExportEnv';
 import { filesUnder } from './filesUnder';
 
 /**
@@ -15,12 +16,7 @@ export function exportAndroid(outputDir: string): number {
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--source-maps'], {
     cwd: path.join(__dirname, '..'),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
+    env: { ...process.env, ...deviceExportEnv },
   });
   const bundle = filesUnder(outputDir).find((file) => file.endsWith('.hbc'));
   if (!bundle) throw new Error(`the Android export in ${outputDir} holds no Hermes bundle`);

@@ -8,6 +8,7 @@ import { createPlatformServices } from '../platform/createPlatformServices';
 import { injectApplicationDependency } from './di/injectApplicationDependency';
 import { MyApp } from './MyApp';
 import { removeStaticSplash } from './removeStaticSplash';
+import { registerBackgroundPush } from './flows/registerBackgroundPush';
 import { prepareRightToLeft } from './rightToLeft';
 import { startApp } from './startApp';
 import { useAppFonts } from './useAppFonts';
@@ -15,6 +16,8 @@ import { Utils } from './theme_controller/Utils';
 import { faIR } from './conf/langs/faIR';
 
 const platform = createPlatformServices();
+// A push to a killed app runs this script without start-up: its handler is there from the first line.
+registerBackgroundPush(platform);
 
 type StartState = 'starting' | 'ready' | 'failed';
 

@@ -174,6 +174,5 @@ describe('start-up', () => {
     platform.push.emitForeground({ messageId: 'm1', data: { title: 'سلام' } });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(platform.localNotifications.created.map((shown) => shown.title)).toEqual(['سلام']);
-    expect(platform.push.backgroundHandler).toBeDefined();
   });
 });

@@ -19,12 +19,12 @@ import { neighbour } from './neighbour';
 import { Neighbours } from './neighbours';
 import { defaultNotificationIcon, notificationChannel } from '../flows/notificationChannel';
 import {
-  firebaseMessagingBackgroundHandler,
   handleForegroundMessage,
   onActionReceivedMethod,
   saveLaunchingNotification,
   saveNotificationDataFireBase,
 } from '../flows/pushNotifications';
+import { noticePushesOff } from '../flows/noticePushesOff';
 import { restoreSettings } from '../flows/restoreSettings';
 import { sessionCallbacks } from '../flows/sessionCallbacks';
 import { otpCodeCallback, socketReconnectHook } from '../flows/startUpHooks';
@@ -36,7 +36,8 @@ const subscriptions: (() => void)[] = [];
 
 /**
  * Registers every long-lived service, restores the stored settings, builds the common headers
- * and wires push messages and notifications. Safe to run again after a failed run: every
+ * and wires push messages and notifications (the background handler is registered as the entry file loads, see
+ * `registerBackgroundPush`). Safe to run again after a failed run: every
  * registration is guarded.
  */
 export async function injectApplicationDependency(platform: PlatformServices): Promise<void> {
@@ -104,6 +105,8 @@ export async function injectApplicationDependency(platform: PlatformServices): P
     );
   }
 
+  const config = ConfigModel.fromEnvironment();
+  noticePushesOff(config.pushConfigured);
   try {
     theme.setDevice({ fcmToken: (await di.get(GetPushNotificationUseCase).getToken()) ?? '' });
   } catch {
@@ -111,7 +114,6 @@ export async function injectApplicationDependency(platform: PlatformServices): P
   }
 
   const { localNotifications } = platform;
-  const config = ConfigModel.fromEnvironment();
   await localNotifications.requestPermission();
   await localNotifications.initialize(defaultNotificationIcon, [notificationChannel(config.flavor)], true);
   subscriptions.push(
@@ -164,8 +166,4 @@ export async function injectApplicationDependency(platform: PlatformServices): P
   );
 
   await saveLaunchingNotification(localNotifications, store);
-
-  platform.push.setBackgroundMessageHandler((message) =>
-    firebaseMessagingBackgroundHandler(localNotifications, () => platform.push.initialize(), message),
-  );
 }

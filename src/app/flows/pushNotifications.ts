@@ -51,6 +51,7 @@ export async function createNotificationFromMessage(notifications: LocalNotifica
       largeIcon: picture,
       layout: picture ? 'bigPicture' : 'bigText',
       payload: payloadOf(data),
+      replaces: message.systemTag,
     });
   } catch {
     // A message that cannot be shown is dropped.

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { parsePinTable } from './parsePinTable';
+
 /** Build settings that app.config.ts copies from the environment at build time (absent = default). */
 interface BuildSettings {
   apiBaseUrl?: string;
@@ -10,20 +12,8 @@ interface BuildSettings {
   pinTable?: string;
   instagramBaseUrl?: string;
   telegramBaseUrl?: string;
-}
-
-/** Pins per host; null when the build gives none or an unreadable table. */
-function parsePinTable(text: string | undefined): Readonly<Record<string, readonly string[]>> | null {
-  if (!text) return null;
-  try {
-    const table: unknown = JSON.parse(text);
-    if (typeof table !== 'object' || table === null || Array.isArray(table)) return null;
-    const entries = Object.entries(table);
-    const valid = entries.every(([, pins]) => Array.isArray(pins) && pins.every((pin) => typeof pin === 'string'));
-    return valid ? (table as Record<string, readonly string[]>) : null;
-  } catch {
-    return null;
-  }
+  /** Whether the build carries Firebase's settings file, without which the device gets no push token. */
+  pushConfigured?: boolean;
 }
 
 /** The local API's port when nothing else is configured; an emulator reaches the host at 10.0.2.2. */
@@ -58,6 +48,8 @@ export class ConfigModel {
     readonly instagramBaseUrl: string,
     /** A user's Telegram page is this address followed by the name or number; ends in "/". */
     readonly telegramBaseUrl: string,
+    /** Whether the build carries Firebase's settings (GOOGLE_SERVICES_FILE); without them pushes are off. */
+    readonly pushConfigured: boolean,
   ) {}
 
   static fromEnvironment(): ConfigModel {
@@ -76,6 +68,7 @@ export class ConfigModel {
       parsePinTable(build.pinTable),
       build.instagramBaseUrl || 'https://www.instagram.com/',
       build.telegramBaseUrl || 'https://t.me/',
+      build.pushConfigured === true,
     );
   }
 

@@ -63,7 +63,7 @@ export class ExpoLocalNotifications implements LocalNotifications {
     const data: Record<string, string> = { [channelDataKey]: content.channelKey };
     for (const [key, value] of Object.entries(content.payload)) if (value !== undefined) data[key] = value;
     await Notifications.scheduleNotificationAsync({
-      identifier: String(content.id),
+      identifier: content.replaces ?? String(content.id),
       content: {
         title: content.title,
         body: content.body,

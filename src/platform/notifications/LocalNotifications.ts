@@ -25,6 +25,8 @@ export interface LocalNotificationContent {
   largeIcon?: string;
   layout: 'bigPicture' | 'bigText';
   payload: NotificationPayload;
+  /** The system's own notification of the same push message, which this one replaces. */
+  replaces?: string;
 }
 
 /** A tap on one of the app's notifications. */

@@ -1,8 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
 
 import type { Unsubscribe } from '../Unsubscribe';
 import type { PushMessage } from './PushMessage';
+import { pushMessageOfTask } from './pushMessageOfTask';
 import type { ForegroundPresentation, PushService } from './PushService';
 
 const backgroundTaskName = 'tavindo-background-push';
@@ -17,23 +19,9 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   const remote = trigger.remoteMessage;
   return {
     messageId: remote?.messageId ?? notification.request.identifier,
+    systemTag: notification.request.identifier,
     data: remote?.data ?? {},
   };
-}
-
-function dataOfTaskPayload(payload: Notifications.NotificationTaskPayload): Record<string, string> {
-  if ('actionIdentifier' in payload) return {};
-  const { dataString, ...rest } = payload.data;
-  if (typeof dataString === 'string') {
-    try {
-      return JSON.parse(dataString) as Record<string, string>;
-    } catch {
-      return {};
-    }
-  }
-  return Object.fromEntries(
-    Object.entries(rest).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
 }
 
 /**
@@ -89,10 +77,15 @@ export class ExpoPushService implements PushService {
     return () => subscription.remove();
   }
 
+  /**
+   * The library runs the task for every message, in front too, where the foreground listener already shows it;
+   * behind or killed, the task's notification replaces the one the library showed itself.
+   */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
     if (!TaskManager.isTaskDefined(backgroundTaskName)) {
       TaskManager.defineTask<Notifications.NotificationTaskPayload>(backgroundTaskName, async ({ data }) => {
-        await handler({ data: dataOfTaskPayload(data) });
+        const message = pushMessageOfTask(data);
+        if (message && AppState.currentState !== 'active') await handler(message);
       });
     }
     void Notifications.registerTaskAsync(backgroundTaskName).catch(() => undefined);

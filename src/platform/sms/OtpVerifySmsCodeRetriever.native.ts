@@ -7,7 +7,7 @@ import type { SmsCodeRetriever } from './SmsCodeRetriever';
 /** Android's SMS Retriever API: no SMS permission, the message must carry the app signature. */
 export class OtpVerifySmsCodeRetriever implements SmsCodeRetriever {
   private readonly listeners = new Set<(code: string) => void>();
-  private started = false;
+  private subscribed = false;
 
   async getAppSignature(): Promise<string> {
     const hashes = await OtpVerify.getHash();
@@ -16,15 +16,18 @@ export class OtpVerifySmsCodeRetriever implements SmsCodeRetriever {
 
   onCode(listener: (code: string) => void): Unsubscribe {
     this.listeners.add(listener);
-    if (!this.started) {
-      this.started = true;
-      void OtpVerify.startOtpListener((message: string) => {
+    if (!this.subscribed) {
+      this.subscribed = true;
+      // The retriever's time-out arrives as a message too ("Timeout Error."), which holds no code.
+      OtpVerify.addListener((message: string) => {
         const code = extractCode(message);
         if (code) for (const each of this.listeners) each(code);
-      }).catch(() => {
-        this.started = false;
       });
     }
     return () => this.listeners.delete(listener);
+  }
+
+  async listen(): Promise<void> {
+    await OtpVerify.getOtp();
   }
 }

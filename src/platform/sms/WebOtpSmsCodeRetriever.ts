@@ -9,30 +9,38 @@ interface OtpCredential {
 type OtpCredentials = { get(options: object): Promise<OtpCredential | null> };
 
 /**
- * The WebOTP API where the browser has it (Chrome on Android): each subscription asks once for
- * the next code; elsewhere no code ever arrives and the user types it. Builds for the browser
- * tests also take messages from the test (`installSmsTestHook`).
+ * The WebOTP API where the browser has it (Chrome on Android): each `listen` asks once for the next code (and
+ * drops the earlier question); elsewhere no code ever arrives and the user types it. Builds for the browser tests
+ * also take messages from the test (`installSmsTestHook`).
  */
 export class WebOtpSmsCodeRetriever implements SmsCodeRetriever {
+  private readonly listeners = new Set<(code: string) => void>();
+  private question: AbortController | null = null;
+
   async getAppSignature(): Promise<string> {
     return '';
   }
 
   onCode(listener: (code: string) => void): Unsubscribe {
+    this.listeners.add(listener);
     const removeTestHook = testHooksEnabled ? installSmsTestHook(listener) : () => undefined;
-    const hasWebOtp = typeof window !== 'undefined' && 'OTPCredential' in window;
-    if (!hasWebOtp) return removeTestHook;
-    const abort = new AbortController();
-    const credentials = navigator.credentials as unknown as OtpCredentials;
-    void credentials
-      .get({ otp: { transport: ['sms'] }, signal: abort.signal })
-      .then((credential) => {
-        if (credential?.code) listener(credential.code);
-      })
-      .catch(() => undefined);
     return () => {
       removeTestHook();
-      abort.abort();
+      this.listeners.delete(listener);
     };
+  }
+
+  async listen(): Promise<void> {
+    if (typeof window === 'undefined' || !('OTPCredential' in window)) return;
+    this.question?.abort();
+    const question = new AbortController();
+    this.question = question;
+    const credentials = navigator.credentials as unknown as OtpCredentials;
+    void credentials
+      .get({ otp: { transport: ['sms'] }, signal: question.signal })
+      .then((credential) => {
+        if (credential?.code) for (const listener of this.listeners) listener(credential.code);
+      })
+      .catch(() => undefined);
   }
 }

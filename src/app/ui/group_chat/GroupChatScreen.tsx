@@ -14,6 +14,7 @@ import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NothingView } from '../widget/NothingView';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
+import { NavigationBarStrip } from '../widget/page/NavigationBarStrip';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { RippleButton } from '../widget/RippleButton';
 import { chatMessageMaxLength, GroupChatLogic } from './GroupChatLogic';
@@ -318,6 +319,7 @@ export const GroupChatScreen = observer(function GroupChatScreen() {
           </LoadingOverlay>
         </View>
         {!logic.isConnected && <ConnectingBar logic={logic} />}
+        <NavigationBarStrip backgroundColor={colors.getBackgroundGreenSelected} />
       </View>
     </LifecycleManager>
   );

@@ -8,6 +8,7 @@ import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { BottomBar } from '../widget/page/BottomBar';
+import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { PageHeader } from '../widget/page/PageHeader';
 import { RippleButton } from '../widget/RippleButton';
@@ -209,11 +210,8 @@ export const PlansScreen = observer(function PlansScreen() {
   return (
     <LifecycleManager controller={logic}>
       <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="plans-page">
-        <View
-          style={{
-            height: 0,
-            backgroundColor: logic.selectedTab === 0 ? colors.getBackgroundOrange : colors.getBackgroundYellow,
-          }}
+        <ZeroTopBar
+          backgroundColor={logic.selectedTab === 0 ? colors.getBackgroundOrange : colors.getBackgroundYellow}
         />
         <View style={styles.grow}>
           {logic.isLoaded ? <LoadingOverlay isLoading={logic.isLoading}>{loaded}</LoadingOverlay> : notLoaded}

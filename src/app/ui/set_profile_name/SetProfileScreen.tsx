@@ -5,6 +5,7 @@ import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { NavigationBarStrip } from '../widget/page/NavigationBarStrip';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { AvatarGrid } from '../widget/AvatarGrid';
@@ -66,6 +67,7 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
               testID="avatar-accept"
             />
           </View>
+          <NavigationBarStrip backgroundColor={colors.getBackgroundGreenSelected} />
         </View>
       </LoadingOverlay>
     </LifecycleManager>

@@ -2,28 +2,17 @@ import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { LoginEntity } from '../../../domain_module/entities/LoginEntity';
 import type { VerifyEntity } from '../../../domain_module/entities/VerifyEntity';
-import type { AuthUseCase } from '../../../domain_module/usecase_abs/AuthUseCase';
 import { di } from '../../di/locator';
 import { Neighbours } from '../../di/neighbours';
-import type { Slot } from '../../flows/startUpHooks';
-import { createShellTestBed } from '../../testing/createShellTestBed';
+import type { createShellTestBed } from '../../testing/createShellTestBed';
 import type { EnumVerificationType } from './EnumVerificationType';
-import { reloadRememberedPage } from '../../flows/reloadRememberedPage';
-import { VerificationLogic } from './VerificationLogic';
+import { createVerificationTestBed, testLogin, testRecord } from './testing/createVerificationTestBed';
 
 const remove = 'حذف';
 const accept = 'تایید';
 const genericError = 'اتصال اینترنت را چک کنید';
-const login: LoginEntity = { waitSecondToEnterCode: 120, waitSecondToBlockedTime: 60, codeSession: 's-1' };
-const record: VerifyEntity = {
-  token: 'tok-1',
-  cityUuid: 'city-1',
-  textSize: 'large',
-  theme: 'dark',
-  locale: 'fa',
-  avatar: 'https://bucket/mix%2FgetProfile%2Ffemale_1.svg',
-  name: 'سارا',
-};
+const login = testLogin;
+const record = testRecord;
 
 /** Lets pending promises and zero-delay timers run on the fake clock. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -32,43 +21,14 @@ let nav: Awaited<ReturnType<typeof createShellTestBed>>['nav'];
 
 async function setUp(stored: Record<string, string> = {}, loginEntity: LoginEntity | null = login) {
   jest.useFakeTimers();
-  const bed = await createShellTestBed(stored);
-  nav = bed.nav;
-  nav.currentRoute = '/verificationScreen';
-  const auth = {
-    getLogin: jest.fn((..._: Parameters<AuthUseCase['getLogin']>) => Promise.resolve(ApiResult.value(login))),
-    getVerify: jest.fn((..._: Parameters<AuthUseCase['getVerify']>) =>
-      Promise.resolve(ApiResult.value<VerifyEntity | null>(record)),
-    ),
-  };
-  const otpCodeCallback: Slot<(code: string) => void> = {};
-  bed.platform.smsCodeRetriever.onCode((code) => otpCodeCallback.current?.(code));
-  const logic = new VerificationLogic(
-    {
-      pattern: '/verificationScreen',
-      name: '/verificationScreen',
-      args: { loginEntityKey: loginEntity, mobileKey: '09121234567' },
-      pathParams: {},
-      key: 'verification',
-    },
-    {
-      ...bed.shell,
-      navigation: nav.navigation,
-      auth,
-      session: bed.session,
-      clipboard: bed.platform.clipboard,
-      smsCodeRetriever: bed.platform.smsCodeRetriever,
-      otpCodeCallback,
-      reloadRememberedPage,
-      initialRoute: '/mainScreen',
-    },
-  );
-  logic.start();
+  const testBed = await createVerificationTestBed(stored);
+  nav = testBed.nav;
+  const logic = testBed.open(loginEntity);
   await settle();
   const press = async (...labels: string[]) => {
     for (const label of labels) await logic.handleKeyPressed(label);
   };
-  return { ...bed, auth, logic, press, getVerify: auth.getVerify };
+  return { ...testBed, logic, press, getVerify: testBed.auth.getVerify };
 }
 
 afterEach(() => jest.useRealTimers());

@@ -174,6 +174,8 @@ export class VerificationLogic extends BaseScreenController {
 
   async resendCode(): Promise<void> {
     this.isLoading = true;
+    // The retriever reads one message within five minutes of its start, and only one that arrives after it.
+    void this.deps.smsCodeRetriever.listen().catch(() => undefined);
     const answer = await this.callServer(() => this.deps.auth.getLogin(this.mobile), {
       onError: () => (this.isLoading = false),
       force: true,
@@ -206,6 +208,7 @@ export class VerificationLogic extends BaseScreenController {
         if (this.deps.navigation.currentRoute !== Routes.verificationScreen || !wholeCode.test(code)) return;
         void this.sendReceivedCode(code);
       };
+      await this.deps.smsCodeRetriever.listen();
     } catch {
       // Without the retriever the code is typed or pasted.
     }

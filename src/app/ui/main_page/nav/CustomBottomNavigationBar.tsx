@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../../conf/langs/tr';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
@@ -60,9 +61,13 @@ export const CustomBottomNavigationBar = observer(function CustomBottomNavigatio
   onTap,
 }: CustomBottomNavigationBarProps) {
   const { colors, size } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, { height: size(120), backgroundColor: colors.getDTBackgroundWhite }]}
+      style={[
+        styles.bar,
+        { height: size(120) + bottom, paddingBottom: bottom, backgroundColor: colors.getDTBackgroundWhite },
+      ]}
       accessibilityRole="tablist"
       testID="bottom-bar"
     >

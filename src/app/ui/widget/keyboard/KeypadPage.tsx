@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { ZeroTopBar } from '../page/ZeroTopBar';
@@ -21,6 +22,7 @@ interface KeypadPageProps {
 /** A sign-in page typed on the app's own keypad: the logo, the page's rows, the back button in the corner. */
 export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, dimAccept, children }: KeypadPageProps) {
   const { colors, size } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
   const column = { width: '100%', maxWidth: size(530), alignSelf: 'center' } as const;
   return (
     <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]}>
@@ -32,7 +34,7 @@ export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, d
           <CircleBackButton onPress={onBack} />
         </View>
       </ScrollView>
-      <View style={[column, { padding: size(12) }]}>
+      <View style={[column, { padding: size(12), paddingBottom: size(12) + bottom }]} testID="keypad-panel">
         <CustomKeyboard onKeyPressed={onKeyPressed} dimAccept={dimAccept} />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { CircleIconButton } from '../CircleIconButton';
@@ -24,6 +25,8 @@ export const BottomBar = observer(function BottomBar({
   testID,
 }: BottomBarProps) {
   const { colors, size } = useAppTheme();
+  // The band runs on under the system's navigation bar, its buttons above it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View
       style={[
@@ -33,6 +36,7 @@ export const BottomBar = observer(function BottomBar({
           borderTopStartRadius: size(32),
           borderTopEndRadius: size(32),
           padding: size(12),
+          paddingBottom: size(12) + bottom,
           gap: size(12),
         },
       ]}
