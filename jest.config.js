@@ -16,7 +16,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@peculiar/.*|asn1js|pvtsutils|pvutils|mobx|mobx-react-lite|vazirmatn|jalaali-js|cookie))',
   ],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   // A test that starts the local API compiles its whole route table the first time; on a cold cache
   // (as in CI) that alone can take several seconds.
   testTimeout: 20_000,
