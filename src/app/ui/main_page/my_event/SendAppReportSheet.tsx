@@ -39,7 +39,9 @@ export const SendAppReportSheet = observer(function SendAppReportSheet({
   }, [text, selection]);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: enabled ? 1 : 0.5, duration: 300, useNativeDriver: false }).start();
+    const dim = Animated.timing(opacity, { toValue: enabled ? 1 : 0.5, duration: 300, useNativeDriver: false });
+    dim.start();
+    return () => dim.stop();
   }, [enabled, opacity]);
 
   return (

@@ -36,13 +36,15 @@ export function RasterImage({ url, fit }: RasterImageProps) {
   }, [url, cache]);
 
   useEffect(() => {
-    if (load.state !== 'shown') return;
-    Animated.timing(placeholder, {
+    if (load.state !== 'shown') return undefined;
+    const fade = Animated.timing(placeholder, {
       toValue: 0,
       duration: 1000,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    });
+    fade.start();
+    return () => fade.stop();
   }, [load.state, placeholder]);
 
   if (load.state === 'failed') return <BrokenPicture />;
