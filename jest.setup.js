@@ -7,14 +7,17 @@ require('mobx').configure({ enforceActions: 'always' });
 
 // A console error or warning fails the test it comes in, unless the test declared it (`expectConsole`).
 const { consoleGuard } = require('./src/app/testing/consoleGuard');
+let inTest = false;
 for (const level of ['error', 'warn']) {
   console[level] = (...args) => {
     if (typeof args[0] === 'string' && args[0].startsWith('[MobX]')) throw new Error(args[0]);
-    consoleGuard.take(level, args);
+    const ended = expect.getState().currentTestName;
+    consoleGuard.take(level, args, inTest ? undefined : ended ? `after "${ended}" ended` : 'outside a test');
   };
 }
-const failOn = (faults, when) => {
-  if (faults.length > 0) throw new Error(`Unexpected console output ${when}:\n\n${faults.join('\n\n')}`);
+const failOn = (faults) => {
+  if (faults.length === 0) return;
+  throw new Error(`Unexpected console output (a test that means it calls expectConsole):\n\n${faults.join('\n\n')}`);
 };
 
 // The tree a test drew comes down inside act before teardown lets a timer run, so an animation still
@@ -26,8 +29,12 @@ jest.mock('@testing-library/react-native', () => {
   return library;
 });
 
+beforeEach(() => {
+  inTest = true;
+});
 afterEach(async () => {
   await mockDrawing.cleanup();
-  failOn(consoleGuard.settle(), 'in this test');
+  inTest = false;
+  failOn(consoleGuard.settle());
 });
-afterAll(() => failOn(consoleGuard.settle(), 'outside the tests (loading the file or in its hooks)'));
+afterAll(() => failOn(consoleGuard.settle()));

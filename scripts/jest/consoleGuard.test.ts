@@ -52,6 +52,7 @@ describe('the console guard', () => {
     ['fails on a stray console.warn', 'failed', 'console.warn: stray warning'],
     ['passes on an error it expects, and prints nothing', 'passed', ''],
     ['fails when the error it expects never comes', 'failed', 'console.warn matching never logged was expected'],
+    ['fails the test whose hook logged', 'failed', 'console.error: error in a hook'],
     ['fails on an update outside act', 'failed', 'not wrapped in act(...)'],
   ])('%s', (title, status, message) => {
     const found = outcome(title);
@@ -61,6 +62,6 @@ describe('the console guard', () => {
 
   it('keeps an expected line out of the output', () => {
     expect(run.printed).not.toContain('the decoding failed');
-    expect(run.outcomes).toHaveLength(6);
+    expect(run.outcomes).toHaveLength(7);
   });
 });

@@ -35,9 +35,12 @@ class ConsoleGuard {
     this.expected.push({ level, message, seen: false });
   }
 
-  /** Whether the line was expected; a line nobody expected is kept for `settle`. */
-  take(level: ConsoleLevel, args: unknown[]): boolean {
-    const text = format(...args);
+  /**
+   * Whether the line was expected; a line nobody expected is kept for `settle`, with `when` (such as
+   * which test had ended) if it came outside a test.
+   */
+  take(level: ConsoleLevel, args: unknown[], when?: string): boolean {
+    const text = when ? `(${when}) ${format(...args)}` : format(...args);
     const found = this.expected.find((each) => each.level === level && matches(each.message, text));
     if (found) {
       found.seen = true;
