@@ -39,9 +39,7 @@ export const SendAppReportSheet = observer(function SendAppReportSheet({
   }, [text, selection]);
 
   useEffect(() => {
-    const dim = Animated.timing(opacity, { toValue: enabled ? 1 : 0.5, duration: 300, useNativeDriver: false });
-    dim.start();
-    return () => dim.stop();
+    Animated.timing(opacity, { toValue: enabled ? 1 : 0.5, duration: 300, useNativeDriver: false }).start();
   }, [enabled, opacity]);
 
   return (

@@ -36,15 +36,13 @@ export function RasterImage({ url, fit }: RasterImageProps) {
   }, [url, cache]);
 
   useEffect(() => {
-    if (load.state !== 'shown') return undefined;
-    const fade = Animated.timing(placeholder, {
+    if (load.state !== 'shown') return;
+    Animated.timing(placeholder, {
       toValue: 0,
       duration: 1000,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
+    }).start();
   }, [load.state, placeholder]);
 
   if (load.state === 'failed') return <BrokenPicture />;

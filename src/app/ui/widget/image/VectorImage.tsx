@@ -63,10 +63,8 @@ export function VectorImage({ url, fit, colorFilter }: VectorImageProps) {
   }, [url, load.state, cache]);
 
   useEffect(() => {
-    if (!fades || load.state !== 'loaded') return undefined;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
+    if (fades && load.state === 'loaded')
+      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
   }, [fades, load.state, opacity]);
 
   if (load.state === 'failed') return <BrokenPicture />;
