@@ -32,7 +32,7 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo',
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-test/', '\\.device\\.test\\.'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
     },
     {
       ...shared,
@@ -40,7 +40,8 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['**/*.device.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-test/'],
-      setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.device.setup.js'],
+      setupFiles: ['<rootDir>/jest.device.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
     },
   ],
 };

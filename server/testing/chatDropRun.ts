@@ -8,6 +8,8 @@ export interface ChatDropRunOptions {
   dropTransports(): Promise<void>;
   /** How often each peer sends while the run lasts. */
   sendEveryMs: number;
+  /** Runs after each drop, before the peers have rejoined. */
+  afterDrop?: () => void;
 }
 
 export interface ChatDropRunResult {
@@ -34,6 +36,7 @@ export async function chatDropRun(options: ChatDropRunOptions): Promise<ChatDrop
     for (let drop = 0; drop < options.drops; drop++) {
       const joins = peers.map((peer) => peer.joins);
       await options.dropTransports();
+      options.afterDrop?.();
       await until(() => peers.every((peer, index) => peer.joins > (joins[index] ?? 0) && peer.isCaughtUp), 5000);
       // Let the chat run a little between drops, a different while each time.
       await new Promise((resolve) => setTimeout(resolve, (drop * 7) % 30));
@@ -46,11 +49,12 @@ export async function chatDropRun(options: ChatDropRunOptions): Promise<ChatDrop
 
 /**
  * The drop run on a chat test server through its transport-drop switch, `drops` times; it ends once every
- * peer holds as many messages as `stored` gives.
+ * peer holds, at the end of what it holds, the messages `stored` gives (the chat keeps only its newest messages,
+ * while a peer keeps what it once had).
  */
 export async function chatDropRunOn(
   server: ChatTestServer,
-  options: Omit<ChatDropRunOptions, 'dropTransports'> & { stored: () => readonly unknown[] },
+  options: Omit<ChatDropRunOptions, 'dropTransports'> & { stored: () => readonly { messageId: string }[] },
 ): Promise<ChatDropRunResult> {
   const { stored, ...run } = options;
   const result = await chatDropRun({
@@ -62,6 +66,13 @@ export async function chatDropRunOn(
         throw new Error(`dropped ${dropped} connections, not ${options.peers.length}`);
     },
   });
-  await until(() => options.peers.every((peer) => peer.heldIds().length === stored().length), 3000);
+  await until(() => options.peers.every((peer) => holdsAtItsEnd(peer.heldIds(), stored())), 3000);
   return result;
+}
+
+/** Whether `held` ends with exactly the messages of `stored`, in their order. */
+export function holdsAtItsEnd(held: readonly string[], stored: readonly { messageId: string }[]): boolean {
+  if (held.length < stored.length) return false;
+  const tail = held.slice(held.length - stored.length);
+  return stored.every((message, index) => tail[index] === message.messageId);
 }

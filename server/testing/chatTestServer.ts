@@ -4,6 +4,7 @@ import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 
 import { eventPageMobiles } from '../seed/eventPageSeed';
 import { ChatTestClient } from './ChatTestClient';
+import type { ServerOptions } from '../createServer';
 import { type TestServer, testServer } from './testServer';
 
 export type ChatUser = keyof typeof eventPageMobiles;
@@ -22,8 +23,8 @@ export interface ChatTestServer extends TestServer {
 }
 
 /** The local API listening on a free loopback port, with the showcase users signed in. */
-export async function chatTestServer(): Promise<ChatTestServer> {
-  const server = await testServer();
+export async function chatTestServer(options: ServerOptions = {}): Promise<ChatTestServer> {
+  const server = await testServer(options);
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;

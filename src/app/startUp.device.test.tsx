@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { createFakePlatformServices } from '../platform/createFakePlatformServices';
+import { expectConsole } from './testing/expectConsole';
 import { injectApplicationDependency } from './di/injectApplicationDependency';
 import { di } from './di/locator';
 import { MyApp } from './MyApp';
@@ -25,6 +26,8 @@ describe('start-up on the phone', () => {
   });
 
   it('gets a fresh install past start-up to the welcome page', async () => {
+    // A development build without Firebase settings says once that pushes are off.
+    expectConsole('warn', 'Pushes are off');
     const platform = createFakePlatformServices();
     let failure: unknown = null;
     const ok = await startApp(() =>

@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { createFakePlatformServices } from '../../platform/createFakePlatformServices';
-import { injectApplicationDependency } from '../di/injectApplicationDependency';
 import { di } from '../di/locator';
 import type { RouteLifecycleEvent } from '../lifecycle/RouteLifecycleEvent';
 import { MyApp } from '../MyApp';
+import { createAppTestBed } from '../testing/createAppTestBed';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { UserProfileLogic } from '../ui/user_profile/UserProfileLogic';
 import { PlansLogic } from '../ui/plans/PlansLogic';
@@ -31,8 +30,7 @@ const openUnchecked = (name: string) => (navigator.toNamed as (name: string) => 
 const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
 
 async function renderApp() {
-  di.reset();
-  await injectApplicationDependency(createFakePlatformServices(session));
+  await createAppTestBed(session);
   await render(<MyApp />);
   await flush();
 }

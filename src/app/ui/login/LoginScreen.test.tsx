@@ -6,10 +6,10 @@ import { navigator } from '../../route/navigator';
 import { createAppTestBed } from '../../testing/createAppTestBed';
 
 const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
-const press = (...labels: string[]) =>
-  act(async () => {
-    for (const label of labels) fireEvent.press(screen.getByTestId(`key-${label}`));
-  });
+// Each press is its own act(), awaited before the next one starts.
+const press = async (...labels: string[]) => {
+  for (const label of labels) await fireEvent.press(screen.getByTestId(`key-${label}`));
+};
 const acceptOpacity = () => StyleSheet.flatten(screen.getByTestId('key-cell-تایید').props.style).opacity ?? 1;
 
 async function openLogin() {

@@ -4,6 +4,7 @@ import { Failure } from '../../../domain_module/entities/Failure';
 import { GetLocationEntity } from '../../../domain_module/entities/GetLocationEntity';
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
+import { closeAfterTest } from '../../testing/closeAfterTest';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { SheetController } from '../widget/sheet/sheetController';
 import { MainLogic, type TabStack } from './MainLogic';
@@ -36,6 +37,7 @@ async function setUp(stored: Record<string, string> = {}, options: { locationsCo
     sheets,
     exitApp,
   });
+  closeAfterTest(logic);
   logic.start();
   await flush();
   logic.onReady();

@@ -6,6 +6,7 @@ import type { SearchHistoryEntity } from '../../../domain_module/entities/Search
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { SearchUseCase } from '../../../domain_module/usecase_abs/SearchUseCase';
 import { MemoryKeyValueStore } from '../../../platform/store/MemoryKeyValueStore';
+import { closeAfterTest } from '../../testing/closeAfterTest';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { manualClock } from '../../utils/testing/manualClock';
 import { HistoryStorage } from '../widget/search/HistoryStorage';
@@ -58,6 +59,7 @@ async function setUp({ text, locationsCount = 2, cities }: Options = {}) {
     history,
     clock,
   });
+  closeAfterTest(logic);
   logic.start();
   logic.onReady();
   await flush();
@@ -243,6 +245,7 @@ describe('TextSearchHistoryLogic choices', () => {
       history,
       clock: manualClock().clock,
     });
+    closeAfterTest(page);
     page.start();
     page.onReady();
     await flush();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { registerWidgetServices } from '../testing/registerWidgetServices';
+import { trackAnimations } from '../testing/trackAnimations';
 import { SheetHost } from './SheetHost';
 import { sheetController } from './sheetController';
 
@@ -34,6 +35,20 @@ it('slides the content in over the screen and out again on closeSheet', async ()
   await act(() => sheetController.closeSheet());
   await settle();
   expect(screen.queryByText('Question')).not.toBeOnTheScreen();
+});
+
+it('stops its slide when it goes while the sheet is still sliding', async () => {
+  const animations = trackAnimations();
+  const { unmount } = await render(
+    <PaperProvider>
+      <SheetHost />
+    </PaperProvider>,
+  );
+  await act(() => sheetController.showSheet(<Text>Question</Text>, { backgroundColor: 'pink' }));
+  expect(animations.running()).toBe(1);
+  await unmount();
+  expect(animations.running()).toBe(0);
+  animations.restore();
 });
 
 it('closes on a tap on the dimmed screen behind it', async () => {

@@ -40,14 +40,25 @@ export const SheetHost = observer(function SheetHost() {
     if (content !== null) {
       setShown({ content, backgroundColor });
       offset.setValue(from);
-      Animated.timing(offset, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
-      return;
+      const slideUp = Animated.timing(offset, {
+        toValue: 0,
+        duration: 250,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      });
+      slideUp.start();
+      return () => slideUp.stop();
     }
-    Animated.timing(offset, { toValue: from, duration: 200, easing: Easing.in(Easing.cubic), useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished) setShown(null);
-      },
-    );
+    const slideDown = Animated.timing(offset, {
+      toValue: from,
+      duration: 200,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver,
+    });
+    slideDown.start(({ finished }) => {
+      if (finished) setShown(null);
+    });
+    return () => slideDown.stop();
   }, [content, backgroundColor, offset]);
 
   useEffect(() => {

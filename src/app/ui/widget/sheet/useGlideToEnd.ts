@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, type ScrollView, type ScrollViewProps } from 'react-native';
 
 /** The standard ease-out curve. */
@@ -11,6 +11,8 @@ const easeOut = Easing.bezier(0, 0, 0.58, 1);
 export function useGlideToEnd() {
   const scrollRef = useRef<ScrollView>(null);
   const extent = useRef({ content: 0, viewport: 0, offset: 0 });
+  const glide = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => glide.current?.stop(), []);
 
   const scrollProps: Pick<ScrollViewProps, 'onScroll' | 'onLayout' | 'onContentSizeChange' | 'scrollEventThrottle'> = {
     scrollEventThrottle: 16,
@@ -32,9 +34,9 @@ export function useGlideToEnd() {
     const listener = progress.addListener(({ value }) =>
       scrollRef.current?.scrollTo({ y: offset + (target - offset) * value, animated: false }),
     );
-    Animated.timing(progress, { toValue: 1, duration: 700, easing: easeOut, useNativeDriver: false }).start(() =>
-      progress.removeListener(listener),
-    );
+    glide.current?.stop();
+    glide.current = Animated.timing(progress, { toValue: 1, duration: 700, easing: easeOut, useNativeDriver: false });
+    glide.current.start(() => progress.removeListener(listener));
   };
 
   return { scrollRef, scrollProps, glideToEnd };
