@@ -45,8 +45,8 @@ describe('AddEventLogic: opening the form', () => {
     });
     expect(texts(logic)).toEqual({ name: '', desc: '', tickets: '2', price: '0', mobile: '' });
     expect(userUseCase.getUserProfile).toHaveBeenCalledWith(ownerSara.mobile);
-    expect(logic.eventRunner?.nameUser).toBe(ownerSara.name);
-    expect([logic.fields.nameError, logic.fields.descError, logic.canPop, logic.selectedIndex]).toEqual([
+    expect(logic.runner.eventRunner?.nameUser).toBe(ownerSara.name);
+    expect([logic.fields.nameError, logic.fields.descError, logic.steps.canPop, logic.steps.index]).toEqual([
       false,
       false,
       true,
@@ -114,7 +114,10 @@ describe('AddEventLogic: opening the form', () => {
     const bed = await startAddEvent({ signedIn: false, settings: settingsOf(undefined, null) });
     runInAction(() => bed.theme.setAvatar('https://cdn.test/male_1.svg'));
     expect(bed.logic.addEventEntity?.eUserRunnerMobile).toBeNull();
-    expect([bed.logic.getMobile(), bed.logic.getRunnerImage()]).toEqual(['موبایل خودم', 'https://cdn.test/male_1.svg']);
+    expect([bed.logic.runner.getMobile(), bed.logic.runner.getRunnerImage()]).toEqual([
+      'موبایل خودم',
+      'https://cdn.test/male_1.svg',
+    ]);
     expect(bed.userUseCase.getUserProfile).not.toHaveBeenCalled();
   });
 });
@@ -212,11 +215,11 @@ describe('AddEventLogic: field rules', () => {
     await settled();
     expect(logic.fields.mobileError).toBe(false);
     expect(userUseCase.getUserProfile).toHaveBeenCalledWith('09351112233');
-    expect([logic.eventRunner?.profileMobile, logic.getMobile(), logic.fields.mobileTextFieldController.text]).toEqual([
-      '09351112233',
-      '09351112233',
-      '',
-    ]);
+    expect([
+      logic.runner.eventRunner?.profileMobile,
+      logic.runner.getMobile(),
+      logic.fields.mobileTextFieldController.text,
+    ]).toEqual(['09351112233', '09351112233', '']);
     type(logic.fields.mobileTextFieldController, '09351112233');
     await settled();
     expect(userUseCase.getUserProfile).toHaveBeenCalledTimes(1);
@@ -230,11 +233,11 @@ describe('AddEventLogic: field rules', () => {
     bed.userUseCase.getUserProfile.mockResolvedValueOnce(answer);
     bed.type(bed.logic.fields.mobileTextFieldController, '09350000000');
     await bed.settled();
-    expect([bed.logic.eventRunner, bed.logic.fields.mobileTextFieldController.text, bed.logic.getMobile()]).toEqual([
-      null,
-      '',
-      ownerSara.mobile,
-    ]);
+    expect([
+      bed.logic.runner.eventRunner,
+      bed.logic.fields.mobileTextFieldController.text,
+      bed.logic.runner.getMobile(),
+    ]).toEqual([null, '', ownerSara.mobile]);
     expect(bed.snackbars().at(-1)).toEqual(snackbar);
   });
 
@@ -244,7 +247,7 @@ describe('AddEventLogic: field rules', () => {
     bed.type(bed.logic.fields.mobileTextFieldController, '09350000000');
     await bed.settled();
     bed.type(bed.logic.fields.mobileTextFieldController, '0912');
-    await bed.logic.sendEvent();
+    await bed.logic.sending.sendEvent();
     expect(bed.eventUseCase.addEvent.mock.calls[0]?.[1].eUserRunnerMobile).toBe(ownerSara.mobile);
   });
 
@@ -252,15 +255,15 @@ describe('AddEventLogic: field rules', () => {
     const bed = await startAddEvent();
     bed.type(bed.logic.fields.mobileTextFieldController, hiddenNumberMobile);
     await bed.settled();
-    expect(bed.logic.eventRunner?.nameUser).toBe('نیما پنهان');
-    await bed.logic.sendEvent();
+    expect(bed.logic.runner.eventRunner?.nameUser).toBe('نیما پنهان');
+    await bed.logic.sending.sendEvent();
     expect(bed.eventUseCase.addEvent.mock.calls[0]?.[1].eUserRunnerMobile).toBe(hiddenNumberMobile);
   });
 
   it('takes the city and the area of the place picker', async () => {
     const { logic, nav } = await startAddEvent();
     nav.toNamed.mockResolvedValueOnce('u#تهران، تهران%v#ونک');
-    await logic.toNamedCity(false);
+    await logic.places.toNamedCity(false);
     expect(nav.toNamed).toHaveBeenCalledWith('/selectCityScreen', {
       selectCityTypeKey: 'comeInAddEvent',
       selectCityMoreTitleKey: 'مقصد',
@@ -275,12 +278,12 @@ describe('AddEventLogic: field rules', () => {
   it('takes the category the category screen returns, and keeps it when the screen returns nothing', async () => {
     const { logic, nav } = await startAddEvent();
     nav.toNamed.mockResolvedValueOnce('ofer');
-    await logic.toNamedSelectCategory();
+    await logic.category.toNamedSelectCategory();
     expect(nav.toNamed).toHaveBeenCalledWith('/selectCategoryEventScreen', {
       categorySelectionIdKey: 'mountain',
       categoriesKey: logic.addEventSettings?.categories,
     });
-    await logic.toNamedSelectCategory();
+    await logic.category.toNamedSelectCategory();
     expect(logic.addEventEntity?.eCategoryType).toBe('ofer');
   });
 
@@ -294,11 +297,11 @@ describe('AddEventLogic: field rules', () => {
       [EnumEventGendersRun.feMale, EnumEventGendersRun.feMale],
     ];
     for (const [chip, after] of taps) {
-      bed.logic.chooseGender(chip);
+      bed.logic.category.chooseGender(chip);
       expect(bed.logic.addEventEntity?.eGendersType).toBe(after);
     }
     runInAction(() => (bed.logic.addEventEntity = { ...draftEvent(), eCategoryType: 'ladies' }));
-    bed.logic.chooseGender(EnumEventGendersRun.male);
+    bed.logic.category.chooseGender(EnumEventGendersRun.male);
     expect(bed.logic.addEventEntity?.eGendersType).toBe(EnumEventGendersRun.all);
     expect(bed.snackbars().at(-1)).toEqual(['قوانین', 'برای دسته بندی کوچک ladies این مورد غیر فعال است', needsAction]);
   });
@@ -335,9 +338,9 @@ describe('AddEventLogic: leaving the dates page', () => {
     });
     runInAction(() => bed.logic.steps.show(3));
     await bed.logic.forward();
-    expect(bed.logic.selectedIndex).toBe(3);
+    expect(bed.logic.steps.index).toBe(3);
     expect(bed.snackbars()).toEqual([['قوانین', message, needsAction]]);
-    const opened = tile === 'time' ? bed.logic.timeExpansionController : bed.logic.dateExpansionController;
+    const opened = tile === 'time' ? bed.logic.dates.timeExpansionController : bed.logic.dates.dateExpansionController;
     expect(opened.isExpanded).toBe(true);
   });
 
@@ -352,22 +355,22 @@ describe('AddEventLogic: leaving the dates page', () => {
     });
     runInAction(() => bed.logic.steps.show(3));
     await bed.logic.forward();
-    expect([bed.logic.selectedIndex, bed.logic.canPop]).toEqual([4, false]);
+    expect([bed.logic.steps.index, bed.logic.steps.canPop]).toEqual([4, false]);
   });
 
   it('reports a new schedule only when a day or an hour changes', async () => {
     const bed = await startAddEvent({ draft: draftEvent({ eStartDate: '1404/7/1', eEndDate: null, eEndTime: null }) });
     const seen: (string | null)[] = [];
     const stop = reaction(
-      () => bed.logic.schedule,
+      () => bed.logic.dates.schedule,
       (schedule) => seen.push(schedule.endDate),
     );
     bed.type(bed.logic.fields.eNameTextFieldController, 'نام تازه رویداد');
     bed.type(bed.logic.fields.eDescTextFieldController, 'توضیح تازه');
-    runInAction(() => bed.logic.onDateRangeChanged('1404/7/1', '1404/7/3'));
+    runInAction(() => bed.logic.dates.onDateRangeChanged('1404/7/1', '1404/7/3'));
     stop();
     expect(seen).toEqual(['1404/7/3']);
-    expect(bed.logic.getEndDate()).toMatchObject({ year: 1404, month: 7, day: 3 });
+    expect(bed.logic.dates.getEndDate()).toMatchObject({ year: 1404, month: 7, day: 3 });
   });
 });
 
@@ -386,7 +389,7 @@ describe('AddEventLogic: the server’s answer', () => {
     const bed = await startAddEvent({ draft: draftEvent({ eStartDate: '1404/9/12' }), ...start });
     runInAction(() => bed.logic.steps.show(tab));
     bed.eventUseCase.addEvent.mockResolvedValueOnce(result);
-    await bed.logic.sendEvent();
+    await bed.logic.sending.sendEvent();
     return bed;
   }
 
@@ -397,7 +400,7 @@ describe('AddEventLogic: the server’s answer', () => {
   ])('an error naming %s: orange snackbar, that tab, fresh settings, the form kept', async (_, tab, shown, canPop) => {
     const bed = await sent(ApiResult.value(answer(EnumAddEventResponseType.error, tab)));
     expect(bed.snackbars()).toEqual([['خطا', 'پیام سرور', needsAction]]);
-    expect([bed.logic.selectedIndex, bed.logic.canPop, bed.logic.isLoading]).toEqual([shown, canPop, false]);
+    expect([bed.logic.steps.index, bed.logic.steps.canPop, bed.logic.isLoading]).toEqual([shown, canPop, false]);
     expect(bed.eventUseCase.getAddEvent).toHaveBeenCalledTimes(2);
     expect(bed.logic.addEventEntity).toMatchObject({ eName: 'صعود به قله توچال', eStartDate: '1404/9/12' });
     expect((await bed.storedDraft())?.eName).toBe('صعود به قله توچال');
@@ -442,7 +445,7 @@ describe('AddEventLogic: the server’s answer', () => {
     bed.deps.mainPage = () => null;
     bed.deps.myEventTab = () => null;
     bed.eventUseCase.addEvent.mockResolvedValueOnce(ApiResult.value(answer(EnumAddEventResponseType.success)));
-    await bed.logic.sendEvent();
+    await bed.logic.sending.sendEvent();
     expect(bed.nav.close).toHaveBeenCalled();
   });
 
@@ -456,7 +459,7 @@ describe('AddEventLogic: the server’s answer', () => {
     ['a failure', ApiResult.failure(new Failure(503, 'سرور در دسترس نیست')), ['خطا', 'سرور در دسترس نیست', error]],
   ])('%s: the busy state ends with a pink snackbar, tab 4 and the form kept', async (_, result, snackbar) => {
     const bed = await sent(result);
-    expect([bed.logic.isLoading, bed.logic.isSending, bed.logic.selectedIndex]).toEqual([false, false, 4]);
+    expect([bed.logic.isLoading, bed.logic.isSending, bed.logic.steps.index]).toEqual([false, false, 4]);
     expect(bed.snackbars()).toEqual([snackbar]);
     expect(bed.nav.close).not.toHaveBeenCalled();
     expect(bed.logic.addEventEntity?.eName).toBe('صعود به قله توچال');
@@ -466,7 +469,7 @@ describe('AddEventLogic: the server’s answer', () => {
     const bed = await startAddEvent({ draft: draftEvent() });
     const banner = new Uint8Array([1, 2, 3]);
     await bed.logic.banner.deleteBanner(banner);
-    await bed.logic.sendEvent();
+    await bed.logic.sending.sendEvent();
     expect(bed.eventUseCase.addEvent).toHaveBeenCalledWith(
       banner,
       expect.objectContaining({ eName: 'صعود به قله توچال' }),
@@ -477,7 +480,7 @@ describe('AddEventLogic: the server’s answer', () => {
     const bed = await startAddEvent({ draft: draftEvent() });
     let answerNow: (result: ApiResult<AddEventResEntity | null>) => void = () => undefined;
     bed.eventUseCase.addEvent.mockReturnValueOnce(new Promise((resolve) => (answerNow = resolve)));
-    const sending = bed.logic.sendEvent();
+    const sending = bed.logic.sending.sendEvent();
     bed.logic.leave();
     expect([bed.logic.onSystemBack(), bed.nav.close.mock.calls.length]).toEqual([false, 0]);
     runInAction(() => bed.logic.onClose());
@@ -538,7 +541,7 @@ describe('AddEventLogic: reset and close', () => {
     });
     bed.sheets.answer('resetForm', true);
     await asking;
-    expect([bed.logic.selectedIndex, bed.logic.canPop]).toEqual([0, true]);
+    expect([bed.logic.steps.index, bed.logic.steps.canPop]).toEqual([0, true]);
     expect(bed.logic.addEventEntity).toMatchObject({
       eCategoryType: 'ofer',
       eStartDate: '1404/7/1',
@@ -553,10 +556,10 @@ describe('AddEventLogic: reset and close', () => {
     });
     expect(texts(bed.logic)).toMatchObject({ name: '', tickets: '1', price: '0' });
     expect([bed.logic.fields.nameError, bed.logic.fields.offerCodeError]).toEqual([true, true]);
-    expect([bed.logic.dateExpansionController.isExpanded, bed.logic.timeExpansionController.isExpanded]).toEqual([
-      false,
-      true,
-    ]);
+    expect([
+      bed.logic.dates.dateExpansionController.isExpanded,
+      bed.logic.dates.timeExpansionController.isExpanded,
+    ]).toEqual([false, true]);
     expect(bed.eventUseCase.getAddEvent).not.toHaveBeenCalled();
   });
 

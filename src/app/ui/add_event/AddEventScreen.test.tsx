@@ -26,14 +26,14 @@ const form = () => di.get(AddEventLogic);
 const settle = async () => {
   for (let turn = 0; turn < 50; turn += 1) {
     await act(() => jest.advanceTimersByTimeAsync(16));
-    if (di.isRegistered(AddEventLogic) && !form().isLoading && !form().isSearchingRunner) return;
+    if (di.isRegistered(AddEventLogic) && !form().isLoading && !form().runner.isSearchingRunner) return;
   }
 };
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await settle();
 };
-const shownTab = () => form().selectedIndex;
+const shownTab = () => form().steps.index;
 const typeInto = async (label: string, text: string) => {
   await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
   await settle();
@@ -119,11 +119,11 @@ describe('AddEventScreen', () => {
     await press('day-1404/7/5');
     expect(form().addEventEntity).toMatchObject({ eStartDate: '1404/7/3', eEndDate: '1404/7/5', eEndTime: '' });
     await press('forward');
-    expect([shownTab(), form().timeExpansionController.isExpanded, form().dateExpansionController.isExpanded]).toEqual([
-      3,
-      true,
-      false,
-    ]);
+    expect([
+      shownTab(),
+      form().dates.timeExpansionController.isExpanded,
+      form().dates.dateExpansionController.isExpanded,
+    ]).toEqual([3, true, false]);
     expect(bed.snackbars().at(-1)).toEqual(['قوانین', 'لطفا ساعت پایان را انتخاب کنید', palette.orange[0]]);
   });
 

@@ -33,7 +33,7 @@ const TabView = observer(function TabView({ logic }: { logic: AddEventLogic }) {
   const pages: ReactNode[] = tabs.map((Tab, index) => (
     <ScrollView
       key={index}
-      style={[styles.page, index !== logic.selectedIndex && styles.hidden]}
+      style={[styles.page, index !== logic.steps.index && styles.hidden]}
       contentContainerStyle={{ padding: size(24), paddingBottom: size(44) }}
       keyboardShouldPersistTaps="handled"
       testID={`tab-${index}`}
@@ -46,7 +46,7 @@ const TabView = observer(function TabView({ logic }: { logic: AddEventLogic }) {
 
 const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEventLogic }) {
   const { colors, size, font } = useAppTheme();
-  const sends = logic.selectedIndex === lastTab;
+  const sends = logic.steps.index === lastTab;
   const label = sends
     ? tr(logic.addEventEntity?.eUpdateUuid ? 'textLabelSendEventReAgain' : 'textLabelSendEvent')
     : tr('textLabelMore');
@@ -94,7 +94,7 @@ export const AddEventScreen = observer(function AddEventScreen() {
               style={{ paddingHorizontal: size(12), gap: size(12) }}
               trailing={
                 hasSettings &&
-                logic.selectedIndex !== lastTab && (
+                logic.steps.index !== lastTab && (
                   <CircleIconButton
                     icon="assets/images/ic_refresh.svg"
                     tint={colors.getDarkLow}
@@ -106,7 +106,7 @@ export const AddEventScreen = observer(function AddEventScreen() {
             />
             {hasSettings && (
               <View style={{ paddingHorizontal: size(24), paddingVertical: size(12) }}>
-                <StepToStep steps={tabCount} index={logic.selectedIndex} />
+                <StepToStep steps={tabCount} index={logic.steps.index} />
               </View>
             )}
             <View style={styles.page}>{content}</View>

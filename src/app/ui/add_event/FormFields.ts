@@ -144,6 +144,27 @@ export class FormFields {
     if (count !== null) this.form.patch({ eNumberOfTickets: count });
   }
 
+  /** The checks of one of the first three pages before the form moves on; what fails shows its error. */
+  async pageIsValid(index: number): Promise<boolean> {
+    switch (index) {
+      case 0:
+        runInAction(() => {
+          this.onENameTextFieldController();
+          this.onEDescTextFieldController();
+          this.onEOfferCodeTextFieldController();
+        });
+        return !(this.offerCodeError || this.nameError || this.descError);
+      case 1:
+        await this.onEOnlineLinkTextFieldController();
+        return !this.onlineLinkError;
+      case 2:
+        await this.onEMediaLinkTextFieldController();
+        return !(this.mediaLinkError || this.priceError);
+      default:
+        return true;
+    }
+  }
+
   /** An online event needs a web link; any other kind takes whatever the field holds. */
   async onEOnlineLinkTextFieldController(): Promise<void> {
     const text = this.eOnlineLinkTextFieldController.text;

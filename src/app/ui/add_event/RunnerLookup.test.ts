@@ -14,7 +14,7 @@ async function lookup(answer: Answer) {
   bed.session.markSignedIn(true);
   const field = new FormTextController();
   const getUserProfile = jest.fn((_mobile: string) => answer());
-  const runner = new RunnerLookup({ ...bed.shell, userUseCase: { getUserProfile } }, field, () => ownerSara.mobile);
+  const runner = new RunnerLookup({ ...bed.shell, userUseCase: { getUserProfile } }, field, () => ownerSara);
   field.setText('09120000000');
   return { ...bed, runner, field, getUserProfile };
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
+import type { OwnerItemEntity } from '../../../domain_module/entities/OwnerItemEntity';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import { tr } from '../../conf/langs/tr';
 import { callServer, reportRefusal } from '../../lifecycle/callServer';
@@ -10,7 +11,7 @@ import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { isMobileNumber } from './fieldRules';
 
 export interface RunnerLookupDeps extends ScreenDeps {
-  theme: ScreenTheme<'isLoggedIn'>;
+  theme: ScreenTheme<'isLoggedIn' | 'avatar' | 'avatarUpload' | 'name'>;
   userUseCase: Pick<UserUseCase, 'getUserProfile'>;
 }
 
@@ -28,15 +29,45 @@ export class RunnerLookup {
     private readonly deps: RunnerLookupDeps,
     /** The number field, which a found runner or a failed lookup empties. */
     private readonly field: { setText(text: string): void },
-    /** The signed-in owner's number, looked up in place of a number that is not one. */
-    private readonly ownerMobile: () => string | null,
+    /** The signed-in owner as the settings name them; their number is looked up in place of one that is not. */
+    private readonly owner: () => OwnerItemEntity | null,
   ) {
     makeObservable<RunnerLookup, 'runnerMobile'>(this, {
       eventRunner: observableRef,
       isSearchingRunner: observable,
       runnerMobile: observable,
       forgetRunner: action,
+      resetRunner: action,
     });
+  }
+
+  /** The name kept on the device, for a runner card with no runner or owner. */
+  get deviceUserName(): string {
+    return this.deps.theme.name;
+  }
+
+  /** The runner's picture: the found runner's, else the owner's, else (signed out) the one kept on the device. */
+  getRunnerImage(): string {
+    const theme = this.deps.theme;
+    const owner = this.owner();
+    const candidates = [
+      this.eventRunner?.avatarUpload,
+      this.eventRunner?.avatarUser,
+      owner?.avatarUpload,
+      owner?.avatar,
+      ...(theme.isLoggedIn ? [] : [theme.avatarUpload, theme.avatar]),
+    ];
+    return candidates.find((picture): picture is string => !!picture) ?? '';
+  }
+
+  getMobile(): string {
+    if (!this.deps.theme.isLoggedIn) return tr('textLabelMyMobile');
+    return this.eventRunner?.profileMobile || this.ownerMobile() || tr('textLabelMyMobile');
+  }
+
+  /** The runner's card's reset: the owner's number, which looks the owner up again. */
+  resetRunner(): void {
+    this.field.setText(this.ownerMobile() ?? '');
   }
 
   /** Looks the number up; one lookup at a time. */
@@ -84,5 +115,9 @@ export class RunnerLookup {
    */
   validRunner(): string | null {
     return (this.eventRunner && this.runnerMobile) || this.ownerMobile() || null;
+  }
+
+  private ownerMobile(): string | null {
+    return this.owner()?.mobile ?? null;
   }
 }

@@ -23,10 +23,11 @@ import { OferCodeTextField } from './OferCodeTextField';
 const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogic }) {
   const { colors, size, font } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const picture = logic.getRunnerImage();
-  const name = logic.eventRunner?.nameUser || logic.owner?.name || logic.deviceUserName || tr('textLabelNewUser');
+  const picture = logic.runner.getRunnerImage();
+  const name =
+    logic.runner.eventRunner?.nameUser || logic.owner?.name || logic.runner.deviceUserName || tr('textLabelNewUser');
   const ownerMobile = logic.owner?.mobile ?? null;
-  const runnerMobile = logic.eventRunner?.profileMobile ?? null;
+  const runnerMobile = logic.runner.eventRunner?.profileMobile ?? null;
   const canReset = picture !== '' && logic.isLoggedIn && runnerMobile !== ownerMobile;
   const line = { color: colors.getTextColor, ...font.bodyBold };
   const badge = size(32);
@@ -59,12 +60,12 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
                 {name}
               </AppText>
               <AppText style={[line, styles.leftToRight]} testID="runner-mobile-shown">
-                {logic.getMobile()}
+                {logic.runner.getMobile()}
               </AppText>
             </View>
             {canReset && (
               <RippleButton
-                onPress={() => logic.resetRunner()}
+                onPress={() => logic.runner.resetRunner()}
                 backgroundColor="transparent"
                 radius={size(34)}
                 padding={{ padding: 0 }}
@@ -79,7 +80,7 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
       </Pressable>
       {open && (
         <View style={{ marginTop: size(18) }}>
-          {logic.isSearchingRunner ? (
+          {logic.runner.isSearchingRunner ? (
             <LottieView source={loading} style={{ width: size(76), height: size(76), alignSelf: 'center' }} />
           ) : (
             <AddEventMobileNumberTextField
@@ -102,17 +103,17 @@ export const Tab1 = observer(function Tab1({ logic }: { logic: AddEventLogic }) 
   const { size } = useAppTheme();
   const form = logic.addEventEntity;
   const settings = logic.addEventSettings;
-  const icon = logic.getAscIconName();
+  const icon = logic.category.getAscIconName();
   return (
     <View style={{ gap: size(32) }}>
       <SelectionTextField
         isDouble={false}
         title={tr('textLabelEventCategory')}
-        value={logic.selectedCategory?.ascBigName ?? ''}
+        value={logic.category.selectedCategory?.ascBigName ?? ''}
         value2=""
         icon={icon}
         icon2=""
-        onTap={() => void logic.toNamedSelectCategory()}
+        onTap={() => void logic.category.toNamedSelectCategory()}
         isNetworkIcon={icon !== ''}
         isValue2Empty
       />

@@ -37,24 +37,24 @@ function chipsOf(logic: AddEventLogic): Chip[] {
       text: 'textLabelMale',
       icon: 'assets/images/ic_male.svg',
       selected: genders === all || genders === male,
-      allowed: logic.getVisibilityGenderType(male),
-      choose: () => logic.chooseGender(male),
+      allowed: logic.category.getVisibilityGenderType(male),
+      choose: () => logic.category.chooseGender(male),
     },
     {
       id: 'feMale',
       text: 'textLabelFemale',
       icon: 'assets/images/ic_female.svg',
       selected: genders === all || genders === feMale,
-      allowed: logic.getVisibilityGenderType(feMale),
-      choose: () => logic.chooseGender(feMale),
+      allowed: logic.category.getVisibilityGenderType(feMale),
+      choose: () => logic.category.chooseGender(feMale),
     },
     ...[EnumEventRunType.public, EnumEventRunType.private].map((type) => ({
       id: type.value,
       text: type === EnumEventRunType.public ? ('textLabelPublicEvent' as const) : ('textLabelPrivateEvent' as const),
       icon: type === EnumEventRunType.public ? 'assets/images/ic_public.svg' : 'assets/images/ic_private.svg',
       selected: form?.eRunType === type,
-      allowed: logic.getVisibilityEventRunType(type),
-      choose: () => logic.chooseRunType(type),
+      allowed: logic.category.getVisibilityEventRunType(type),
+      choose: () => logic.category.chooseRunType(type),
     })),
     ...[EnumEventType.faceToFace, EnumEventType.online].map((type) => ({
       id: type.value,
@@ -64,8 +64,8 @@ function chipsOf(logic: AddEventLogic): Chip[] {
           : ('textLabelEventOnlineRun' as const),
       icon: type === EnumEventType.faceToFace ? 'assets/images/ic_face_to_face.svg' : 'assets/images/ic_online.svg',
       selected: form?.eType === type,
-      allowed: logic.getVisibilityEventType(type),
-      choose: () => logic.chooseEventType(type),
+      allowed: logic.category.getVisibilityEventType(type),
+      choose: () => logic.category.chooseEventType(type),
     })),
   ];
 }
@@ -128,9 +128,9 @@ export const Tab2 = observer(function Tab2({ logic }: { logic: AddEventLogic }) 
           value2={form.eEndCityCaption ?? tr('textLabelNothing')}
           icon="assets/images/ic_map.svg"
           icon2="assets/images/ic_map.svg"
-          onTap={() => void logic.toNamedCity(true)}
-          onTap2={() => void logic.toNamedCity(false)}
-          onClear2={() => logic.clearEndCity()}
+          onTap={() => void logic.places.toNamedCity(true)}
+          onTap2={() => void logic.places.toNamedCity(false)}
+          onClear2={() => logic.places.clearEndCity()}
           isNetworkIcon={false}
           isValue2Empty={!hasEnd}
         />

@@ -11,7 +11,7 @@ import { TicketPriceTextField } from './TicketPriceTextField';
 /** Page three: how many tickets, their price, and a link that previews the event. */
 export const Tab3 = observer(function Tab3({ logic }: { logic: AddEventLogic }) {
   const { size } = useAppTheme();
-  const category = logic.selectedCategory;
+  const category = logic.category.selectedCategory;
   return (
     <View style={{ gap: size(44) }}>
       <TicketNumberTextField

@@ -25,25 +25,25 @@ function timeOf(text: string | null): TimeOfDay | null {
  */
 export const Tab4 = observer(function Tab4({ logic }: { logic: AddEventLogic }) {
   const { size } = useAppTheme();
-  const schedule = logic.schedule;
+  const schedule = logic.dates.schedule;
   const callbacks = useMemo(
     () => ({
-      onDateModeChanged: (isEnd: boolean) => logic.setEndDateMode(isEnd),
-      onTimeModeChanged: (isEnd: boolean) => logic.setEndTimeMode(isEnd),
-      onExpansionChanged: (opened: boolean, tile: string) => logic.onExpansionChanged(opened, tile),
-      onDateRangeChanged: (from: string, to: string) => logic.onDateRangeChanged(from, to),
-      onTimeRangeChanged: (from: string, to: string) => logic.onTimeRangeChanged(from, to),
-      onTimeRangeSettled: (from: string, to: string) => logic.onTimeRangeSettled(from, to),
-      onRefused: () => logic.refuseStartHour(),
+      onDateModeChanged: (isEnd: boolean) => logic.dates.setEndDateMode(isEnd),
+      onTimeModeChanged: (isEnd: boolean) => logic.dates.setEndTimeMode(isEnd),
+      onExpansionChanged: (opened: boolean, tile: string) => logic.dates.onExpansionChanged(opened, tile),
+      onDateRangeChanged: (from: string, to: string) => logic.dates.onDateRangeChanged(from, to),
+      onTimeRangeChanged: (from: string, to: string) => logic.dates.onTimeRangeChanged(from, to),
+      onTimeRangeSettled: (from: string, to: string) => logic.dates.onTimeRangeSettled(from, to),
+      onRefused: () => logic.dates.refuseStartHour(),
     }),
     [logic],
   );
   const picked = useMemo(() => {
     // The clock is read again with every change of the schedule, which is when the pickers are redrawn.
-    const now = logic.now();
+    const now = logic.dates.now();
     const today = JalaliDate.fromDateTime(now);
-    const start = logic.getStartDate() ?? today;
-    const end = logic.getEndDate();
+    const start = logic.dates.getStartDate() ?? today;
+    const end = logic.dates.getEndDate();
     return {
       now,
       today,
@@ -55,16 +55,16 @@ export const Tab4 = observer(function Tab4({ logic }: { logic: AddEventLogic }) 
         startIsToday: sameDay(start, today),
         sameDay: sameDay(start, end),
         endIsTodayOrNone: end === null || sameDay(end, today),
-        guardsPast: logic.eventUUid === null,
+        guardsPast: logic.dates.guardsPast,
       },
     };
   }, [logic, schedule]);
   return (
     <View style={{ gap: size(32) }}>
       <DateRangePickerWidget
-        isEndMode={logic.isEndDateMode}
+        isEndMode={logic.dates.isEndDateMode}
         onModeChanged={callbacks.onDateModeChanged}
-        controller={logic.dateExpansionController}
+        controller={logic.dates.dateExpansionController}
         onExpansionChanged={callbacks.onExpansionChanged}
         onChanged={callbacks.onDateRangeChanged}
         initialStart={picked.start}
@@ -72,9 +72,9 @@ export const Tab4 = observer(function Tab4({ logic }: { logic: AddEventLogic }) 
         today={picked.today}
       />
       <TimeRangePickerWidget
-        isEndMode={logic.isEndTimeMode}
+        isEndMode={logic.dates.isEndTimeMode}
         onModeChanged={callbacks.onTimeModeChanged}
-        controller={logic.timeExpansionController}
+        controller={logic.dates.timeExpansionController}
         onExpansionChanged={callbacks.onExpansionChanged}
         onChanged={callbacks.onTimeRangeChanged}
         onSettled={callbacks.onTimeRangeSettled}

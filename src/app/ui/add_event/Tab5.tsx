@@ -81,7 +81,7 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
   const form = logic.addEventEntity;
   const badge = size(76);
   const smallMark = logic.banner.isCompressingBanner || !logic.banner.isEmpty();
-  const bigMark = logic.getAscAvatarName();
+  const bigMark = logic.category.getAscAvatarName();
   return (
     <View>
       <BannerPicker
@@ -107,7 +107,7 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
           ]}
         >
           <View style={{ width: size(48), height: size(48) }}>
-            {buildSvgImage(logic.getSmallCategory(), { noCircle: true })}
+            {buildSvgImage(logic.category.getSmallCategory(), { noCircle: true })}
           </View>
         </View>
       ) : (
@@ -134,7 +134,7 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
         >
           <AssetImage path="assets/images/ic_star.svg" width={size(20)} tintColor={colors.starOrange} />
           <AppText style={{ color: colors.starOrange, ...font.bodyExtraBold }}>
-            {`${logic.selectedCategory?.ascPoint ?? 0} ${tr('textLabelPoint')}`}
+            {`${logic.category.selectedCategory?.ascPoint ?? 0} ${tr('textLabelPoint')}`}
           </AppText>
         </View>
       </View>

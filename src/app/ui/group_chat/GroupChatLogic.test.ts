@@ -113,7 +113,7 @@ async function openChat({ me = participant, signedIn = true, connected = true, d
     server.onChatJoined?.({ eventUuid, isBlocked: false, success: true });
     server.onChatHistoryInitial?.(first);
   };
-  const contents = () => logic.messages.map((shown) => shown.content);
+  const contents = () => logic.room.messages.map((shown) => shown.content);
   return { ...bed, nav, logic, socket, server, sheets, advance, getShowEvent, eventReport, joined, contents };
 }
 
@@ -129,7 +129,7 @@ describe('GroupChatLogic', () => {
     joined(page([message(owner, 'اول'), message(participant, 'دوم')], [], true));
     expect(logic.isLoading).toBe(false);
     expect(contents()).toEqual(['دوم', 'اول']);
-    expect([logic.hasMore, logic.lastSequenceNumber]).toEqual([true, 1]);
+    expect([logic.room.hasMore, logic.room.lastSequenceNumber]).toEqual([true, 1]);
   });
 
   it.each([
@@ -161,7 +161,7 @@ describe('GroupChatLogic', () => {
       joined(page([message(other, 'از کیان'), message(runner, 'از آرش')]));
       server.onBlockedUsersUpdate?.({ eventUuid, currentBlockedUsers: [blockedUser(other)] });
       server.onNewMessage?.(message(other, 'باز از کیان'));
-      const shown = logic.messages.map((held) => [held.content, logic.getCheckBlockedUser(held)]);
+      const shown = logic.room.messages.map((held) => [held.content, logic.room.isBlocked(held.senderUuid)]);
       if (me === owner) {
         expect(shown).toEqual([
           ['باز از کیان', true],
@@ -181,40 +181,40 @@ describe('GroupChatLogic', () => {
     server.onMessageStatusUpdated?.({ eventUuid, messageId: 'm4' });
     // Another event's traffic is not this chat's.
     server.onNewMessage?.({ ...message(owner, 'elsewhere', 'm9'), eventUuid: 'event-2' });
-    logic.loadOlder();
-    logic.loadOlder();
+    logic.room.loadOlder();
+    logic.room.loadOlder();
     expect(sentNames(socket).filter((name) => name === 'loadMoreMessages')).toHaveLength(1);
     expect(socket.sent.at(-1)).toEqual({ name: 'loadMoreMessages', payload: { eventUuid, lastSequenceNumber: 3 } });
     server.onChatHistoryMore?.(page([message(owner, 'a', 'm1'), message(owner, 'b', 'm2')]));
     expect(contents()).toEqual(['e', 'c', 'b', 'a']);
-    expect(logic.hasMore).toBe(false);
+    expect(logic.room.hasMore).toBe(false);
   });
 
   it('sends the trimmed text only while connected, and keeps blank text in the input', async () => {
     const { logic, socket } = await openChat();
-    logic.myInfoTextFieldController.setText('   ');
-    logic.sendMessage();
-    logic.myInfoTextFieldController.setText('  سلام؟ 🌟 https://tavindo.ir  ');
-    logic.sendMessage();
+    logic.room.myInfoTextFieldController.setText('   ');
+    logic.room.sendMessage();
+    logic.room.myInfoTextFieldController.setText('  سلام؟ 🌟 https://tavindo.ir  ');
+    logic.room.sendMessage();
     expect(socket.sent.at(-1)).toEqual({
       name: 'sendMessage',
       payload: { eventUuid, content: 'سلام؟ 🌟 https://tavindo.ir' },
     });
-    expect(logic.myInfoTextFieldController.text).toBe('');
+    expect(logic.room.myInfoTextFieldController.text).toBe('');
     socket.callbacks.onDisconnected?.();
-    logic.myInfoTextFieldController.setText('بعدا');
-    logic.sendMessage();
+    logic.room.myInfoTextFieldController.setText('بعدا');
+    logic.room.sendMessage();
     expect(sentNames(socket).filter((name) => name === 'sendMessage')).toHaveLength(1);
-    expect(logic.myInfoTextFieldController.text).toBe('بعدا');
+    expect(logic.room.myInfoTextFieldController.text).toBe('بعدا');
   });
 
   it('without a connection asks the socket to reconnect and joins on each connection', async () => {
     const { logic, socket, server, snackbars } = await openChat({ connected: false });
-    expect([socket.reconnects, logic.isConnected, socket.sent]).toEqual([1, false, []]);
+    expect([socket.reconnects, logic.room.isConnected, socket.sent]).toEqual([1, false, []]);
     socket.isConnected = true;
     server.onConnected?.();
     server.onDisconnected?.();
-    expect(logic.isConnected).toBe(false);
+    expect(logic.room.isConnected).toBe(false);
     expect(snackbars().at(-1)).toEqual([
       tr('textLabelTitleMessage'),
       tr('textLabelApiError'),
@@ -268,13 +268,13 @@ describe('GroupChatLogic', () => {
       const { logic, nav, server, snackbars, joined } = await openChat({ me: owner });
       joined();
       if (sent !== null) {
-        logic.myInfoTextFieldController.setText(sent);
-        logic.sendMessage();
+        logic.room.myInfoTextFieldController.setText(sent);
+        logic.room.sendMessage();
       }
       server.onUserError?.({ statusCode: status, message: text });
       expect(nav.back).not.toHaveBeenCalled();
       expect(snackbars().at(-1)).toEqual([tr('textLabelTitleMessage'), text, SnackbarColors.needsAction]);
-      expect(logic.myInfoTextFieldController.text).toBe(sent ?? '');
+      expect(logic.room.myInfoTextFieldController.text).toBe(sent ?? '');
     },
   );
 
@@ -290,11 +290,11 @@ describe('GroupChatLogic', () => {
   it('a sent text the server echoed stays sent when a later action is refused', async () => {
     const { logic, server, joined } = await openChat();
     joined();
-    logic.myInfoTextFieldController.setText('سلام');
-    logic.sendMessage();
+    logic.room.myInfoTextFieldController.setText('سلام');
+    logic.room.sendMessage();
     server.onNewMessage?.(message(participant, 'سلام'));
     server.onUserError?.({ statusCode: 404, message: 'پیام پیدا نشد' });
-    expect(logic.myInfoTextFieldController.text).toBe('');
+    expect(logic.room.myInfoTextFieldController.text).toBe('');
   });
 
   it('leaves with the orange notice when the server names the user blocked, only while on the chat', async () => {
@@ -332,10 +332,10 @@ describe('GroupChatLogic', () => {
   it('a refused join clears the busy bar and offers a retry that joins again', async () => {
     const { logic, socket, server, snackbars } = await openChat();
     server.onChatJoined?.({ eventUuid, isBlocked: false, success: false });
-    expect([logic.isLoading, logic.joinFailed]).toEqual([false, true]);
+    expect([logic.isLoading, logic.room.joinFailed]).toEqual([false, true]);
     expect(snackbars().at(-1)?.[2]).toBe(SnackbarColors.error);
-    logic.retryJoin();
-    expect([logic.isLoading, logic.joinFailed]).toEqual([true, false]);
+    logic.room.retryJoin();
+    expect([logic.isLoading, logic.room.joinFailed]).toEqual([true, false]);
     expect(sentNames(socket)).toEqual(['joinEventChat', 'joinEventChat']);
   });
 
@@ -353,18 +353,18 @@ describe('GroupChatLogic', () => {
   it('staff confirm deletes and blocks; the blocked-users sheet unblocks from the live list', async () => {
     const { logic, socket, sheets, server, joined } = await openChat({ me: owner });
     joined(page([message(other, 'x', 'm1')], [participant]));
-    const deleting = logic.showDeleteMessageSheet('m1');
+    const deleting = logic.room.showDeleteMessageSheet('m1');
     sheets.answer('confirm', true);
     await deleting;
-    const blocking = logic.showBlockedProfileSheet(other);
+    const blocking = logic.room.showBlockedProfileSheet(other);
     expect(sheets.shown?.props).toMatchObject({ title: tr('textLabelTitleBtnDeleteChatMessageBlock') });
     sheets.answer('confirm', true);
     await blocking;
-    const unblocking = logic.showBlockedProfileSheet(participant);
+    const unblocking = logic.room.showBlockedProfileSheet(participant);
     expect(sheets.shown?.props).toMatchObject({ title: tr('textLabelUnBlock') });
     sheets.close();
     await unblocking;
-    void logic.showUsersBlockedSheet();
+    void logic.room.showUsersBlockedSheet();
     const shown = sheets.shown;
     if (shown?.kind !== 'blockedUsers') throw new Error('the blocked-users sheet is not open');
     shown.props.onUnblock(shown.props.blockedUsers()[0] ?? blockedUser(''));

@@ -17,7 +17,8 @@ import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { NavigationBarStrip } from '../widget/page/NavigationBarStrip';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { RippleButton } from '../widget/RippleButton';
-import { chatMessageMaxLength, GroupChatLogic } from './GroupChatLogic';
+import { type ChatRoom, chatMessageMaxLength } from './ChatRoom';
+import { GroupChatLogic } from './GroupChatLogic';
 import { LTRBubbleChat } from './LTRBubbleChat';
 import { PointsLine } from './PointsLine';
 import type { ReceivedMessage } from './ReceivedMessage';
@@ -92,7 +93,7 @@ const ChatHeader = observer(function ChatHeader({ logic }: { logic: GroupChatLog
       )}
       {logic.isStaff ? (
         <RippleButton
-          onPress={() => void logic.showUsersBlockedSheet()}
+          onPress={() => void logic.room.showUsersBlockedSheet()}
           backgroundColor="transparent"
           padding={{ padding: size(6) }}
           testID="chat-blocked-users"
@@ -144,7 +145,7 @@ const ChatNotice = observer(function ChatNotice() {
 const MessageList = observer(function MessageList({ logic }: { logic: GroupChatLogic }) {
   const { colors, size, font } = useAppTheme();
   const list = useRef<FlatList<ReceivedMessage>>(null);
-  const messages = logic.messages;
+  const messages = logic.room.messages;
   const newest = messages[0]?.messageId;
   // A new message or the first page brings the newest end into view.
   useEffect(() => {
@@ -160,27 +161,27 @@ const MessageList = observer(function MessageList({ logic }: { logic: GroupChatL
         Keyboard.dismiss();
         logic.openProfile(userUuid);
       },
-      deleteMessage: (messageId: string) => void logic.showDeleteMessageSheet(messageId),
-      block: (userUuid: string) => void logic.showBlockedProfileSheet(userUuid),
+      deleteMessage: (messageId: string) => void logic.room.showDeleteMessageSheet(messageId),
+      block: (userUuid: string) => void logic.room.showBlockedProfileSheet(userUuid),
     }),
     [logic],
   );
 
-  if (logic.joinFailed) return <ConnectionErrorView onRetry={() => logic.retryJoin()} />;
+  if (logic.room.joinFailed) return <ConnectionErrorView onRetry={() => logic.room.retryJoin()} />;
   return (
     <FlatList
       ref={list}
       inverted
       data={messages}
       keyExtractor={(message) => message.messageId}
-      onEndReached={() => logic.loadOlder()}
+      onEndReached={() => logic.room.loadOlder()}
       onEndReachedThreshold={0.2}
       initialNumToRender={15}
       maxToRenderPerBatch={8}
       windowSize={5}
       testID="chat-messages"
       ListFooterComponent={
-        logic.hasMore && messages.length > 0 ? (
+        logic.room.hasMore && messages.length > 0 ? (
           <Text style={{ color: colors.lightGrey, ...font.smallRegular, textAlign: 'center', padding: size(24) }}>
             برای بارگذاری بیشتر، به بالا اسکرول کنید.
           </Text>
@@ -211,7 +212,7 @@ const MessageList = observer(function MessageList({ logic }: { logic: GroupChatL
             nameUser={item.nameUser}
             timeText={item.createdAtText}
             isOther={!logic.getIsMyMessage(item)}
-            isBlocked={logic.getCheckBlockedUser(item)}
+            isBlocked={logic.room.isBlocked(item.senderUuid)}
             onOpenProfile={actions.openProfile}
             onDelete={actions.deleteMessage}
             onBlock={actions.block}
@@ -222,9 +223,9 @@ const MessageList = observer(function MessageList({ logic }: { logic: GroupChatL
   );
 });
 
-const InputBar = observer(function InputBar({ logic }: { logic: GroupChatLogic }) {
+const InputBar = observer(function InputBar({ room }: { room: ChatRoom }) {
   const { colors, size } = useAppTheme();
-  const canSend = logic.myInfoTextFieldController.text.trim() !== '';
+  const canSend = room.myInfoTextFieldController.text.trim() !== '';
   return (
     <View
       style={[
@@ -239,7 +240,7 @@ const InputBar = observer(function InputBar({ logic }: { logic: GroupChatLogic }
       ]}
     >
       <RippleButton
-        onPress={canSend ? () => logic.sendMessage() : undefined}
+        onPress={canSend ? () => room.sendMessage() : undefined}
         backgroundColor={canSend ? colors.green : colors.lightGrey}
         radius={size(43)}
         padding={{ padding: 0 }}
@@ -254,11 +255,11 @@ const InputBar = observer(function InputBar({ logic }: { logic: GroupChatLogic }
           title=""
           maxLength={chatMessageMaxLength}
           leftWarning={200}
-          onEnter={() => logic.sendMessage()}
+          onEnter={() => room.sendMessage()}
           minLines={1}
           maxLines={6}
           onChanged={() => undefined}
-          controller={logic.myInfoTextFieldController}
+          controller={room.myInfoTextFieldController}
           isFilled={canSend}
           hasError={false}
         />
@@ -314,11 +315,11 @@ export const GroupChatScreen = observer(function GroupChatScreen() {
               <View style={styles.grow}>
                 <MessageList logic={logic} />
               </View>
-              {logic.isConnected && <InputBar logic={logic} />}
+              {logic.room.isConnected && <InputBar room={logic.room} />}
             </View>
           </LoadingOverlay>
         </View>
-        {!logic.isConnected && <ConnectingBar logic={logic} />}
+        {!logic.room.isConnected && <ConnectingBar logic={logic} />}
         <NavigationBarStrip backgroundColor={colors.getBackgroundGreenSelected} />
       </View>
     </LifecycleManager>

@@ -107,7 +107,7 @@ export async function startAddEvent(start: AddEventStart = {}) {
   const logic = new AddEventLogic(route, deps);
   logic.start();
   logic.onReady();
-  const settled = () => waitFor(() => !logic.isLoading && !logic.isSearchingRunner);
+  const settled = () => waitFor(() => !logic.isLoading && !logic.runner.isSearchingRunner);
   await settled();
   return {
     ...bed,
