@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type NativeScrollEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateTimeToPersianPast } from '../../../domain_module/conf/extension/formatDateTimeToPersianPast';
+import { pastDateOrText } from '../../../domain_module/conf/extension/pastDateOrText';
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
@@ -161,7 +161,7 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
                 categoryAvatar={point.categoryAvatar}
                 name={point.nameUser}
                 point={point.point}
-                date={formatDateTimeToPersianPast(point.date)}
+                date={pastDateOrText(point.date)}
                 isRtl={index % 2 === 0}
                 onTapSender={() => preview.openSender(point.sendPointUserUuid)}
                 onTapMessage={() => preview.openEvent(point.eventUuid)}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateTimeToPersianPast } from '../../../domain_module/conf/extension/formatDateTimeToPersianPast';
+import { pastDateOrText } from '../../../domain_module/conf/extension/pastDateOrText';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
@@ -135,7 +135,7 @@ const ProfileBody = observer(function ProfileBody({ logic }: { logic: UserProfil
               categoryAvatar={rating.categoryAvatar}
               name={rating.nameUser}
               point={rating.point}
-              date={formatDateTimeToPersianPast(rating.date)}
+              date={pastDateOrText(rating.date)}
               isRtl={index % 2 === 0}
               onTapSender={() => logic.openRater(rating)}
               onTapMessage={() => logic.openEvent(rating)}
