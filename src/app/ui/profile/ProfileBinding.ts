@@ -9,6 +9,8 @@ import { Neighbours } from '../../di/neighbours';
 import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
+import { Session } from '../../session/Session';
+import { signOutOnDevice } from '../../session/signOutOnDevice';
 import { navigator } from '../../route/navigator';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { ProfileLogic } from './ProfileLogic';
@@ -19,6 +21,7 @@ export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> 
   create: (route) => {
     const platform = di.get(Tokens.platform);
     const shell = screenDeps();
+    const defaultAvatarUrl = `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`;
     return new ProfileLogic(route, {
       ...shell,
       user: di.get(UserUseCaseImpl),
@@ -26,11 +29,18 @@ export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> 
       myEvents: () => neighbour(Neighbours.myEventLogic),
       searchTab: () => neighbour(Neighbours.searchEventLogic, shell.theme.searchEventTag),
       mainPage: () => neighbour(Neighbours.mainLogic),
+      signOutOnDevice: () =>
+        signOutOnDevice({
+          theme: shell.theme,
+          session: di.get(Session),
+          chatSocket: () => neighbour(Neighbours.socketUser),
+          defaultAvatarUrl,
+        }),
       loginGate,
       sheets: new SheetOpener(profileSheetViews),
       loadPictureTools: () => platform.loadPictureTools(),
       dismissKeyboard: () => Keyboard.dismiss(),
-      defaultAvatarUrl: `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`,
+      defaultAvatarUrl,
     });
   },
 };

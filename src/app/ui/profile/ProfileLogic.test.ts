@@ -7,6 +7,7 @@ import { type ScriptedAnswer, scriptedHttp } from '../../../data_module/testing/
 import { di } from '../../di/locator';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { tr } from '../../conf/langs/tr';
+import { signOutOnDevice } from '../../session/signOutOnDevice';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { FakeSheets } from '../widget/testing/FakeSheets';
 import { ProfileLogic } from './ProfileLogic';
@@ -78,7 +79,7 @@ function scriptedServer() {
   return { user, answers, requests, sent };
 }
 
-async function setUp(stored: Record<string, string> = {}) {
+async function setUp(stored: Record<string, string> = {}, { myEventsOpen = true } = {}) {
   const bed = await createShellTestBed(stored);
   // As the start-up's header rebuild leaves them: signed in while a token is stored, else the guest's copies.
   bed.session.markSignedIn(stored.TOKEN !== undefined);
@@ -112,9 +113,11 @@ async function setUp(stored: Record<string, string> = {}) {
       apiConfig: { apiErrorMessage: tr('textLabelApiError') },
       user: server.user,
       navigation: bed.nav.navigation,
-      myEvents: () => myEvents,
+      myEvents: () => (myEventsOpen ? myEvents : null),
       searchTab: () => searchTab,
       mainPage: () => null,
+      signOutOnDevice: () =>
+        signOutOnDevice({ theme: bed.theme, session: bed.session, chatSocket: () => null, defaultAvatarUrl }),
       loginGate,
       sheets,
       loadPictureTools: async () => ({ imagePicker: bed.platform.imagePicker, imageCodec: bed.platform.imageCodec }),
@@ -130,8 +133,8 @@ const signedIn = { TOKEN: 'token-1', USER_AVATAR: `${bucket}female_2.svg` };
 /** Lets every started request (the first ratings page after the profile) run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function opened(stored: Record<string, string> = signedIn) {
-  const bed = await setUp(stored);
+async function opened(stored: Record<string, string> = signedIn, tabs: { myEventsOpen?: boolean } = {}) {
+  const bed = await setUp(stored, tabs);
   bed.logic.start();
   await settle();
   await settle();
@@ -444,6 +447,24 @@ describe('ProfileLogic picture and account', () => {
     expect(sent('/user/deleteAccount').length).toBe(1);
     expect(myEvents.getExitAccount.mock.calls).toEqual([
       [tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount')],
+    ]);
+    expect(nav.close.mock.calls).toEqual([[logic.route, 'delete']]);
+  });
+
+  it('deleting the account from a profile standing alone, without the my-events tab, still signs out here', async () => {
+    const { logic, sheets, nav, platform, theme, snackbars } = await opened(signedIn, { myEventsOpen: false });
+    const deleting = logic.deleteAccount();
+    sheets.answer('deleteAccount', true);
+    await deleting;
+    expect([platform.store.data.has('TOKEN'), theme.isLoggedIn, theme.avatar]).toEqual([
+      false,
+      false,
+      defaultAvatarUrl,
+    ]);
+    expect(snackbars()).toContainEqual([
+      tr('textLabelTitleMessage'),
+      tr('successDeletedAndExitAccount'),
+      SnackbarColors.success,
     ]);
     expect(nav.close.mock.calls).toEqual([[logic.route, 'delete']]);
   });

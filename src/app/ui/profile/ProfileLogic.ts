@@ -72,6 +72,8 @@ export interface ProfileDeps extends ScreenDeps {
   myEvents(): MyEventTab | null;
   searchTab(): SearchTab | null;
   mainPage(): MainPage | null;
+  /** The local sign-out, for when the my-events tab that also resets itself is not open. */
+  signOutOnDevice(): Promise<void>;
   /** True when signed in, at once or after the login screen came back with "ok". */
   loginGate(route: string): Promise<boolean>;
   sheets: SheetPort<ProfileSheets>;
@@ -469,10 +471,15 @@ export class ProfileLogic extends BaseScreenController {
     if (this.isLoading) return;
     const answer = await this.callServer(() => this.deps.user.deleteAccount(), { busy: this.setBusy });
     if (!answer) return;
-    await this.deps
-      .myEvents()
-      ?.getExitAccount(tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount'))
-      .catch(() => undefined);
+    const title = tr('textLabelTitleMessage');
+    const message = tr('successDeletedAndExitAccount');
+    const myEvents = this.deps.myEvents();
+    if (myEvents) {
+      await myEvents.getExitAccount(title, message).catch(() => undefined);
+    } else {
+      await this.deps.signOutOnDevice();
+      await this.deps.theme.showThrottledSnackbar(title, message, SnackbarColors.success);
+    }
     this.deps.navigation.close(this.route, 'delete');
   }
 
