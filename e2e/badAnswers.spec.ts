@@ -25,7 +25,7 @@ for (const width of [400, 1600]) {
       data: { method: 'GET', path: '/app/user/getUserPoints', status: 200, body: real, device: await deviceOf(page) },
     });
 
-    await openRoute(page, '/userProfileScreen/arash.y', undefined);
+    await openRoute(page, '/userProfileScreen/arash.y', { deepId: 'arash.y' });
     const profile = page.getByTestId('user-profile-page').last();
     await expect(profile.getByTestId('profile-title')).toHaveText('آرش یگانه', { timeout: 15_000 });
     await expect(profile.getByTestId('received-rating')).toHaveCount(50);
