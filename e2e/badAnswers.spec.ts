@@ -40,3 +40,23 @@ for (const width of [400, 1600]) {
     expect(errors).toEqual([]);
   });
 }
+
+test("another user's profile can be left by its short bar while its first answer is still on the way", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 400, height: 900 });
+  await startOnMainPage(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/app/user/arash.y/getDeepIdUserProfile', async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  await openRoute(page, '/userProfileScreen/arash.y', { deepId: 'arash.y' });
+  const profile = page.getByTestId('user-profile-page').last();
+  await expect(profile.getByTestId('profile-footer-back')).toBeVisible();
+  await profile.getByTestId('profile-footer-back').click({ timeout: 5000 });
+  await expect(page).toHaveURL(/\/mainScreen$/);
+  await expect(page.getByTestId('user-profile-page')).toHaveCount(0);
+  release();
+});

@@ -233,9 +233,14 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
     </>
   ) : (
     <>
-      <View style={styles.grow}>
-        {logic.isError && !logic.isLoading ? <ConnectionErrorView onRetry={retry} /> : null}
-      </View>
+      {logic.isLoading ? (
+        // The first load's busy area leaves the header and the short bar free to leave by.
+        <LoadingOverlay isLoading>
+          <View style={styles.grow} testID="profile-first-load" />
+        </LoadingOverlay>
+      ) : (
+        <View style={styles.grow}>{logic.isError ? <ConnectionErrorView onRetry={retry} /> : null}</View>
+      )}
       <BottomBar onBack={() => logic.back()} backTestID="profile-footer-back" />
     </>
   );
@@ -244,7 +249,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
     <LifecycleManager controller={logic}>
       <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="user-profile-page">
         <ZeroTopBar />
-        <LoadingOverlay isLoading={logic.isLoading}>
+        <LoadingOverlay isLoading={logic.isLoading && logic.isLoaded}>
           <View style={styles.grow}>
             {header}
             {body}
