@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { LocationUseCaseImpl } from '../../../use_cases_module/usecase_impl/LocationUseCaseImpl';
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { loginGate } from '../../flows/loginGate';
 import { di } from '../../di/locator';
@@ -25,6 +26,7 @@ export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> 
     return new ProfileLogic(route, {
       ...shell,
       user: di.get(UserUseCaseImpl),
+      locationUseCase: di.get(LocationUseCaseImpl),
       navigation: navigator,
       myEvents: () => neighbour(Neighbours.myEventLogic),
       searchTab: () => neighbour(Neighbours.searchEventLogic, shell.theme.searchEventTag),
