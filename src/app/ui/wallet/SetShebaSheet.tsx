@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -10,6 +10,7 @@ import { NameTextField } from '../widget/NameTextField';
 import { RippleButton } from '../widget/RippleButton';
 import { SheetHeader } from '../widget/sheet/SheetHeader';
 import type { TextController } from '../widget/TextController';
+import { useKeyboardHeight } from '../widget/useKeyboardHeight';
 import { ShebaTextField } from './ShebaTextField';
 
 interface SetShebaSheetProps {
@@ -98,17 +99,3 @@ export const SetShebaSheet = observer(function SetShebaSheet({
     </ScrollView>
   );
 });
-
-/** The on-screen keyboard's height while it shows, so the fields stay above it. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}

@@ -24,6 +24,8 @@ interface DescTextFieldProps {
   controller: TextController;
   isFilled: boolean;
   hasError: boolean;
+  /** The fill while empty, where the field's usual one would vanish into what it stands on. */
+  emptyFill?: string;
 }
 
 /** Line height as a multiple of the text size, for Vazirmatn. */
@@ -43,6 +45,7 @@ export const DescTextField = observer(function DescTextField({
   controller,
   isFilled,
   hasError,
+  emptyFill,
 }: DescTextFieldProps) {
   const { colors, size } = useAppTheme();
   const multiline = maxLines > 1;
@@ -53,7 +56,10 @@ export const DescTextField = observer(function DescTextField({
   return (
     <View>
       {title !== '' && <FieldLabel title={title} />}
-      <FieldFrame hasError={hasError} fill={fieldFill(colors, hasError, isFilled)}>
+      <FieldFrame
+        hasError={hasError}
+        fill={!hasError && !isFilled && emptyFill ? emptyFill : fieldFill(colors, hasError, isFilled)}
+      >
         <FieldInput
           controller={controller}
           filter={(typed) => {
