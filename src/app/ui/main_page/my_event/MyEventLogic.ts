@@ -54,6 +54,8 @@ export interface MyEventDeps extends ScreenDeps {
   now: () => Date;
   /** Resolves after the next frame is drawn. */
   nextFrame: () => Promise<void>;
+  /** The my-events pages open at once (the main page's tab, a "/myEventScreen" over it). */
+  openPages?: { opened(page: MyEventTab): void; closed(page: MyEventTab): void };
 }
 
 /**
@@ -90,6 +92,16 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
       setNow: action,
       refresh: action,
     });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.deps.openPages?.opened(this);
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.deps.openPages?.closed(this);
   }
 
   override onReady(): void {
