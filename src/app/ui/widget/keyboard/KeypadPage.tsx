@@ -1,7 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { tr } from '../../../conf/langs/tr';
+import { setSnackbarLift } from '../snackbar/snackbarLift';
+import { usePhysicalKeys } from './usePhysicalKeys';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { ZeroTopBar } from '../page/ZeroTopBar';
 import { SmallLogo } from '../image/SmallLogo';
@@ -22,6 +26,15 @@ interface KeypadPageProps {
 export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, dimAccept, children }: KeypadPageProps) {
   const { colors, size } = useAppTheme();
   const column = { width: '100%', maxWidth: size(530), alignSelf: 'center' } as const;
+  const isFocused = useIsFocused();
+  const [keypadHeight, setKeypadHeight] = useState(0);
+  // While this page shows, snackbars (a wrong code) stand above the keypad rather than over its keys.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    setSnackbarLift(keypadHeight);
+    return () => setSnackbarLift(0);
+  }, [isFocused, keypadHeight]);
+  usePhysicalKeys(isFocused ? onKeyPressed : null, { accept: tr('textLabelAccept'), remove: tr('textLabelRemove') });
   return (
     <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]}>
       <ZeroTopBar />
@@ -32,7 +45,11 @@ export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, d
           <CircleBackButton onPress={onBack} />
         </View>
       </ScrollView>
-      <View style={[column, { padding: size(12) }]}>
+      <View
+        style={[column, { padding: size(12) }]}
+        onLayout={({ nativeEvent }) => setKeypadHeight(nativeEvent.layout.height)}
+        testID="keypad"
+      >
         <CustomKeyboard onKeyPressed={onKeyPressed} dimAccept={dimAccept} />
       </View>
     </View>
