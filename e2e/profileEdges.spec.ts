@@ -95,5 +95,14 @@ for (const width of [400, 1600]) {
       await expect(page.getByTestId('picture-picked')).toHaveCount(0);
       await keepPicture(page, testInfo, `profile-not-a-picture-${width}`);
     });
+
+    test('in the dark theme the version line is drawn light on the page', async ({ page }, testInfo) => {
+      await startOnMainPage(page, { dark: true });
+      await openProfile(page);
+      const version = page.getByTestId('profile-version');
+      await version.scrollIntoViewIfNeeded();
+      expect(await version.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(226, 226, 226)');
+      await keepPicture(page, testInfo, `profile-version-dark-${width}`);
+    });
   });
 }

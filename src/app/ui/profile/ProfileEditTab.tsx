@@ -118,7 +118,7 @@ export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logi
           </AppText>
         )}
         <AppText
-          style={[styles.centredText, { color: colors.getGeryNormal, ...font.bodyRegular }]}
+          style={[styles.centredText, { color: colors.lightGrey, ...font.bodyRegular }]}
           testID="profile-version"
         >
           {`${tr('textLabelVersion')} ${logic.appVersion.replaceAll('v', '')}`}
