@@ -19,7 +19,9 @@ function labelOf(key: string, labels: KeypadLabels): string | null {
 /** In the browser, digits, Backspace and Enter typed on the keyboard work as the keypad's keys do, while `onKey` is given. */
 export function usePhysicalKeys(onKey: ((label: string) => void) | null, labels: KeypadLabels): void {
   const latest = useRef(onKey);
-  latest.current = onKey;
+  useEffect(() => {
+    latest.current = onKey;
+  });
   const active = onKey !== null;
   const { accept, remove } = labels;
   useEffect(() => {
