@@ -104,5 +104,16 @@ for (const width of [400, 1600]) {
       expect(await version.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(226, 226, 226)');
       await keepPicture(page, testInfo, `profile-version-dark-${width}`);
     });
+
+    test('the caption under a round button takes the tap as its circle does', async ({ page, request }, testInfo) => {
+      await startOnMainPage(page, { token: await signInThroughApi(request, freshMobile()) });
+      await openRoute(page, '/userProfileScreen/arash.y', { deepId: 'arash.y' });
+      const profile = page.getByTestId('user-profile-page').last();
+      await expect(profile.getByTestId('profile-title')).toHaveText('آرش یگانه', { timeout: 15_000 });
+      // Arash hides his number: the caption's tap says so, as the circle's does.
+      await profile.getByText('شماره تماس', { exact: true }).click();
+      await expect(snackbar(page, 'کاربر شماره موبایل خود را مخفی کرده است')).toBeVisible();
+      await keepPicture(page, testInfo, `profile-caption-tapped-${width}`);
+    });
   });
 }

@@ -13,6 +13,7 @@ import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NothingView } from '../widget/NothingView';
 import { BottomBar } from '../widget/page/BottomBar';
+import { CaptionedCircleButton } from '../widget/CaptionedCircleButton';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { PageHeader } from '../widget/page/PageHeader';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
@@ -147,28 +148,6 @@ const ProfileBody = observer(function ProfileBody({ logic }: { logic: UserProfil
   );
 });
 
-const CaptionedButton = observer(function CaptionedButton(props: {
-  icon: string;
-  caption: string;
-  dimmed?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { colors, font } = useAppTheme();
-  return (
-    <View style={[styles.centred, { opacity: props.dimmed ? 0.5 : 1 }]}>
-      <CircleIconButton
-        icon={props.icon}
-        tint={colors.getDarkLow}
-        borderColor={colors.getDarkLow}
-        onPress={props.onPress}
-        testID={props.testID}
-      />
-      <AppText style={{ color: colors.getDarkLow, ...font.captionRegular }}>{props.caption}</AppText>
-    </View>
-  );
-});
-
 /** Another user's profile: the header always, then the busy area, the error view or the whole profile. */
 export const UserProfileScreen = observer(function UserProfileScreen() {
   const logic = useController(UserProfileLogic);
@@ -215,15 +194,18 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
         <ProfileBody logic={logic} />
       </ScrollView>
       <BottomBar onBack={() => logic.back()} backTestID="profile-footer-back">
-        <CaptionedButton
+        <CaptionedCircleButton
           icon="assets/images/ic_share.svg"
           caption={tr('textLabelShare')}
+          captionColor={colors.getDarkLow}
+          dimmed={false}
           onPress={() => logic.share()}
           testID="profile-share"
         />
-        <CaptionedButton
+        <CaptionedCircleButton
           icon={hasMobile ? 'assets/images/ic_call.svg' : 'assets/images/ic_off_call.svg'}
           caption={tr('textLabelCall')}
+          captionColor={colors.getDarkLow}
           dimmed={!hasMobile}
           onPress={() => void logic.call()}
           testID="profile-call"
