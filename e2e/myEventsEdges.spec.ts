@@ -66,3 +66,16 @@ for (const [width, height] of [
     });
   });
 }
+
+test('at 400 px a ticket card shows its whole date, time of day included', async ({ page, request }, testInfo) => {
+  await page.setViewportSize({ width: 400, height: 860 });
+  await openMyEventsByAddress(page, await signInThroughApi(request, showcaseMobiles.kian));
+  const today = tehranMonth();
+  await expect(page.getByTestId('shamsi-date-picker')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId(`month-${today === 12 ? 1 : today + 1}`).click();
+  const place = page.getByTestId('my-ticket-card').first().getByTestId('my-event-card-place');
+  await expect(place).toContainText(/(صبح|ظهر|عصر|شب)\)$/, { timeout: 15_000 });
+  const clipped = await place.evaluate((element) => element.scrollHeight > element.clientHeight + 1);
+  expect(clipped).toBe(false);
+  await keepPicture(page, testInfo, 'my-events-ticket-date-400');
+});
