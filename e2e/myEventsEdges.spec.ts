@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
 import { signInThroughApi, tehranUuid } from './mainPageSession';
-import { showcaseMobiles } from './support/eventPageRoad';
+import { showcaseMobiles, startOnMainPage } from './support/eventPageRoad';
 import { keepPicture } from './support/keepPicture';
 
 /** Today's Solar Hijri month in Tehran, where the browser's clock stands. */
@@ -14,15 +14,24 @@ function tehranMonth(): number {
   return toJalaali(year ?? 0, month ?? 0, day ?? 0).jm;
 }
 
-async function openMyEventsByAddress(page: Page, token: string, dark = false): Promise<void> {
+/** Opens the main page, then the my-events tab through its bar or rail, as a person does. */
+async function openMyEventsTab(page: Page, token: string, dark = false): Promise<void> {
+  await startOnMainPage(page, { token, dark });
+  const wide = (page.viewportSize()?.width ?? 0) > 500;
+  await page
+    .getByTestId(wide ? 'navigation-rail-extended' : 'bottom-bar')
+    .getByRole('tab', { name: 'تقویم من' })
+    .click();
+}
+
+async function openMyEventsByAddress(page: Page, token: string): Promise<void> {
   await page.addInitScript(
-    ({ session, city, isDark }) => {
+    ({ session, city }) => {
       localStorage.setItem('tavindo:USER_CITY_ID', city);
       localStorage.setItem('tavindo:USER_AVATAR', 'male_2.svg');
       localStorage.setItem('tavindo:TOKEN', session);
-      if (isDark) localStorage.setItem('tavindo:THEME', 'true');
     },
-    { session: token, city: tehranUuid, isDark: dark },
+    { session: token, city: tehranUuid },
   );
   await page.goto('/mainScreen/myEvents');
 }
@@ -52,7 +61,7 @@ for (const [width, height] of [
       page,
       request,
     }, testInfo) => {
-      await openMyEventsByAddress(page, await signInThroughApi(request, showcaseMobiles.kian), true);
+      await openMyEventsTab(page, await signInThroughApi(request, showcaseMobiles.kian), true);
       const today = tehranMonth();
       const other = today === 12 ? 11 : today + 1;
       await expect(page.getByTestId('shamsi-date-picker')).toBeVisible({ timeout: 20_000 });
@@ -69,7 +78,7 @@ for (const [width, height] of [
 
 test('at 400 px a ticket card shows its whole date, time of day included', async ({ page, request }, testInfo) => {
   await page.setViewportSize({ width: 400, height: 860 });
-  await openMyEventsByAddress(page, await signInThroughApi(request, showcaseMobiles.kian));
+  await openMyEventsTab(page, await signInThroughApi(request, showcaseMobiles.kian));
   const today = tehranMonth();
   await expect(page.getByTestId('shamsi-date-picker')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId(`month-${today === 12 ? 1 : today + 1}`).click();

@@ -17,7 +17,7 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/welcomeScreen$/);
   await page.getByTestId('login-button').click();
   await expect(page).toHaveURL(/\/loginScreen$/);
-  await expect(page.getByTestId('keypad')).toBeVisible();
+  await expect(page.getByTestId('key-1')).toBeVisible();
 }
 
 for (const [width, height] of [
@@ -50,11 +50,11 @@ for (const [width, height] of [
     await expect(shown).toBeVisible({ timeout: 10_000 });
     await keepPicture(page, testInfo, `wrong-code-snackbar-${width}`);
     const snackbarBottom = await shown.evaluate((element) => element.getBoundingClientRect().bottom);
-    const keypadTop = await page
+    const firstRowTop = await page
       .getByTestId('keypad')
       .last()
       .evaluate((element) => element.getBoundingClientRect().top);
-    expect(snackbarBottom).toBeLessThanOrEqual(keypadTop + 1);
+    expect(snackbarBottom).toBeLessThanOrEqual(firstRowTop + 1);
     for (const key of ['key-حذف', 'key-0', 'key-تایید'])
       expect(await reachable(page.getByTestId(key).last())).toBe(true);
   });
