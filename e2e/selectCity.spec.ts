@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { keepPicture } from './support/keepPicture';
+
 test.use({ viewport: { width: 420, height: 900 } });
 
 interface SeededLocation {
@@ -73,3 +75,36 @@ test('in the search filter a tapped city reads as selected in the page, and as u
   await shirazRow.click();
   await expect(shirazRow).toHaveAttribute('aria-selected', 'false');
 });
+
+for (const width of [400, 1600]) {
+  test(`at ${width} px a city search the server refuses keeps the field and the list and says why; the field stops at what the server takes`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width, height: 900 });
+    await page.route('**/app/location/getAllCities?*', async (route) => {
+      const query = new URL(route.request().url()).searchParams.get('query') ?? '';
+      if (!query.startsWith('شهری')) return route.continue();
+      return route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ statusCode: 400, message: 'متن جستجو پذیرفته نیست' }),
+      });
+    });
+    await openPicker(page, 'comeInSearch');
+    const field = page.getByLabel('جستجو...');
+    await expect(page.getByTestId('city-list')).toBeVisible();
+    await field.fill('شهری که نیست');
+    await expect(page.getByText('متن جستجو پذیرفته نیست')).toBeVisible();
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue('شهری که نیست');
+    await expect(page.getByTestId('city-list')).toBeVisible();
+    await expect(page.getByTestId('connection-error')).toHaveCount(0);
+    await keepPicture(page, testInfo, `city-search-refused-${width}`);
+
+    // Another text goes out at once and finds its cities.
+    await field.fill('تهران');
+    await expect(row(page, 'تهران، تهران')).toBeVisible();
+    await field.fill('ا'.repeat(1000));
+    await expect(field).toHaveValue('ا'.repeat(100));
+  });
+}

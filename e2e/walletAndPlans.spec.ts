@@ -46,22 +46,35 @@ for (const [width, height, mobiles] of [
       await expect(page.getByTestId('iban-status')).toHaveText('وضعیت: در انتظار بررسی');
     });
 
-    test('a mistyped IBAN is refused with the server message', async ({ page, request }) => {
+    test('a mistyped IBAN shows its error state as typed, and its refusal keeps the sheet open with the server message', async ({
+      page,
+      request,
+    }) => {
       await openSignedIn(page, await tokenOf(request, mobiles[1]), '/walletScreen');
       const card = page.getByTestId('iban-card');
       await expect(card.getByTestId('iban-digits')).toHaveText('IR 0000 0000 0000 0000 0000 0000');
       await card.click();
       const sheet = page.getByTestId('set-sheba-sheet');
+      const border = () =>
+        sheet.getByTestId('sheba-field').evaluate((element) => getComputedStyle(element).borderTopColor);
       await sheet.getByLabel('نام صاحب حساب').fill('مریم احمدی');
+      await sheet.getByTestId('sheba-input').fill(validIban);
+      const sound = await border();
       await sheet.getByTestId('sheba-input').fill(mistypedIban);
+      await expect.poll(border).toBe('rgb(255, 45, 137)');
+      expect(sound).not.toBe('rgb(255, 45, 137)');
       await sheet.getByTestId('sheba-confirm').click();
       await expect(page.getByText('شماره شبا درست نیست؛ رقم‌های آن را دوباره بررسی کنید')).toBeVisible();
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByTestId('sheba-input')).toHaveValue(mistypedIban);
       await expect(card.getByTestId('iban-digits')).toHaveText('IR 0000 0000 0000 0000 0000 0000');
       await page.screenshot({ path: `test-results/wallet-refused-${width}.png` });
 
-      // What was typed is still there when the sheet opens again.
-      await card.click();
-      await expect(page.getByTestId('sheba-input')).toHaveValue(mistypedIban);
+      // Mended in the open sheet, it goes through and the sheet closes.
+      await sheet.getByTestId('sheba-input').fill(validIban);
+      await sheet.getByTestId('sheba-confirm').click();
+      await expect(sheet).toBeHidden();
+      await expect(card.getByTestId('iban-digits')).toHaveText(`IR ${validIban}`);
     });
 
     test('the plans page shows the tiers, and the face-to-face price follows the count buttons', async ({

@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { usePageController } from '../lifecycle/usePageController';
 import { ControllerContext } from './ControllerContext';
+import { navigator } from './navigator';
 import type { Page, PageModule } from './Page';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import type { RootRoutes } from './RootRoutes';
 import type { RouteInfo } from './RouteInfo';
 import { RouteLoadingView } from './RouteLoadingView';
 
@@ -51,9 +54,13 @@ const BoundPage = observer(function BoundPage({ module, route }: { module: PageM
     tag: (created) => binding.tag?.(route, created) ?? '',
   });
   if (!controller) return null;
+  // The navigator finds a route of any stack by its key; the pattern only types the result.
+  const leave = () => navigator.close(route as RouteInfo<keyof RootRoutes & string>);
   return (
     <ControllerContext.Provider value={controller}>
-      <View />
+      <PageErrorBoundary onBack={leave}>
+        <View />
+      </PageErrorBoundary>
     </ControllerContext.Provider>
   );
 });

@@ -108,9 +108,12 @@ describe('the browser address of a root page', () => {
     expect(route?.path).toMatch(/^\/(userProfileScreen\/|showEventScreen\?)/);
   });
 
-  it('restores a page inside a page at its start', () => {
+  it('restores a page inside a page at its start, in the tab the address names', () => {
     expect(stateOf('/mainScreen/AfterSearchEventScreen?textSearchHistoryKey=x')?.routes).toEqual([
       { name: '/mainScreen' },
+    ]);
+    expect(stateOf('/mainScreen/myEvents')?.routes).toEqual([
+      { name: '/mainScreen', params: { tab: '/myEventNavScreen' } },
     ]);
   });
 });

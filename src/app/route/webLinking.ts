@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { mainPageScreens, myEventTabScreens, searchTabScreens } from '../ui/main_page/nav/mainPageLinking';
+import { MainTabNames } from '../ui/main_page/nav/MainTabs';
 import { MyRouter } from './MyRouter';
 import { Routes } from './Routes';
 import type { StackParams } from './StackNavigator';
@@ -17,6 +18,7 @@ type PathState = Parameters<typeof getPathFromState>[0];
 type PathRoute = PathState['routes'][number];
 
 const pathOf = (name: string): string => name.replace(/^\//, '');
+const myEventTab: string = MainTabNames[1];
 
 /** Root routes whose pages hold navigators of their own, with the addresses of the pages inside. */
 const nestedScreens: Readonly<Record<string, PathConfigMap<Record<string, NavigatorScreenParams<ParamListBase>>>>> = {
@@ -69,7 +71,11 @@ function addressState(state: PathState, root: boolean): PathState {
 
 /** A root route read from an address: its path parameters, and its query's texts as its arguments. */
 function linkedRoute(route: LinkedState['routes'][number]): LinkedState['routes'][number] {
-  if (route.name in nestedScreens) return { name: route.name };
+  if (route.name in nestedScreens) {
+    // Its pages restore at their start, but in the tab the address names ("/mainScreen/myEvents").
+    const tab = route.state?.routes[0]?.name;
+    return tab === myEventTab ? { name: route.name, params: { tab } } : { name: route.name };
+  }
   const names = new Set(pathParamNames(route.name));
   const params = Object.entries(route.params ?? {});
   const pathParams = params.filter(([name]) => names.has(name));

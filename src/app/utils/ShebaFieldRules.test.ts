@@ -24,7 +24,11 @@ describe('ShebaFieldRules.flags', () => {
     ['24 digits', 'علی رضایی', iban24, true, false, false],
     ['a name of 3 characters', 'علی', iban24, true, true, false],
     ['a name of 4 characters', 'علیا', iban24, true, false, false],
-  ])('%s', (_, fullName, sheba, hasFullName, isFullNameShort, isShebaShort) => {
-    expect(ShebaFieldRules.flags(fullName, sheba)).toEqual({ hasFullName, isFullNameShort, isShebaShort });
+    ['24 digits, the last mistyped', 'علی رضایی', '062960000000100324200002', true, false, true],
+    ['24 digits, two swapped', 'علی رضایی', '602960000000100324200001', true, false, true],
+    ['a wrong check digit', 'علی رضایی', '072960000000100324200001', true, false, true],
+    ['another account that checks out', 'علی رضایی', '820540102680020817909002', true, false, false],
+  ])('%s', (_, fullName, sheba, hasFullName, isFullNameShort, isShebaInvalid) => {
+    expect(ShebaFieldRules.flags(fullName, sheba)).toEqual({ hasFullName, isFullNameShort, isShebaInvalid });
   });
 });

@@ -10,7 +10,18 @@ const arabicDigits = '٠١٢٣٤٥٦٧٨٩';
 export interface ShebaFieldFlags {
   readonly hasFullName: boolean;
   readonly isFullNameShort: boolean;
-  readonly isShebaShort: boolean;
+  /** Short, or 24 digits whose check digits fail. */
+  readonly isShebaInvalid: boolean;
+}
+
+/**
+ * The ISO 13616 check of an Iranian IBAN's 24 digits: the country letters (I = 18, R = 27) and the
+ * check digits moved behind the account number, the whole read as one number, leave 1 mod 97.
+ */
+function checksOut(digits: string): boolean {
+  let rest = 0;
+  for (const digit of `${digits.slice(2)}1827${digits.slice(0, 2)}`) rest = (rest * 10 + Number(digit)) % 97;
+  return rest === 1;
 }
 
 /** The rules of the IBAN sheet: the IBAN field holds the 24 digits only, "IR" is drawn beside them. */
@@ -38,7 +49,7 @@ export const ShebaFieldRules = {
     return {
       hasFullName: nameLength !== 0,
       isFullNameShort: nameLength < shortestName,
-      isShebaShort: Array.from(sheba).length < shebaLength,
+      isShebaInvalid: !/^\d{24}$/.test(sheba) || !checksOut(sheba),
     };
   },
 } as const;

@@ -275,6 +275,7 @@ export const faIR = {
   textLabelApiError: 'اتصال اینترنت را چک کنید',
   textLabelConnectToChatEvent: 'در حال اتصال به گفتگو...',
   textLabelTitleApiErrorSelectedImageHasBenError: 'در انتخاب تصویر خطایی رخ داد',
+  textLabelSelectedFileIsNotPicture: 'فایل انتخاب‌شده تصویر نیست؛ یک عکس انتخاب کنید',
   textLabelAuthorizeApiError: 'خطا',
   textLabelTitleApiSuccess: 'تایید',
   textLabelConnectToServerErrorMessage: 'خطا در ارتباط با سرور',

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDateTimeToPersianPast } from '../../../domain_module/conf/extension/formatDateTimeToPersianPast';
+import { pastDateOrText } from '../../../domain_module/conf/extension/pastDateOrText';
 import type { EventManageEventRequestItemEntity } from '../../../domain_module/entities/EventManageEventRequestItemEntity';
 import { tr } from '../../conf/langs/tr';
 import { ColorEx } from '../../theme_controller/ColorEx';
@@ -73,7 +73,7 @@ export const RequestRow = observer(function RequestRow({
             </AppText>
           )}
           <AppText style={{ color: colors.getTextDarkLow, ...font.captionRegular }} numberOfLines={1}>
-            {item.updateDate ? formatDateTimeToPersianPast(item.updateDate) : ''}
+            {item.updateDate ? pastDateOrText(item.updateDate) : ''}
           </AppText>
         </View>
         {logic.buttons !== 'none' && (

@@ -9,12 +9,13 @@ import type { Binding } from '../../route/Binding';
 import { navigator, searchTabNavigator } from '../../route/navigator';
 import { sheetController } from '../widget/sheet/sheetController';
 import { MainLogic } from './MainLogic';
+import { MainTabNames } from './nav/MainTabs';
 import { screenDeps } from '../../di/screenDeps';
 
 /** Registers the main page under the neighbour token through which other screens use it. */
 export const MainBinding: Binding<MainLogic, '/mainScreen'> = {
   token: Neighbours.mainLogic,
-  create: () => {
+  create: (route) => {
     const config = ConfigModel.fromEnvironment();
     return new MainLogic({
       ...screenDeps(),
@@ -23,6 +24,8 @@ export const MainBinding: Binding<MainLogic, '/mainScreen'> = {
       launcher: di.get(Tokens.platform).launcher,
       clipboard: di.get(Tokens.platform).clipboard,
       socialPages: { instagramBaseUrl: config.instagramBaseUrl, telegramBaseUrl: config.telegramBaseUrl },
+      // An address inside the page restores the tab it names.
+      firstTab: route.pathParams.tab === MainTabNames[1] ? 1 : 0,
       tabStacks: [searchTabNavigator, null],
       sheets: sheetController,
       exitApp: () => BackHandler.exitApp(),

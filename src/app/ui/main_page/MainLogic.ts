@@ -48,6 +48,8 @@ export interface MainDeps extends ScreenDeps {
   clipboard: Pick<ClipboardPort, 'setText'>;
   /** The Instagram and Telegram page bases (build settings), each ending in "/". */
   socialPages: { instagramBaseUrl: string; telegramBaseUrl: string };
+  /** The tab the page opens on: the one its address names (a reload of "/mainScreen/myEvents"), else search. */
+  firstTab?: 0 | 1;
   /** The stacks of the search and the my-events tab; null for a tab without one. */
   tabStacks: readonly [TabStack | null, TabStack | null];
   /** The app root's one sheet host, over the bar and the rail. */
@@ -94,7 +96,7 @@ export class MainLogic extends BaseScreenController implements MainPage {
     super.onInit();
     this.observeWindowMetrics();
     this.beforeScreenIndex = -1;
-    this.screenIndex = 0;
+    this.screenIndex = this.deps.firstTab ?? 0;
     this.screenAnimation = this.motion;
     this.deps.theme.getChangeDependencies(this.motion);
   }

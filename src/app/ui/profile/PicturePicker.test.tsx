@@ -19,6 +19,7 @@ async function renderPicker(processing: PictureProcessing, isSignedIn = true) {
       onClear={() => reports.push('clear')}
       onLoadingChanged={(isLoading) => reports.push(isLoading)}
       onLoginRequired={() => reports.push('login')}
+      onUnreadable={() => reports.push('not a picture')}
     />,
   );
   return reports;
@@ -37,7 +38,7 @@ it.each<[string, PictureProcessing, (string | boolean)[]]>([
         throw new Error('not a picture');
       },
     },
-    [true, false],
+    [true, 'not a picture', false],
   ],
 ])('reports the run of %s', async (_case, processing, expected) => {
   const reports = await renderPicker(processing);

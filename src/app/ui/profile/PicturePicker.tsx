@@ -28,6 +28,8 @@ interface PicturePickerProps {
   onClear: () => void;
   onLoadingChanged: (isLoading: boolean) => void;
   onLoginRequired: () => void;
+  /** The chosen file could not be read as a picture. */
+  onUnreadable: () => void;
 }
 
 /**
@@ -43,6 +45,7 @@ export const PicturePicker = observer(function PicturePicker({
   onClear,
   onLoadingChanged,
   onLoginRequired,
+  onUnreadable,
 }: PicturePickerProps) {
   const { colors, size } = useAppTheme();
   const [isProcessing, setProcessing] = useState(false);
@@ -58,7 +61,8 @@ export const PicturePicker = observer(function PicturePicker({
       onLoadingChanged(true);
       onImagePicked(await processing.process(chosen));
     } catch {
-      // A picture that cannot be read or written is simply not taken; the previous one stays.
+      // Not taken; the previous picture stays, and the person learns why nothing changed.
+      onUnreadable();
     } finally {
       setProcessing(false);
       onLoadingChanged(false);

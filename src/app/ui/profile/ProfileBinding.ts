@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
+import { LocationUseCaseImpl } from '../../../use_cases_module/usecase_impl/LocationUseCaseImpl';
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { loginGate } from '../../flows/loginGate';
 import { di } from '../../di/locator';
@@ -9,6 +10,8 @@ import { Neighbours } from '../../di/neighbours';
 import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
+import { Session } from '../../session/Session';
+import { signOutOnDevice } from '../../session/signOutOnDevice';
 import { navigator } from '../../route/navigator';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { ProfileLogic } from './ProfileLogic';
@@ -19,18 +22,27 @@ export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> 
   create: (route) => {
     const platform = di.get(Tokens.platform);
     const shell = screenDeps();
+    const defaultAvatarUrl = `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`;
     return new ProfileLogic(route, {
       ...shell,
       user: di.get(UserUseCaseImpl),
+      locationUseCase: di.get(LocationUseCaseImpl),
       navigation: navigator,
       myEvents: () => neighbour(Neighbours.myEventLogic),
       searchTab: () => neighbour(Neighbours.searchEventLogic, shell.theme.searchEventTag),
       mainPage: () => neighbour(Neighbours.mainLogic),
+      signOutOnDevice: () =>
+        signOutOnDevice({
+          theme: shell.theme,
+          session: di.get(Session),
+          chatSocket: () => neighbour(Neighbours.socketUser),
+          defaultAvatarUrl,
+        }),
       loginGate,
       sheets: new SheetOpener(profileSheetViews),
       loadPictureTools: () => platform.loadPictureTools(),
       dismissKeyboard: () => Keyboard.dismiss(),
-      defaultAvatarUrl: `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`,
+      defaultAvatarUrl,
     });
   },
 };

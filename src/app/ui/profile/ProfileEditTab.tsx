@@ -40,6 +40,7 @@ export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logi
             onClear={() => void logic.clearProfileImage()}
             onLoadingChanged={(isLoading) => logic.setCompressingAvatar(isLoading)}
             onLoginRequired={() => void logic.requireLogin()}
+            onUnreadable={() => logic.pictureUnreadable()}
           />
           {logic.isCompressingAvatar && (
             <AppText style={[styles.centredText, { color: colors.getTextColor, ...font.captionRegular }]}>
@@ -61,8 +62,8 @@ export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logi
           controller={logic.nameController}
           maxLength={20}
           showClear={logic.nameController.text.length > 0}
-          onChanged={noop}
-          hasError={false}
+          onChanged={() => logic.nameEdited()}
+          hasError={logic.isNameBlank}
         />
         <SelectionTextField
           isDouble={false}
@@ -117,7 +118,7 @@ export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logi
           </AppText>
         )}
         <AppText
-          style={[styles.centredText, { color: colors.getGeryNormal, ...font.bodyRegular }]}
+          style={[styles.centredText, { color: colors.lightGrey, ...font.bodyRegular }]}
           testID="profile-version"
         >
           {`${tr('textLabelVersion')} ${logic.appVersion.replaceAll('v', '')}`}

@@ -1,12 +1,16 @@
 import { runInAction } from 'mobx';
 
 import { ApiConfigService } from '../../../domain_module/conf/ApiConfigService';
+import { ApiResult } from '../../../domain_module/entities/ApiResult';
+import { GetLocationEntity } from '../../../domain_module/entities/GetLocationEntity';
+import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import { _UserApiService } from '../../../data_module/generated/api_service/_UserApiService';
 import { UserRepositoryImpl } from '../../../data_module/repository_impl/UserRepositoryImpl';
 import { type ScriptedAnswer, scriptedHttp } from '../../../data_module/testing/scriptedHttp';
 import { di } from '../../di/locator';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { tr } from '../../conf/langs/tr';
+import { signOutOnDevice } from '../../session/signOutOnDevice';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { FakeSheets } from '../widget/testing/FakeSheets';
 import { ProfileLogic } from './ProfileLogic';
@@ -14,6 +18,7 @@ import type { ProfileSheets } from './ProfileSheets';
 import type { SettingId } from './SettingModel';
 
 const bucket = 'https://bucket/mix%2FgetProfile%2F';
+const tehran = 'city-1';
 const defaultAvatarUrl = `${bucket}ic_profile1.svg`;
 const presets = [`${bucket}male_1.svg`, `${bucket}female_2.svg`, `${bucket}male_3.svg`];
 
@@ -78,7 +83,7 @@ function scriptedServer() {
   return { user, answers, requests, sent };
 }
 
-async function setUp(stored: Record<string, string> = {}) {
+async function setUp(stored: Record<string, string> = {}, { myEventsOpen = true } = {}) {
   const bed = await createShellTestBed(stored);
   // As the start-up's header rebuild leaves them: signed in while a token is stored, else the guest's copies.
   bed.session.markSignedIn(stored.TOKEN !== undefined);
@@ -105,16 +110,27 @@ async function setUp(stored: Record<string, string> = {}) {
   const searchTab = { update: jest.fn(), getSearch: jest.fn(async () => undefined) };
   const sheets = new FakeSheets<ProfileSheets>();
   const loginGate = jest.fn(async () => false);
+  const searchCities = jest.fn(async () =>
+    ApiResult.value<GetLocationEntity | null>(
+      new GetLocationEntity(
+        [new LocationEntity('city-2', '', 'شیراز', 2, false), new LocationEntity(tehran, '', 'تهران، تهران', 2, false)],
+        2,
+      ),
+    ),
+  );
   const logic = new ProfileLogic(
     { key: 'profile-1', pattern: '/profileScreen', name: '/profileScreen', args: undefined, pathParams: {} },
     {
       theme: bed.theme,
       apiConfig: { apiErrorMessage: tr('textLabelApiError') },
       user: server.user,
+      locationUseCase: { searchCities },
       navigation: bed.nav.navigation,
-      myEvents: () => myEvents,
+      myEvents: () => (myEventsOpen ? myEvents : null),
       searchTab: () => searchTab,
       mainPage: () => null,
+      signOutOnDevice: () =>
+        signOutOnDevice({ theme: bed.theme, session: bed.session, chatSocket: () => null, defaultAvatarUrl }),
       loginGate,
       sheets,
       loadPictureTools: async () => ({ imagePicker: bed.platform.imagePicker, imageCodec: bed.platform.imageCodec }),
@@ -122,7 +138,7 @@ async function setUp(stored: Record<string, string> = {}) {
       defaultAvatarUrl,
     },
   );
-  return { ...bed, ...server, logic, myEvents, searchTab, sheets, loginGate };
+  return { ...bed, ...server, logic, myEvents, searchTab, sheets, loginGate, searchCities };
 }
 
 const signedIn = { TOKEN: 'token-1', USER_AVATAR: `${bucket}female_2.svg` };
@@ -130,8 +146,8 @@ const signedIn = { TOKEN: 'token-1', USER_AVATAR: `${bucket}female_2.svg` };
 /** Lets every started request (the first ratings page after the profile) run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function opened(stored: Record<string, string> = signedIn) {
-  const bed = await setUp(stored);
+async function opened(stored: Record<string, string> = signedIn, tabs: { myEventsOpen?: boolean } = {}) {
+  const bed = await setUp(stored, tabs);
   bed.logic.start();
   await settle();
   await settle();
@@ -139,6 +155,19 @@ async function opened(stored: Record<string, string> = signedIn) {
 }
 
 describe('ProfileLogic loads', () => {
+  it.each([
+    ['no page has named the stored city yet (opened by its address)', '', 'تهران', 1],
+    ['the search tab named it already', 'تهران', 'تهران', 0],
+  ])('shows the stored city when %s', async (_case, named, shown, lookups) => {
+    const bed = await setUp(signedIn);
+    bed.theme.setCityId(tehran);
+    bed.theme.setCityName(named);
+    bed.logic.start();
+    await settle();
+    await settle();
+    expect([bed.logic.shownCityName, bed.searchCities.mock.calls.length]).toEqual([shown, lookups]);
+  });
+
   it('a signed-in user: the server profile, the current avatar first, then the first ratings page', async () => {
     const { logic, platform, theme, sent } = await opened();
     expect(logic.profile?.avatars).toEqual([`${bucket}female_2.svg`, `${bucket}male_1.svg`, `${bucket}male_3.svg`]);
@@ -220,6 +249,23 @@ describe('ProfileLogic loads', () => {
 });
 
 describe('ProfileLogic saves', () => {
+  it.each(['', '   ', ' \t '])(
+    'refuses the name %j in the form: nothing is sent, the field shows its error',
+    async (name) => {
+      const { logic, sent, snackbars } = await opened();
+      logic.nameController.setText(name);
+      await logic.accept();
+      expect([sent('/user/setMyProfile').length, logic.isNameBlank, logic.isLoading, snackbars()]).toEqual([
+        0,
+        true,
+        false,
+        [],
+      ]);
+      logic.nameEdited();
+      expect(logic.isNameBlank).toBe(false);
+    },
+  );
+
   it('a signed-in user: the body as the server receives it, then the my-events avatar and the search tab', async () => {
     const { logic, sent, myEvents, searchTab, snackbars } = await opened({
       ...signedIn,
@@ -444,6 +490,24 @@ describe('ProfileLogic picture and account', () => {
     expect(sent('/user/deleteAccount').length).toBe(1);
     expect(myEvents.getExitAccount.mock.calls).toEqual([
       [tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount')],
+    ]);
+    expect(nav.close.mock.calls).toEqual([[logic.route, 'delete']]);
+  });
+
+  it('deleting the account from a profile standing alone, without the my-events tab, still signs out here', async () => {
+    const { logic, sheets, nav, platform, theme, snackbars } = await opened(signedIn, { myEventsOpen: false });
+    const deleting = logic.deleteAccount();
+    sheets.answer('deleteAccount', true);
+    await deleting;
+    expect([platform.store.data.has('TOKEN'), theme.isLoggedIn, theme.avatar]).toEqual([
+      false,
+      false,
+      defaultAvatarUrl,
+    ]);
+    expect(snackbars()).toContainEqual([
+      tr('textLabelTitleMessage'),
+      tr('successDeletedAndExitAccount'),
+      SnackbarColors.success,
     ]);
     expect(nav.close.mock.calls).toEqual([[logic.route, 'delete']]);
   });

@@ -4,6 +4,7 @@ import type { Failure } from '../../../domain_module/entities/Failure';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import type { GetUserPointEntity } from '../../../domain_module/entities/GetUserPointEntity';
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
+import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import type { PictureTools } from '../../../platform/picture_tools/PictureTools';
 import { tr } from '../../conf/langs/tr';
@@ -19,6 +20,7 @@ import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { TextSize } from '../../theme_controller/TextSize';
 import type { SheetPort } from '../widget/sheet/SheetPort';
+import { ensureAllCities } from '../widget/search/ensureAllCities';
 import { TextController } from '../widget/TextController';
 import { profilePicture } from './profilePicture';
 import { ProfilePreviewActions } from './ProfilePreviewActions';
@@ -46,6 +48,9 @@ export type ProfileTheme = ScreenTheme<
   | 'setLocalProfile'
   | 'setCityId'
   | 'setCityName'
+  | 'locations'
+  | 'locationsCount'
+  | 'setAllCities'
   | 'setSelectedCities'
   | 'changeTextSize'
   | 'handleBrightnessChange'
@@ -72,6 +77,10 @@ export interface ProfileDeps extends ScreenDeps {
   myEvents(): MyEventTab | null;
   searchTab(): SearchTab | null;
   mainPage(): MainPage | null;
+  /** The local sign-out, for when the my-events tab that also resets itself is not open. */
+  signOutOnDevice(): Promise<void>;
+  /** The full city list, which names the stored city. */
+  locationUseCase: Pick<LocationUseCase, 'searchCities'>;
   /** True when signed in, at once or after the login screen came back with "ok". */
   loginGate(route: string): Promise<boolean>;
   sheets: SheetPort<ProfileSheets>;
@@ -105,6 +114,8 @@ export class ProfileLogic extends BaseScreenController {
   settings: readonly SettingModel[];
   cityUuid = '';
   cityName = '';
+  /** Accept found the name blank: the name field shows its error until it is edited. */
+  isNameBlank = false;
   avatarBytes: Uint8Array | null = null;
   isCompressingAvatar = false;
   /** 0 the edit tab, 1 the preview. */
@@ -136,6 +147,8 @@ export class ProfileLogic extends BaseScreenController {
       settings: observableRef,
       cityUuid: observable,
       cityName: observable,
+      isNameBlank: observable,
+      nameEdited: action,
       avatarBytes: observableRef,
       isCompressingAvatar: observable,
       tabIndex: observable,
@@ -167,6 +180,20 @@ export class ProfileLogic extends BaseScreenController {
     this.observeWindowMetrics();
     this.startScreenAnimation();
     void this.firstLoad();
+    void this.nameStoredCity();
+  }
+
+  /**
+   * The stored city's name when no other page has read it yet (the page opened by its address): from
+   * the full city list, which is loaded for it if need be. A failure leaves the field as it was.
+   */
+  private async nameStoredCity(): Promise<void> {
+    const { theme, locationUseCase } = this.deps;
+    if (theme.cityName !== '' || !theme.cityId) return;
+    const held = await ensureAllCities(theme, locationUseCase).catch(() => false);
+    const city = held ? theme.locations.find((location) => location.lUuid === theme.cityId) : undefined;
+    // The list's caption is "city، province"; the field shows the city as the search answer names it.
+    if (city && theme.cityName === '') theme.setCityName(city.lName.split('،')[0]?.trim() ?? city.lName);
   }
 
   /** The first load, and the error view's retry. */
@@ -350,6 +377,15 @@ export class ProfileLogic extends BaseScreenController {
     this.avatarBytes = bytes;
   }
 
+  /** A chosen file that is not a picture: said in orange, as something the person can mend. */
+  pictureUnreadable(): void {
+    void this.deps.theme.showThrottledSnackbar(
+      tr('textLabelTitleApiErrorSelectedImageHasBenError'),
+      tr('textLabelSelectedFileIsNotPicture'),
+      SnackbarColors.needsAction,
+    );
+  }
+
   setCompressingAvatar(isCompressing: boolean): void {
     this.isCompressingAvatar = isCompressing;
   }
@@ -387,6 +423,10 @@ export class ProfileLogic extends BaseScreenController {
   async setMyProfile(): Promise<void> {
     this.deps.dismissKeyboard();
     if (this.isLoading) return;
+    if (this.nameController.text.trim() === '') {
+      this.isNameBlank = true;
+      return;
+    }
     this.isLoading = true;
     const theme = this.deps.theme;
     const avatar = this.chosenAvatar();
@@ -425,6 +465,10 @@ export class ProfileLogic extends BaseScreenController {
     await theme.writeStorage(StorageKeys.userAvatar, avatar);
     await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
     await this.savedElsewhere();
+  }
+
+  nameEdited(): void {
+    this.isNameBlank = false;
   }
 
   /** A guest's Accept: the edits are kept on the device and sent with a later sign-in. */
@@ -469,10 +513,15 @@ export class ProfileLogic extends BaseScreenController {
     if (this.isLoading) return;
     const answer = await this.callServer(() => this.deps.user.deleteAccount(), { busy: this.setBusy });
     if (!answer) return;
-    await this.deps
-      .myEvents()
-      ?.getExitAccount(tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount'))
-      .catch(() => undefined);
+    const title = tr('textLabelTitleMessage');
+    const message = tr('successDeletedAndExitAccount');
+    const myEvents = this.deps.myEvents();
+    if (myEvents) {
+      await myEvents.getExitAccount(title, message).catch(() => undefined);
+    } else {
+      await this.deps.signOutOnDevice();
+      await this.deps.theme.showThrottledSnackbar(title, message, SnackbarColors.success);
+    }
     this.deps.navigation.close(this.route, 'delete');
   }
 

@@ -55,13 +55,20 @@ describe('ProfilePreviewActions', () => {
     expect([actions.hasInstagram(), actions.hasTelegram(), actions.canCall]).toEqual([true, false, false]);
   });
 
-  it('tells a signed-in user whose number is hidden that it is, and dials one that is shown', async () => {
-    const hidden = await preview(true, { profileMobile: '' });
+  it.each([
+    ['without a number', { profileMobile: '' }],
+    ['who chose to hide the number the answer still carries', { profileMobile: '09121234567', isShowMobile: false }],
+  ])('tells a signed-in user %s that it is hidden, and dials one that is shown', async (_case, profile) => {
+    const hidden = await preview(true, profile);
     hidden.actions.call();
     expect(hidden.snackbars()).toEqual([
       [tr('textLabelTitleMessage'), tr('textLabelUserNotSelectedMobile'), SnackbarColors.needsAction],
     ]);
-    expect(hidden.actions.offersMobile).toBe(false);
+    expect([hidden.actions.offersMobile, hidden.actions.canCall, hidden.mainPage.launchDialer.mock.calls]).toEqual([
+      false,
+      false,
+      [],
+    ]);
     const shown = await preview(true, { profileMobile: '09121234567', deepLink: 'https://tavindo.ir/p/x' });
     shown.actions.call();
     shown.actions.share();

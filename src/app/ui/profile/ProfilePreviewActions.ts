@@ -106,8 +106,10 @@ export class ProfilePreviewActions {
     void this.deps.navigation.toNamed(Routes.showEventScreen, { eventUUidKey });
   }
 
+  /** The number the preview offers: none once the owner has chosen to hide it, whatever the answer carried. */
   private get mobile(): string {
-    return this.state.profile?.profileMobile ?? '';
+    const profile = this.state.profile;
+    return profile?.isShowMobile ? profile.profileMobile : '';
   }
 
   private socialName(typed: string, stored: string | undefined): string {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type NativeScrollEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateTimeToPersianPast } from '../../../domain_module/conf/extension/formatDateTimeToPersianPast';
+import { pastDateOrText } from '../../../domain_module/conf/extension/pastDateOrText';
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
+import { CaptionedCircleButton } from '../widget/CaptionedCircleButton';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
@@ -31,30 +32,6 @@ const Counter = observer(function Counter({ count, label, color }: CounterProps)
         <AssetImage path="assets/images/ic_people.svg" width={size(24)} tintColor={color} />
       </View>
       <AppText style={[styles.centredText, { color, ...font.titleBold }]}>{label}</AppText>
-    </View>
-  );
-});
-
-interface FooterButtonProps {
-  icon: string;
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-const FooterButton = observer(function FooterButton({ icon, label, enabled, onPress, testID }: FooterButtonProps) {
-  const { colors, size, font } = useAppTheme();
-  return (
-    <View style={[styles.centred, { opacity: enabled ? 1 : 0.5, gap: size(4) }]}>
-      <CircleIconButton
-        icon={icon}
-        tint={colors.getDarkLow}
-        borderColor={colors.getDarkLow}
-        onPress={onPress}
-        testID={testID}
-      />
-      <AppText style={{ color: colors.getTextColor, ...font.captionRegular }}>{label}</AppText>
     </View>
   );
 });
@@ -161,7 +138,7 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
                 categoryAvatar={point.categoryAvatar}
                 name={point.nameUser}
                 point={point.point}
-                date={formatDateTimeToPersianPast(point.date)}
+                date={pastDateOrText(point.date)}
                 isRtl={index % 2 === 0}
                 onTapSender={() => preview.openSender(point.sendPointUserUuid)}
                 onTapMessage={() => preview.openEvent(point.eventUuid)}
@@ -182,17 +159,19 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
           },
         ]}
       >
-        <FooterButton
+        <CaptionedCircleButton
           icon="assets/images/ic_share.svg"
-          label={tr('textLabelShare')}
-          enabled={logic.isLoggedIn}
+          caption={tr('textLabelShare')}
+          captionColor={colors.getTextColor}
+          dimmed={!logic.isLoggedIn}
           onPress={() => preview.share()}
           testID="preview-share"
         />
-        <FooterButton
+        <CaptionedCircleButton
           icon={preview.offersMobile ? 'assets/images/ic_call.svg' : 'assets/images/ic_off_call.svg'}
-          label={tr('textLabelCall')}
-          enabled={preview.canCall}
+          caption={tr('textLabelCall')}
+          captionColor={colors.getTextColor}
+          dimmed={!preview.canCall}
           onPress={() => preview.call()}
           testID="preview-call"
         />

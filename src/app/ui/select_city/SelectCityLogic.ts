@@ -26,6 +26,8 @@ const pageLimit = 50;
 /** A scroll this close to the end loads the next page. */
 const endTriggerPx = 20;
 const searchDebounceMs = 1200;
+/** The longest city search the server takes. */
+export const citySearchMaxLength = 100;
 const captionSeparator = '،';
 
 export interface SelectCityDeps extends ScreenDeps {
@@ -70,6 +72,8 @@ export class SelectCityLogic extends BaseScreenController {
   /** The search filter's ticked cities. */
   readonly selection: CitySelection;
   searchHasText = false;
+  /** The server refused the searched text: the field and the list stay for another text. */
+  isSearchRefused = false;
   isLeaving = false;
   /** The rows of the current level, page by page; a level change starts it over. */
   readonly list = new PagedList<LocationEntity>((offset) => this.fetchPage(offset), { endsOnEmptyPage: false });
@@ -96,6 +100,7 @@ export class SelectCityLogic extends BaseScreenController {
       parentName: observable,
       canPop: observable,
       searchHasText: observable,
+      isSearchRefused: observable,
       busy: observable,
       isLoading: computed,
       items: computed,
@@ -137,6 +142,11 @@ export class SelectCityLogic extends BaseScreenController {
   /** The last page failed; with no rows, the error view shows. */
   get hasError(): boolean {
     return this.list.hasError;
+  }
+
+  /** The error view in place of the field and the list: a level that failed to load, not a refused search. */
+  get showsErrorView(): boolean {
+    return this.list.items.length === 0 && this.list.hasError && !this.isSearchRefused;
   }
 
   /** The default city's name, which the default-city row offers. */
@@ -224,7 +234,10 @@ export class SelectCityLogic extends BaseScreenController {
       () => this.list.loadMore(),
       () => undefined,
     );
-    if (outcome?.kind === 'failed') await this.showError(outcome.failure, forceSnackbar);
+    if (outcome?.kind !== 'failed') return;
+    const { statusCode } = outcome.failure;
+    runInAction(() => (this.isSearchRefused = this.searchText !== '' && statusCode >= 400 && statusCode < 500));
+    await this.showError(outcome.failure, forceSnackbar);
   }
 
   /** A page of the current level, from the response cache while it holds the same request. */
@@ -261,6 +274,7 @@ export class SelectCityLogic extends BaseScreenController {
     const text = this.searchController.text;
     if (text === this.searchText) return;
     this.searchText = text;
+    this.isSearchRefused = false;
     this.resetItems();
     if (!this.isSearchMode) {
       void this._loadMoreItems();

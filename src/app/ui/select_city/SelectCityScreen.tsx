@@ -18,7 +18,7 @@ import { LocationRow } from './LocationRow';
 import { SelectCityBottomBar } from './SelectCityBottomBar';
 import { SelectCityHeader } from './SelectCityHeader';
 import { SelectCityListHeader } from './SelectCityListHeader';
-import { SelectCityLogic } from './SelectCityLogic';
+import { citySearchMaxLength, SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
 
 const NotFoundCity = observer(function NotFoundCity() {
@@ -35,7 +35,7 @@ const NotFoundCity = observer(function NotFoundCity() {
 export const SelectCityScreen = observer(function SelectCityScreen() {
   const logic = useController(SelectCityLogic);
   const { colors, size } = useAppTheme();
-  const failedEmpty = logic.items.length === 0 && logic.hasError;
+  const failedEmpty = logic.showsErrorView;
   const hasBackControls = logic.selectCityTypeKey !== EnumSelectCityType.comeVerificationCode;
 
   // The system back: the picker decides whether the screen may close (not inside a province).
@@ -73,13 +73,14 @@ export const SelectCityScreen = observer(function SelectCityScreen() {
                     logic.setSearchHasText(text !== '');
                   }}
                   controller={logic.searchController}
+                  maxLength={citySearchMaxLength}
                 />
               </View>
             )}
             <View style={styles.page}>
               {failedEmpty && !logic.isLoading ? (
                 <ConnectionErrorView onRetry={() => void logic.refreshScreen()} />
-              ) : logic.hasError ? null : (
+              ) : logic.hasError && !logic.isSearchRefused ? null : (
                 list
               )}
             </View>

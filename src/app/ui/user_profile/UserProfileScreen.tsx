@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateTimeToPersianPast } from '../../../domain_module/conf/extension/formatDateTimeToPersianPast';
+import { pastDateOrText } from '../../../domain_module/conf/extension/pastDateOrText';
 import { tr } from '../../conf/langs/tr';
 import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
@@ -13,6 +13,7 @@ import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NothingView } from '../widget/NothingView';
 import { BottomBar } from '../widget/page/BottomBar';
+import { CaptionedCircleButton } from '../widget/CaptionedCircleButton';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { PageHeader } from '../widget/page/PageHeader';
 import { ZeroTopBar } from '../widget/page/ZeroTopBar';
@@ -135,7 +136,7 @@ const ProfileBody = observer(function ProfileBody({ logic }: { logic: UserProfil
               categoryAvatar={rating.categoryAvatar}
               name={rating.nameUser}
               point={rating.point}
-              date={formatDateTimeToPersianPast(rating.date)}
+              date={pastDateOrText(rating.date)}
               isRtl={index % 2 === 0}
               onTapSender={() => logic.openRater(rating)}
               onTapMessage={() => logic.openEvent(rating)}
@@ -143,28 +144,6 @@ const ProfileBody = observer(function ProfileBody({ logic }: { logic: UserProfil
           ))}
         </View>
       )}
-    </View>
-  );
-});
-
-const CaptionedButton = observer(function CaptionedButton(props: {
-  icon: string;
-  caption: string;
-  dimmed?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { colors, font } = useAppTheme();
-  return (
-    <View style={[styles.centred, { opacity: props.dimmed ? 0.5 : 1 }]}>
-      <CircleIconButton
-        icon={props.icon}
-        tint={colors.getDarkLow}
-        borderColor={colors.getDarkLow}
-        onPress={props.onPress}
-        testID={props.testID}
-      />
-      <AppText style={{ color: colors.getDarkLow, ...font.captionRegular }}>{props.caption}</AppText>
     </View>
   );
 });
@@ -215,15 +194,18 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
         <ProfileBody logic={logic} />
       </ScrollView>
       <BottomBar onBack={() => logic.back()} backTestID="profile-footer-back">
-        <CaptionedButton
+        <CaptionedCircleButton
           icon="assets/images/ic_share.svg"
           caption={tr('textLabelShare')}
+          captionColor={colors.getDarkLow}
+          dimmed={false}
           onPress={() => logic.share()}
           testID="profile-share"
         />
-        <CaptionedButton
+        <CaptionedCircleButton
           icon={hasMobile ? 'assets/images/ic_call.svg' : 'assets/images/ic_off_call.svg'}
           caption={tr('textLabelCall')}
+          captionColor={colors.getDarkLow}
           dimmed={!hasMobile}
           onPress={() => void logic.call()}
           testID="profile-call"
@@ -233,9 +215,14 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
     </>
   ) : (
     <>
-      <View style={styles.grow}>
-        {logic.isError && !logic.isLoading ? <ConnectionErrorView onRetry={retry} /> : null}
-      </View>
+      {logic.isLoading ? (
+        // The first load's busy area leaves the header and the short bar free to leave by.
+        <LoadingOverlay isLoading>
+          <View style={styles.grow} testID="profile-first-load" />
+        </LoadingOverlay>
+      ) : (
+        <View style={styles.grow}>{logic.isError ? <ConnectionErrorView onRetry={retry} /> : null}</View>
+      )}
       <BottomBar onBack={() => logic.back()} backTestID="profile-footer-back" />
     </>
   );
@@ -244,7 +231,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
     <LifecycleManager controller={logic}>
       <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="user-profile-page">
         <ZeroTopBar />
-        <LoadingOverlay isLoading={logic.isLoading}>
+        <LoadingOverlay isLoading={logic.isLoading && logic.isLoaded}>
           <View style={styles.grow}>
             {header}
             {body}

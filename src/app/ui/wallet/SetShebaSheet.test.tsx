@@ -15,7 +15,7 @@ beforeEach(async () => {
 async function renderSheet(sheba = '', fullName = '') {
   const shebaController = new TextController(sheba);
   const fullNameController = new TextController(fullName);
-  const onConfirm = jest.fn(() => expect(shebaController.text).not.toContain('IR'));
+  const onConfirm = jest.fn(async () => expect(shebaController.text).not.toContain('IR'));
   await render(
     <SetShebaSheet
       title="بروزرسانی شماره شبا"
@@ -68,11 +68,13 @@ describe('SetShebaSheet', () => {
     ['no digits', '', true],
     ['23 digits', iban24.slice(0, 23), true],
     ['24 digits', iban24, false],
+    ['24 digits whose check digits fail', '062960000000100324200002', true],
+    ['24 digits, two of them swapped', '602960000000100324200001', true],
     ['a 25th digit, refused by the limit', `${iban24}9`, false],
-  ])('takes %s', async (_, typed, isShort) => {
+  ])('takes %s', async (_, typed, isInvalid) => {
     const { shebaController, shebaInput } = await renderSheet('', 'علی رضایی');
     if (typed !== '') await userEvent.type(shebaInput, typed);
-    expect([shebaController.text, errorStates()[1]]).toEqual([typed.slice(0, 24), isShort]);
+    expect([shebaController.text, errorStates()[1]]).toEqual([typed.slice(0, 24), isInvalid]);
   });
 
   it.each<[string, string, boolean]>([

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -10,14 +10,15 @@ import { NameTextField } from '../widget/NameTextField';
 import { RippleButton } from '../widget/RippleButton';
 import { SheetHeader } from '../widget/sheet/SheetHeader';
 import type { TextController } from '../widget/TextController';
+import { useKeyboardHeight } from '../widget/useKeyboardHeight';
 import { ShebaTextField } from './ShebaTextField';
 
 interface SetShebaSheetProps {
   title: string;
   desc: string;
   onClose: () => void;
-  /** The confirm button: the sheet is closed first. */
-  onConfirm: () => void;
+  /** The confirm button: the sheet closes once the server has taken the IBAN. */
+  onConfirm: () => Promise<void>;
   /** Owned by the wallet, so what was typed outlives the sheet. */
   shebaController: TextController;
   fullNameController: TextController;
@@ -26,8 +27,8 @@ interface SetShebaSheetProps {
 const nameLimit = 40;
 
 /**
- * The account holder's name and the IBAN. Short entries show their error state but do not stop the
- * confirm button: the server decides.
+ * The account holder's name and the IBAN. Short entries and an IBAN whose check digits fail show
+ * their error state but do not stop the confirm button: the server decides.
  */
 export const SetShebaSheet = observer(function SetShebaSheet({
   title,
@@ -42,7 +43,7 @@ export const SetShebaSheet = observer(function SetShebaSheet({
   const [flags, setFlags] = useState<ShebaFieldFlags>({
     hasFullName: false,
     isFullNameShort: false,
-    isShebaShort: false,
+    isShebaInvalid: false,
   });
   useLayoutEffect(() => {
     setFlags(ShebaFieldRules.flags(fullNameController.text, shebaController.text));
@@ -55,8 +56,8 @@ export const SetShebaSheet = observer(function SetShebaSheet({
     setFlags((old) => ({ ...old, hasFullName, isFullNameShort }));
   };
   const shebaChanged = (sheba: string) => {
-    const { isShebaShort } = ShebaFieldRules.flags('', sheba);
-    setFlags((old) => ({ ...old, isShebaShort }));
+    const { isShebaInvalid } = ShebaFieldRules.flags('', sheba);
+    setFlags((old) => ({ ...old, isShebaInvalid }));
   };
 
   return (
@@ -82,10 +83,10 @@ export const SetShebaSheet = observer(function SetShebaSheet({
         hasError={flags.isFullNameShort}
         onChanged={nameChanged}
       />
-      <ShebaTextField controller={shebaController} isError={flags.isShebaShort} onChanged={shebaChanged} />
+      <ShebaTextField controller={shebaController} isError={flags.isShebaInvalid} onChanged={shebaChanged} />
       <View>
         <RippleButton
-          onPress={onConfirm}
+          onPress={() => void onConfirm()}
           backgroundColor={colors.getBackgroundGreenSelected}
           borderWidth={1}
           borderSideColor={colors.green}
@@ -98,17 +99,3 @@ export const SetShebaSheet = observer(function SetShebaSheet({
     </ScrollView>
   );
 });
-
-/** The on-screen keyboard's height while it shows, so the fields stay above it. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}

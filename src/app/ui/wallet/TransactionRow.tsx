@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatDateTimeToPersianPast } from '../../../domain_module/conf/extension/formatDateTimeToPersianPast';
+import { pastDateOrText } from '../../../domain_module/conf/extension/pastDateOrText';
 import type { TransactionPaymentEntity } from '../../../domain_module/entities/TransactionPaymentEntity';
 import { toColorString } from '../../theme_controller/palette';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -46,9 +46,7 @@ export const TransactionRow = observer(function TransactionRow({ logic, row }: T
       <View style={[styles.texts, { gap: size(6) }]}>
         <AppText style={{ color: textColour, ...font.titleExtraBold }}>{row.title}</AppText>
         {row.dateStr !== '' && (
-          <AppText style={{ color: textColour, ...font.captionRegular }}>
-            {formatDateTimeToPersianPast(row.dateStr)}
-          </AppText>
+          <AppText style={{ color: textColour, ...font.captionRegular }}>{pastDateOrText(row.dateStr)}</AppText>
         )}
         <AppText style={{ color: textColour, ...font.bodyRegular }}>{row.desc}</AppText>
       </View>

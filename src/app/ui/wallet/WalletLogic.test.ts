@@ -126,11 +126,13 @@ describe('WalletLogic: the IBAN sheet', () => {
         desc: expect.stringContaining('بین 1 تا 8 ساعت'),
         shebaController: logic.ibanTextFieldController,
         fullNameController: logic.fullNameTextFieldController,
+        send: expect.any(Function),
       },
     });
     logic.ibanTextFieldController.setText(iban24);
     logic.fullNameTextFieldController.setText('علی');
-    sheets.answer('setSheba', 'confirm');
+    expect(await sheets.opened[0]?.props.send()).toBe(true);
+    sheets.answer('setSheba', 'saved');
     await showing;
     // A short name still goes: the server decides.
     expect(setIban.mock.calls).toEqual([[iban24, 'علی']]);
@@ -154,10 +156,11 @@ describe('WalletLogic: the IBAN sheet', () => {
     setIban.mockResolvedValueOnce(
       ApiResult.failure(new Failure(400, 'شماره شبا درست نیست؛ رقم‌های آن را دوباره بررسی کنید')),
     );
-    const showing = logic.showSetShebaSheet();
+    void logic.showSetShebaSheet();
     logic.ibanTextFieldController.setText('062960000000100324200002');
-    sheets.answer('setSheba', 'confirm');
-    await showing;
+    // The refusal answers the sheet with false: it stays open for another try.
+    expect(await sheets.opened[0]?.props.send()).toBe(false);
+    expect(sheets.shown?.kind).toBe('setSheba');
     expect([logic.ibanRecord, logic.isIbanLoading, logic.ibanTextFieldController.text]).toEqual([
       record(),
       false,
@@ -180,6 +183,27 @@ describe('WalletLogic: the IBAN sheet', () => {
 });
 
 describe('WalletLogic: transactions', () => {
+  it('waits in the loading view while the IBAN is read, and shows the error view only once the first page failed', async () => {
+    let readIban: (result: ApiResult<RegisterBeneficiaryEntity | null>) => void = () => undefined;
+    let failPage: (result: ApiResult<TransactionPaymentEntity[]>) => void = () => undefined;
+    const { logic, getIban } = await setUp({
+      pages: () => new Promise((resolve) => (failPage = resolve)),
+    });
+    getIban.mockReturnValueOnce(new Promise((resolve) => (readIban = resolve)));
+    logic.onReady();
+    await settle();
+    expect([logic.isWaitingForFirstPage, logic.isLoading]).toEqual([true, false]);
+    readIban(ApiResult.value(record()));
+    await settle();
+    expect(logic.isWaitingForFirstPage).toBe(true);
+    failPage(ApiResult.failure(new Failure(500, 'down')));
+    await settle();
+    await settle();
+    expect([logic.isWaitingForFirstPage, logic.isFirstPageLoaded]).toEqual([false, false]);
+    logic.retry();
+    expect(logic.isWaitingForFirstPage).toBe(true);
+  });
+
   it('pages by the rows held, shows the full page from the first page on, and ends on an empty page', async () => {
     const sizes = [10, 4, 0];
     const { logic, getTransactions } = await setUp({

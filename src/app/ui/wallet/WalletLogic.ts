@@ -17,8 +17,15 @@ import { TextController } from '../widget/TextController';
 /** The sheet this page opens: the IBAN and the holder's name, edited in the page's own fields. */
 export type WalletSheets = {
   setSheba: {
-    props: { title: string; desc: string; shebaController: TextController; fullNameController: TextController };
-    result: 'confirm';
+    props: {
+      title: string;
+      desc: string;
+      shebaController: TextController;
+      fullNameController: TextController;
+      /** Sends the two fields; true once the server took them (the sheet closes), false after a refusal. */
+      send: () => Promise<boolean>;
+    };
+    result: 'saved';
   };
 };
 
@@ -50,6 +57,8 @@ export class WalletLogic extends BaseScreenController {
   isFirstPageLoaded = false;
   ibanRecord: RegisterBeneficiaryEntity | null = null;
   isIbanLoading = false;
+  /** Set once the first IBAN read and transactions page have both ended, whatever their outcome. */
+  isFirstLoadDone = false;
   readonly ibanTextFieldController = new TextController();
   readonly fullNameTextFieldController = new TextController();
 
@@ -59,6 +68,7 @@ export class WalletLogic extends BaseScreenController {
       isFirstPageLoaded: observable,
       ibanRecord: observableRef,
       isIbanLoading: observable,
+      isFirstLoadDone: observable,
       retry: action,
       onScrolled: action,
     });
@@ -82,6 +92,11 @@ export class WalletLogic extends BaseScreenController {
     return this.list.isLoading;
   }
 
+  /** Before the first page: the loading view until the first load has ended, and while a retry runs. */
+  get isWaitingForFirstPage(): boolean {
+    return !this.isFirstLoadDone || this.list.isLoading;
+  }
+
   /** The user's avatar, drawn on the IBAN card. */
   get avatar(): string {
     return this.deps.theme.avatar ?? '';
@@ -102,15 +117,16 @@ export class WalletLogic extends BaseScreenController {
   }
 
   /** Sends the two fields as typed: the server decides whether they hold a valid account. */
-  async setIban(): Promise<void> {
-    if (this.isIbanLoading) return;
+  async setIban(): Promise<boolean> {
+    if (this.isIbanLoading) return false;
     const iban = this.ibanTextFieldController.text;
     const fullName = this.fullNameTextFieldController.text;
     const answer = await this.callServer(() => this.deps.wallet.setIban(iban, fullName), {
       busy: (isBusy) => (this.isIbanLoading = isBusy),
     });
-    if (!answer) return;
+    if (!answer) return false;
     runInAction(() => (this.ibanRecord = answer.value ?? null));
+    return true;
   }
 
   async loadMore(): Promise<void> {
@@ -136,13 +152,14 @@ export class WalletLogic extends BaseScreenController {
 
   /** The sheet edits the page's two fields; confirming sends them once the sheet has closed. */
   async showSetShebaSheet(): Promise<void> {
-    const answer = await this.deps.sheets.open('setSheba', {
+    await this.deps.sheets.open('setSheba', {
       title: tr('textLabelSheba'),
       desc: tr('textLabelShebaDesc'),
       shebaController: this.ibanTextFieldController,
       fullNameController: this.fullNameTextFieldController,
+      // A refusal keeps the sheet open, with the server's message over it, for another try.
+      send: () => this.setIban(),
     });
-    if (answer === 'confirm') await this.setIban();
   }
 
   getStatusColor(): ColorName {
@@ -171,6 +188,7 @@ export class WalletLogic extends BaseScreenController {
   private async firstLoad(): Promise<void> {
     await this.getIban();
     await this.loadMore();
+    runInAction(() => (this.isFirstLoadDone = true));
   }
 
   private statusColours(): IbanStatusColours {

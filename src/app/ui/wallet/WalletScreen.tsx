@@ -58,7 +58,7 @@ export const WalletScreen = observer(function WalletScreen() {
     </LoadingOverlay>
   );
 
-  const beforeFirstPage = logic.isLoading ? (
+  const beforeFirstPage = logic.isWaitingForFirstPage ? (
     <LoadingOverlay isLoading>
       <View style={styles.grow} />
     </LoadingOverlay>

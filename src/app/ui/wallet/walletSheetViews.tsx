@@ -7,7 +7,13 @@ export const walletSheetViews: SheetViews<WalletSheets> = {
   setSheba: {
     background: pageSheetBackground,
     render: (props, reply) => (
-      <SetShebaSheet {...props} onClose={() => undefined} onConfirm={() => reply.answer('confirm')} />
+      <SetShebaSheet
+        {...props}
+        onClose={() => undefined}
+        onConfirm={async () => {
+          if (await props.send()) reply.answer('saved');
+        }}
+      />
     ),
   },
 };

@@ -29,6 +29,8 @@ interface DescTextFieldProps {
   leftWarning?: number;
   /** In the browser build, Enter without Shift runs this instead of adding a line (a phone keeps its keys). */
   onEnter?: () => void;
+  /** The fill while empty, where the field's usual one would vanish into what it stands on. */
+  emptyFill?: string;
 }
 
 /** The browser's key event: Shift+Enter and a key that ends a composition keep adding to the text. */
@@ -61,6 +63,7 @@ export const DescTextField = observer(function DescTextField({
   hasError,
   leftWarning,
   onEnter,
+  emptyFill,
 }: DescTextFieldProps) {
   const { colors, size } = useAppTheme();
   const multiline = maxLines > 1;
@@ -72,7 +75,10 @@ export const DescTextField = observer(function DescTextField({
   return (
     <View>
       {title !== '' && <FieldLabel title={title} />}
-      <FieldFrame hasError={hasError} fill={fieldFill(colors, hasError, isFilled)}>
+      <FieldFrame
+        hasError={hasError}
+        fill={!hasError && !isFilled && emptyFill ? emptyFill : fieldFill(colors, hasError, isFilled)}
+      >
         <FieldInput
           controller={controller}
           filter={(typed) => {

@@ -85,7 +85,9 @@ export const ReceivedMessageWidget = observer(function ReceivedMessageWidget({
           <AppText style={[styles.message, { color: colors.getTextColor, ...font.titleRegular }]}>{message}</AppText>
         </View>
       </Pressable>
-      <AppText style={{ color: colors.getTextColor, ...font.smallRegular }}>{date}</AppText>
+      <AppText style={{ color: colors.getTextColor, ...font.smallRegular }} testID="rating-date">
+        {date}
+      </AppText>
     </View>
   );
 });

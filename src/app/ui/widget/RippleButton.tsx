@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   type AccessibilityRole,
   type AccessibilityState,
@@ -13,6 +13,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { localization } from '../../conf/langs/localization';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { useAriaDisabled } from './useAriaDisabled';
 
 /** Per-corner radii, on the start and end sides of the reading direction. */
 export interface CornerRadii {
@@ -53,8 +54,9 @@ const noAction = () => undefined;
 
 /**
  * The state as aria properties as well: the browser build reads only these, so a chosen chip or tab
- * would otherwise sound unchosen to a screen reader. "disabled" stays out: the browser would then refuse
- * the tap, and a button that says why it cannot be chosen must still take it.
+ * would otherwise sound unchosen to a screen reader. "disabled" goes through `useAriaDisabled`: as a
+ * prop the pressable would overwrite it, and a button that says why it cannot be chosen must still
+ * take the tap.
  */
 function ariaOf(state: AccessibilityState | undefined) {
   return {
@@ -130,6 +132,8 @@ export const RippleButton = observer(function RippleButton({
 }: RippleButtonProps) {
   const { colors, size } = useAppTheme();
   const paper = useTheme();
+  const ripple = useRef<View>(null);
+  useAriaDisabled(ripple, accessibilityState?.disabled);
   const shapeRadius = radius ?? size(24);
   const corners = cornersOf(borderRadius, shapeRadius);
   const solidBorder: ViewStyle =
@@ -145,6 +149,7 @@ export const RippleButton = observer(function RippleButton({
   return (
     <View style={[corners, isShadow && { boxShadow: `0px 3px 6px 2px ${colors.shadow}` }, style]}>
       <TouchableRipple
+        ref={ripple}
         onPress={onPress ?? noAction}
         onLongPress={onLongPress}
         rippleColor={colors.ink}

@@ -14,6 +14,8 @@ interface TextFieldSearchProps {
   hasText: boolean;
   onChanged: (text: string) => void;
   controller: TextController;
+  /** The longest text the server takes for this search; unlimited when absent. */
+  maxLength?: number;
 }
 
 /**
@@ -26,6 +28,7 @@ export const TextFieldSearch = observer(function TextFieldSearch({
   hasText,
   onChanged,
   controller,
+  maxLength,
 }: TextFieldSearchProps) {
   const { colors, size, fonts } = useAppTheme();
 
@@ -41,6 +44,7 @@ export const TextFieldSearch = observer(function TextFieldSearch({
         filter={nameFilter}
         onChanged={onChanged}
         placeholder={hint}
+        maxLength={maxLength}
         placeholderTextColor={colors.getTextDarkLow}
         accessibilityLabel={hint}
         autoComplete="off"

@@ -64,6 +64,19 @@ describe('keys that may be absent', () => {
     });
   });
 
+  it.each([
+    ['current_user_plan', 'eventNameMinLength', 5],
+    ['gold_plan_title', 'goldPlanTitle', ''],
+    ['free_plan_desc', 'freePlanDesc', ''],
+    ['kristal_plan_features', 'kristalPlanFeatures', ''],
+    ['plan_screen_features_tab_desc', 'planScreenFeaturesTabDesc', ''],
+  ])('add-event settings without the plan text %s still decode, that text empty', async (key, field, value) => {
+    const settings = fixtureVariant(recordFixture('addEventSettings'), key);
+    await expect(decode(settings, ({ event }) => event.getAddEvent())).resolves.toMatchObject({
+      value: { [field]: value, kristalPlanDesc: 'kristal desc' },
+    });
+  });
+
   it('an add result holding only its outcome', async () => {
     const result = await decode('{"response_type":"success"}', ({ event }) => event.addEvent(null, draftEvent()));
     expect(result).toMatchObject({ value: { responseType: { value: 'success' }, message: null, tabIndex: null } });

@@ -248,7 +248,7 @@ const families: Family[] = [
       icTavindoFaceToFaceRunMaxEvent: 'https://cdn.test/event.svg',
       planScreenFeaturesTabDesc: 'features tab',
     }),
-    missing: 'current_user_plan',
+    missing: 'event_name_min_length',
     unknownEnum: 'categories[0].asc_genders_active_type',
   },
   {

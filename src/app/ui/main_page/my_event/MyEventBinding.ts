@@ -5,7 +5,8 @@ import { ReportUseCaseImpl } from '../../../../use_cases_module/usecase_impl/Rep
 import { UserUseCaseImpl } from '../../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { di } from '../../../di/locator';
 import { neighbour } from '../../../di/neighbour';
-import { Neighbours } from '../../../di/neighbours';
+import { type MyEventTab, Neighbours } from '../../../di/neighbours';
+import { OpenPageStack } from '../../../di/OpenPageStack';
 import { screenDeps } from '../../../di/screenDeps';
 import type { Binding } from '../../../route/Binding';
 import { navigator } from '../../../route/navigator';
@@ -13,6 +14,14 @@ import { Session } from '../../../session/Session';
 import { SheetOpener } from '../../widget/sheet/SheetOpener';
 import { MyEventLogic } from './MyEventLogic';
 import { myEventSheetViews } from './myEventSheetViews';
+
+/** The my-events pages alive in the process: the main page's tab and any "/myEventScreen" over it. */
+function openMyEventPages(): OpenPageStack<MyEventTab> {
+  if (!di.isRegistered(OpenPageStack)) {
+    di.registerSingleton(OpenPageStack, new OpenPageStack<MyEventTab>(di, Neighbours.myEventLogic));
+  }
+  return di.get(OpenPageStack) as OpenPageStack<MyEventTab>;
+}
 
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -36,6 +45,7 @@ export const MyEventBinding: Binding<MyEventLogic, '/MyEventScreen'> = {
       termsUrl: `${config.webSiteUrl}/terms`,
       now: () => new Date(),
       nextFrame,
+      openPages: openMyEventPages(),
     });
   },
 };

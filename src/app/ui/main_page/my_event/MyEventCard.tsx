@@ -95,7 +95,8 @@ export const MyEventCard = observer(function MyEventCard({
   const details = (
     <View style={[{ gap: size(8) }, !compact && styles.centredColumn]}>
       <AppText
-        numberOfLines={2}
+        // A ticket's narrower column lets its bracketed date run onto a third line rather than lose its time of day.
+        numberOfLines={isTicket && compact ? 3 : 2}
         style={[{ color: text, ...font.bodyBold }, !compact && styles.centred]}
         testID="my-event-card-place"
       >

@@ -15,6 +15,7 @@ import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
 import type { Session } from '../../../session/Session';
+import { signOutOnDevice } from '../../../session/signOutOnDevice';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
 import { TextController } from '../../widget/TextController';
@@ -53,6 +54,8 @@ export interface MyEventDeps extends ScreenDeps {
   now: () => Date;
   /** Resolves after the next frame is drawn. */
   nextFrame: () => Promise<void>;
+  /** The my-events pages open at once (the main page's tab, a "/myEventScreen" over it). */
+  openPages?: { opened(page: MyEventTab): void; closed(page: MyEventTab): void };
 }
 
 /**
@@ -89,6 +92,16 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
       setNow: action,
       refresh: action,
     });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.deps.openPages?.opened(this);
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.deps.openPages?.closed(this);
   }
 
   override onReady(): void {
@@ -315,37 +328,7 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
   /** The one local sign-out of the app: every session key and profile copy back to a guest's. */
   async getExitAccount(title: string, message: string, options: { justExit?: boolean } = {}): Promise<void> {
     const { theme } = this.deps;
-    runInAction(() => theme.setAvatarUpload(null));
-    await theme.removeStorage(StorageKeys.userAvatar);
-    runInAction(() => theme.setAddEventConfig(null));
-    await theme.removeStorage(StorageKeys.draftEvent);
-    runInAction(() => theme.setAvatar(this.deps.defaultAvatarUrl));
-    await theme.writeStorage(StorageKeys.userAvatar, this.deps.defaultAvatarUrl);
-    await theme.writeStorage(StorageKeys.isFemale, 'false');
-    for (const key of [
-      StorageKeys.nameUser,
-      StorageKeys.desc,
-      StorageKeys.instagram,
-      StorageKeys.telegram,
-      StorageKeys.isShowMobile,
-    ]) {
-      await theme.removeStorage(key);
-    }
-    runInAction(() =>
-      theme.setLocalProfile({
-        name: tr('textLabelNewUser'),
-        desc: '',
-        instagram: '',
-        telegram: '',
-        isShowMobile: true,
-      }),
-    );
-    // The token and the signed-in flag end here, and the headers are rebuilt without it.
-    await this.deps.session.end({ rebuildHeaders: true });
-    await this.deps
-      .chatSocket()
-      ?.disconnect()
-      .catch(() => undefined);
+    await signOutOnDevice(this.deps);
     await this.updateAvatar();
     runInAction(() => {
       this.isLoading = false;

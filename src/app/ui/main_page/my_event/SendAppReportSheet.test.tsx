@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { registerWidgetServices } from '../../widget/testing/registerWidgetServices';
 import { TextController } from '../../widget/TextController';
@@ -37,10 +38,33 @@ describe('SendAppReportSheet', () => {
     expect(screen.getByText('150/150')).toBeTruthy();
   });
 
-  it('starts disabled over a long text and wakes at its first change', async () => {
-    const { disabled, field } = await renderSheet('برنامه خوبی است');
-    expect(disabled()).toBe(true);
-    await fireEvent.changeText(field, 'برنامه خوبی است!');
-    expect(disabled()).toBe(false);
+  it.each([
+    ['a long text kept from before', 'برنامه خوبی است', false],
+    ['a short one', 'خوب', true],
+  ])('reopened over %s, follows the rule at once', async (_case, kept, isDisabled) => {
+    const { disabled, send, onSend } = await renderSheet(kept);
+    await send();
+    expect([disabled(), onSend.mock.calls.length]).toEqual([isDisabled, isDisabled ? 0 : 1]);
+  });
+
+  it('stands out from the dark sheet while empty', async () => {
+    const services = await registerWidgetServices();
+    await services.theme.handleBrightnessChange(true);
+    const { field } = await renderSheet();
+    let frame = field.parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.borderColor === undefined) frame = frame.parent;
+    const fill = StyleSheet.flatten(frame?.props.style).backgroundColor;
+    expect(fill).not.toBe(services.theme.colors.getBackgroundGrey);
+    expect(fill).toBe(services.theme.colors.getDTBackgroundWhite);
+  });
+
+  it('stands above the on-screen keyboard while it shows, and drops back once it hides', async () => {
+    await renderSheet();
+    const padding = () => StyleSheet.flatten(screen.getByTestId('send-app-report-sheet').props.style).paddingBottom;
+    expect(padding()).toBe(0);
+    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 320 } }));
+    expect(padding()).toBe(320);
+    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(padding()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../conf/langs/tr';
@@ -8,6 +8,7 @@ import { AppText } from '../../widget/AppText';
 import { DescTextField } from '../../widget/DescTextField';
 import { SheetHeader } from '../../widget/sheet/SheetHeader';
 import type { TextController } from '../../widget/TextController';
+import { useKeyboardHeight } from '../../widget/useKeyboardHeight';
 import { reportSendEnabled } from './reportSendEnabled';
 
 interface SendAppReportSheetProps {
@@ -16,34 +17,28 @@ interface SendAppReportSheetProps {
   onSend: () => void;
 }
 
-/**
- * Free-text feedback about the app. The send button wakes at the first change of the field, text
- * or cursor, once the text is long enough; a sheet reopened over a long text starts asleep.
- */
+/** Free-text feedback about the app. The send button takes taps while the text is long enough. */
 export const SendAppReportSheet = observer(function SendAppReportSheet({
   controller,
   onClose,
   onSend,
 }: SendAppReportSheetProps) {
-  const { colors, size, font } = useAppTheme();
-  const [enabled, setEnabled] = useState(false);
-  const [isFilled] = useState(() => controller.text !== '');
-  const [opacity] = useState(() => new Animated.Value(0.5));
-  const opened = useRef({ text: controller.text, selection: controller.selection });
-  const { text, selection } = controller;
-
-  useEffect(() => {
-    const first = opened.current;
-    if (text === first.text && selection === first.selection) return;
-    setEnabled(reportSendEnabled(text));
-  }, [text, selection]);
+  const { colors, size, font, isDark } = useAppTheme();
+  // Follows the text shown, also over a text kept from an earlier opening.
+  const enabled = reportSendEnabled(controller.text);
+  const isFilled = controller.text !== '';
+  const [opacity] = useState(() => new Animated.Value(enabled ? 1 : 0.5));
+  const keyboardHeight = useKeyboardHeight();
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: enabled ? 1 : 0.5, duration: 300, useNativeDriver: false }).start();
   }, [enabled, opacity]);
 
   return (
-    <View style={{ paddingHorizontal: size(24), paddingTop: size(24) }} testID="send-app-report-sheet">
+    <View
+      style={{ paddingHorizontal: size(24), paddingTop: size(24), paddingBottom: keyboardHeight }}
+      testID="send-app-report-sheet"
+    >
       <ScrollView style={{ minHeight: size(192), maxHeight: size(560) }} contentContainerStyle={{ gap: size(18) }}>
         <SheetHeader
           title={tr('textLabelSendReport')}
@@ -60,6 +55,8 @@ export const SendAppReportSheet = observer(function SendAppReportSheet({
           controller={controller}
           isFilled={isFilled}
           hasError={false}
+          // On the dark sheet the field's own dark grey would vanish; it stands out in black.
+          emptyFill={isDark ? colors.getDTBackgroundWhite : undefined}
           onChanged={() => undefined}
         />
       </ScrollView>

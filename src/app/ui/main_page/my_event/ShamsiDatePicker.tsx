@@ -53,7 +53,7 @@ class StripPlaces<K> {
 function useItemFrame(selected: boolean, today: boolean) {
   const { colors } = useAppTheme();
   if (selected) return { borderWidth: 1, borderColor: colors.green, backgroundColor: colors.getBackgroundGreenLight };
-  if (today) return { borderWidth: 2, borderColor: colors.getGeryNormal, backgroundColor: 'transparent' };
+  if (today) return { borderWidth: 2, borderColor: colors.lightGrey, backgroundColor: 'transparent' };
   return { borderWidth: 1, borderColor: 'transparent', backgroundColor: 'transparent' };
 }
 

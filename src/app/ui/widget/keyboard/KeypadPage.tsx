@@ -1,8 +1,12 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tr } from '../../../conf/langs/tr';
+import { setSnackbarLift } from '../snackbar/snackbarLift';
+import { usePhysicalKeys } from './usePhysicalKeys';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { ZeroTopBar } from '../page/ZeroTopBar';
 import { SmallLogo } from '../image/SmallLogo';
@@ -24,6 +28,15 @@ export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, d
   const { colors, size } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const column = { width: '100%', maxWidth: size(530), alignSelf: 'center' } as const;
+  const isFocused = useIsFocused();
+  const [keypadHeight, setKeypadHeight] = useState(0);
+  // While this page shows, snackbars (a wrong code) stand above the keypad rather than over its keys.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    setSnackbarLift(keypadHeight);
+    return () => setSnackbarLift(0);
+  }, [isFocused, keypadHeight]);
+  usePhysicalKeys(isFocused ? onKeyPressed : null, { accept: tr('textLabelAccept'), remove: tr('textLabelRemove') });
   return (
     <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]}>
       <ZeroTopBar />
@@ -34,7 +47,11 @@ export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, d
           <CircleBackButton onPress={onBack} />
         </View>
       </ScrollView>
-      <View style={[column, { padding: size(12), paddingBottom: size(12) + bottom }]} testID="keypad-panel">
+      <View
+        style={[column, { padding: size(12), paddingBottom: size(12) + bottom }]}
+        onLayout={({ nativeEvent }) => setKeypadHeight(nativeEvent.layout.height)}
+        testID="keypad"
+      >
         <CustomKeyboard onKeyPressed={onKeyPressed} dimAccept={dimAccept} />
       </View>
     </View>

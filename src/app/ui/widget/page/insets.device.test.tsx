@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ContextType, ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +22,11 @@ async function renderWithInsets(view: ReactElement, insets = phone) {
     </SafeAreaProvider>,
   );
 }
+/** A page shown on top of its stack, as the keypad pages always are. */
+const focusedScreen = { isFocused: () => true, addListener: () => () => undefined } as unknown as NonNullable<
+  ContextType<typeof NavigationContext>
+>;
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => registerWidgetServices());
@@ -35,10 +41,12 @@ describe('the shared page edges on a phone drawn edge to edge', () => {
     ],
     [
       'the keypad',
-      <KeypadPage key="keypad" onBack={jest.fn()} onKeyPressed={jest.fn()} dimAccept={false}>
-        <Text>09</Text>
-      </KeypadPage>,
-      'keypad-panel',
+      <NavigationContext.Provider key="keypad" value={focusedScreen}>
+        <KeypadPage onBack={jest.fn()} onKeyPressed={jest.fn()} dimAccept={false}>
+          <Text>09</Text>
+        </KeypadPage>
+      </NavigationContext.Provider>,
+      'keypad',
       'paddingBottom',
     ],
     [

@@ -6,6 +6,7 @@ import { toColorString } from '../../../theme_controller/palette';
 import type { ThemeController } from '../../../theme_controller/ThemeController';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../AppText';
+import { snackbarLift } from './snackbarLift';
 
 export const snackbarDurationMs = 3000;
 
@@ -30,6 +31,7 @@ export const SnackbarHost = observer(function SnackbarHost({ queue }: SnackbarHo
         duration={snackbarDurationMs}
         onDismiss={() => queue.dismissSnackbar(shown.id)}
         style={{ backgroundColor: toColorString(shown.color) }}
+        wrapperStyle={{ bottom: snackbarLift.get() }}
         action={
           shown.action && {
             label: shown.action.label,

@@ -1,0 +1,32 @@
+import { act, render } from '@testing-library/react-native';
+
+import { createFakePlatformServices } from '../../../../platform/createFakePlatformServices';
+import { injectApplicationDependency } from '../../../di/injectApplicationDependency';
+import { di } from '../../../di/locator';
+import { neighbour } from '../../../di/neighbour';
+import { Neighbours } from '../../../di/neighbours';
+import { MyApp } from '../../../MyApp';
+import { navigator } from '../../../route/navigator';
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
+
+it('"/myEventScreen" opened over the main page and closed leaves the main page tab its controller', async () => {
+  di.reset();
+  await injectApplicationDependency(createFakePlatformServices(session));
+  await render(<MyApp />);
+  await flush();
+  const mainTab = neighbour(Neighbours.myEventLogic);
+  expect(mainTab).not.toBeNull();
+
+  await act(async () => void navigator.toNamed('/myEventScreen'));
+  await flush();
+  await flush();
+  const over = neighbour(Neighbours.myEventLogic);
+  expect(over).not.toBe(mainTab);
+
+  await act(async () => navigator.back());
+  await flush();
+  expect(navigator.rootRoute).toBe('/mainScreen');
+  expect(neighbour(Neighbours.myEventLogic)).toBe(mainTab);
+});
