@@ -94,18 +94,21 @@ for (const [width, height, dark] of [
     // Accept and cancel stand inside their row and apart from each other, however wide the window.
     for (const checked of [400, 800, 1600]) {
       await page.setViewportSize({ width: checked, height });
-      const row = await rows.first().boundingBox();
-      const cancel = await rows.first().getByTestId('cancel-ticket').boundingBox();
-      const accept = await rows.first().getByTestId('accept-ticket').boundingBox();
-      if (!row || !cancel || !accept) throw new Error('a row without its buttons');
-      for (const button of [cancel, accept]) {
-        expect.soft(button.x, `start at ${checked} px`).toBeGreaterThanOrEqual(row.x);
-        expect.soft(button.x + button.width, `end at ${checked} px`).toBeLessThanOrEqual(row.x + row.width);
-        expect.soft(button.y, `top at ${checked} px`).toBeGreaterThanOrEqual(row.y);
-        expect.soft(button.y + button.height, `bottom at ${checked} px`).toBeLessThanOrEqual(row.y + row.height);
-      }
-      const [upper, lower] = cancel.y < accept.y ? [cancel, accept] : [accept, cancel];
-      expect.soft(upper.y + upper.height, `buttons apart at ${checked} px`).toBeLessThanOrEqual(lower.y);
+      // Measured again until the row has laid itself out at the new width.
+      await expect(async () => {
+        const row = await rows.first().boundingBox();
+        const cancel = await rows.first().getByTestId('cancel-ticket').boundingBox();
+        const accept = await rows.first().getByTestId('accept-ticket').boundingBox();
+        if (!row || !cancel || !accept) throw new Error('a row without its buttons');
+        for (const button of [cancel, accept]) {
+          expect(button.x, `start at ${checked} px`).toBeGreaterThanOrEqual(row.x);
+          expect(button.x + button.width, `end at ${checked} px`).toBeLessThanOrEqual(row.x + row.width);
+          expect(button.y, `top at ${checked} px`).toBeGreaterThanOrEqual(row.y);
+          expect(button.y + button.height, `bottom at ${checked} px`).toBeLessThanOrEqual(row.y + row.height);
+        }
+        const [upper, lower] = cancel.y < accept.y ? [cancel, accept] : [accept, cancel];
+        expect(upper.y + upper.height, `buttons apart at ${checked} px`).toBeLessThanOrEqual(lower.y);
+      }).toPass({ timeout: 5_000 });
     }
     await page.setViewportSize({ width, height });
     await keepPicture(page, testInfo, `wait-requests-${width}`);
