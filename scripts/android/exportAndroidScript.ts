@@ -1,8 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import * as path from 'node:path';
-
 import { filesUnder } from '../filesUnder';
-import { deviceExportEnv } from './deviceExportEnv';
+import { runDeviceExport } from './runDeviceExport';
 
 export interface AndroidScript {
   /** The device bundle as plain JS, before hermesc turns it into bytecode. */
@@ -13,15 +10,7 @@ export interface AndroidScript {
 
 /** Exports the device build into `outputDir` as a plain JS bundle with its source map, as the app ships it. */
 export function exportAndroidScript(outputDir: string): AndroidScript {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', outputDir],
-    {
-      cwd: path.join(__dirname, '..', '..'),
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...deviceExportEnv },
-    },
-  );
+  runDeviceExport(outputDir, false);
   const files = filesUnder(outputDir);
   const script = files.find((file) => /[/\\]android[/\\][^/\\]+\.js$/.test(file));
   if (!script || !files.includes(`${script}.map`))

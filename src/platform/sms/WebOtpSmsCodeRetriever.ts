@@ -27,6 +27,11 @@ export class WebOtpSmsCodeRetriever implements SmsCodeRetriever {
     return () => {
       removeTestHook();
       this.listeners.delete(listener);
+      // Nobody waits for a code any more: the browser's question would outlive the page that asked.
+      if (this.listeners.size === 0) {
+        this.question?.abort();
+        this.question = null;
+      }
     };
   }
 

@@ -288,6 +288,11 @@ export const faIR = {
   textLabelPleaseSelectAnotherStartDay: 'امروز ساعتی برای شروع نمانده است؛ روز شروع دیگری انتخاب کنید',
   textLabelGoBack: 'بازگشت',
   textLabelCharactersLeft: '# حرف مانده',
+  textLabelAllowCamera: 'برای استفاده از اسکنر، لطفا دسترسی به دوربین را فعال کنید.',
+  textLabelCameraBlocked:
+    'دسترسی به دوربین برای این برنامه به صورت دائم مسدود شده است. لطفا از بخش تنظیمات آن را فعال کنید.',
+  textLabelNoCamera: 'دوربینی روی این دستگاه پیدا نشد.',
+  textLabelCameraNotStarted: 'دوربین روشن نشد. اگر برنامهٔ دیگری از آن استفاده می‌کند، آن را ببندید.',
 } as const;
 
 /** A key of the text table. */

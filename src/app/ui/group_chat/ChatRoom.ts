@@ -274,6 +274,12 @@ export class ChatRoom {
     // to read, too many at once) leaves the chat open even before that.
     if (this.joined || error.statusCode === 400 || error.statusCode === 429) {
       this.refused(error);
+      // Before the join is confirmed, the refusal may be of the join itself (it counts as a history page):
+      // no confirmation will follow, so the page offers its retry instead of waiting for one.
+      if (!this.joined) {
+        this.page.setBusy(false);
+        runInAction(() => (this.joinFailed = true));
+      }
       return;
     }
     if (this.page.isOnChat()) this.deps.navigation.back();

@@ -339,6 +339,15 @@ describe('GroupChatLogic', () => {
     expect(sentNames(socket)).toEqual(['joinEventChat', 'joinEventChat']);
   });
 
+  it('a join refused for too many pages says why and offers the retry, as no confirmation will come', async () => {
+    const { logic, socket, server, snackbars } = await openChat();
+    server.onUserError?.({ statusCode: 429, message: 'درخواست‌های شما بیش از حد مجاز است' });
+    expect([logic.isLoading, logic.room.joinFailed]).toEqual([false, true]);
+    expect(snackbars().at(-1)?.[1]).toBe('درخواست‌های شما بیش از حد مجاز است');
+    logic.room.retryJoin();
+    expect(sentNames(socket)).toEqual(['joinEventChat', 'joinEventChat']);
+  });
+
   it('reports the event and shows the success under the message title', async () => {
     const { logic, sheets, eventReport, snackbars, joined } = await openChat({ me: other });
     joined();

@@ -100,7 +100,7 @@ export class ScannerLogic extends BaseScreenController {
   /** The camera view could not start: the page says so in its place. */
   cameraUnavailable(): void {
     this.camera = null;
-    this.cameraProblem = cameraNotStarted;
+    this.cameraProblem = cameraNotStarted();
   }
 
   /** The tint over the camera: green after a success and at the start, red after a refused ticket. */
