@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
   EventPageShowcase,
@@ -48,6 +48,19 @@ async function send(page: Page, text: string): Promise<void> {
   await expect(field).toHaveValue('');
 }
 
+/**
+ * Long-presses `target` until its options show (a press the busy page took for a tap is pressed again), then
+ * chooses `option`.
+ */
+async function chooseOnLongPress(target: Locator, option: string): Promise<void> {
+  const choice = target.page().getByText(option, { exact: true }).last();
+  await expect(async () => {
+    await longPress(target);
+    await expect(choice).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await choice.click();
+}
+
 // Both widths share the server's one chat, and the block of one run must not meet the other.
 test.describe.configure({ mode: 'serial' });
 
@@ -72,16 +85,14 @@ for (const width of [400, 1600]) {
     await organiser.screenshot({ path: `test-results/group-chat-${width}-organiser.png` });
 
     // The organiser deletes the participant's message: it goes from both pages.
-    await longPress(bubble(organiser, text));
-    await organiser.getByText('حذف', { exact: true }).last().click();
+    await chooseOnLongPress(bubble(organiser, text), 'حذف');
     for (const page of [participant, organiser]) await expect(bubble(page, text)).toHaveCount(0);
     await expect(bubble(participant, second)).toBeVisible();
 
     // Blocking sends the participant back with the orange notice.
     await send(participant, `هنوز اینجا هستم ${stamp}`);
     const senderHeader = chat(organiser).getByTestId('chat-sender').filter({ hasText: 'نازنین' }).first();
-    await longPress(senderHeader);
-    await organiser.getByText('مسدود کردن کاربر', { exact: true }).last().click();
+    await chooseOnLongPress(senderHeader, 'مسدود کردن کاربر');
     await expect(participant.getByTestId('group-chat-page')).toHaveCount(0);
     await expect(participant.getByTestId('snackbar')).toContainText(blockedNotice);
     expect(await drawnColour(participant.getByTestId('snackbar'))).toBe('rgb(255, 119, 0)');
