@@ -101,6 +101,8 @@ export async function injectApplicationDependency(platform: PlatformServices): P
         store,
         rebuildHeaders: updateApp,
         reconnectChat: () => void socketReconnectHook.current?.(),
+        chatSocket: () => neighbour(Neighbours.socketUser),
+        defaultAvatarUrl: `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`,
       }),
     );
   }

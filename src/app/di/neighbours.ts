@@ -2,7 +2,8 @@ import { InjectionToken } from './ServiceLocator';
 
 /** What the shell calls of the my-events tab once it has registered its controller. */
 export interface MyEventTab {
-  getExitAccount(title: string, message: string, options?: { justExit?: boolean }): Promise<void>;
+  /** After a sign-out made anywhere: the tab drops the account's picture and cards. */
+  showSignedOut(): Promise<void>;
   selectCurrentMonth(): Promise<void>;
   /** Moves the month strip to this Solar Hijri year and month and reloads the tab. */
   selectCurrentMonthWithDate(year: number, month: number): Promise<void>;

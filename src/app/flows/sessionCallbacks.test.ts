@@ -30,7 +30,14 @@ async function setUp(stored: Record<string, string> = {}) {
   di.registerSingleton(ApiConfigService, new ApiConfigService());
   di.registerSingleton(
     Session,
-    new Session({ theme, store: platform.store, rebuildHeaders: updateApp, reconnectChat: () => undefined }),
+    new Session({
+      theme,
+      store: platform.store,
+      rebuildHeaders: updateApp,
+      reconnectChat: () => undefined,
+      chatSocket: () => null,
+      defaultAvatarUrl: 'https://bucket.test/ic_profile1.svg',
+    }),
   );
   const searchTab: SearchTab = { getSearch: jest.fn(async () => undefined) };
   theme.setSearchEventTag('SearchEvent_1');
@@ -81,7 +88,7 @@ describe('unauthorised', () => {
     nav.rootRoute = '/showEventScreen';
     const exit = jest.fn(async () => undefined);
     di.registerSingleton(Neighbours.myEventLogic, {
-      getExitAccount: exit,
+      showSignedOut: exit,
       selectCurrentMonth: jest.fn(),
       selectCurrentMonthWithDate: jest.fn(),
       updateAvatar: jest.fn(),
@@ -89,9 +96,21 @@ describe('unauthorised', () => {
     await sessionCallbacks.onUnauthorized();
     expect([theme.isLoggedIn, theme.token, platform.store.data.has('TOKEN')]).toEqual([false, null, false]);
     expect(theme.routeBeforeLogin).toBe('/showEventScreen');
-    expect(exit).toHaveBeenCalledWith('', '', { justExit: true });
+    expect(exit).toHaveBeenCalledTimes(1);
     expect(di.get(ApiConfigService).headers.authorization).toBeUndefined();
     expect(nav.toNamed).toHaveBeenCalledWith('/loginScreen');
+  });
+
+  it("leaves a guest's profile on the device though the my-events tab was never built", async () => {
+    const { theme, platform } = await setUp({ TOKEN: 'tok', NAME_USER: 'سارا', USER_AVATAR: 'female_1.svg' });
+    await theme.profile.restore();
+    await sessionCallbacks.onUnauthorized();
+    expect(['TOKEN', 'NAME_USER'].filter((key) => platform.store.data.has(key))).toEqual([]);
+    expect([platform.store.data.get('IS_FEMALE'), theme.name, theme.avatar]).toEqual([
+      'false',
+      'کاربر تازه وارد',
+      'https://bucket.test/ic_profile1.svg',
+    ]);
   });
 
   it("drops the signed-out account's cards from an open reports feed", async () => {

@@ -19,11 +19,11 @@ export const sessionCallbacks: SessionCallbacks = {
 
   async onUnauthorized() {
     const theme = themeController();
-    await di.get(Session).end({ rebuildHeaders: true });
+    await di.get(Session).signOut();
     // The page to come back to is the root stack's: a page inside a tab reloads through its main page.
     const current = navigator.rootRoute;
     if (current !== Routes.loginScreen) theme.setRouteBeforeLogin(current);
-    quietly(neighbour(Neighbours.myEventLogic)?.getExitAccount('', '', { justExit: true }));
+    quietly(neighbour(Neighbours.myEventLogic)?.showSignedOut());
     quietly(neighbour(Neighbours.showEventLogic)?.getShowEvent());
     // The signed-out user must not keep the account's cards on screen.
     quietly(neighbour(Neighbours.reportsLogic)?.reset());

@@ -11,7 +11,6 @@ import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { Session } from '../../session/Session';
-import { signOutOnDevice } from '../../session/signOutOnDevice';
 import { navigator } from '../../route/navigator';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { ProfileLogic } from './ProfileLogic';
@@ -22,7 +21,6 @@ export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> 
   create: (route) => {
     const platform = di.get(Tokens.platform);
     const shell = screenDeps();
-    const defaultAvatarUrl = `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`;
     return new ProfileLogic(route, {
       ...shell,
       user: di.get(UserUseCaseImpl),
@@ -31,18 +29,12 @@ export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> 
       myEvents: () => neighbour(Neighbours.myEventLogic),
       searchTab: () => neighbour(Neighbours.searchEventLogic, shell.theme.searchEventTag),
       mainPage: () => neighbour(Neighbours.mainLogic),
-      signOutOnDevice: () =>
-        signOutOnDevice({
-          theme: shell.theme,
-          session: di.get(Session),
-          chatSocket: () => neighbour(Neighbours.socketUser),
-          defaultAvatarUrl,
-        }),
+      session: di.get(Session),
       loginGate,
       sheets: new SheetOpener(profileSheetViews),
       loadPictureTools: () => platform.loadPictureTools(),
       dismissKeyboard: () => Keyboard.dismiss(),
-      defaultAvatarUrl,
+      defaultAvatarUrl: `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`,
     });
   },
 };

@@ -10,7 +10,6 @@ import { type ScriptedAnswer, scriptedHttp } from '../../../data_module/testing/
 import { di } from '../../di/locator';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { tr } from '../../conf/langs/tr';
-import { signOutOnDevice } from '../../session/signOutOnDevice';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { FakeSheets } from '../widget/testing/FakeSheets';
 import { ProfileLogic } from './ProfileLogic';
@@ -84,25 +83,17 @@ function scriptedServer() {
 }
 
 async function setUp(stored: Record<string, string> = {}, { myEventsOpen = true } = {}) {
-  const bed = await createShellTestBed(stored);
+  const bed = await createShellTestBed(stored, { defaultAvatarUrl });
   // As the start-up's header rebuild leaves them: signed in while a token is stored, else the guest's copies.
   bed.session.markSignedIn(stored.TOKEN !== undefined);
-  if (stored.TOKEN === undefined) {
-    bed.theme.setLocalProfile({
-      name: stored.NAME_USER ?? '',
-      desc: stored.DESC ?? '',
-      instagram: stored.INSTAGRAM ?? '',
-      telegram: stored.TELEGRAM ?? '',
-      isShowMobile: (stored.IS_SHOW_MOBILE ?? 'true') === 'true',
-    });
-  }
+  if (stored.TOKEN === undefined) await bed.theme.profile.restoreGuest('');
   // The page also meets the "system" theme, which the restore never leaves behind.
   runInAction(() => (bed.theme.themeMode = 'system'));
   bed.platform.store.data.delete('THEME');
   const server = scriptedServer();
   di.registerSingleton(ApiConfigService, new ApiConfigService());
   const myEvents = {
-    getExitAccount: jest.fn(async () => undefined),
+    showSignedOut: jest.fn(async () => undefined),
     selectCurrentMonth: jest.fn(async () => undefined),
     selectCurrentMonthWithDate: jest.fn(async () => undefined),
     updateAvatar: jest.fn(async () => undefined),
@@ -129,8 +120,7 @@ async function setUp(stored: Record<string, string> = {}, { myEventsOpen = true 
       myEvents: () => (myEventsOpen ? myEvents : null),
       searchTab: () => searchTab,
       mainPage: () => null,
-      signOutOnDevice: () =>
-        signOutOnDevice({ theme: bed.theme, session: bed.session, chatSocket: () => null, defaultAvatarUrl }),
+      session: bed.session,
       loginGate,
       sheets,
       loadPictureTools: async () => ({ imagePicker: bed.platform.imagePicker, imageCodec: bed.platform.imageCodec }),
@@ -160,7 +150,7 @@ describe('ProfileLogic loads', () => {
     ['the search tab named it already', 'تهران', 'تهران', 0],
   ])('shows the stored city when %s', async (_case, named, shown, lookups) => {
     const bed = await setUp(signedIn);
-    bed.theme.setCityId(tehran);
+    await bed.theme.profile.changeCity(tehran);
     bed.theme.setCityName(named);
     bed.logic.start();
     await settle();
@@ -474,7 +464,7 @@ describe('ProfileLogic picture and account', () => {
   });
 
   it('deleting the account, once confirmed and done, ends in the local sign-out and leaves with "delete"', async () => {
-    const { logic, sheets, myEvents, nav, sent } = await opened();
+    const { logic, sheets, myEvents, nav, sent, platform, theme, snackbars } = await opened();
     const deleting = logic.deleteAccount();
     expect(sheets.shown).toEqual({
       kind: 'deleteAccount',
@@ -488,8 +478,13 @@ describe('ProfileLogic picture and account', () => {
     sheets.answer('deleteAccount', true);
     await deleting;
     expect(sent('/user/deleteAccount').length).toBe(1);
-    expect(myEvents.getExitAccount.mock.calls).toEqual([
-      [tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount')],
+    expect([platform.store.data.has('TOKEN'), theme.isLoggedIn, myEvents.showSignedOut.mock.calls.length]).toEqual([
+      false,
+      false,
+      1,
+    ]);
+    expect(snackbars()).toEqual([
+      [tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount'), SnackbarColors.success],
     ]);
     expect(nav.close.mock.calls).toEqual([[logic.route, 'delete']]);
   });
@@ -524,7 +519,7 @@ describe('ProfileLogic picture and account', () => {
     await deleting;
     expect([
       sent('/user/deleteAccount').length,
-      myEvents.getExitAccount.mock.calls.length,
+      myEvents.showSignedOut.mock.calls.length,
       nav.close.mock.calls.length,
     ]).toEqual([requests, 0, 0]);
   });

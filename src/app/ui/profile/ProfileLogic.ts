@@ -17,6 +17,7 @@ import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import type { Session } from '../../session/Session';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { TextSize } from '../../theme_controller/TextSize';
 import type { SheetPort } from '../widget/sheet/SheetPort';
@@ -43,10 +44,7 @@ export type ProfileTheme = ScreenTheme<
   | 'cityId'
   | 'cityName'
   | 'appVersion'
-  | 'setAvatar'
-  | 'setAvatarUpload'
-  | 'setLocalProfile'
-  | 'setCityId'
+  | 'profile'
   | 'setCityName'
   | 'locations'
   | 'locationsCount'
@@ -54,8 +52,6 @@ export type ProfileTheme = ScreenTheme<
   | 'setSelectedCities'
   | 'changeTextSize'
   | 'handleBrightnessChange'
-  | 'writeStorage'
-  | 'removeStorage'
   | 'readStorage'
   | 'share'
 >;
@@ -77,8 +73,7 @@ export interface ProfileDeps extends ScreenDeps {
   myEvents(): MyEventTab | null;
   searchTab(): SearchTab | null;
   mainPage(): MainPage | null;
-  /** The local sign-out, for when the my-events tab that also resets itself is not open. */
-  signOutOnDevice(): Promise<void>;
+  session: Pick<Session, 'signOut'>;
   /** The full city list, which names the stored city. */
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
   /** True when signed in, at once or after the login screen came back with "ok". */
@@ -96,7 +91,6 @@ const orangeOn =
   (status: number) =>
   (failure: Failure): number =>
     failure.statusCode === status ? SnackbarColors.needsAction : SnackbarColors.error;
-const isFemale = (avatar: string): string => (avatar.includes('female') ? 'true' : 'false');
 
 /**
  * The own profile: the signed-in user's profile from the server, or a guest's from the device and the
@@ -258,15 +252,14 @@ export class ProfileLogic extends BaseScreenController {
       this.avatarBytes = null;
       this.hasMore = true;
       this.setShowMobile(entity.isShowMobile);
-      if (hasAvatar) theme.setAvatar(entity.avatarUser);
-      theme.setAvatarUpload(entity.avatarUpload);
     });
+    const kept = Promise.all([
+      hasAvatar ? theme.profile.changeAvatar(entity.avatarUser) : undefined,
+      theme.profile.changeAvatarUpload(entity.avatarUpload),
+    ]);
     if (wasError) await this.loadMore();
     runInAction(() => (this.isError = false));
-    if (hasAvatar) await theme.writeStorage(StorageKeys.userAvatar, entity.avatarUser);
-    if (entity.avatarUpload === null) await theme.removeStorage(StorageKeys.userAvatarUpload);
-    else await theme.writeStorage(StorageKeys.userAvatarUpload, entity.avatarUpload);
-    if (hasAvatar) await theme.writeStorage(StorageKeys.isFemale, isFemale(entity.avatarUser));
+    await kept;
   }
 
   /** The next page of ratings, 50 at a time, until a page comes back empty or fails. */
@@ -358,12 +351,12 @@ export class ProfileLogic extends BaseScreenController {
     runInAction(() => {
       this.cityUuid = id;
       this.cityName = name;
-      theme.setCityId(id);
       theme.setCityName(name);
       theme.setSelectedCities([new LocationEntity(id, null, name, 2)]);
     });
+    const kept = theme.profile.changeCity(id);
     this.reloadSearchTab();
-    await theme.writeStorage(StorageKeys.userCityId, id);
+    await kept;
   }
 
   /** The picker's processing, for the picture control. */
@@ -438,7 +431,7 @@ export class ProfileLogic extends BaseScreenController {
       if (!upload) return;
       // Sent: from now on the picture is the server's, so clearing it deletes it there.
       this.takeUploaded(upload.value ?? '');
-      await theme.writeStorage(StorageKeys.userAvatarUpload, upload.value ?? '');
+      await theme.profile.changeAvatarUpload(upload.value ?? '');
     }
     const saved = await this.callServer(
       () =>
@@ -457,13 +450,10 @@ export class ProfileLogic extends BaseScreenController {
       this.saveFailure,
     );
     if (!saved) return;
-    runInAction(() => {
-      this.isLoading = false;
-      theme.setAvatar(avatar);
-    });
+    runInAction(() => (this.isLoading = false));
+    const kept = theme.profile.changeAvatar(avatar);
     this.showSaved(avatar, this.isSelected('5'));
-    await theme.writeStorage(StorageKeys.userAvatar, avatar);
-    await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
+    await kept;
     await this.savedElsewhere();
   }
 
@@ -484,16 +474,9 @@ export class ProfileLogic extends BaseScreenController {
       telegram: this.telegramController.text,
       isShowMobile: this.isShowMobile ?? true,
     };
-    theme.setAvatar(avatar);
-    theme.setLocalProfile(local);
+    const kept = Promise.all([theme.profile.changeAvatar(avatar), theme.profile.changeDetails(local)]);
     this.showSaved(avatar, local.isShowMobile);
-    await theme.writeStorage(StorageKeys.userAvatar, avatar);
-    await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
-    await theme.writeStorage(StorageKeys.nameUser, local.name);
-    await theme.writeStorage(StorageKeys.desc, local.desc);
-    await theme.writeStorage(StorageKeys.instagram, local.instagram);
-    await theme.writeStorage(StorageKeys.telegram, local.telegram);
-    await theme.writeStorage(StorageKeys.isShowMobile, local.isShowMobile ? 'true' : 'false');
+    await kept;
     await this.savedElsewhere();
     runInAction(() => (this.isLoading = false));
   }
@@ -515,13 +498,12 @@ export class ProfileLogic extends BaseScreenController {
     if (!answer) return;
     const title = tr('textLabelTitleMessage');
     const message = tr('successDeletedAndExitAccount');
-    const myEvents = this.deps.myEvents();
-    if (myEvents) {
-      await myEvents.getExitAccount(title, message).catch(() => undefined);
-    } else {
-      await this.deps.signOutOnDevice();
-      await this.deps.theme.showThrottledSnackbar(title, message, SnackbarColors.success);
-    }
+    await this.deps.session.signOut();
+    await this.deps
+      .myEvents()
+      ?.showSignedOut()
+      .catch(() => undefined);
+    await this.deps.theme.showThrottledSnackbar(title, message, SnackbarColors.success);
     this.deps.navigation.close(this.route, 'delete');
   }
 
@@ -570,7 +552,6 @@ export class ProfileLogic extends BaseScreenController {
   private takeUploaded(address: string): void {
     this.avatarBytes = null;
     if (this.profile) this.profile = { ...this.profile, avatarUpload: address };
-    this.deps.theme.setAvatarUpload(address);
   }
 
   /** The preview shows what was just saved, without loading the profile again. */

@@ -74,7 +74,7 @@ export async function startAddEvent(start: AddEventStart = {}) {
     launchFeed: jest.fn(),
   };
   const myEventTab = {
-    getExitAccount: jest.fn(),
+    showSignedOut: jest.fn(),
     selectCurrentMonth: jest.fn(),
     selectCurrentMonthWithDate: jest.fn(async () => undefined),
     updateAvatar: jest.fn(),

@@ -39,7 +39,6 @@ export const MyEventBinding: Binding<MyEventLogic, '/MyEventScreen'> = {
       reportUseCase: di.get(ReportUseCaseImpl),
       navigation: navigator,
       mainPage: () => neighbour(Neighbours.mainLogic),
-      chatSocket: () => neighbour(Neighbours.socketUser),
       sheets: new SheetOpener(myEventSheetViews),
       defaultAvatarUrl: `${config.avatarPrefix}ic_profile1.svg`,
       termsUrl: `${config.webSiteUrl}/terms`,
