@@ -2,13 +2,9 @@ import { InjectionToken } from './ServiceLocator';
 
 /** What the shell calls of the my-events tab once it has registered its controller. */
 export interface MyEventTab {
-  /** After a sign-out made anywhere: the tab drops the account's picture and cards. */
-  showSignedOut(): Promise<void>;
   selectCurrentMonth(): Promise<void>;
   /** Moves the month strip to this Solar Hijri year and month and reloads the tab. */
   selectCurrentMonthWithDate(year: number, month: number): Promise<void>;
-  /** The top bar's avatar follows the stored picture after a profile change. */
-  updateAvatar(): Promise<void>;
 }
 
 /** What the shell and other screens call of the event page on top (registered untagged while it is on top). */

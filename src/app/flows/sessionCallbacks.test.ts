@@ -86,17 +86,9 @@ describe('unauthorised', () => {
     theme.setToken('tok');
     theme.setLoggedIn(true);
     nav.rootRoute = '/showEventScreen';
-    const exit = jest.fn(async () => undefined);
-    di.registerSingleton(Neighbours.myEventLogic, {
-      showSignedOut: exit,
-      selectCurrentMonth: jest.fn(),
-      selectCurrentMonthWithDate: jest.fn(),
-      updateAvatar: jest.fn(),
-    });
     await sessionCallbacks.onUnauthorized();
     expect([theme.isLoggedIn, theme.token, platform.store.data.has('TOKEN')]).toEqual([false, null, false]);
     expect(theme.routeBeforeLogin).toBe('/showEventScreen');
-    expect(exit).toHaveBeenCalledTimes(1);
     expect(di.get(ApiConfigService).headers.authorization).toBeUndefined();
     expect(nav.toNamed).toHaveBeenCalledWith('/loginScreen');
   });
@@ -111,15 +103,6 @@ describe('unauthorised', () => {
       'کاربر تازه وارد',
       'https://bucket.test/ic_profile1.svg',
     ]);
-  });
-
-  it("drops the signed-out account's cards from an open reports feed", async () => {
-    const { theme } = await setUp({ TOKEN: 'tok' });
-    theme.setLoggedIn(true);
-    const reset = jest.fn(async () => expect(theme.isLoggedIn).toBe(false));
-    di.registerSingleton(Neighbours.reportsLogic, { reset });
-    await sessionCallbacks.onUnauthorized();
-    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the remembered route while on the login screen and pushes another one', async () => {

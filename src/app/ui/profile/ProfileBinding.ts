@@ -26,8 +26,6 @@ export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> 
       user: di.get(UserUseCaseImpl),
       locationUseCase: di.get(LocationUseCaseImpl),
       navigation: navigator,
-      myEvents: () => neighbour(Neighbours.myEventLogic),
-      searchTab: () => neighbour(Neighbours.searchEventLogic, shell.theme.searchEventTag),
       mainPage: () => neighbour(Neighbours.mainLogic),
       session: di.get(Session),
       loginGate,

@@ -8,7 +8,7 @@ import type { LocationUseCase } from '../../../domain_module/usecase_abs/Locatio
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import type { PictureTools } from '../../../platform/picture_tools/PictureTools';
 import { tr } from '../../conf/langs/tr';
-import type { MainPage, MyEventTab, SearchTab } from '../../di/neighbours';
+import type { MainPage } from '../../di/neighbours';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ServerCallOptions } from '../../lifecycle/callServer';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
@@ -70,8 +70,6 @@ export interface ProfileDeps extends ScreenDeps {
   >;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   /** Neighbour pages, each while it is registered. */
-  myEvents(): MyEventTab | null;
-  searchTab(): SearchTab | null;
   mainPage(): MainPage | null;
   session: Pick<Session, 'signOut'>;
   /** The full city list, which names the stored city. */
@@ -325,7 +323,6 @@ export class ProfileLogic extends BaseScreenController {
       case '3':
         void theme.handleBrightnessChange(false);
         this.selectPair('3', '4', id);
-        this.reloadSearchTab();
         return;
       case '4':
         void theme.handleBrightnessChange(true);
@@ -354,9 +351,7 @@ export class ProfileLogic extends BaseScreenController {
       theme.setCityName(name);
       theme.setSelectedCities([new LocationEntity(id, null, name, 2)]);
     });
-    const kept = theme.profile.changeCity(id);
-    this.reloadSearchTab();
-    await kept;
+    await theme.profile.changeCity(id);
   }
 
   /** The picker's processing, for the picture control. */
@@ -499,10 +494,6 @@ export class ProfileLogic extends BaseScreenController {
     const title = tr('textLabelTitleMessage');
     const message = tr('successDeletedAndExitAccount');
     await this.deps.session.signOut();
-    await this.deps
-      .myEvents()
-      ?.showSignedOut()
-      .catch(() => undefined);
     await this.deps.theme.showThrottledSnackbar(title, message, SnackbarColors.success);
     this.deps.navigation.close(this.route, 'delete');
   }
@@ -594,29 +585,13 @@ export class ProfileLogic extends BaseScreenController {
     );
   }
 
-  /** After a save: the my-events avatar and the search tab follow; either missing or failing is ignored. */
+  /** After a save: the other pages follow the local profile themselves. */
   private async savedElsewhere(): Promise<void> {
-    try {
-      const myEvents = this.deps.myEvents();
-      if (myEvents) {
-        await myEvents.updateAvatar();
-        this.reloadSearchTab();
-      }
-    } catch {
-      // The other tabs catch up when they next load.
-    }
     await this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleMessage'),
       tr('updateProfileSuccess'),
       SnackbarColors.success,
     );
-  }
-
-  private reloadSearchTab(): void {
-    void this.deps
-      .searchTab()
-      ?.getSearch()
-      .catch(() => undefined);
   }
 
   private readonly setBusy = (isBusy: boolean): void => {

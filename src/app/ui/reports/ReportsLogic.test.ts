@@ -216,6 +216,21 @@ describe('ReportsLogic', () => {
     expect([logic.reports.length, logic.reports[0]?.title, logic.hasMore]).toEqual([10, 'userB-0', true]);
   });
 
+  it("drops the signed-out account's cards as soon as any page signs out, and stops following once closed", async () => {
+    const { logic, offsets, session } = await setUp();
+    await open(logic);
+    expect(logic.reports.length).toBe(10);
+    await session.end({ rebuildHeaders: false });
+    await flush();
+    expect([logic.reports.length, logic.showsWelcome, offsets]).toEqual([1, true, [0]]);
+    await session.keep('userB');
+    session.markSignedIn(true);
+    logic.onClose();
+    await session.end({ rebuildHeaders: false });
+    await flush();
+    expect(offsets).toEqual([0]);
+  });
+
   it('a page that answers after the feed started over is dropped', async () => {
     let answer: (cards: GetUserHistoryReportsEntity[]) => void = () => undefined;
     const { logic, getUserHistoryReports } = await setUp();

@@ -112,6 +112,17 @@ describe('MyEventLogic loads', () => {
   });
 });
 
+describe('MyEventLogic follows the account', () => {
+  it('shows a picture chosen on another page, and drops its cards when another page signs out', async () => {
+    const bed = await startMyEvent({ stored: signedIn });
+    await firstDisplay(bed);
+    await bed.theme.profile.changeAvatar('https://bucket.test/female_2.svg');
+    expect(bed.logic.datePicker?.avatarUrl).toBe('https://bucket.test/female_2.svg');
+    await bed.session.signOut();
+    expect([bed.logic.screenData, bed.logic.datePicker?.avatarUrl]).toEqual([null, defaultAvatarUrl]);
+  });
+});
+
 describe('MyEventLogic signs out', () => {
   const session = { ...signedIn, USER_AVATAR_UPLOAD: 'https://bucket.test/up.jpg' };
   it('signs out through the session, then drops its cards and shows the default picture', async () => {

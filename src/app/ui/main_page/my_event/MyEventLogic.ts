@@ -84,6 +84,15 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
   override onInit(): void {
     super.onInit();
     this.deps.openPages?.opened(this);
+    // The picture and the sign-out may change on any page; the strip and the cards follow.
+    this.observe(
+      () => this.avatarUrl,
+      () => void this.updateAvatar(),
+    );
+    this.observeSignOut(
+      () => this.deps.theme.isLoggedIn,
+      () => void this.showSignedOut(),
+    );
   }
 
   override onClose(): void {
@@ -306,13 +315,12 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
   /** The menu's sign-out and what an account deletion left undone: the session signs out, the tab follows. */
   async getExitAccount(title: string, message: string): Promise<void> {
     await this.deps.session.signOut();
-    await this.showSignedOut();
     runInAction(() => (this.isLoading = false));
     await this.deps.theme.showThrottledSnackbar(title, message, SnackbarColors.success);
   }
 
   /** After a sign-out made anywhere: the default picture and none of the account's cards. */
-  async showSignedOut(): Promise<void> {
+  private async showSignedOut(): Promise<void> {
     await this.updateAvatar();
     runInAction(() => (this.screenData = null));
   }
