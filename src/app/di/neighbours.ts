@@ -20,11 +20,6 @@ export interface EventPage {
 export interface MainPage {
   /** Shows a tab as another screen asks for it: 0 the search tab, 1 my events. */
   showTab(index: 0 | 1): void;
-  launchUrlApp(url: string): Promise<void>;
-  launchDialer(number: string): Promise<void>;
-  launchTelegram(value: string): Promise<void>;
-  launchInstagram(handle: string): Promise<void>;
-  launchFeed(url: string): Promise<void>;
 }
 
 /** What the shell calls of the search tab (registered under `ThemeController.searchEventTag`). */

@@ -5,8 +5,8 @@ import { LocationUseCaseImpl } from '../../../use_cases_module/usecase_impl/Loca
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { loginGate } from '../../flows/loginGate';
 import { di } from '../../di/locator';
-import { neighbour } from '../../di/neighbour';
 import { Neighbours } from '../../di/neighbours';
+import { linkOpener } from '../../di/linkOpener';
 import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
@@ -26,7 +26,7 @@ export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> 
       user: di.get(UserUseCaseImpl),
       locationUseCase: di.get(LocationUseCaseImpl),
       navigation: navigator,
-      mainPage: () => neighbour(Neighbours.mainLogic),
+      links: linkOpener(),
       session: di.get(Session),
       loginGate,
       sheets: new SheetOpener(profileSheetViews),

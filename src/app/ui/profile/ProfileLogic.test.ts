@@ -110,7 +110,7 @@ async function setUp(stored: Record<string, string> = {}) {
       user: server.user,
       locationUseCase: { searchCities },
       navigation: bed.nav.navigation,
-      mainPage: () => null,
+      links: { launchDialer: jest.fn(), launchInstagram: jest.fn(), launchTelegram: jest.fn() },
       session: bed.session,
       loginGate,
       sheets,

@@ -8,7 +8,7 @@ import type { LocationUseCase } from '../../../domain_module/usecase_abs/Locatio
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import type { PictureTools } from '../../../platform/picture_tools/PictureTools';
 import { tr } from '../../conf/langs/tr';
-import type { MainPage } from '../../di/neighbours';
+import type { LinkOpener } from '../../links/LinkOpener';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ServerCallOptions } from '../../lifecycle/callServer';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
@@ -70,7 +70,7 @@ export interface ProfileDeps extends ScreenDeps {
   >;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   /** Neighbour pages, each while it is registered. */
-  mainPage(): MainPage | null;
+  links: Pick<LinkOpener, 'launchDialer' | 'launchInstagram' | 'launchTelegram'>;
   session: Pick<Session, 'signOut'>;
   /** The full city list, which names the stored city. */
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;

@@ -5,8 +5,7 @@ import { di } from '../../di/locator';
 import { Neighbours } from '../../di/neighbours';
 import { reloadRememberedPage } from '../../flows/reloadRememberedPage';
 import { createShellTestBed } from '../../testing/createShellTestBed';
-import { SheetController } from '../widget/sheet/sheetController';
-import { MainLogic } from '../main_page/MainLogic';
+import { LinkOpener } from '../../links/LinkOpener';
 import { feedCard } from '../../utils/testing/feedCard';
 import { ReportsLogic } from './ReportsLogic';
 
@@ -167,18 +166,13 @@ describe('ReportsLogic', () => {
     expect(launchFeed.mock.calls).toEqual(link ? [[link]] : []);
   });
 
-  it('a web link goes through the main page, whose launch rule refuses dangerous schemes', async () => {
+  it('a web link goes through the link opener, whose launch rule refuses dangerous schemes', async () => {
     const bed = await setUp();
-    const main = new MainLogic({
-      ...bed.shell,
-      navigation: bed.nav.navigation,
-      locationUseCase: { searchCities: jest.fn() },
+    const main = new LinkOpener({
       launcher: bed.platform.launcher,
       clipboard: bed.platform.clipboard,
+      theme: bed.theme,
       socialPages: { instagramBaseUrl: 'https://www.instagram.com/', telegramBaseUrl: 'https://t.me/' },
-      tabStacks: [null, null],
-      sheets: new SheetController(),
-      exitApp: jest.fn(),
     });
     const logic = new ReportsLogic({
       ...bed.shell,

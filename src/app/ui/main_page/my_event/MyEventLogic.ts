@@ -9,7 +9,8 @@ import type { EventUseCase } from '../../../../domain_module/usecase_abs/EventUs
 import type { ReportUseCase } from '../../../../domain_module/usecase_abs/ReportUseCase';
 import type { UserUseCase } from '../../../../domain_module/usecase_abs/UserUseCase';
 import { tr } from '../../../conf/langs/tr';
-import type { MainPage, MyEventTab } from '../../../di/neighbours';
+import type { MyEventTab } from '../../../di/neighbours';
+import type { LinkOpener } from '../../../links/LinkOpener';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
@@ -33,7 +34,7 @@ export interface MyEventDeps extends ScreenDeps {
   authUseCase: Pick<AuthUseCase, 'logOut'>;
   reportUseCase: Pick<ReportUseCase, 'sendAppReport'>;
   navigation: Pick<RootNavigation, 'toNamed'>;
-  mainPage: () => Pick<MainPage, 'launchUrlApp'> | null;
+  links: Pick<LinkOpener, 'launchUrlApp'>;
   sheets: SheetPort<MyEventSheets>;
   /** The avatar of a user without a chosen or uploaded picture. */
   defaultAvatarUrl: string;
@@ -279,7 +280,7 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
       }
       case EnumMainSheet.pp:
         this.datePicker?.goScrolled();
-        await this.deps.mainPage()?.launchUrlApp(this.deps.termsUrl);
+        await this.deps.links.launchUrlApp(this.deps.termsUrl);
         return;
       case EnumMainSheet.report:
         await this.showSendAppReportSheet();

@@ -57,7 +57,7 @@ export async function startMyEvent({
     authUseCase: { logOut },
     reportUseCase: { sendAppReport },
     navigation: bed.nav.navigation,
-    mainPage: () => ({ launchUrlApp }),
+    links: { launchUrlApp },
     sheets,
     defaultAvatarUrl,
     termsUrl: 'https://tavindo.test/terms',
