@@ -1,16 +1,10 @@
 import { createShellTestBed } from '../testing/createShellTestBed';
-import { LinkOpener } from './LinkOpener';
+import { linkOpenerOn } from './testing/linkOpenerOn';
 
 /** A link opener on the shell's fake launcher and clipboard. */
 async function setUp() {
   const bed = await createShellTestBed();
-  const links = new LinkOpener({
-    launcher: bed.platform.launcher,
-    clipboard: bed.platform.clipboard,
-    theme: bed.theme,
-    socialPages: { instagramBaseUrl: 'https://www.instagram.com/', telegramBaseUrl: 'https://t.me/' },
-  });
-  return { ...bed, links };
+  return { ...bed, links: linkOpenerOn(bed) };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

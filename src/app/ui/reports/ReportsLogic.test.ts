@@ -5,7 +5,7 @@ import { di } from '../../di/locator';
 import { Neighbours } from '../../di/neighbours';
 import { reloadRememberedPage } from '../../flows/reloadRememberedPage';
 import { createShellTestBed } from '../../testing/createShellTestBed';
-import { LinkOpener } from '../../links/LinkOpener';
+import { linkOpenerOn } from '../../links/testing/linkOpenerOn';
 import { feedCard } from '../../utils/testing/feedCard';
 import { ReportsLogic } from './ReportsLogic';
 
@@ -168,12 +168,7 @@ describe('ReportsLogic', () => {
 
   it('a web link goes through the link opener, whose launch rule refuses dangerous schemes', async () => {
     const bed = await setUp();
-    const main = new LinkOpener({
-      launcher: bed.platform.launcher,
-      clipboard: bed.platform.clipboard,
-      theme: bed.theme,
-      socialPages: { instagramBaseUrl: 'https://www.instagram.com/', telegramBaseUrl: 'https://t.me/' },
-    });
+    const main = linkOpenerOn(bed);
     const logic = new ReportsLogic({
       ...bed.shell,
       navigation: bed.nav.navigation,
