@@ -101,6 +101,13 @@ export default tseslint.config(
     rules: { 'local/native-accessibility-state': 'error', 'local/content-container-flex': 'error' },
   },
   {
+    // The account's keys change through the session and the local profile store only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/session/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    plugins: { local: localPlugin },
+    rules: { 'local/account-store-keys': 'error' },
+  },
+  {
     files: ['src/app/useAppFonts.native.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -84,4 +84,16 @@ export const eslintFixtures: readonly LintFixture[] = [
     linkedAs: 'src/app/ui/lint_fixture/ContentFlexGrowView.tsx',
     breaks: [],
   },
+  {
+    title: "a logic that writes the account's picture and name and reads its token itself",
+    fixture: 'AccountKeyLogic.ts',
+    linkedAs: 'src/app/ui/lint_fixture/AccountKeyLogic.ts',
+    breaks: ['local/account-store-keys', 'local/account-store-keys', 'local/account-store-keys'],
+  },
+  {
+    title: 'the same calls in the session, which owns those keys',
+    fixture: 'AccountKeyLogic.ts',
+    linkedAs: 'src/app/session/AccountKeyLogic.ts',
+    breaks: [],
+  },
 ];

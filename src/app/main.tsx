@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { createPlatformServices } from '../platform/createPlatformServices';
-import { injectApplicationDependency } from './di/injectApplicationDependency';
+import { injectApplicationDependency } from './startup/injectApplicationDependency';
 import { MyApp } from './MyApp';
 import { removeStaticSplash } from './removeStaticSplash';
 import { registerBackgroundPush } from './flows/registerBackgroundPush';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { createFakePlatformServices } from '../platform/createFakePlatformServices';
 import { expectConsole } from './testing/expectConsole';
-import { injectApplicationDependency } from './di/injectApplicationDependency';
+import { injectApplicationDependency } from './startup/injectApplicationDependency';
 import { di } from './di/locator';
 import { MyApp } from './MyApp';
 import { navigator } from './route/navigator';

@@ -1,5 +1,5 @@
 import { createFakePlatformServices } from '../../platform/createFakePlatformServices';
-import { injectApplicationDependency } from '../di/injectApplicationDependency';
+import { injectApplicationDependency } from '../startup/injectApplicationDependency';
 import { di } from '../di/locator';
 import { Neighbours } from '../di/neighbours';
 import { Session } from '../session/Session';

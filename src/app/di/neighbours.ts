@@ -2,12 +2,9 @@ import { InjectionToken } from './ServiceLocator';
 
 /** What the shell calls of the my-events tab once it has registered its controller. */
 export interface MyEventTab {
-  getExitAccount(title: string, message: string, options?: { justExit?: boolean }): Promise<void>;
   selectCurrentMonth(): Promise<void>;
   /** Moves the month strip to this Solar Hijri year and month and reloads the tab. */
   selectCurrentMonthWithDate(year: number, month: number): Promise<void>;
-  /** The top bar's avatar follows the stored picture after a profile change. */
-  updateAvatar(): Promise<void>;
 }
 
 /** What the shell and other screens call of the event page on top (registered untagged while it is on top). */
@@ -23,11 +20,6 @@ export interface EventPage {
 export interface MainPage {
   /** Shows a tab as another screen asks for it: 0 the search tab, 1 my events. */
   showTab(index: 0 | 1): void;
-  launchUrlApp(url: string): Promise<void>;
-  launchDialer(number: string): Promise<void>;
-  launchTelegram(value: string): Promise<void>;
-  launchInstagram(handle: string): Promise<void>;
-  launchFeed(url: string): Promise<void>;
 }
 
 /** What the shell calls of the search tab (registered under `ThemeController.searchEventTag`). */

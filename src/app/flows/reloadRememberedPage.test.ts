@@ -21,10 +21,8 @@ async function openPages(...registered: (keyof typeof Neighbours)[]) {
   const open = new Set(registered);
   if (open.has('myEventLogic')) {
     di.registerSingleton(Neighbours.myEventLogic, {
-      getExitAccount: log('myEvent.exit'),
       selectCurrentMonth: log('myEvent.selectCurrentMonth'),
       selectCurrentMonthWithDate: log('myEvent.selectCurrentMonthWithDate'),
-      updateAvatar: log('myEvent.updateAvatar'),
     });
   }
   if (open.has('searchEventLogic')) {

@@ -20,24 +20,21 @@ export function migratedAvatar(stored: string, avatarPrefix: string): string {
   return `${avatarPrefix}${fileName}`;
 }
 
-async function restoreAvatar(theme: ThemeController, store: KeyValueStore, platform: PlatformServices) {
+/** The stored picture as this version shows it: old web-site addresses move to the object-storage folder. */
+function avatarFor(version: string): (stored: string | null) => string {
+  return (stored) => {
+    const current = stored ?? '';
+    if (versionsKeepingOldAvatars.includes(version)) return current;
+    return migratedAvatar(current, ConfigModel.fromEnvironment().avatarPrefix);
+  };
+}
+
+async function restoreProfile(theme: ThemeController, platform: PlatformServices) {
   try {
     const version = versionText((await platform.packageInfo.read()).version);
-    const stored = await store.read(StorageKeys.userAvatar);
-    if (versionsKeepingOldAvatars.includes(version)) {
-      theme.setAvatar(stored ?? '');
-      return;
-    }
-    const current = stored ?? '';
-    if (!current.includes(oldAvatarMarker)) {
-      theme.setAvatar(current);
-      return;
-    }
-    const migrated = migratedAvatar(current, ConfigModel.fromEnvironment().avatarPrefix);
-    theme.setAvatar(migrated);
-    await store.write(StorageKeys.userAvatar, migrated);
+    await theme.profile.restore(avatarFor(version));
   } catch {
-    // The avatar stays as it was; the user can pick one again.
+    // The picture stays as it was; the user can pick one again.
   }
 }
 
@@ -53,8 +50,7 @@ export async function restoreSettings(
   await theme.handleBrightnessChange((await store.read(StorageKeys.theme)) === 'true');
   const textSize = (await store.read(StorageKeys.textSize)) ?? TextSize.normal;
   await theme.changeTextSize(textSize === TextSize.normal ? TextSize.normal : TextSize.large);
-  theme.setCityId(await store.read(StorageKeys.userCityId));
-  await restoreAvatar(theme, store, platform);
+  await restoreProfile(theme, platform);
   let deviceId = await store.read(StorageKeys.deviceId);
   if (deviceId === null) {
     // Hermes has no global crypto; expo-crypto draws from the platform's own generator.

@@ -30,7 +30,14 @@ async function setUp(stored: Record<string, string> = {}) {
   di.registerSingleton(ApiConfigService, new ApiConfigService());
   di.registerSingleton(
     Session,
-    new Session({ theme, store: platform.store, rebuildHeaders: updateApp, reconnectChat: () => undefined }),
+    new Session({
+      theme,
+      store: platform.store,
+      rebuildHeaders: updateApp,
+      reconnectChat: () => undefined,
+      chatSocket: () => null,
+      defaultAvatarUrl: 'https://bucket.test/ic_profile1.svg',
+    }),
   );
   const searchTab: SearchTab = { getSearch: jest.fn(async () => undefined) };
   theme.setSearchEventTag('SearchEvent_1');
@@ -79,28 +86,23 @@ describe('unauthorised', () => {
     theme.setToken('tok');
     theme.setLoggedIn(true);
     nav.rootRoute = '/showEventScreen';
-    const exit = jest.fn(async () => undefined);
-    di.registerSingleton(Neighbours.myEventLogic, {
-      getExitAccount: exit,
-      selectCurrentMonth: jest.fn(),
-      selectCurrentMonthWithDate: jest.fn(),
-      updateAvatar: jest.fn(),
-    });
     await sessionCallbacks.onUnauthorized();
     expect([theme.isLoggedIn, theme.token, platform.store.data.has('TOKEN')]).toEqual([false, null, false]);
     expect(theme.routeBeforeLogin).toBe('/showEventScreen');
-    expect(exit).toHaveBeenCalledWith('', '', { justExit: true });
     expect(di.get(ApiConfigService).headers.authorization).toBeUndefined();
     expect(nav.toNamed).toHaveBeenCalledWith('/loginScreen');
   });
 
-  it("drops the signed-out account's cards from an open reports feed", async () => {
-    const { theme } = await setUp({ TOKEN: 'tok' });
-    theme.setLoggedIn(true);
-    const reset = jest.fn(async () => expect(theme.isLoggedIn).toBe(false));
-    di.registerSingleton(Neighbours.reportsLogic, { reset });
+  it("leaves a guest's profile on the device though the my-events tab was never built", async () => {
+    const { theme, platform } = await setUp({ TOKEN: 'tok', NAME_USER: 'سارا', USER_AVATAR: 'female_1.svg' });
+    await theme.profile.restore();
     await sessionCallbacks.onUnauthorized();
-    expect(reset).toHaveBeenCalledTimes(1);
+    expect(['TOKEN', 'NAME_USER'].filter((key) => platform.store.data.has(key))).toEqual([]);
+    expect([platform.store.data.get('IS_FEMALE'), theme.name, theme.avatar]).toEqual([
+      'false',
+      'کاربر تازه وارد',
+      'https://bucket.test/ic_profile1.svg',
+    ]);
   });
 
   it('keeps the remembered route while on the login screen and pushes another one', async () => {

@@ -4,12 +4,7 @@ import { Routes } from '../route/Routes';
 import { Session } from '../session/Session';
 import { StorageKeys } from '../theme_controller/StorageKeys';
 import { di, storage } from '../di/locator';
-import { neighbour } from '../di/neighbour';
-import { Neighbours } from '../di/neighbours';
 import { themeController } from '../di/themeController';
-
-/** A neighbour's call, not awaited; a screen that is not open, or its failure, is ignored. */
-const quietly = (call: Promise<unknown> | undefined): void => void call?.catch(() => undefined);
 
 /** How the shell reacts to what the server-access layer learns from responses. */
 export const sessionCallbacks: SessionCallbacks = {
@@ -19,14 +14,11 @@ export const sessionCallbacks: SessionCallbacks = {
 
   async onUnauthorized() {
     const theme = themeController();
-    await di.get(Session).end({ rebuildHeaders: true });
+    await di.get(Session).signOut();
     // The page to come back to is the root stack's: a page inside a tab reloads through its main page.
     const current = navigator.rootRoute;
     if (current !== Routes.loginScreen) theme.setRouteBeforeLogin(current);
-    quietly(neighbour(Neighbours.myEventLogic)?.getExitAccount('', '', { justExit: true }));
-    quietly(neighbour(Neighbours.showEventLogic)?.getShowEvent());
-    // The signed-out user must not keep the account's cards on screen.
-    quietly(neighbour(Neighbours.reportsLogic)?.reset());
+    // The pages that show the account follow the signed-in flag themselves.
     void navigator.toNamed(Routes.loginScreen);
   },
 

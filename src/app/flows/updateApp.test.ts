@@ -29,6 +29,8 @@ async function setUp(stored: Record<string, string> = {}, version = '1.0.3_dev',
       store: platform.store,
       rebuildHeaders: updateApp,
       reconnectChat: () => void socketReconnectHook.current?.(),
+      chatSocket: () => null,
+      defaultAvatarUrl: 'https://bucket.test/ic_profile1.svg',
     }),
   );
   return { platform, theme, apiConfig };

@@ -34,7 +34,7 @@ export async function updateApp(): Promise<void> {
     token = await di.get(Session).restore();
     language = (await store.read(StorageKeys.lang)) ?? 'fa';
     textSize = (await store.read(StorageKeys.textSize)) ?? 'normal';
-    isFemale = (await store.read(StorageKeys.isFemale)) === 'false';
+    isFemale = (await theme.profile.storedFemaleFlag()) === 'false';
   } catch {
     isFemale = false;
   }
@@ -57,14 +57,7 @@ export async function updateApp(): Promise<void> {
 
   di.get(Session).markSignedIn(token !== null);
   if (token === null) {
-    const name = await store.read(StorageKeys.nameUser);
-    theme.setLocalProfile({
-      name: name ? name : localization().tr('textLabelNewUser'),
-      desc: (await store.read(StorageKeys.desc)) ?? '',
-      instagram: (await store.read(StorageKeys.instagram)) ?? '',
-      telegram: (await store.read(StorageKeys.telegram)) ?? '',
-      isShowMobile: ((await store.read(StorageKeys.isShowMobile)) ?? 'true') === 'true',
-    });
+    await theme.profile.restoreGuest(localization().tr('textLabelNewUser'));
   } else {
     headers.authorization = `Bearer ${token}`;
   }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
 import type { ApiResult } from '../../domain_module/entities/ApiResult';
@@ -20,6 +20,7 @@ export abstract class BaseScreenController {
   /** Set once `onInit` has run; the route host shows the screen from then on. */
   started = false;
   private windowSubscription?: { remove(): void };
+  private readonly observers: (() => void)[] = [];
 
   constructor(private readonly shell: ScreenDeps) {
     makeObservable(this, { started: observable, start: action });
@@ -38,6 +39,7 @@ export abstract class BaseScreenController {
   onReady(): void {}
 
   onClose(): void {
+    for (const stop of this.observers.splice(0)) stop();
     this.windowSubscription?.remove();
     this.windowSubscription = undefined;
     this.screenAnimation?.dispose();
@@ -46,6 +48,21 @@ export abstract class BaseScreenController {
 
   _onLifecycleEvent(event: RouteLifecycleEvent): void {
     this.lifecycleEvents.add(event);
+  }
+
+  /**
+   * Follows shared state while the page is open: `onChange` runs after each change of what `read` returns, so a
+   * change made on any page reaches this one without being told; stops when the page closes.
+   */
+  protected observe<T>(read: () => T, onChange: (value: T, previous: T) => void): void {
+    this.observers.push(reaction(read, onChange));
+  }
+
+  /** Runs `onSignedOut` each time the signed-in flag falls, whichever page signed out. */
+  protected observeSignOut(isLoggedIn: () => boolean, onSignedOut: () => void): void {
+    this.observe(isLoggedIn, (signedIn, wasSignedIn) => {
+      if (wasSignedIn && !signedIn) onSignedOut();
+    });
   }
 
   /** Creates the screen animation and computes the width class for it (the common start). */

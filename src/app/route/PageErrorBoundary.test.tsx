@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakePlatformServices } from '../../platform/createFakePlatformServices';
-import { injectApplicationDependency } from '../di/injectApplicationDependency';
+import { injectApplicationDependency } from '../startup/injectApplicationDependency';
 import { di } from '../di/locator';
 import { MyApp } from '../MyApp';
 import { WalletLogic } from '../ui/wallet/WalletLogic';

@@ -1,10 +1,24 @@
+import type { VerifyEntity } from '../../domain_module/entities/VerifyEntity';
 import type { KeyValueStore } from '../../platform/store/KeyValueStore';
+import { tr } from '../conf/langs/tr';
+import type { ChatSocket } from '../di/neighbours';
 import { StorageKeys } from '../theme_controller/StorageKeys';
 import type { ThemeController } from '../theme_controller/ThemeController';
+
+/** What a sign-in applies of the account the server answered with. */
+export type SignInScope =
+  /** A login gate waits to reload its page: the server's city and picture are not applied. */
+  | 'settingsOnly'
+  /** The account's city and picture too (an account without a city forgets both). */
+  | 'account';
 
 export interface SessionDeps {
   theme: ThemeController;
   store: KeyValueStore;
+  /** The chat connection of the process, once loaded. */
+  chatSocket: () => Pick<ChatSocket, 'disconnect'> | null;
+  /** The avatar of a user without a chosen or uploaded picture. */
+  defaultAvatarUrl: string;
   /** Rebuilds the common request headers from the stored settings and session. */
   rebuildHeaders: () => Promise<void>;
   /** Reconnects the chat socket when a token is held; never awaited. */
@@ -12,8 +26,9 @@ export interface SessionDeps {
 }
 
 /**
- * The one owner of the sign-in token: the stored "TOKEN", `ThemeController.token` and the signed-in
- * flag change here only, each in the order its caller's steps give, so every write site agrees.
+ * The one owner of the account on this device: it signs in and out, and the stored "TOKEN",
+ * `ThemeController.token` and the signed-in flag change here only, each in the order its caller's
+ * steps give; the profile the account brings lives in the local profile store.
  */
 export class Session {
   constructor(private readonly deps: SessionDeps) {}
@@ -60,6 +75,48 @@ export class Session {
   /** Reconnects the chat socket when a token is held; not awaited. */
   reconnectChat(): void {
     this.deps.reconnectChat();
+  }
+
+  /**
+   * A code check's answer: the token held, then stored with the account's display settings (applied at the
+   * next start), signed in with headers that carry it, the account's city and picture as `scope` says, and the
+   * chat reconnected.
+   */
+  async signIn(record: VerifyEntity, scope: SignInScope): Promise<void> {
+    const { theme, store } = this.deps;
+    const profile = theme.profile;
+    this.hold(record.token);
+    if (scope === 'account' && record.cityUuid === null) {
+      await profile.changeCity(null);
+      await profile.changeAvatar(null);
+    }
+    await this.keep(record.token);
+    await store.write(StorageKeys.theme, record.theme === 'dark' ? 'true' : 'false');
+    await store.write(StorageKeys.textSize, record.textSize);
+    await store.write(StorageKeys.lang, record.locale);
+    await this.complete();
+    if (scope === 'account' && record.cityUuid !== null) {
+      await profile.changeCity(record.cityUuid);
+      // An account without a picture keeps the one this device holds rather than wiping it.
+      if (record.avatar !== '') await profile.changeAvatar(record.avatar);
+    }
+    this.reconnectChat();
+  }
+
+  /**
+   * The local sign-out, whichever pages are open: the profile back to a guest's, the event form's settings
+   * and draft gone, the token deleted and dropped with headers rebuilt without it, and the chat closed.
+   */
+  async signOut(): Promise<void> {
+    const { theme, store } = this.deps;
+    theme.setAddEventConfig(null);
+    await store.delete(StorageKeys.draftEvent);
+    await theme.profile.signOut(this.deps.defaultAvatarUrl, tr('textLabelNewUser'));
+    await this.end({ rebuildHeaders: true });
+    void this.deps
+      .chatSocket()
+      ?.disconnect()
+      .catch(() => undefined);
   }
 
   /** Signs out locally: not signed in, the token deleted and dropped; the headers rebuilt when asked. */

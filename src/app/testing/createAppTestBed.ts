@@ -3,7 +3,7 @@ import { AuthUseCaseImpl } from '../../use_cases_module/usecase_impl/AuthUseCase
 import { UserUseCaseImpl } from '../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { FakeChatSocket } from '../chat/testing/FakeChatSocket';
 import { registerSocketUser } from '../chat/loadSocketUser';
-import { injectApplicationDependency } from '../di/injectApplicationDependency';
+import { injectApplicationDependency } from '../startup/injectApplicationDependency';
 import { di } from '../di/locator';
 import { ThemeController } from '../theme_controller/ThemeController';
 

@@ -6,7 +6,7 @@ import { LocalizationService } from '../conf/langs/LocalizationService';
 import { di } from '../di/locator';
 import { restoreSettings } from '../flows/restoreSettings';
 import { createFakeNavigation } from '../route/testing/createFakeNavigation';
-import { Session } from '../session/Session';
+import { Session, type SessionDeps } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
 
 /**
@@ -14,7 +14,10 @@ import { ThemeController } from '../theme_controller/ThemeController';
  * from `stored`, the generic error text, the session) on fake platform services, without the rest
  * of start-up; plus a recording navigator to hand the controller.
  */
-export async function createShellTestBed(stored: Record<string, string> = {}) {
+export async function createShellTestBed(
+  stored: Record<string, string> = {},
+  account: Partial<Pick<SessionDeps, 'chatSocket' | 'defaultAvatarUrl'>> = {},
+) {
   di.reset();
   const platform: FakePlatformServices = createFakePlatformServices(stored);
   const { store } = platform;
@@ -28,7 +31,17 @@ export async function createShellTestBed(stored: Record<string, string> = {}) {
   runInAction(() => (apiConfig.apiErrorMessage = localization.tr('textLabelApiError')));
   const rebuildHeaders = jest.fn(async () => undefined);
   const reconnectChat = jest.fn();
-  const session = di.registerSingleton(Session, new Session({ theme, store, rebuildHeaders, reconnectChat }));
+  const session = di.registerSingleton(
+    Session,
+    new Session({
+      theme,
+      store,
+      rebuildHeaders,
+      reconnectChat,
+      chatSocket: account.chatSocket ?? (() => null),
+      defaultAvatarUrl: account.defaultAvatarUrl ?? 'https://bucket.test/ic_profile1.svg',
+    }),
+  );
   await session.restore();
   return {
     platform,

@@ -8,6 +8,7 @@ import type { SharePort } from '../../platform/share/SharePort';
 import type { StatusBar } from '../../platform/status_bar/StatusBar';
 import type { KeyValueStore } from '../../platform/store/KeyValueStore';
 import { tr } from '../conf/langs/tr';
+import { type LocalProfile, LocalProfileStore } from '../session/LocalProfileStore';
 import { type DesignSizeName, designSizes } from './designSizes';
 import { EventDraftStore } from './EventDraftStore';
 import { type ColorName, palette, toColorString } from './palette';
@@ -31,14 +32,7 @@ export interface ThemeControllerDeps {
   windowWidth?: () => number;
 }
 
-/** The copies of a guest's profile kept on the device. */
-export interface LocalProfile {
-  name: string;
-  desc: string;
-  instagram: string;
-  telegram: string;
-  isShowMobile: boolean;
-}
+export type { LocalProfile };
 
 /**
  * The app-wide settings and session controller: display settings, width class, session, local
@@ -55,18 +49,10 @@ export class ThemeController {
   themeMode: ThemeMode = 'system';
   textSize: TextSize = TextSize.normal;
   selectedCities: LocationEntity[] = [];
-  cityId: string | null = null;
-  avatar: string | null = null;
-  avatarUpload: string | null = null;
   updateBannerState = '';
   deviceId = '';
   fcmToken = '';
   hasNewApp = false;
-  name = '';
-  instagram = '';
-  telegram = '';
-  desc = '';
-  isShowMobile = false;
   locations: LocationEntity[] = [];
   locationsCount = 0;
   isLoggedIn = false;
@@ -79,6 +65,8 @@ export class ThemeController {
   addEventConfig: GetAddEventEntity | null = null;
 
   readonly snackbarQueue = new SnackbarQueue();
+  /** The account as the device keeps it; the fields below read it under their old names. */
+  readonly profile: LocalProfileStore;
   readonly cache: ResponseCache;
   readonly draft: EventDraftStore;
   readonly cacheValidity = 30 * 60 * 1000;
@@ -95,6 +83,7 @@ export class ThemeController {
     this.windowWidth = deps.windowWidth ?? (() => Dimensions.get('window').width);
     this.cache = new ResponseCache(this.cacheValidity, deps.now ?? Date.now);
     this.draft = new EventDraftStore(deps.store);
+    this.profile = new LocalProfileStore(deps.store);
     makeObservable(this, {
       railInitialised: observable,
       widthClass: observable,
@@ -104,18 +93,10 @@ export class ThemeController {
       themeMode: observable,
       textSize: observable,
       selectedCities: observableRef,
-      cityId: observable,
-      avatar: observable,
-      avatarUpload: observable,
       updateBannerState: observable,
       deviceId: observable,
       fcmToken: observable,
       hasNewApp: observable,
-      name: observable,
-      instagram: observable,
-      telegram: observable,
-      desc: observable,
-      isShowMobile: observable,
       locations: observableRef,
       locationsCount: observable,
       isLoggedIn: observable,
@@ -134,13 +115,9 @@ export class ThemeController {
       setToken: action,
       setLoggedIn: action,
       setRouteBeforeLogin: action,
-      setCityId: action,
       setCityName: action,
-      setAvatar: action,
-      setAvatarUpload: action,
       setDevice: action,
       setAppVersion: action,
-      setLocalProfile: action,
       setUpdateBannerState: action,
       setHasNewApp: action,
       setDaysUntilExp: action,
@@ -149,6 +126,40 @@ export class ThemeController {
       setSearchEventTag: action,
       setAddEventConfig: action,
     });
+  }
+
+  // The local profile's fields, which pages read here
+
+  get name(): string {
+    return this.profile.name;
+  }
+
+  get desc(): string {
+    return this.profile.desc;
+  }
+
+  get instagram(): string {
+    return this.profile.instagram;
+  }
+
+  get telegram(): string {
+    return this.profile.telegram;
+  }
+
+  get isShowMobile(): boolean {
+    return this.profile.isShowMobile;
+  }
+
+  get avatar(): string | null {
+    return this.profile.avatar;
+  }
+
+  get avatarUpload(): string | null {
+    return this.profile.avatarUpload;
+  }
+
+  get cityId(): string | null {
+    return this.profile.cityId;
   }
 
   // Store wrappers
@@ -200,20 +211,8 @@ export class ThemeController {
     this.routeBeforeLogin = route;
   }
 
-  setCityId(cityId: string | null): void {
-    this.cityId = cityId;
-  }
-
   setCityName(cityName: string): void {
     this.cityName = cityName;
-  }
-
-  setAvatar(avatar: string | null): void {
-    this.avatar = avatar;
-  }
-
-  setAvatarUpload(avatarUpload: string | null): void {
-    this.avatarUpload = avatarUpload;
   }
 
   setDevice(device: { deviceId?: string; fcmToken?: string }): void {
@@ -223,14 +222,6 @@ export class ThemeController {
 
   setAppVersion(version: string): void {
     this.appVersion = version;
-  }
-
-  setLocalProfile(profile: LocalProfile): void {
-    this.name = profile.name;
-    this.desc = profile.desc;
-    this.instagram = profile.instagram;
-    this.telegram = profile.telegram;
-    this.isShowMobile = profile.isShowMobile;
   }
 
   setUpdateBannerState(state: string): void {

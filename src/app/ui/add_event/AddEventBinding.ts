@@ -13,24 +13,24 @@ import type { EventArgs } from '../../route/RootRoutes';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { addEventSheetViews } from './addEventSheetViews';
 import { AddEventLogic } from './AddEventLogic';
+import { linkOpener } from '../../di/linkOpener';
 import { screenDeps } from '../../di/screenDeps';
 
 export const AddEventBinding: Binding<AddEventLogic, '/addEventScreen', Partial<EventArgs> | undefined> = {
   token: AddEventLogic,
   create: (route) => {
     const platform = di.get(Tokens.platform);
-    const mainPage = () => neighbour(Neighbours.mainLogic);
     return new AddEventLogic(route, {
       ...screenDeps(),
       navigation: navigator,
       eventUseCase: di.get(EventUseCaseImpl),
       userUseCase: di.get(UserUseCaseImpl),
-      mainPage,
+      mainPage: () => neighbour(Neighbours.mainLogic),
       myEventTab: () => neighbour(Neighbours.myEventLogic),
       eventPage: () => neighbour(Neighbours.showEventLogic),
       loginGate,
       loadPictureTools: () => platform.loadPictureTools(),
-      launchUrl: (url) => mainPage()?.launchUrlApp(url) ?? platform.launcher.openUrl(url),
+      launchUrl: (url) => linkOpener().launchUrlApp(url),
       dismissKeyboard: () => Keyboard.dismiss(),
       now: () => new Date(),
       sheets: new SheetOpener(addEventSheetViews),

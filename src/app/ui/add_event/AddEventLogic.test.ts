@@ -112,7 +112,7 @@ describe('AddEventLogic: opening the form', () => {
 
   it('signed out: no runner, "my mobile", and the picture kept on the device', async () => {
     const bed = await startAddEvent({ signedIn: false, settings: settingsOf(undefined, null) });
-    runInAction(() => bed.theme.setAvatar('https://cdn.test/male_1.svg'));
+    await bed.theme.profile.changeAvatar('https://cdn.test/male_1.svg');
     expect(bed.logic.addEventEntity?.eUserRunnerMobile).toBeNull();
     expect([bed.logic.runner.getMobile(), bed.logic.runner.getRunnerImage()]).toEqual([
       'موبایل خودم',

@@ -1,10 +1,8 @@
 import { BackHandler } from 'react-native';
 
-import { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import { LocationUseCaseImpl } from '../../../use_cases_module/usecase_impl/LocationUseCaseImpl';
 import { di } from '../../di/locator';
 import { Neighbours } from '../../di/neighbours';
-import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator, searchTabNavigator } from '../../route/navigator';
 import { sheetController } from '../widget/sheet/sheetController';
@@ -16,14 +14,10 @@ import { screenDeps } from '../../di/screenDeps';
 export const MainBinding: Binding<MainLogic, '/mainScreen'> = {
   token: Neighbours.mainLogic,
   create: (route) => {
-    const config = ConfigModel.fromEnvironment();
     return new MainLogic({
       ...screenDeps(),
       navigation: navigator,
       locationUseCase: di.get(LocationUseCaseImpl),
-      launcher: di.get(Tokens.platform).launcher,
-      clipboard: di.get(Tokens.platform).clipboard,
-      socialPages: { instagramBaseUrl: config.instagramBaseUrl, telegramBaseUrl: config.telegramBaseUrl },
       // An address inside the page restores the tab it names.
       firstTab: route.pathParams.tab === MainTabNames[1] ? 1 : 0,
       tabStacks: [searchTabNavigator, null],

@@ -2,21 +2,16 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { AddEventEntity } from '../../../domain_module/entities/AddEventEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
-import type { ClipboardPort } from '../../../platform/clipboard/ClipboardPort';
-import type { LauncherPort } from '../../../platform/launcher/LauncherPort';
-import { tr } from '../../conf/langs/tr';
 import type { MainPage } from '../../di/neighbours';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes, userProfileRoute } from '../../route/Routes';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { urlPathSegment } from '../../utils/urlPathSegment';
 import { ensureAllCities } from '../widget/search/ensureAllCities';
 import type { SheetController } from '../widget/sheet/sheetController';
 import { NavigationMotion } from './nav/NavigationMotion';
-import { telegramTarget } from './telegramAddress';
 
 /** The tab a selection or another screen asks for: 0 search, 1 my events (from the bar), 2 my events (from the rail). */
 export type ScreenIndex = 0 | 1 | 2;
@@ -43,11 +38,6 @@ export interface MainDeps extends ScreenDeps {
   >;
   navigation: Pick<RootNavigation, 'toNamed'>;
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
-  launcher: LauncherPort;
-  /** Where a number that cannot be dialled is copied from its snackbar. */
-  clipboard: Pick<ClipboardPort, 'setText'>;
-  /** The Instagram and Telegram page bases (build settings), each ending in "/". */
-  socialPages: { instagramBaseUrl: string; telegramBaseUrl: string };
   /** The tab the page opens on: the one its address names (a reload of "/mainScreen/myEvents"), else search. */
   firstTab?: 0 | 1;
   /** The stacks of the search and the my-events tab; null for a tab without one. */
@@ -62,8 +52,7 @@ export const AddButton = { bar: -1, rail: 1 } as const;
 
 /**
  * The main page: which tab is shown, the animation between bar and rail, the one deep link or
- * notification tap waiting from start-up, the process's one load of the full city list, and the
- * launch operations through which other screens leave the app.
+ * notification tap waiting from start-up, and the process's one load of the full city list.
  */
 export class MainLogic extends BaseScreenController implements MainPage {
   screenIndex: ScreenIndex = 0;
@@ -220,91 +209,6 @@ export class MainLogic extends BaseScreenController implements MainPage {
     } catch {
       // An answer that cannot be read is a failure like any other here.
     }
-  }
-
-  // Launching
-
-  /** A web page (http or https only); anything else, or a failure to open it, is dropped. */
-  async launchUrlApp(url: string): Promise<void> {
-    await this.deps.launcher.openUrl(url).catch(() => undefined);
-  }
-
-  /**
-   * The dialler where the device can dial; elsewhere (a desktop browser) the number in a snackbar
-   * with a button that copies it, so the user can still call it from a phone.
-   */
-  async launchDialer(number: string): Promise<void> {
-    const { launcher } = this.deps;
-    const tel = `tel:${number}`;
-    if (await launcher.canOpen('dialler', tel)) {
-      await launcher.open('dialler', tel, 'platformDefault').catch(() => undefined);
-      return;
-    }
-    await this.deps.theme.showThrottledSnackbar(tr('textLabelCall'), number, SnackbarColors.needsAction, {
-      action: { label: tr('textLabelCopy'), run: () => void this.copyNumber(number) },
-    });
-  }
-
-  private async copyNumber(number: string): Promise<void> {
-    try {
-      await this.deps.clipboard.setText(number);
-    } catch {
-      return;
-    }
-    await this.deps.theme.showThrottledSnackbar(
-      tr('textLabelCopyToClipboardSuccess'),
-      tr('textLabelCopyToClipboardSuccessDesc'),
-      SnackbarColors.success,
-    );
-  }
-
-  private showNothingStated(): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(
-      tr('textLabelTitleMessage'),
-      tr('textLabelNothing'),
-      SnackbarColors.needsAction,
-    );
-  }
-
-  async launchTelegram(value: string): Promise<void> {
-    const target = telegramTarget(value);
-    if (target.kind === 'empty') {
-      await this.showNothingStated();
-      return;
-    }
-    if (target.kind === 'invalid') {
-      await this.deps.theme.showThrottledSnackbar(
-        'خطا',
-        'فرمت نام کاربری یا شماره موبایل نامعتبر است',
-        SnackbarColors.needsAction,
-      );
-      return;
-    }
-    await this.launchUrlApp(`${this.deps.socialPages.telegramBaseUrl}${urlPathSegment(target.value)}`);
-  }
-
-  /** The handle as the user gave it, "@" included. */
-  async launchInstagram(handle: string): Promise<void> {
-    if (handle === '') {
-      await this.showNothingStated();
-      return;
-    }
-    await this.launchUrlApp(`${this.deps.socialPages.instagramBaseUrl}${urlPathSegment(handle)}`);
-  }
-
-  /**
-   * A feed card's link, handed to the application that claims it; when none does, in the platform's
-   * default way if it has changed its mind, else in a browser page inside the app. A link the feed entry
-   * refuses (a script, the device's own files, "tel:") is dropped like a failed launch.
-   */
-  async launchFeed(url: string): Promise<void> {
-    const { launcher } = this.deps;
-    const mode = (await launcher.canOpen('feed', url))
-      ? 'externalApplication'
-      : (await launcher.canOpen('feed', url))
-        ? 'platformDefault'
-        : 'inAppWebView';
-    await launcher.open('feed', url, mode).catch(() => undefined);
   }
 
   hasInstagramImageAndVideoLink(entity: AddEventEntity): boolean {

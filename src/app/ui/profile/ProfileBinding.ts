@@ -5,13 +5,12 @@ import { LocationUseCaseImpl } from '../../../use_cases_module/usecase_impl/Loca
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { loginGate } from '../../flows/loginGate';
 import { di } from '../../di/locator';
-import { neighbour } from '../../di/neighbour';
 import { Neighbours } from '../../di/neighbours';
+import { linkOpener } from '../../di/linkOpener';
 import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { Session } from '../../session/Session';
-import { signOutOnDevice } from '../../session/signOutOnDevice';
 import { navigator } from '../../route/navigator';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { ProfileLogic } from './ProfileLogic';
@@ -22,27 +21,18 @@ export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> 
   create: (route) => {
     const platform = di.get(Tokens.platform);
     const shell = screenDeps();
-    const defaultAvatarUrl = `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`;
     return new ProfileLogic(route, {
       ...shell,
       user: di.get(UserUseCaseImpl),
       locationUseCase: di.get(LocationUseCaseImpl),
       navigation: navigator,
-      myEvents: () => neighbour(Neighbours.myEventLogic),
-      searchTab: () => neighbour(Neighbours.searchEventLogic, shell.theme.searchEventTag),
-      mainPage: () => neighbour(Neighbours.mainLogic),
-      signOutOnDevice: () =>
-        signOutOnDevice({
-          theme: shell.theme,
-          session: di.get(Session),
-          chatSocket: () => neighbour(Neighbours.socketUser),
-          defaultAvatarUrl,
-        }),
+      links: linkOpener(),
+      session: di.get(Session),
       loginGate,
       sheets: new SheetOpener(profileSheetViews),
       loadPictureTools: () => platform.loadPictureTools(),
       dismissKeyboard: () => Keyboard.dismiss(),
-      defaultAvatarUrl,
+      defaultAvatarUrl: `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`,
     });
   },
 };

@@ -10,7 +10,6 @@ import { type ScriptedAnswer, scriptedHttp } from '../../../data_module/testing/
 import { di } from '../../di/locator';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { tr } from '../../conf/langs/tr';
-import { signOutOnDevice } from '../../session/signOutOnDevice';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { FakeSheets } from '../widget/testing/FakeSheets';
 import { ProfileLogic } from './ProfileLogic';
@@ -83,31 +82,16 @@ function scriptedServer() {
   return { user, answers, requests, sent };
 }
 
-async function setUp(stored: Record<string, string> = {}, { myEventsOpen = true } = {}) {
-  const bed = await createShellTestBed(stored);
+async function setUp(stored: Record<string, string> = {}) {
+  const bed = await createShellTestBed(stored, { defaultAvatarUrl });
   // As the start-up's header rebuild leaves them: signed in while a token is stored, else the guest's copies.
   bed.session.markSignedIn(stored.TOKEN !== undefined);
-  if (stored.TOKEN === undefined) {
-    bed.theme.setLocalProfile({
-      name: stored.NAME_USER ?? '',
-      desc: stored.DESC ?? '',
-      instagram: stored.INSTAGRAM ?? '',
-      telegram: stored.TELEGRAM ?? '',
-      isShowMobile: (stored.IS_SHOW_MOBILE ?? 'true') === 'true',
-    });
-  }
+  if (stored.TOKEN === undefined) await bed.theme.profile.restoreGuest('');
   // The page also meets the "system" theme, which the restore never leaves behind.
   runInAction(() => (bed.theme.themeMode = 'system'));
   bed.platform.store.data.delete('THEME');
   const server = scriptedServer();
   di.registerSingleton(ApiConfigService, new ApiConfigService());
-  const myEvents = {
-    getExitAccount: jest.fn(async () => undefined),
-    selectCurrentMonth: jest.fn(async () => undefined),
-    selectCurrentMonthWithDate: jest.fn(async () => undefined),
-    updateAvatar: jest.fn(async () => undefined),
-  };
-  const searchTab = { update: jest.fn(), getSearch: jest.fn(async () => undefined) };
   const sheets = new FakeSheets<ProfileSheets>();
   const loginGate = jest.fn(async () => false);
   const searchCities = jest.fn(async () =>
@@ -126,11 +110,8 @@ async function setUp(stored: Record<string, string> = {}, { myEventsOpen = true 
       user: server.user,
       locationUseCase: { searchCities },
       navigation: bed.nav.navigation,
-      myEvents: () => (myEventsOpen ? myEvents : null),
-      searchTab: () => searchTab,
-      mainPage: () => null,
-      signOutOnDevice: () =>
-        signOutOnDevice({ theme: bed.theme, session: bed.session, chatSocket: () => null, defaultAvatarUrl }),
+      links: { launchDialer: jest.fn(), launchInstagram: jest.fn(), launchTelegram: jest.fn() },
+      session: bed.session,
       loginGate,
       sheets,
       loadPictureTools: async () => ({ imagePicker: bed.platform.imagePicker, imageCodec: bed.platform.imageCodec }),
@@ -138,7 +119,7 @@ async function setUp(stored: Record<string, string> = {}, { myEventsOpen = true 
       defaultAvatarUrl,
     },
   );
-  return { ...bed, ...server, logic, myEvents, searchTab, sheets, loginGate, searchCities };
+  return { ...bed, ...server, logic, sheets, loginGate, searchCities };
 }
 
 const signedIn = { TOKEN: 'token-1', USER_AVATAR: `${bucket}female_2.svg` };
@@ -146,8 +127,8 @@ const signedIn = { TOKEN: 'token-1', USER_AVATAR: `${bucket}female_2.svg` };
 /** Lets every started request (the first ratings page after the profile) run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function opened(stored: Record<string, string> = signedIn, tabs: { myEventsOpen?: boolean } = {}) {
-  const bed = await setUp(stored, tabs);
+async function opened(stored: Record<string, string> = signedIn) {
+  const bed = await setUp(stored);
   bed.logic.start();
   await settle();
   await settle();
@@ -160,7 +141,7 @@ describe('ProfileLogic loads', () => {
     ['the search tab named it already', 'تهران', 'تهران', 0],
   ])('shows the stored city when %s', async (_case, named, shown, lookups) => {
     const bed = await setUp(signedIn);
-    bed.theme.setCityId(tehran);
+    await bed.theme.profile.changeCity(tehran);
     bed.theme.setCityName(named);
     bed.logic.start();
     await settle();
@@ -266,8 +247,8 @@ describe('ProfileLogic saves', () => {
     },
   );
 
-  it('a signed-in user: the body as the server receives it, then the my-events avatar and the search tab', async () => {
-    const { logic, sent, myEvents, searchTab, snackbars } = await opened({
+  it('a signed-in user: the body as the server receives it, then the picture the other pages observe', async () => {
+    const { logic, sent, theme, snackbars } = await opened({
       ...signedIn,
       LANG: 'fa',
       USER_CITY_ID: 'c9',
@@ -290,7 +271,7 @@ describe('ProfileLogic saves', () => {
       telegram: 'sara_t',
       is_show_mobile: true,
     });
-    expect([myEvents.updateAvatar.mock.calls.length, searchTab.getSearch.mock.calls.length]).toEqual([1, 1]);
+    expect(theme.avatar).toBe(`${bucket}male_3.svg`);
     expect(snackbars()).toContainEqual([
       tr('textLabelTitleMessage'),
       tr('updateProfileSuccess'),
@@ -362,7 +343,7 @@ describe('ProfileLogic saves', () => {
 });
 
 describe('ProfileLogic settings', () => {
-  type Row = [SettingId, Record<SettingId, boolean>, { textSize: string; themeMode: string }, string | null, number];
+  type Row = [SettingId, Record<SettingId, boolean>, { textSize: string; themeMode: string }, string | null];
   const shown = { '5': true, '6': false };
   it.each<Row>([
     [
@@ -370,44 +351,38 @@ describe('ProfileLogic settings', () => {
       { '1': true, '2': false, '3': false, '4': false, ...shown },
       { textSize: 'normal', themeMode: 'system' },
       null,
-      0,
     ],
     [
       '2',
       { '1': false, '2': true, '3': false, '4': false, ...shown },
       { textSize: 'large', themeMode: 'system' },
       null,
-      0,
     ],
     [
       '3',
       { '1': true, '2': false, '3': true, '4': false, ...shown },
       { textSize: 'normal', themeMode: 'light' },
       'false',
-      1,
     ],
     [
       '4',
       { '1': true, '2': false, '3': false, '4': true, ...shown },
       { textSize: 'normal', themeMode: 'dark' },
       'true',
-      0,
     ],
     [
       '5',
       { '1': true, '2': false, '3': false, '4': false, '5': true, '6': false },
       { textSize: 'normal', themeMode: 'system' },
       null,
-      0,
     ],
     [
       '6',
       { '1': true, '2': false, '3': false, '4': false, '5': false, '6': true },
       { textSize: 'normal', themeMode: 'system' },
       null,
-      0,
     ],
-  ])('tile %p', async (id, tiles, theme, storedTheme, searchReloads) => {
+  ])('tile %p', async (id, tiles, theme, storedTheme) => {
     const bed = await opened({});
     const requests = bed.requests.length;
     bed.logic.toggleItemSelected(id);
@@ -417,7 +392,6 @@ describe('ProfileLogic settings', () => {
     expect({ textSize: bed.theme.textSize, themeMode: bed.theme.themeMode }).toEqual(theme);
     expect(bed.platform.store.data.get('THEME') ?? null).toBe(storedTheme);
     expect(bed.platform.store.data.get('TEXT_SIZE') ?? 'normal').toBe(theme.textSize);
-    expect(bed.searchTab.getSearch.mock.calls.length).toBe(searchReloads);
     // Nothing reaches the server until Accept, and tiles "5" and "6" only set the guest copy.
     expect(bed.requests.length).toBe(requests);
     expect(bed.platform.store.data.has('IS_SHOW_MOBILE')).toBe(false);
@@ -474,7 +448,7 @@ describe('ProfileLogic picture and account', () => {
   });
 
   it('deleting the account, once confirmed and done, ends in the local sign-out and leaves with "delete"', async () => {
-    const { logic, sheets, myEvents, nav, sent } = await opened();
+    const { logic, sheets, nav, sent, platform, theme, snackbars } = await opened();
     const deleting = logic.deleteAccount();
     expect(sheets.shown).toEqual({
       kind: 'deleteAccount',
@@ -488,26 +462,13 @@ describe('ProfileLogic picture and account', () => {
     sheets.answer('deleteAccount', true);
     await deleting;
     expect(sent('/user/deleteAccount').length).toBe(1);
-    expect(myEvents.getExitAccount.mock.calls).toEqual([
-      [tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount')],
-    ]);
-    expect(nav.close.mock.calls).toEqual([[logic.route, 'delete']]);
-  });
-
-  it('deleting the account from a profile standing alone, without the my-events tab, still signs out here', async () => {
-    const { logic, sheets, nav, platform, theme, snackbars } = await opened(signedIn, { myEventsOpen: false });
-    const deleting = logic.deleteAccount();
-    sheets.answer('deleteAccount', true);
-    await deleting;
     expect([platform.store.data.has('TOKEN'), theme.isLoggedIn, theme.avatar]).toEqual([
       false,
       false,
       defaultAvatarUrl,
     ]);
-    expect(snackbars()).toContainEqual([
-      tr('textLabelTitleMessage'),
-      tr('successDeletedAndExitAccount'),
-      SnackbarColors.success,
+    expect(snackbars()).toEqual([
+      [tr('textLabelTitleMessage'), tr('successDeletedAndExitAccount'), SnackbarColors.success],
     ]);
     expect(nav.close.mock.calls).toEqual([[logic.route, 'delete']]);
   });
@@ -516,16 +477,16 @@ describe('ProfileLogic picture and account', () => {
     ['declined in the sheet', false, () => ok('deleted'), 0],
     ['refused by the server', true, () => refused(500, 'not now'), 1],
   ])('deleting the account %s keeps the user signed in and the page open', async (_case, confirm, answer, requests) => {
-    const { logic, sheets, myEvents, nav, sent, answers } = await opened();
+    const { logic, sheets, nav, sent, answers, theme } = await opened();
     answers['/user/deleteAccount'] = answer;
     const deleting = logic.deleteAccount();
     if (confirm) sheets.answer('deleteAccount', true);
     else sheets.close();
     await deleting;
-    expect([
-      sent('/user/deleteAccount').length,
-      myEvents.getExitAccount.mock.calls.length,
-      nav.close.mock.calls.length,
-    ]).toEqual([requests, 0, 0]);
+    expect([sent('/user/deleteAccount').length, theme.isLoggedIn, nav.close.mock.calls.length]).toEqual([
+      requests,
+      true,
+      0,
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import type { LocationUseCase } from '../../../domain_module/usecase_abs/Locatio
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import type { PictureTools } from '../../../platform/picture_tools/PictureTools';
 import { tr } from '../../conf/langs/tr';
-import type { MainPage, MyEventTab, SearchTab } from '../../di/neighbours';
+import type { LinkOpener } from '../../links/LinkOpener';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ServerCallOptions } from '../../lifecycle/callServer';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
@@ -17,6 +17,7 @@ import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import type { Session } from '../../session/Session';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { TextSize } from '../../theme_controller/TextSize';
 import type { SheetPort } from '../widget/sheet/SheetPort';
@@ -43,10 +44,7 @@ export type ProfileTheme = ScreenTheme<
   | 'cityId'
   | 'cityName'
   | 'appVersion'
-  | 'setAvatar'
-  | 'setAvatarUpload'
-  | 'setLocalProfile'
-  | 'setCityId'
+  | 'profile'
   | 'setCityName'
   | 'locations'
   | 'locationsCount'
@@ -54,8 +52,6 @@ export type ProfileTheme = ScreenTheme<
   | 'setSelectedCities'
   | 'changeTextSize'
   | 'handleBrightnessChange'
-  | 'writeStorage'
-  | 'removeStorage'
   | 'readStorage'
   | 'share'
 >;
@@ -74,11 +70,8 @@ export interface ProfileDeps extends ScreenDeps {
   >;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   /** Neighbour pages, each while it is registered. */
-  myEvents(): MyEventTab | null;
-  searchTab(): SearchTab | null;
-  mainPage(): MainPage | null;
-  /** The local sign-out, for when the my-events tab that also resets itself is not open. */
-  signOutOnDevice(): Promise<void>;
+  links: Pick<LinkOpener, 'launchDialer' | 'launchInstagram' | 'launchTelegram'>;
+  session: Pick<Session, 'signOut'>;
   /** The full city list, which names the stored city. */
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
   /** True when signed in, at once or after the login screen came back with "ok". */
@@ -96,7 +89,6 @@ const orangeOn =
   (status: number) =>
   (failure: Failure): number =>
     failure.statusCode === status ? SnackbarColors.needsAction : SnackbarColors.error;
-const isFemale = (avatar: string): string => (avatar.includes('female') ? 'true' : 'false');
 
 /**
  * The own profile: the signed-in user's profile from the server, or a guest's from the device and the
@@ -258,15 +250,14 @@ export class ProfileLogic extends BaseScreenController {
       this.avatarBytes = null;
       this.hasMore = true;
       this.setShowMobile(entity.isShowMobile);
-      if (hasAvatar) theme.setAvatar(entity.avatarUser);
-      theme.setAvatarUpload(entity.avatarUpload);
     });
+    const kept = Promise.all([
+      hasAvatar ? theme.profile.changeAvatar(entity.avatarUser) : undefined,
+      theme.profile.changeAvatarUpload(entity.avatarUpload),
+    ]);
     if (wasError) await this.loadMore();
     runInAction(() => (this.isError = false));
-    if (hasAvatar) await theme.writeStorage(StorageKeys.userAvatar, entity.avatarUser);
-    if (entity.avatarUpload === null) await theme.removeStorage(StorageKeys.userAvatarUpload);
-    else await theme.writeStorage(StorageKeys.userAvatarUpload, entity.avatarUpload);
-    if (hasAvatar) await theme.writeStorage(StorageKeys.isFemale, isFemale(entity.avatarUser));
+    await kept;
   }
 
   /** The next page of ratings, 50 at a time, until a page comes back empty or fails. */
@@ -332,7 +323,6 @@ export class ProfileLogic extends BaseScreenController {
       case '3':
         void theme.handleBrightnessChange(false);
         this.selectPair('3', '4', id);
-        this.reloadSearchTab();
         return;
       case '4':
         void theme.handleBrightnessChange(true);
@@ -358,12 +348,10 @@ export class ProfileLogic extends BaseScreenController {
     runInAction(() => {
       this.cityUuid = id;
       this.cityName = name;
-      theme.setCityId(id);
       theme.setCityName(name);
       theme.setSelectedCities([new LocationEntity(id, null, name, 2)]);
     });
-    this.reloadSearchTab();
-    await theme.writeStorage(StorageKeys.userCityId, id);
+    await theme.profile.changeCity(id);
   }
 
   /** The picker's processing, for the picture control. */
@@ -438,7 +426,7 @@ export class ProfileLogic extends BaseScreenController {
       if (!upload) return;
       // Sent: from now on the picture is the server's, so clearing it deletes it there.
       this.takeUploaded(upload.value ?? '');
-      await theme.writeStorage(StorageKeys.userAvatarUpload, upload.value ?? '');
+      await theme.profile.changeAvatarUpload(upload.value ?? '');
     }
     const saved = await this.callServer(
       () =>
@@ -457,13 +445,10 @@ export class ProfileLogic extends BaseScreenController {
       this.saveFailure,
     );
     if (!saved) return;
-    runInAction(() => {
-      this.isLoading = false;
-      theme.setAvatar(avatar);
-    });
+    runInAction(() => (this.isLoading = false));
+    const kept = theme.profile.changeAvatar(avatar);
     this.showSaved(avatar, this.isSelected('5'));
-    await theme.writeStorage(StorageKeys.userAvatar, avatar);
-    await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
+    await kept;
     await this.savedElsewhere();
   }
 
@@ -484,16 +469,9 @@ export class ProfileLogic extends BaseScreenController {
       telegram: this.telegramController.text,
       isShowMobile: this.isShowMobile ?? true,
     };
-    theme.setAvatar(avatar);
-    theme.setLocalProfile(local);
+    const kept = Promise.all([theme.profile.changeAvatar(avatar), theme.profile.changeDetails(local)]);
     this.showSaved(avatar, local.isShowMobile);
-    await theme.writeStorage(StorageKeys.userAvatar, avatar);
-    await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
-    await theme.writeStorage(StorageKeys.nameUser, local.name);
-    await theme.writeStorage(StorageKeys.desc, local.desc);
-    await theme.writeStorage(StorageKeys.instagram, local.instagram);
-    await theme.writeStorage(StorageKeys.telegram, local.telegram);
-    await theme.writeStorage(StorageKeys.isShowMobile, local.isShowMobile ? 'true' : 'false');
+    await kept;
     await this.savedElsewhere();
     runInAction(() => (this.isLoading = false));
   }
@@ -515,13 +493,8 @@ export class ProfileLogic extends BaseScreenController {
     if (!answer) return;
     const title = tr('textLabelTitleMessage');
     const message = tr('successDeletedAndExitAccount');
-    const myEvents = this.deps.myEvents();
-    if (myEvents) {
-      await myEvents.getExitAccount(title, message).catch(() => undefined);
-    } else {
-      await this.deps.signOutOnDevice();
-      await this.deps.theme.showThrottledSnackbar(title, message, SnackbarColors.success);
-    }
+    await this.deps.session.signOut();
+    await this.deps.theme.showThrottledSnackbar(title, message, SnackbarColors.success);
     this.deps.navigation.close(this.route, 'delete');
   }
 
@@ -570,7 +543,6 @@ export class ProfileLogic extends BaseScreenController {
   private takeUploaded(address: string): void {
     this.avatarBytes = null;
     if (this.profile) this.profile = { ...this.profile, avatarUpload: address };
-    this.deps.theme.setAvatarUpload(address);
   }
 
   /** The preview shows what was just saved, without loading the profile again. */
@@ -613,29 +585,13 @@ export class ProfileLogic extends BaseScreenController {
     );
   }
 
-  /** After a save: the my-events avatar and the search tab follow; either missing or failing is ignored. */
+  /** After a save: the other pages follow the local profile themselves. */
   private async savedElsewhere(): Promise<void> {
-    try {
-      const myEvents = this.deps.myEvents();
-      if (myEvents) {
-        await myEvents.updateAvatar();
-        this.reloadSearchTab();
-      }
-    } catch {
-      // The other tabs catch up when they next load.
-    }
     await this.deps.theme.showThrottledSnackbar(
       tr('textLabelTitleMessage'),
       tr('updateProfileSuccess'),
       SnackbarColors.success,
     );
-  }
-
-  private reloadSearchTab(): void {
-    void this.deps
-      .searchTab()
-      ?.getSearch()
-      .catch(() => undefined);
   }
 
   private readonly setBusy = (isBusy: boolean): void => {

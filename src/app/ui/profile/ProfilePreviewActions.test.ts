@@ -10,7 +10,7 @@ const defaultAvatarUrl = 'https://bucket/ic_profile1.svg';
 
 async function preview(isLoggedIn: boolean, profile: Partial<GetMyProfileEntity>, typed = '') {
   const bed = await createShellTestBed();
-  const mainPage = {
+  const links = {
     showTab: jest.fn(),
     launchUrlApp: jest.fn(async () => undefined),
     launchDialer: jest.fn(async () => undefined),
@@ -37,21 +37,21 @@ async function preview(isLoggedIn: boolean, profile: Partial<GetMyProfileEntity>
     },
     {
       theme: bed.theme,
-      mainPage: () => mainPage,
+      links,
       navigation: bed.nav.navigation,
       dismissKeyboard: jest.fn(),
       defaultAvatarUrl,
     },
   );
-  return { ...bed, actions, mainPage, share };
+  return { ...bed, actions, links, share };
 }
 
 describe('ProfilePreviewActions', () => {
   it('does nothing for a guest on share and call, and counts a typed Instagram name as present', async () => {
-    const { actions, mainPage, share, snackbars } = await preview(false, {}, 'guest.gram');
+    const { actions, links, share, snackbars } = await preview(false, {}, 'guest.gram');
     actions.share();
     actions.call();
-    expect([share.mock.calls.length, mainPage.launchDialer.mock.calls.length, snackbars()]).toEqual([0, 0, []]);
+    expect([share.mock.calls.length, links.launchDialer.mock.calls.length, snackbars()]).toEqual([0, 0, []]);
     expect([actions.hasInstagram(), actions.hasTelegram(), actions.canCall]).toEqual([true, false, false]);
   });
 
@@ -64,7 +64,7 @@ describe('ProfilePreviewActions', () => {
     expect(hidden.snackbars()).toEqual([
       [tr('textLabelTitleMessage'), tr('textLabelUserNotSelectedMobile'), SnackbarColors.needsAction],
     ]);
-    expect([hidden.actions.offersMobile, hidden.actions.canCall, hidden.mainPage.launchDialer.mock.calls]).toEqual([
+    expect([hidden.actions.offersMobile, hidden.actions.canCall, hidden.links.launchDialer.mock.calls]).toEqual([
       false,
       false,
       [],
@@ -72,7 +72,7 @@ describe('ProfilePreviewActions', () => {
     const shown = await preview(true, { profileMobile: '09121234567', deepLink: 'https://tavindo.ir/p/x' });
     shown.actions.call();
     shown.actions.share();
-    expect([shown.mainPage.launchDialer.mock.calls, shown.share.mock.calls]).toEqual([
+    expect([shown.links.launchDialer.mock.calls, shown.share.mock.calls]).toEqual([
       [['09121234567']],
       [['https://tavindo.ir/p/x']],
     ]);

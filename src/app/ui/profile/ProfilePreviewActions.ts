@@ -1,6 +1,6 @@
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import { tr } from '../../conf/langs/tr';
-import type { MainPage } from '../../di/neighbours';
+import type { LinkOpener } from '../../links/LinkOpener';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
@@ -19,7 +19,7 @@ export interface PreviewState {
 
 export interface PreviewDeps {
   theme: Pick<ThemeController, 'instagram' | 'telegram' | 'share' | 'showThrottledSnackbar'>;
-  mainPage(): MainPage | null;
+  links: Pick<LinkOpener, 'launchDialer' | 'launchInstagram' | 'launchTelegram'>;
   navigation: Pick<RootNavigation, 'toNamed'>;
   dismissKeyboard(): void;
   defaultAvatarUrl: string;
@@ -51,18 +51,12 @@ export class ProfilePreviewActions {
 
   openInstagram(): void {
     const handle = this.state.isLoggedIn ? (this.state.profile?.instagram ?? '') : this.deps.theme.instagram;
-    void this.deps
-      .mainPage()
-      ?.launchInstagram(handle)
-      .catch(() => undefined);
+    void this.deps.links.launchInstagram(handle).catch(() => undefined);
   }
 
   openTelegram(): void {
     const handle = this.state.isLoggedIn ? (this.state.profile?.telegram ?? '') : this.deps.theme.telegram;
-    void this.deps
-      .mainPage()
-      ?.launchTelegram(handle)
-      .catch(() => undefined);
+    void this.deps.links.launchTelegram(handle).catch(() => undefined);
   }
 
   /** The number is offered: a signed-in profile that shows one, or a guest who chose to show it. */
@@ -90,10 +84,7 @@ export class ProfilePreviewActions {
       );
       return;
     }
-    void this.deps
-      .mainPage()
-      ?.launchDialer(this.mobile)
-      .catch(() => undefined);
+    void this.deps.links.launchDialer(this.mobile).catch(() => undefined);
   }
 
   openSender(userUuid: string): void {

@@ -5,8 +5,7 @@ import { di } from '../../di/locator';
 import { Neighbours } from '../../di/neighbours';
 import { reloadRememberedPage } from '../../flows/reloadRememberedPage';
 import { createShellTestBed } from '../../testing/createShellTestBed';
-import { SheetController } from '../widget/sheet/sheetController';
-import { MainLogic } from '../main_page/MainLogic';
+import { linkOpenerOn } from '../../links/testing/linkOpenerOn';
 import { feedCard } from '../../utils/testing/feedCard';
 import { ReportsLogic } from './ReportsLogic';
 
@@ -167,19 +166,9 @@ describe('ReportsLogic', () => {
     expect(launchFeed.mock.calls).toEqual(link ? [[link]] : []);
   });
 
-  it('a web link goes through the main page, whose launch rule refuses dangerous schemes', async () => {
+  it('a web link goes through the link opener, whose launch rule refuses dangerous schemes', async () => {
     const bed = await setUp();
-    const main = new MainLogic({
-      ...bed.shell,
-      navigation: bed.nav.navigation,
-      locationUseCase: { searchCities: jest.fn() },
-      launcher: bed.platform.launcher,
-      clipboard: bed.platform.clipboard,
-      socialPages: { instagramBaseUrl: 'https://www.instagram.com/', telegramBaseUrl: 'https://t.me/' },
-      tabStacks: [null, null],
-      sheets: new SheetController(),
-      exitApp: jest.fn(),
-    });
+    const main = linkOpenerOn(bed);
     const logic = new ReportsLogic({
       ...bed.shell,
       navigation: bed.nav.navigation,
@@ -214,6 +203,21 @@ describe('ReportsLogic', () => {
     await flush();
     expect(offsets).toEqual([0, 10, 0]);
     expect([logic.reports.length, logic.reports[0]?.title, logic.hasMore]).toEqual([10, 'userB-0', true]);
+  });
+
+  it("drops the signed-out account's cards as soon as any page signs out, and stops following once closed", async () => {
+    const { logic, offsets, session } = await setUp();
+    await open(logic);
+    expect(logic.reports.length).toBe(10);
+    await session.end({ rebuildHeaders: false });
+    await flush();
+    expect([logic.reports.length, logic.showsWelcome, offsets]).toEqual([1, true, [0]]);
+    await session.keep('userB');
+    session.markSignedIn(true);
+    logic.onClose();
+    await session.end({ rebuildHeaders: false });
+    await flush();
+    expect(offsets).toEqual([0]);
   });
 
   it('a page that answers after the feed started over is dropped', async () => {

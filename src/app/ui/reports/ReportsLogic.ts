@@ -75,6 +75,11 @@ export class ReportsLogic extends BaseScreenController implements ReportsFeed {
     super.onInit();
     this.observeWindowMetrics();
     this.startScreenAnimation();
+    // The signed-out user must not keep the account's cards on screen.
+    this.observeSignOut(
+      () => this.deps.theme.isLoggedIn,
+      () => void this.reset(),
+    );
     void this.open();
   }
 

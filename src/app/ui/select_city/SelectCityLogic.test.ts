@@ -139,7 +139,7 @@ describe('SelectCityLogic results', () => {
     await start();
     const logic = await openIdle(comeInProfile);
     await logic.selectedCity(row(logic, 'ری، تهران'));
-    bed.theme.setCityId(null);
+    await bed.theme.profile.changeCity(null);
     bed.theme.setCityName('کرج');
     await (await openIdle(comeInProfile)).selectDefaultCity();
     expect(bed.navigation.back.mock.calls).toEqual([[`${bed.uuidOf('ری، تهران')}#ری، تهران`], ['#کرج']]);
@@ -160,7 +160,7 @@ describe('SelectCityLogic results', () => {
     const [karaj, azimieh, mashhad, sajjad] = ['کرج، البرز', 'عظیمیه، کرج', 'مشهد، خراسان رضوی', 'سجاد، مشهد'].map(
       (caption) => bed.uuidOf(caption),
     );
-    bed.theme.setCityId(mashhad ?? null);
+    await bed.theme.profile.changeCity(mashhad ?? null);
     bed.theme.setCityName('مشهد');
     const fromDefault = await openIdle(comeInAddEvent);
     await fromDefault.selectDefaultCity();
@@ -187,7 +187,7 @@ describe('SelectCityLogic results', () => {
       await logic.selectedCity(row(logic, city));
     logic.accept();
     await (await openIdle(comeInSearch)).accept();
-    bed.theme.setCityId('city-7');
+    await bed.theme.profile.changeCity('city-7');
     bed.theme.setCityName('یزد');
     await (await openIdle(comeInSearch)).selectDefaultCity();
 

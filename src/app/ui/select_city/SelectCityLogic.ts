@@ -32,14 +32,7 @@ const captionSeparator = '،';
 
 export interface SelectCityDeps extends ScreenDeps {
   theme: ScreenTheme<
-    | 'cityId'
-    | 'cityName'
-    | 'locations'
-    | 'selectedCities'
-    | 'setAllCities'
-    | 'setCityId'
-    | 'userHasToken'
-    | 'writeStorage'
+    'cityId' | 'cityName' | 'locations' | 'selectedCities' | 'setAllCities' | 'profile' | 'userHasToken'
   >;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;

@@ -5,10 +5,9 @@ import { callServer } from '../../lifecycle/callServer';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
-import { StorageKeys } from '../../theme_controller/StorageKeys';
 
 export interface OnboardingCityDeps extends ScreenDeps {
-  theme: ScreenTheme<'userHasToken' | 'setCityId' | 'writeStorage'>;
+  theme: ScreenTheme<'userHasToken' | 'profile'>;
   userUseCase: Pick<UserUseCase, 'setUserCity'>;
   navigation: Pick<RootNavigation, 'toNamed'>;
 }
@@ -23,8 +22,7 @@ export async function saveOnboardingCity(
   page: { isBusy(): boolean; setBusy(isBusy: boolean): void },
 ): Promise<void> {
   const keep = async () => {
-    deps.theme.setCityId(uuid);
-    await deps.theme.writeStorage(StorageKeys.userCityId, uuid);
+    await deps.theme.profile.changeCity(uuid);
     runInAction(() => page.setBusy(false));
     void deps.navigation.toNamed(Routes.setProfileNameScreen);
   };

@@ -7,18 +7,15 @@ import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootNavigation } from '../../route/RootNavigation';
-import { StorageKeys } from '../../theme_controller/StorageKeys';
 
 export interface SetProfileDeps extends ScreenDeps {
-  theme: ScreenTheme<'setAvatar' | 'userHasToken' | 'writeStorage'>;
+  theme: ScreenTheme<'profile' | 'userHasToken'>;
   navigation: Pick<RootNavigation, 'offAllNamed'>;
   user: Pick<UserUseCase, 'getSetProfile' | 'setUserAvatar'>;
   /** Rebuilds the common request headers, which follow the stored "IS_FEMALE". */
   rebuildHeaders: () => Promise<void>;
   initialRoute: ConfigModel['initialRoute'];
 }
-
-const isFemale = (avatar: string): string => (avatar.includes('female') ? 'true' : 'false');
 
 /**
  * The last onboarding step: one of the server's preset avatars. A guest's choice stays on the
@@ -76,9 +73,7 @@ export class SetProfileLogic extends BaseScreenController {
     if (avatar === undefined) return;
     const theme = this.deps.theme;
     if (!(await theme.userHasToken())) {
-      theme.setAvatar(avatar);
-      await theme.writeStorage(StorageKeys.userAvatar, avatar);
-      await theme.writeStorage(StorageKeys.isFemale, isFemale(avatar));
+      await theme.profile.changeAvatar(avatar);
       this.enterMainRoute();
       return;
     }
@@ -87,9 +82,7 @@ export class SetProfileLogic extends BaseScreenController {
     });
     const saved = answer?.value;
     if (!saved) return;
-    theme.setAvatar(saved);
-    await theme.writeStorage(StorageKeys.isFemale, isFemale(saved));
-    await theme.writeStorage(StorageKeys.userAvatar, saved);
+    await theme.profile.changeAvatar(saved);
     this.enterMainRoute();
   }
 

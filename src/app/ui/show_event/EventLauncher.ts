@@ -1,4 +1,4 @@
-import type { MainPage } from '../../di/neighbours';
+import type { LinkOpener } from '../../links/LinkOpener';
 
 /** Leaving the app for a web page or the dialler. */
-export type EventLauncher = Pick<MainPage, 'launchUrlApp' | 'launchDialer'>;
+export type EventLauncher = Pick<LinkOpener, 'launchUrlApp' | 'launchDialer'>;

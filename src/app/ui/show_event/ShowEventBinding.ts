@@ -3,9 +3,6 @@ import { ReportUseCaseImpl } from '../../../use_cases_module/usecase_impl/Report
 import { SearchUseCaseImpl } from '../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { di } from '../../di/locator';
 import { loginGate } from '../../flows/loginGate';
-import { neighbour } from '../../di/neighbour';
-import { Neighbours } from '../../di/neighbours';
-import { Tokens } from '../../di/tokens';
 import { timeStampedTag } from '../../lifecycle/timeStampedTag';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
@@ -13,26 +10,15 @@ import type { EventArgs } from '../../route/RootRoutes';
 import { systemClock } from '../../utils/Clock';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { OpenEventPages } from './OpenEventPages';
-import type { EventLauncher } from './EventLauncher';
 import { ShowEventLogic } from './ShowEventLogic';
 import { showEventSheetViews } from './showEventSheetViews';
+import { linkOpener } from '../../di/linkOpener';
 import { screenDeps } from '../../di/screenDeps';
 
 /** The one list of open event pages, made with the first of them. */
 function openEventPages(): OpenEventPages {
   if (!di.isRegistered(OpenEventPages)) di.registerSingleton(OpenEventPages, new OpenEventPages(di));
   return di.get(OpenEventPages);
-}
-
-/** The main page's launch service when it is there; the launcher port otherwise, its refusals ignored. */
-function launcher(): EventLauncher {
-  const mainPage = neighbour(Neighbours.mainLogic);
-  if (mainPage) return mainPage;
-  const port = di.get(Tokens.platform).launcher;
-  return {
-    launchUrlApp: (url) => port.openUrl(url).catch(() => undefined),
-    launchDialer: (number) => port.dial(number).catch(() => undefined),
-  };
 }
 
 /** Every event page has a controller of its own, so pages of two events can stand on the stack. */
@@ -49,7 +35,7 @@ export const ShowEventBinding: Binding<ShowEventLogic, '/showEventScreen', Event
       clock: systemClock,
       openPages: openEventPages(),
       signIn: loginGate,
-      launcher,
+      launcher: linkOpener,
       sheets: new SheetOpener(showEventSheetViews),
     }),
 };

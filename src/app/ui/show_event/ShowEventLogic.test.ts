@@ -45,6 +45,18 @@ describe('loading the event page', () => {
     expect(getShowEvent.mock.calls.map(([id]) => id)).toEqual(requested);
   });
 
+  it('loads again as a guest when any page signs out, and not once it is closed', async () => {
+    const { logic, getShowEvent, session } = await startEventPage({ signedIn: true });
+    await logic.getShowEvent();
+    await session.end({ rebuildHeaders: false });
+    await Promise.resolve();
+    expect(getShowEvent).toHaveBeenCalledTimes(2);
+    session.markSignedIn(true);
+    logic.onClose();
+    await session.end({ rebuildHeaders: false });
+    expect(getShowEvent).toHaveBeenCalledTimes(2);
+  });
+
   it('sends one request for two reloads in quick succession', async () => {
     const { logic, getShowEvent } = await startEventPage();
     await Promise.all([logic.getShowEvent(), logic.getShowEvent()]);

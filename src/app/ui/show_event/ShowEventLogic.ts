@@ -75,6 +75,11 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
     this.observeWindowMetrics();
     this.startScreenAnimation();
     this.deps.openPages.opened(this);
+    // What the page offers depends on the session: a sign-out anywhere loads it again as a guest's.
+    this.observeSignOut(
+      () => this.deps.theme.isLoggedIn,
+      () => void this.getShowEvent(),
+    );
   }
 
   override onReady(): void {

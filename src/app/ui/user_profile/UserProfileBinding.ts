@@ -1,17 +1,15 @@
 import { ReportUseCaseImpl } from '../../../use_cases_module/usecase_impl/ReportUseCaseImpl';
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { di } from '../../di/locator';
-import { neighbour } from '../../di/neighbour';
-import { Neighbours } from '../../di/neighbours';
+import { linkOpener } from '../../di/linkOpener';
 import { screenDeps } from '../../di/screenDeps';
-import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
 import type { RootRoutes } from '../../route/RootRoutes';
 import { OpenProfilePages } from './OpenProfilePages';
 import { profilePageId } from './profilePageId';
-import { type UserProfileDeps, UserProfileLogic } from './UserProfileLogic';
+import { UserProfileLogic } from './UserProfileLogic';
 import { userProfileSheetViews } from './userProfileSheetViews';
 
 /** The one list of open profile pages, made with the first of them. */
@@ -20,19 +18,6 @@ function openProfilePages(): OpenProfilePages<UserProfileLogic> {
     di.registerSingleton(OpenProfilePages, new OpenProfilePages<UserProfileLogic>(di, UserProfileLogic));
   }
   return di.get(OpenProfilePages) as OpenProfilePages<UserProfileLogic>;
-}
-
-/** The main page's launch operations; without it the dialler through the launcher port, and nothing for the social pages. */
-function launcher(): ReturnType<UserProfileDeps['launcher']> {
-  const mainPage = neighbour(Neighbours.mainLogic);
-  if (mainPage) return mainPage;
-  const port = di.get(Tokens.platform).launcher;
-  const nothing = async () => undefined;
-  return {
-    launchDialer: (number) => port.dial(number).catch(() => undefined),
-    launchInstagram: nothing,
-    launchTelegram: nothing,
-  };
 }
 
 /** Every profile page has a controller of its own, registered under the page's id, so pages of several users stack. */
@@ -49,7 +34,7 @@ export const UserProfileBinding: Binding<
       navigation: navigator,
       users: di.get(UserUseCaseImpl),
       reports: di.get(ReportUseCaseImpl),
-      launcher,
+      launcher: linkOpener,
       sheets: new SheetOpener(userProfileSheetViews),
       openPages: openProfilePages(),
     }),

@@ -6,7 +6,7 @@ import type { GetUserPointEntity } from '../../../domain_module/entities/GetUser
 import type { ReportUseCase } from '../../../domain_module/usecase_abs/ReportUseCase';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import { tr } from '../../conf/langs/tr';
-import type { MainPage } from '../../di/neighbours';
+import type { LinkOpener } from '../../links/LinkOpener';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
@@ -29,7 +29,7 @@ export interface UserProfileDeps extends ScreenDeps {
   users: Pick<UserUseCase, 'getUserProfile' | 'getDeepIdUserProfile' | 'getUserPoints'>;
   reports: Pick<ReportUseCase, 'userReport'>;
   /** The main page's launch operations (the dialler, Instagram, Telegram). */
-  launcher(): Pick<MainPage, 'launchDialer' | 'launchInstagram' | 'launchTelegram'>;
+  launcher(): Pick<LinkOpener, 'launchDialer' | 'launchInstagram' | 'launchTelegram'>;
   sheets: SheetPort<UserProfileSheets>;
   /** The profile pages on the stack, so that two pages of one user keep the id registered. */
   openPages: { opened(page: UserProfileLogic): void; closed(page: UserProfileLogic): void };

@@ -205,50 +205,23 @@ describe('VerificationLogic sign-in', () => {
     return bed;
   }
 
-  it('stores the session and settings, then the server city and avatar, and opens the main route', async () => {
-    const { platform, theme } = await signIn({}, record);
-    expect(platform.store.snapshot()).toMatchObject({
-      TOKEN: 'tok-1',
-      THEME: 'true',
-      TEXT_SIZE: 'large',
-      LANG: 'fa',
-      USER_CITY_ID: 'city-1',
-      USER_AVATAR: record.avatar,
-      IS_FEMALE: 'true',
-    });
-    expect([theme.token, theme.isLoggedIn, theme.cityId, theme.avatar]).toEqual([
+  it.each<[string, Record<string, string>, Partial<VerifyEntity>, unknown[]]>([
+    ['with a city', {}, {}, ['/mainScreen']],
+    ['whose picture the device keeps', { USER_AVATAR: 'a_female.svg' }, { avatar: '' }, ['/mainScreen']],
+    [
+      'without a city',
+      { USER_CITY_ID: 'guest-city' },
+      { cityUuid: null },
+      ['/selectCityScreen', { selectCityTypeKey: 'comeVerificationCode' }],
+    ],
+  ])('signs an account %s in through the session and opens what comes next', async (_case, stored, answer, opened) => {
+    const { theme } = await signIn(stored, { ...record, ...answer });
+    expect([theme.token, theme.isLoggedIn, theme.cityId]).toEqual([
       'tok-1',
       true,
-      'city-1',
-      record.avatar,
+      answer.cityUuid === undefined ? 'city-1' : answer.cityUuid,
     ]);
-    expect(nav.offAllNamed.mock.calls).toEqual([['/mainScreen']]);
-  });
-
-  it.each([
-    ['mix%2FgetProfile%2Fmale_1.svg', 'false'],
-    ['mix%2FgetProfile%2FFemale_1.svg', 'false'],
-  ])('stores "IS_FEMALE" for the avatar %p as %p', async (avatar, isFemale) => {
-    const { platform } = await signIn({}, { ...record, avatar });
-    expect(platform.store.data.get('IS_FEMALE')).toBe(isFemale);
-  });
-
-  it('keeps the avatar the device holds when the account has none', async () => {
-    const stored = { USER_AVATAR: 'a_female.svg', IS_FEMALE: 'true' };
-    const { platform, theme } = await signIn(stored, { ...record, avatar: '' });
-    expect(platform.store.snapshot()).toMatchObject({ ...stored, USER_CITY_ID: 'city-1' });
-    expect(theme.avatar).toBe('a_female.svg');
-    expect(nav.offAllNamed.mock.calls).toEqual([['/mainScreen']]);
-  });
-
-  it('forgets the guest city and avatar and asks for a city when the account has none', async () => {
-    const stored = { USER_CITY_ID: 'guest-city', USER_AVATAR: 'a.svg', IS_FEMALE: 'true' };
-    const { platform, theme } = await signIn(stored, { ...record, cityUuid: null });
-    expect(platform.store.snapshot()).not.toHaveProperty('USER_CITY_ID');
-    expect(platform.store.snapshot()).not.toHaveProperty('USER_AVATAR');
-    expect(platform.store.snapshot()).not.toHaveProperty('IS_FEMALE');
-    expect([theme.cityId, theme.avatar, platform.store.data.get('TOKEN')]).toEqual([null, null, 'tok-1']);
-    expect(nav.offAllNamed.mock.calls).toEqual([['/selectCityScreen', { selectCityTypeKey: 'comeVerificationCode' }]]);
+    expect(nav.offAllNamed.mock.calls).toEqual([opened]);
   });
 
   it('returns "ok" to a waiting gate after reloading the remembered page, leaving the guest city as it was', async () => {

@@ -20,7 +20,6 @@ import { Routes } from '../../route/Routes';
 import type { Session } from '../../session/Session';
 import type { ColorName } from '../../theme_controller/palette';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
-import { StorageKeys } from '../../theme_controller/StorageKeys';
 import { EnumVerificationType } from './EnumVerificationType';
 import { formatDuration } from './formatDuration';
 
@@ -32,23 +31,11 @@ const noLogin: LoginEntity = { waitSecondToEnterCode: 0, waitSecondToBlockedTime
 
 export interface VerificationDeps extends ScreenDeps {
   theme: ScreenTheme<
-    | 'avatar'
-    | 'cityId'
-    | 'desc'
-    | 'instagram'
-    | 'name'
-    | 'removeStorage'
-    | 'routeBeforeLogin'
-    | 'setAvatar'
-    | 'setCityId'
-    | 'telegram'
-    | 'textSize'
-    | 'themeMode'
-    | 'writeStorage'
+    'avatar' | 'cityId' | 'desc' | 'instagram' | 'name' | 'routeBeforeLogin' | 'telegram' | 'textSize' | 'themeMode'
   >;
   navigation: Pick<RootNavigation, 'back' | 'offAllNamed' | 'currentRoute'>;
   auth: Pick<AuthUseCase, 'getLogin' | 'getVerify'>;
-  session: Session;
+  session: Pick<Session, 'signIn'>;
   clipboard: ClipboardPort;
   smsCodeRetriever: SmsCodeRetriever;
   /** Where start-up hands each code the SMS retriever reads. */
@@ -287,52 +274,23 @@ export class VerificationLogic extends BaseScreenController {
   }
 
   private async signIn(record: VerifyEntity): Promise<void> {
-    const theme = this.deps.theme;
-    const { navigation, session } = this.deps;
-    session.hold(record.token);
+    const { navigation, session, theme } = this.deps;
+    runInAction(() => (this.hasError = false));
+    this.cancelTimer();
     if (theme.routeBeforeLogin !== '') {
       // A login gate waits: the page it remembered reloads, and the server's city and avatar are not applied.
-      await this.setOther(record);
+      await session.signIn(record, 'settingsOnly');
       this.deps.reloadRememberedPage(theme.routeBeforeLogin);
-      session.reconnectChat();
       navigation.back('ok');
       return;
     }
+    await session.signIn(record, 'account');
     if (record.cityUuid === null) {
-      theme.setCityId(null);
-      await theme.removeStorage(StorageKeys.userCityId);
-      theme.setAvatar(null);
-      await theme.removeStorage(StorageKeys.userAvatar);
-      await theme.removeStorage(StorageKeys.isFemale);
-      await this.setOther(record);
-      session.reconnectChat();
       void navigation.offAllNamed(Routes.selectCityScreen, {
         selectCityTypeKey: EnumSelectCityType.comeVerificationCode.value,
       });
       return;
     }
-    await this.setOther(record);
-    await theme.writeStorage(StorageKeys.userCityId, record.cityUuid);
-    theme.setCityId(record.cityUuid);
-    // An account without a picture keeps the one this device holds rather than wiping it.
-    if (record.avatar !== '') {
-      await theme.writeStorage(StorageKeys.userAvatar, record.avatar);
-      theme.setAvatar(record.avatar);
-      await theme.writeStorage(StorageKeys.isFemale, record.avatar.includes('female') ? 'true' : 'false');
-    }
-    session.reconnectChat();
     void navigation.offAllNamed(this.deps.initialRoute);
-  }
-
-  /** Stores the session and the account's settings; the interface applies them at the next start. */
-  private async setOther(record: VerifyEntity): Promise<void> {
-    const theme = this.deps.theme;
-    await this.deps.session.keep(record.token);
-    await theme.writeStorage(StorageKeys.theme, record.theme === 'dark' ? 'true' : 'false');
-    await theme.writeStorage(StorageKeys.textSize, record.textSize);
-    await theme.writeStorage(StorageKeys.lang, record.locale);
-    runInAction(() => (this.hasError = false));
-    this.cancelTimer();
-    await this.deps.session.complete();
   }
 }

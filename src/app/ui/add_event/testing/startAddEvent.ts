@@ -74,7 +74,6 @@ export async function startAddEvent(start: AddEventStart = {}) {
     launchFeed: jest.fn(),
   };
   const myEventTab = {
-    getExitAccount: jest.fn(),
     selectCurrentMonth: jest.fn(),
     selectCurrentMonthWithDate: jest.fn(async () => undefined),
     updateAvatar: jest.fn(),

@@ -4,9 +4,9 @@ import { EventUseCaseImpl } from '../../../../use_cases_module/usecase_impl/Even
 import { ReportUseCaseImpl } from '../../../../use_cases_module/usecase_impl/ReportUseCaseImpl';
 import { UserUseCaseImpl } from '../../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { di } from '../../../di/locator';
-import { neighbour } from '../../../di/neighbour';
 import { type MyEventTab, Neighbours } from '../../../di/neighbours';
 import { OpenPageStack } from '../../../di/OpenPageStack';
+import { linkOpener } from '../../../di/linkOpener';
 import { screenDeps } from '../../../di/screenDeps';
 import type { Binding } from '../../../route/Binding';
 import { navigator } from '../../../route/navigator';
@@ -38,8 +38,7 @@ export const MyEventBinding: Binding<MyEventLogic, '/MyEventScreen'> = {
       authUseCase: di.get(AuthUseCaseImpl),
       reportUseCase: di.get(ReportUseCaseImpl),
       navigation: navigator,
-      mainPage: () => neighbour(Neighbours.mainLogic),
-      chatSocket: () => neighbour(Neighbours.socketUser),
+      links: linkOpener(),
       sheets: new SheetOpener(myEventSheetViews),
       defaultAvatarUrl: `${config.avatarPrefix}ic_profile1.svg`,
       termsUrl: `${config.webSiteUrl}/terms`,

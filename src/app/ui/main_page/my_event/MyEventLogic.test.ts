@@ -112,78 +112,47 @@ describe('MyEventLogic loads', () => {
   });
 });
 
-describe('MyEventLogic signs out', () => {
-  const session = {
-    ...signedIn,
-    USER_AVATAR_UPLOAD: 'https://bucket.test/up.jpg',
-    USER_CITY_ID: '7#تهران',
-    DRAFT_EVENT: '{}',
-    IS_FEMALE: 'true',
-    NAME_USER: 'سارا',
-    DESC: 'کوه',
-    INSTAGRAM: 'sara',
-    TELEGRAM: 'sara_t',
-    IS_SHOW_MOBILE: 'false',
-    THEME: 'true',
-    DEVICE_ID: 'd1',
-  };
-  const afterExit = {
-    USER_AVATAR: defaultAvatarUrl,
-    USER_AVATAR_UPLOAD: 'https://bucket.test/up.jpg',
-    USER_CITY_ID: '7#تهران',
-    IS_FEMALE: 'false',
-    THEME: 'true',
-    DEVICE_ID: 'd1',
-  };
+describe('MyEventLogic follows the account', () => {
+  it('shows a picture chosen on another page, and drops its cards when another page signs out', async () => {
+    const bed = await startMyEvent({ stored: signedIn });
+    await firstDisplay(bed);
+    await bed.theme.profile.changeAvatar('https://bucket.test/female_2.svg');
+    expect(bed.logic.datePicker?.avatarUrl).toBe('https://bucket.test/female_2.svg');
+    await bed.session.signOut();
+    expect([bed.logic.screenData, bed.logic.datePicker?.avatarUrl]).toEqual([null, defaultAvatarUrl]);
+  });
+});
 
-  it('deletes and resets every session key, leaves the city and the upload, and disconnects the chat', async () => {
+describe('MyEventLogic signs out', () => {
+  const session = { ...signedIn, USER_AVATAR_UPLOAD: 'https://bucket.test/up.jpg' };
+  it('signs out through the session, then drops its cards and shows the default picture', async () => {
     const bed = await startMyEvent({ stored: session });
     await firstDisplay(bed);
     bed.chat.socket = { disconnect: bed.disconnect };
     await bed.logic.getExitAccount('پیام', 'خارج شدید');
-    const stored = bed.platform.store.snapshot();
-    expect(Object.fromEntries(Object.keys(session).map((key) => [key, stored[key]]))).toEqual({
-      ...Object.fromEntries(Object.keys(session).map((key) => [key, undefined])),
-      ...afterExit,
-    });
-    const { theme } = bed;
-    expect([theme.isLoggedIn, theme.token, theme.avatar, theme.avatarUpload, theme.addEventConfig]).toEqual([
+    expect([bed.theme.isLoggedIn, bed.platform.store.data.has('TOKEN'), bed.disconnect.mock.calls.length]).toEqual([
       false,
-      null,
-      defaultAvatarUrl,
-      null,
-      null,
+      false,
+      1,
     ]);
-    expect([theme.name, theme.desc, theme.instagram, theme.telegram, theme.isShowMobile]).toEqual([
-      'کاربر تازه وارد',
-      '',
-      '',
-      '',
-      true,
-    ]);
-    expect([bed.disconnect.mock.calls.length, bed.rebuildHeaders.mock.calls.length]).toEqual([1, 1]);
     expect([bed.logic.screenData, bed.logic.isLoading, bed.logic.datePicker?.avatarUrl]).toEqual([
       null,
       false,
       defaultAvatarUrl,
     ]);
     expect(bed.snackbars()).toEqual([['پیام', 'خارج شدید', SnackbarColors.success]]);
-
-    await bed.logic.getExitAccount('', '', { justExit: true });
-    expect(bed.platform.store.snapshot()).toEqual(stored);
-    expect([theme.isLoggedIn, bed.snackbars().length, bed.disconnect.mock.calls.length]).toEqual([false, 1, 2]);
   });
 
   it('signs out without a chat socket that was never used', async () => {
     const bed = await startMyEvent({ stored: session });
-    await bed.logic.getExitAccount('', '', { justExit: true });
-    expect([bed.theme.isLoggedIn, bed.snackbars()]).toEqual([false, []]);
+    await bed.logic.getExitAccount('پیام', 'خارج شدید');
+    expect([bed.theme.isLoggedIn, bed.snackbars().length]).toEqual([false, 1]);
   });
 
   it('signs out from the menu after one logOut, and stays signed in when it fails', async () => {
     const bed = await startMyEvent({ stored: session });
     await firstDisplay(bed);
-    runInAction(() => bed.theme.setAvatarUpload('https://bucket.test/up.jpg'));
+    await bed.theme.profile.changeAvatarUpload('https://bucket.test/up.jpg');
     bed.logOut.mockResolvedValueOnce(ApiResult.failure(new Failure(503, 'بدون شبکه')));
     let menu = bed.logic.showMainSheet();
     expect(bed.sheets.opened.at(-1)).toEqual({

@@ -9,15 +9,14 @@ import type { EventUseCase } from '../../../../domain_module/usecase_abs/EventUs
 import type { ReportUseCase } from '../../../../domain_module/usecase_abs/ReportUseCase';
 import type { UserUseCase } from '../../../../domain_module/usecase_abs/UserUseCase';
 import { tr } from '../../../conf/langs/tr';
-import type { ChatSocket, MainPage, MyEventTab } from '../../../di/neighbours';
+import type { MyEventTab } from '../../../di/neighbours';
+import type { LinkOpener } from '../../../links/LinkOpener';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
 import type { Session } from '../../../session/Session';
-import { signOutOnDevice } from '../../../session/signOutOnDevice';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
-import { StorageKeys } from '../../../theme_controller/StorageKeys';
 import { TextController } from '../../widget/TextController';
 import { EnumMainSheet } from './EnumMainSheet';
 import { firstDayOfMonthText, lastDayOfMonthText, localMomentText } from './localMonthTexts';
@@ -27,26 +26,15 @@ import { ShamsiDatePickerState } from './ShamsiDatePickerState';
 
 export interface MyEventDeps extends ScreenDeps {
   theme: ScreenTheme<
-    | 'isLoggedIn'
-    | 'avatar'
-    | 'avatarUpload'
-    | 'setAvatar'
-    | 'setAvatarUpload'
-    | 'setAddEventConfig'
-    | 'setLocalProfile'
-    | 'setRouteBeforeLogin'
-    | 'writeStorage'
-    | 'removeStorage'
-    | 'updateStatusBarColor'
+    'isLoggedIn' | 'avatar' | 'avatarUpload' | 'profile' | 'setRouteBeforeLogin' | 'updateStatusBarColor'
   >;
-  session: Pick<Session, 'end'>;
+  session: Pick<Session, 'signOut'>;
   eventUseCase: Pick<EventUseCase, 'getMyEventsAndRequests'>;
   userUseCase: Pick<UserUseCase, 'getMyProfile'>;
   authUseCase: Pick<AuthUseCase, 'logOut'>;
   reportUseCase: Pick<ReportUseCase, 'sendAppReport'>;
   navigation: Pick<RootNavigation, 'toNamed'>;
-  mainPage: () => Pick<MainPage, 'launchUrlApp'> | null;
-  chatSocket: () => Pick<ChatSocket, 'disconnect'> | null;
+  links: Pick<LinkOpener, 'launchUrlApp'>;
   sheets: SheetPort<MyEventSheets>;
   /** The avatar of a user without a chosen or uploaded picture. */
   defaultAvatarUrl: string;
@@ -97,6 +85,15 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
   override onInit(): void {
     super.onInit();
     this.deps.openPages?.opened(this);
+    // The picture and the sign-out may change on any page; the strip and the cards follow.
+    this.observe(
+      () => this.avatarUrl,
+      () => void this.updateAvatar(),
+    );
+    this.observeSignOut(
+      () => this.deps.theme.isLoggedIn,
+      () => void this.showSignedOut(),
+    );
   }
 
   override onClose(): void {
@@ -188,18 +185,9 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
     // Without a picture in the answer the avatar held now stays.
     if (!profile || profile.avatarUser === '') return;
     const { avatarUser, avatarUpload } = profile;
-    runInAction(() => {
-      theme.setAvatar(avatarUser);
-      theme.setAvatarUpload(avatarUpload);
-    });
     const quietly = (write: Promise<void>) => void write.catch(() => undefined);
-    quietly(
-      avatarUpload === null
-        ? theme.removeStorage(StorageKeys.userAvatarUpload)
-        : theme.writeStorage(StorageKeys.userAvatarUpload, avatarUpload),
-    );
-    quietly(theme.writeStorage(StorageKeys.userAvatar, avatarUser));
-    quietly(theme.writeStorage(StorageKeys.isFemale, avatarUser.includes('female') ? 'true' : 'false'));
+    quietly(theme.profile.changeAvatar(avatarUser));
+    quietly(theme.profile.changeAvatarUpload(avatarUpload));
     await this.updateAvatar();
   }
 
@@ -292,7 +280,7 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
       }
       case EnumMainSheet.pp:
         this.datePicker?.goScrolled();
-        await this.deps.mainPage()?.launchUrlApp(this.deps.termsUrl);
+        await this.deps.links.launchUrlApp(this.deps.termsUrl);
         return;
       case EnumMainSheet.report:
         await this.showSendAppReportSheet();
@@ -325,16 +313,17 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
     }
   }
 
-  /** The one local sign-out of the app: every session key and profile copy back to a guest's. */
-  async getExitAccount(title: string, message: string, options: { justExit?: boolean } = {}): Promise<void> {
-    const { theme } = this.deps;
-    await signOutOnDevice(this.deps);
+  /** The menu's sign-out and what an account deletion left undone: the session signs out, the tab follows. */
+  async getExitAccount(title: string, message: string): Promise<void> {
+    await this.deps.session.signOut();
+    runInAction(() => (this.isLoading = false));
+    await this.deps.theme.showThrottledSnackbar(title, message, SnackbarColors.success);
+  }
+
+  /** After a sign-out made anywhere: the default picture and none of the account's cards. */
+  private async showSignedOut(): Promise<void> {
     await this.updateAvatar();
-    runInAction(() => {
-      this.isLoading = false;
-      this.screenData = null;
-    });
-    if (!options.justExit) await theme.showThrottledSnackbar(title, message, SnackbarColors.success);
+    runInAction(() => (this.screenData = null));
   }
 
   /** The app report; its text stays in the controller until a report is sent. */

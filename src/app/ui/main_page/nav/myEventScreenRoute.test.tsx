@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { createFakePlatformServices } from '../../../../platform/createFakePlatformServices';
-import { injectApplicationDependency } from '../../../di/injectApplicationDependency';
+import { injectApplicationDependency } from '../../../startup/injectApplicationDependency';
 import { di } from '../../../di/locator';
 import { neighbour } from '../../../di/neighbour';
 import { Neighbours } from '../../../di/neighbours';

@@ -5,6 +5,7 @@ import { LocationEntity } from '../../../../domain_module/entities/LocationEntit
 import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
 import type { AfterSearchEventArgs } from '../../../route/SearchTabRoutes';
 import { createShellTestBed } from '../../../testing/createShellTestBed';
+import type { ThemeController } from '../../../theme_controller/ThemeController';
 import { SearchEventLogic } from './SearchEventLogic';
 import { categories, threeCitySearch } from './testing/searchFixtures';
 
@@ -46,6 +47,19 @@ describe('SearchEventLogic loading', () => {
     ]);
     const stored = await setUp({ USER_CITY_ID: 'c-9' });
     expect(stored.getSearch.mock.calls).toEqual([['c-9']]);
+  });
+
+  it.each([
+    ['the user chose another city', (theme: ThemeController) => theme.profile.changeCity('c-2'), [['c-1'], ['c-2']]],
+    ['the theme changed', (theme: ThemeController) => theme.handleBrightnessChange(true), [['c-1'], ['c-1']]],
+  ])('loads again when %s on any page, and not once it is closed', async (_case, change, asked) => {
+    const { logic, getSearch, theme } = await setUp({ USER_CITY_ID: 'c-1' });
+    await change(theme);
+    await flush();
+    expect(getSearch.mock.calls).toEqual(asked);
+    logic.onClose();
+    await theme.profile.changeCity('c-3');
+    expect(getSearch).toHaveBeenCalledTimes(2);
   });
 
   it('takes an answer without a city name as the empty name', async () => {

@@ -26,6 +26,7 @@ export interface SearchEventDeps extends ScreenDeps {
     | 'setSearchEventTag'
     | 'setSelectedCities'
     | 'setUpdateBannerState'
+    | 'themeMode'
     | 'updateBannerState'
     | 'writeStorage'
   >;
@@ -76,6 +77,11 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   override onInit(): void {
     super.onInit();
     if (this.deps.tag !== undefined) this.deps.theme.setSearchEventTag(this.deps.tag);
+    // The categories and the default city's name follow the user's city and theme, whichever page changed them.
+    this.observe(
+      () => [this.deps.theme.cityId, this.deps.theme.themeMode],
+      () => void this.getSearch(),
+    );
   }
 
   get tag(): string {

@@ -8,7 +8,7 @@ import type { MemoryStore } from '../../../../../server/store/MemoryStore';
 import { createFakePlatformServices, type FakePlatformServices } from '../../../../platform/createFakePlatformServices';
 import { LocationUseCaseImpl } from '../../../../use_cases_module/usecase_impl/LocationUseCaseImpl';
 import { UserUseCaseImpl } from '../../../../use_cases_module/usecase_impl/UserUseCaseImpl';
-import { injectApplicationDependency } from '../../../di/injectApplicationDependency';
+import { injectApplicationDependency } from '../../../startup/injectApplicationDependency';
 import { di } from '../../../di/locator';
 import { screenDeps } from '../../../di/screenDeps';
 import { Tokens } from '../../../di/tokens';

@@ -35,7 +35,9 @@ export async function startMyEvent({
   month,
   myProfile,
 }: Options = {}) {
-  const bed = await createShellTestBed(stored);
+  const disconnect = jest.fn(async () => undefined);
+  const chat = { socket: null as { disconnect: typeof disconnect } | null };
+  const bed = await createShellTestBed(stored, { chatSocket: () => chat.socket, defaultAvatarUrl });
   // As the header rebuild at start-up marks it: signed in while a token is stored.
   runInAction(() => bed.session.markSignedIn(stored.TOKEN !== undefined));
   const getMyEventsAndRequests = jest.fn(
@@ -44,8 +46,6 @@ export async function startMyEvent({
   const getMyProfile = jest.fn(myProfile ?? (async () => ApiResult.value<GetMyProfileEntity | null>(null)));
   const logOut = jest.fn(async () => ApiResult.value(''));
   const sendAppReport = jest.fn(async (_desc: string | null) => ApiResult.value('دریافت شد'));
-  const disconnect = jest.fn(async () => undefined);
-  const chat = { socket: null as { disconnect: typeof disconnect } | null };
   const launchUrlApp = jest.fn(async (_url: string) => undefined);
   const sheets = new FakeSheets<MyEventSheets>();
   const logic = new MyEventLogic({
@@ -57,8 +57,7 @@ export async function startMyEvent({
     authUseCase: { logOut },
     reportUseCase: { sendAppReport },
     navigation: bed.nav.navigation,
-    mainPage: () => ({ launchUrlApp }),
-    chatSocket: () => chat.socket,
+    links: { launchUrlApp },
     sheets,
     defaultAvatarUrl,
     termsUrl: 'https://tavindo.test/terms',

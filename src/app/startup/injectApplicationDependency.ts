@@ -13,10 +13,10 @@ import { LocalizationService } from '../conf/langs/LocalizationService';
 import { Session } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { ApiKeyInterceptor } from '../flows/ApiKeyInterceptor';
-import { registerApiGroups } from './apiGroups';
-import { di } from './locator';
-import { neighbour } from './neighbour';
-import { Neighbours } from './neighbours';
+import { registerApiGroups } from '../di/apiGroups';
+import { di } from '../di/locator';
+import { neighbour } from '../di/neighbour';
+import { Neighbours } from '../di/neighbours';
 import { defaultNotificationIcon, notificationChannel } from '../flows/notificationChannel';
 import {
   handleForegroundMessage,
@@ -28,7 +28,7 @@ import { noticePushesOff } from '../flows/noticePushesOff';
 import { restoreSettings } from '../flows/restoreSettings';
 import { sessionCallbacks } from '../flows/sessionCallbacks';
 import { otpCodeCallback, socketReconnectHook } from '../flows/startUpHooks';
-import { Tokens } from './tokens';
+import { Tokens } from '../di/tokens';
 import { updateApp } from '../flows/updateApp';
 
 /** Subscriptions of the previous run, replaced when start-up runs again. */
@@ -101,6 +101,8 @@ export async function injectApplicationDependency(platform: PlatformServices): P
         store,
         rebuildHeaders: updateApp,
         reconnectChat: () => void socketReconnectHook.current?.(),
+        chatSocket: () => neighbour(Neighbours.socketUser),
+        defaultAvatarUrl: `${ConfigModel.fromEnvironment().avatarPrefix}ic_profile1.svg`,
       }),
     );
   }

@@ -6,7 +6,7 @@ import { startApp } from '../startApp';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { TextSize } from '../theme_controller/TextSize';
 import { injectApplicationDependency } from './injectApplicationDependency';
-import { di } from './locator';
+import { di } from '../di/locator';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
