@@ -19,7 +19,7 @@ it('a page that fails to draw shows its error view with a way back, reports the 
   await flush();
   const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   let broken = true;
-  jest.spyOn(WalletLogic.prototype, 'isLoading', 'get').mockImplementation(() => {
+  jest.spyOn(WalletLogic.prototype, 'isWaitingForFirstPage', 'get').mockImplementation(() => {
     if (broken) throw new RangeError('Not an ISO-8601 date-time: ');
     return false;
   });

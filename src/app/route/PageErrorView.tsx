@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme_controller/useAppTheme';
-import { BottomBar } from '../ui/widget/page/BottomBar';
 import { ConnectionErrorView } from '../ui/widget/page/ConnectionErrorView';
-import { PageHeader } from '../ui/widget/page/PageHeader';
-import { ZeroTopBar } from '../ui/widget/page/ZeroTopBar';
+import { PageFrame } from '../ui/widget/page/PageFrame';
 
 interface Props {
   onBack: () => void;
@@ -14,17 +11,15 @@ interface Props {
 
 /** What a page that could not be drawn shows instead: the error and its retry, between the two back buttons. */
 export const PageErrorView = observer(function PageErrorView({ onBack, onRetry }: Props) {
-  const { colors, size } = useAppTheme();
+  const { size } = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="page-error">
-      <ZeroTopBar />
-      <PageHeader title="" onBack={onBack} backTestID="page-error-back" style={{ padding: size(12) }} />
-      <View style={styles.page}>
-        <ConnectionErrorView onRetry={onRetry} />
-      </View>
-      <BottomBar onBack={onBack} backTestID="page-error-footer-back" />
-    </View>
+    <PageFrame
+      testID="page-error"
+      onBack={onBack}
+      header={{ title: '', backTestID: 'page-error-back', style: { padding: size(12) } }}
+      footer={{ backTestID: 'page-error-footer-back' }}
+    >
+      <ConnectionErrorView onRetry={onRetry} />
+    </PageFrame>
   );
 });
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -3,17 +3,13 @@ import { type ReactNode, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useSystemBack } from '../../lifecycle/useSystemBack';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { CircleIconButton } from '../widget/CircleIconButton';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
-import { BottomBar } from '../widget/page/BottomBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
-import { PageHeader } from '../widget/page/PageHeader';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { PageFrame } from '../widget/page/PageFrame';
 import { RippleButton } from '../widget/RippleButton';
 import { AddEventLogic } from './AddEventLogic';
 import { tabCount } from './FormSteps';
@@ -82,41 +78,40 @@ export const AddEventScreen = observer(function AddEventScreen() {
   ) : null;
 
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="add-event-page">
-        <ZeroTopBar />
-        <View style={styles.page}>
-          <LoadingOverlay isLoading={logic.isLoading}>
-            <PageHeader
-              title={tr('textLabelSendEvent')}
-              onBack={() => logic.leave()}
-              backTestID="header-leave"
-              style={{ paddingHorizontal: size(12), gap: size(12) }}
-              trailing={
-                hasSettings &&
-                logic.steps.index !== lastTab && (
-                  <CircleIconButton
-                    icon="assets/images/ic_refresh.svg"
-                    tint={colors.getDarkLow}
-                    onPress={() => logic.showSetToDefaultSheet()}
-                    testID="header-reset"
-                  />
-                )
-              }
-            />
-            {hasSettings && (
-              <View style={{ paddingHorizontal: size(24), paddingVertical: size(12) }}>
-                <StepToStep steps={tabCount} index={logic.steps.index} />
-              </View>
-            )}
-            <View style={styles.page}>{content}</View>
-          </LoadingOverlay>
-        </View>
-        <BottomBar onBack={() => logic.stepBack()} backTestID="step-back">
-          {hasSettings && <ForwardButton logic={logic} />}
-        </BottomBar>
-      </View>
-    </LifecycleManager>
+    <PageFrame
+      controller={logic}
+      testID="add-event-page"
+      onBack={() => logic.leave()}
+      header={{
+        title: tr('textLabelSendEvent'),
+        backTestID: 'header-leave',
+        style: { paddingHorizontal: size(12), gap: size(12) },
+        trailing: hasSettings && logic.steps.index !== lastTab && (
+          <CircleIconButton
+            icon="assets/images/ic_refresh.svg"
+            tint={colors.getDarkLow}
+            onPress={() => logic.showSetToDefaultSheet()}
+            testID="header-reset"
+          />
+        ),
+      }}
+      top={
+        hasSettings && (
+          <View style={{ paddingHorizontal: size(24), paddingVertical: size(12) }}>
+            <StepToStep steps={tabCount} index={logic.steps.index} />
+          </View>
+        )
+      }
+      footer={{
+        onBack: () => logic.stepBack(),
+        backTestID: 'step-back',
+        children: hasSettings && <ForwardButton logic={logic} />,
+      }}
+      busy={logic.isLoading}
+      busyCovers="bodyAndHeader"
+    >
+      {content}
+    </PageFrame>
   );
 });
 

@@ -3,7 +3,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventManagementItemEntity } from '../../../domain_module/entities/EventManagementItemEntity';
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import type { WidthClass } from '../../theme_controller/widthClass';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -13,11 +12,9 @@ import { cellWidth } from '../widget/grid/cellWidth';
 import { useMeasuredWidth } from '../widget/grid/useMeasuredWidth';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
-import { BottomBar } from '../widget/page/BottomBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
+import { PageFrame } from '../widget/page/PageFrame';
 import { PageHeader } from '../widget/page/PageHeader';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { RippleButton } from '../widget/RippleButton';
 import { EventManagementLogic } from './EventManagementLogic';
 import { StatisticsCard } from './StatisticsCard';
@@ -124,74 +121,77 @@ export const EventManagementScreen = observer(function EventManagementScreen() {
   const { colors, size, font } = useAppTheme();
   const entity = logic.managementEntity;
   const shown = !logic.hasError;
-  return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="event-management-page">
-        <LoadingOverlay isLoading={logic.isLoading}>
-          <ZeroTopBar />
-          <View style={[styles.grow, { paddingHorizontal: size(sidePadding), gap: size(18) }]}>
-            <View style={[styles.row, { minHeight: size(240) }]}>
-              <View style={[styles.grow, { gap: size(8) }]}>
-                <PageHeader
-                  title={tr('textLabelEventManagement')}
-                  onBack={() => logic.back()}
-                  backTestID="management-back"
-                />
-                {shown && (
-                  <AppText style={{ color: colors.getTextColor, ...font.headlineBold }} testID="event-name">
-                    {entity?.name ?? ''}
-                  </AppText>
-                )}
-                <View style={styles.grow} />
-                {shown && (
-                  <ChatCountButton
-                    count={entity?.eventChatCounts ?? 0}
-                    dimmed={entity?.isEnabledChat !== true}
-                    onPress={() => void logic.openChat()}
-                    testID="management-chat"
-                  />
-                )}
-              </View>
-              {shown && <CategoryBox logic={logic} />}
-            </View>
-            {shown && entity?.desc ? (
-              <View
-                style={{
-                  backgroundColor: colors.getBackgroundGreyDark,
-                  borderColor: colors.getDTBorderGreyDark,
-                  borderWidth: 1.5,
-                  borderRadius: size(16),
-                  padding: size(12),
-                }}
-              >
-                <AppText style={{ color: colors.getTextColor, ...font.bodyRegular, lineHeight: size(18) * 2 }}>
-                  {entity.desc}
-                </AppText>
-              </View>
-            ) : null}
-            <Cards logic={logic} />
-          </View>
-          <BottomBar onBack={() => logic.back()} backTestID="management-footer-back">
-            {shown && entity?.isEnabledEndBtn === true ? (
-              <RippleButton
-                onPress={() => void logic.showCancelTicketOrEventSheet()}
-                backgroundColor={colors.orange}
-                borderWidth={1}
-                borderSideColor={colors.orange}
-                style={[styles.grow, { height: size(86) }]}
-                testID="end-event"
-              >
-                <AppText style={{ color: colors.white, ...font.titleExtraBold }}>
-                  {tr('textLabelEndRequestBtn')}
-                </AppText>
-              </RippleButton>
-            ) : (
-              <View style={styles.grow} />
-            )}
-          </BottomBar>
-        </LoadingOverlay>
+  // The header stands beside the event's picture, so the page draws its own top.
+  const top = (
+    <View style={{ paddingHorizontal: size(sidePadding), gap: size(18) }}>
+      <View style={[styles.row, { minHeight: size(240) }]}>
+        <View style={[styles.grow, { gap: size(8) }]}>
+          <PageHeader title={tr('textLabelEventManagement')} onBack={() => logic.back()} backTestID="management-back" />
+          {shown && (
+            <AppText style={{ color: colors.getTextColor, ...font.headlineBold }} testID="event-name">
+              {entity?.name ?? ''}
+            </AppText>
+          )}
+          <View style={styles.grow} />
+          {shown && (
+            <ChatCountButton
+              count={entity?.eventChatCounts ?? 0}
+              dimmed={entity?.isEnabledChat !== true}
+              onPress={() => void logic.openChat()}
+              testID="management-chat"
+            />
+          )}
+        </View>
+        {shown && <CategoryBox logic={logic} />}
       </View>
-    </LifecycleManager>
+      {shown && entity?.desc ? (
+        <View
+          style={{
+            backgroundColor: colors.getBackgroundGreyDark,
+            borderColor: colors.getDTBorderGreyDark,
+            borderWidth: 1.5,
+            borderRadius: size(16),
+            padding: size(12),
+          }}
+        >
+          <AppText style={{ color: colors.getTextColor, ...font.bodyRegular, lineHeight: size(18) * 2 }}>
+            {entity.desc}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+  return (
+    <PageFrame
+      controller={logic}
+      testID="event-management-page"
+      onBack={() => logic.back()}
+      top={top}
+      footer={{
+        backTestID: 'management-footer-back',
+        children:
+          shown && entity?.isEnabledEndBtn === true ? (
+            <RippleButton
+              onPress={() => void logic.showCancelTicketOrEventSheet()}
+              backgroundColor={colors.orange}
+              borderWidth={1}
+              borderSideColor={colors.orange}
+              style={[styles.grow, { height: size(86) }]}
+              testID="end-event"
+            >
+              <AppText style={{ color: colors.white, ...font.titleExtraBold }}>{tr('textLabelEndRequestBtn')}</AppText>
+            </RippleButton>
+          ) : (
+            <View style={styles.grow} />
+          ),
+      }}
+      busy={logic.isLoading}
+      busyCovers="page"
+    >
+      <View style={[styles.grow, { paddingHorizontal: size(sidePadding), paddingTop: size(18) }]}>
+        <Cards logic={logic} />
+      </View>
+    </PageFrame>
   );
 });
 

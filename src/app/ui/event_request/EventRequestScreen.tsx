@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NothingView } from '../widget/NothingView';
-import { BottomBar } from '../widget/page/BottomBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
-import { PageHeader } from '../widget/page/PageHeader';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { PageFrame } from '../widget/page/PageFrame';
 import { EventRequestLogic } from './EventRequestLogic';
 import { RequestRow } from './RequestRow';
 
@@ -25,39 +21,27 @@ export const EventRequestScreen = observer(function EventRequestScreen() {
     logic.items.map((item, index) => <RequestRow key={`${item.userUuid ?? ''}-${index}`} logic={logic} item={item} />)
   );
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="event-request-page">
-        <ZeroTopBar />
-        <PageHeader
-          title={logic.title}
-          onBack={() => logic.back()}
-          backTestID="requests-back"
-          style={{ paddingHorizontal: size(24) }}
-        />
-        <View style={styles.grow}>
-          <LoadingOverlay isLoading={logic.isLoading}>
-            <ScrollView
-              contentContainerStyle={[styles.content, { padding: size(24), gap: size(12) }]}
-              testID="requests-list"
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={() => void logic.onPullToRefresh()}
-                  colors={[colors.green]}
-                />
-              }
-            >
-              {body}
-            </ScrollView>
-            {logic.showsBottomBar && <BottomBar onBack={() => logic.back()} backTestID="requests-footer-back" />}
-          </LoadingOverlay>
-        </View>
-      </View>
-    </LifecycleManager>
+    <PageFrame
+      controller={logic}
+      testID="event-request-page"
+      onBack={() => logic.back()}
+      header={{ title: logic.title, backTestID: 'requests-back', style: { paddingHorizontal: size(24) } }}
+      footer={logic.showsBottomBar ? { backTestID: 'requests-footer-back' } : undefined}
+      busy={logic.isLoading}
+      busyCovers="bodyAndFooter"
+      scroll={{
+        contentContainerStyle: [styles.content, { padding: size(24), gap: size(12) }],
+        testID: 'requests-list',
+        refreshControl: (
+          <RefreshControl refreshing={false} onRefresh={() => void logic.onPullToRefresh()} colors={[colors.green]} />
+        ),
+      }}
+    >
+      {body}
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 1, flex: 1 },
   content: { flexGrow: 1 },
 });

@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { DescTextField } from '../widget/DescTextField';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NameTextField } from '../widget/NameTextField';
 import { NothingView } from '../widget/NothingView';
+import { PageFrame } from '../widget/page/PageFrame';
 import { NumberCircle } from '../widget/NumberCircle';
 import { RadioGroup } from '../widget/RadioGroup';
 import { RippleButton } from '../widget/RippleButton';
@@ -79,269 +78,262 @@ export const GalleryScreen = observer(function GalleryScreen() {
     );
 
   return (
-    <LifecycleManager controller={logic}>
-      <LoadingOverlay isLoading={logic.isLoading}>
-        <ScrollView
-          style={{ backgroundColor: colors.getDTBackgroundWhite }}
-          contentContainerStyle={[styles.page, { padding: size(24), gap: size(44) }]}
-          testID="gallery"
+    <PageFrame
+      controller={logic}
+      statusBar={null}
+      busy={logic.isLoading}
+      scroll={{ contentContainerStyle: [styles.page, { padding: size(24), gap: size(44) }], testID: 'gallery' }}
+    >
+      <Section title="Theme">
+        <GalleryButton label={tr('textLabelAppName')} onPress={() => logic.toggleTheme()} />
+      </Section>
+
+      <Section title="RippleButton">
+        <View style={[styles.row, { gap: size(18) }]}>
+          <RippleButton backgroundColor={colors.green} onPress={() => undefined} style={{ height: size(86), flex: 1 }}>
+            <Text style={[label, { color: colors.white }]}>{tr('textLabelAccept')}</Text>
+          </RippleButton>
+          <RippleButton isShadow backgroundColor={colors.getBackgroundItem} style={{ height: size(86), flex: 1 }}>
+            <Text style={label}>{tr('textLabelRefresh')}</Text>
+          </RippleButton>
+        </View>
+        <RippleButton
+          isDotted
+          borderWidth={1}
+          borderSideColor={colors.getDTBorderGreyDark}
+          backgroundColor="transparent"
+          style={{ height: size(120) }}
         >
-          <Section title="Theme">
-            <GalleryButton label={tr('textLabelAppName')} onPress={() => logic.toggleTheme()} />
-          </Section>
+          <Text style={label}>{tr('textLabelSelectCity')}</Text>
+        </RippleButton>
+        <RippleButton
+          isCenterChild={false}
+          borderWidth={1}
+          borderSideColor={colors.getGeryNormal}
+          backgroundColor={colors.getBackgroundGreenSelected}
+          borderRadius={{ topStart: size(32), bottomEnd: size(32) }}
+          padding={{ paddingHorizontal: size(24) }}
+          style={{ height: size(86) }}
+        >
+          <Text style={label}>{tr('textLabelShowReports')}</Text>
+        </RippleButton>
+      </Section>
 
-          <Section title="RippleButton">
-            <View style={[styles.row, { gap: size(18) }]}>
-              <RippleButton
-                backgroundColor={colors.green}
-                onPress={() => undefined}
-                style={{ height: size(86), flex: 1 }}
-              >
-                <Text style={[label, { color: colors.white }]}>{tr('textLabelAccept')}</Text>
-              </RippleButton>
-              <RippleButton isShadow backgroundColor={colors.getBackgroundItem} style={{ height: size(86), flex: 1 }}>
-                <Text style={label}>{tr('textLabelRefresh')}</Text>
-              </RippleButton>
+      <Section title="LoadingOverlay">
+        <GalleryButton label={tr('textLabelRefresh')} onPress={() => logic.showLoading()} />
+      </Section>
+
+      <Section title="NumberCircle">
+        <View style={[styles.row, { gap: size(18) }]}>
+          <NumberCircle number={3} color={colors.green} textColor={colors.white} />
+          <NumberCircle number={48} color={colors.orange} textColor={colors.white} />
+          <NumberCircle number={1234} color={colors.getBackgroundGreenCard} textColor={colors.getTextColor} />
+        </View>
+      </Section>
+
+      <Section title="Triangle">
+        <View style={styles.row}>
+          <View style={[styles.bubble, { backgroundColor: colors.getBackgroundGreenCard, padding: size(18) }]}>
+            <Text style={label}>{tr('textLabelLogo')}</Text>
+            <View style={styles.tail}>
+              <Triangle color={colors.getBackgroundGreenCard} />
             </View>
-            <RippleButton
-              isDotted
-              borderWidth={1}
-              borderSideColor={colors.getDTBorderGreyDark}
-              backgroundColor="transparent"
-              style={{ height: size(120) }}
-            >
-              <Text style={label}>{tr('textLabelSelectCity')}</Text>
-            </RippleButton>
-            <RippleButton
-              isCenterChild={false}
-              borderWidth={1}
-              borderSideColor={colors.getGeryNormal}
-              backgroundColor={colors.getBackgroundGreenSelected}
-              borderRadius={{ topStart: size(32), bottomEnd: size(32) }}
-              padding={{ paddingHorizontal: size(24) }}
-              style={{ height: size(86) }}
-            >
-              <Text style={label}>{tr('textLabelShowReports')}</Text>
-            </RippleButton>
-          </Section>
+          </View>
+        </View>
+      </Section>
 
-          <Section title="LoadingOverlay">
-            <GalleryButton label={tr('textLabelRefresh')} onPress={() => logic.showLoading()} />
-          </Section>
+      <Section title="CustomCheckbox">
+        <View style={[styles.row, { gap: size(18) }]}>
+          <CustomCheckbox
+            value={logic.checked}
+            onChanged={(value) => logic.setChecked(value)}
+            borderColor={colors.getDTBorderGreyDark}
+            activeColor={colors.green}
+          />
+          <CustomCheckbox
+            value={!logic.checked}
+            onChanged={(value) => logic.setChecked(!value)}
+            borderColor={colors.getDTBorderGreyDark}
+            activeColor={colors.green}
+          />
+        </View>
+      </Section>
 
-          <Section title="NumberCircle">
-            <View style={[styles.row, { gap: size(18) }]}>
-              <NumberCircle number={3} color={colors.green} textColor={colors.white} />
-              <NumberCircle number={48} color={colors.orange} textColor={colors.white} />
-              <NumberCircle number={1234} color={colors.getBackgroundGreenCard} textColor={colors.getTextColor} />
-            </View>
-          </Section>
+      <Section title="AvatarGrid">
+        <AvatarGrid
+          avatars={logic.avatars}
+          selectedIndex={logic.selectedAvatar}
+          onSelect={(index) => logic.selectAvatar(index)}
+        />
+      </Section>
 
-          <Section title="Triangle">
-            <View style={styles.row}>
-              <View style={[styles.bubble, { backgroundColor: colors.getBackgroundGreenCard, padding: size(18) }]}>
-                <Text style={label}>{tr('textLabelLogo')}</Text>
-                <View style={styles.tail}>
-                  <Triangle color={colors.getBackgroundGreenCard} />
-                </View>
-              </View>
-            </View>
-          </Section>
+      <Section title="buildSvgImage">
+        <View style={[styles.row, { gap: size(24) }]}>
+          <View style={{ width: size(144), height: size(144) }}>
+            {buildSvgImage(`${prefix}female_1.svg`, { url2: `${prefix}male_2.svg` })}
+          </View>
+          <View style={{ width: size(144), height: size(144) }}>
+            {buildSvgImage(`${logic.storageBucketUrl}mix%2Fcategory%2Ficon_boardGame.svg`, {
+              noCircle: true,
+              colorFilter: colors.getIconColor,
+            })}
+          </View>
+          <View style={{ width: size(144), height: size(144) }}>{buildSvgImage('missing/picture.png')}</View>
+        </View>
+      </Section>
 
-          <Section title="CustomCheckbox">
-            <View style={[styles.row, { gap: size(18) }]}>
-              <CustomCheckbox
-                value={logic.checked}
-                onChanged={(value) => logic.setChecked(value)}
-                borderColor={colors.getDTBorderGreyDark}
-                activeColor={colors.green}
-              />
-              <CustomCheckbox
-                value={!logic.checked}
-                onChanged={(value) => logic.setChecked(!value)}
-                borderColor={colors.getDTBorderGreyDark}
-                activeColor={colors.green}
-              />
-            </View>
-          </Section>
+      <Section title="NameTextField">
+        <NameTextField
+          title={tr('textLabelFullName')}
+          showClear={logic.name.text.length > 0}
+          maxLength={20}
+          onChanged={() => undefined}
+          controller={logic.name}
+          hasError={false}
+        />
+        <NameTextField
+          title={tr('textLabelIbanFullName')}
+          showClear
+          icon="assets/images/ic_search.svg"
+          maxLength={30}
+          onChanged={() => undefined}
+          controller={logic.nameInError}
+          hasError
+        />
+      </Section>
 
-          <Section title="AvatarGrid">
-            <AvatarGrid
-              avatars={logic.avatars}
-              selectedIndex={logic.selectedAvatar}
-              onSelect={(index) => logic.selectAvatar(index)}
-            />
-          </Section>
+      <Section title="DescTextField">
+        <DescTextField
+          title={tr('textLabelDesc')}
+          maxLength={150}
+          minLines={3}
+          maxLines={6}
+          onChanged={() => undefined}
+          controller={logic.desc}
+          isFilled={logic.desc.text.length > 0}
+          hasError={false}
+        />
+      </Section>
 
-          <Section title="buildSvgImage">
-            <View style={[styles.row, { gap: size(24) }]}>
-              <View style={{ width: size(144), height: size(144) }}>
-                {buildSvgImage(`${prefix}female_1.svg`, { url2: `${prefix}male_2.svg` })}
-              </View>
-              <View style={{ width: size(144), height: size(144) }}>
-                {buildSvgImage(`${logic.storageBucketUrl}mix%2Fcategory%2Ficon_boardGame.svg`, {
-                  noCircle: true,
-                  colorFilter: colors.getIconColor,
-                })}
-              </View>
-              <View style={{ width: size(144), height: size(144) }}>{buildSvgImage('missing/picture.png')}</View>
-            </View>
-          </Section>
+      <Section title="SelectionTextField">
+        <SelectionTextField
+          isDouble={false}
+          title={tr('textLabelSelectCity')}
+          value="تهران"
+          value2=""
+          icon="assets/images/ic_send.svg"
+          icon2=""
+          onTap={() => undefined}
+          isNetworkIcon={false}
+          isValue2Empty
+        />
+        <SelectionTextField
+          isDouble
+          title={tr('textLabelEventStartLocation')}
+          value="اصفهان"
+          value2="شیراز"
+          icon="assets/images/ic_send.svg"
+          icon2="assets/images/ic_completed.svg"
+          onTap={() => undefined}
+          onTap2={() => undefined}
+          onClear2={() => undefined}
+          isNetworkIcon={false}
+          isValue2Empty={false}
+        />
+      </Section>
 
-          <Section title="NameTextField">
-            <NameTextField
-              title={tr('textLabelFullName')}
-              showClear={logic.name.text.length > 0}
-              maxLength={20}
-              onChanged={() => undefined}
-              controller={logic.name}
-              hasError={false}
-            />
-            <NameTextField
-              title={tr('textLabelIbanFullName')}
-              showClear
-              icon="assets/images/ic_search.svg"
-              maxLength={30}
-              onChanged={() => undefined}
-              controller={logic.nameInError}
-              hasError
-            />
-          </Section>
+      <Section title="TextFieldSearch">
+        <TextFieldSearch
+          hint={tr('textLabelSearchMore')}
+          hasText={logic.search.text.length > 0}
+          onChanged={() => undefined}
+          controller={logic.search}
+        />
+      </Section>
 
-          <Section title="DescTextField">
-            <DescTextField
-              title={tr('textLabelDesc')}
-              maxLength={150}
-              minLines={3}
-              maxLines={6}
-              onChanged={() => undefined}
-              controller={logic.desc}
-              isFilled={logic.desc.text.length > 0}
-              hasError={false}
-            />
-          </Section>
+      <Section title="RadioGroup">
+        <RadioGroup
+          items={reasons}
+          selectedValue={reasons[1]}
+          onSelected={() => undefined}
+          onLastSelected={() => undefined}
+        />
+      </Section>
 
-          <Section title="SelectionTextField">
-            <SelectionTextField
-              isDouble={false}
-              title={tr('textLabelSelectCity')}
-              value="تهران"
-              value2=""
-              icon="assets/images/ic_send.svg"
-              icon2=""
-              onTap={() => undefined}
-              isNetworkIcon={false}
-              isValue2Empty
-            />
-            <SelectionTextField
-              isDouble
-              title={tr('textLabelEventStartLocation')}
-              value="اصفهان"
-              value2="شیراز"
-              icon="assets/images/ic_send.svg"
-              icon2="assets/images/ic_completed.svg"
-              onTap={() => undefined}
-              onTap2={() => undefined}
-              onClear2={() => undefined}
-              isNetworkIcon={false}
-              isValue2Empty={false}
-            />
-          </Section>
+      <Section title="Sheets">
+        <GalleryButton
+          label={tr('textLabelTitleEventToDefault')}
+          onPress={() =>
+            sheetController.showSheet(
+              <SetToDefaultSheet
+                onClose={() => undefined}
+                onAccept={() => undefined}
+                title={tr('textLabelTitleEventToDefault')}
+                buttonTitle={tr('textLabelTitleBtnEventToDefault')}
+                desc={tr('textLabelDescEventToDefault')}
+                icon="assets/images/ic_refresh.svg"
+                color={colors.pink}
+              />,
+              { backgroundColor: colors.getBackgroundStar },
+            )
+          }
+        />
+        <GalleryButton
+          label={tr('textLabelUnBlock')}
+          onPress={() =>
+            sheetController.showSheet(
+              <SetToDefaultSheet
+                onClose={() => undefined}
+                onAccept={() => undefined}
+                title={tr('textLabelUnBlock')}
+                buttonTitle={tr('textLabelUnBlock')}
+                desc={tr('textLabelDescBtnUnBlockedUserDesc')}
+                icon="assets/images/ic_send.svg"
+                color={colors.green}
+              />,
+              { backgroundColor: colors.getBackgroundStar },
+            )
+          }
+        />
+        <GalleryButton
+          label={tr('textLabelCencelTicket')}
+          onPress={() =>
+            sheetController.showSheet(
+              <CacnelRequestTicketOrEventSheet
+                onClose={() => undefined}
+                onAccept={() => undefined}
+                title={tr('textLabelTitleCancelTicket')}
+                buttonTitle={tr('textLabelCencelTicket')}
+                icon="assets/images/ic_cancel_ticket.svg"
+              />,
+              { backgroundColor: colors.getBackgroundRed },
+            )
+          }
+        />
+        <GalleryButton
+          label={tr('textLabelEndRequestBtn')}
+          onPress={() =>
+            sheetController.showSheet(
+              <CacnelRequestTicketOrEventSheet
+                onClose={() => undefined}
+                onAccept={() => undefined}
+                title={tr('textLabelEndRequest')}
+                buttonTitle={tr('textLabelEndRequestBtn')}
+                desc={tr('textLabelEndRequestDesc')}
+                icon="assets/images/ic_completed.svg"
+                color={colors.orange}
+              />,
+              { backgroundColor: colors.getBackgroundStar },
+            )
+          }
+        />
+        <GalleryButton label={tr('textLabelSetReport')} onPress={openReport} />
+      </Section>
 
-          <Section title="TextFieldSearch">
-            <TextFieldSearch
-              hint={tr('textLabelSearchMore')}
-              hasText={logic.search.text.length > 0}
-              onChanged={() => undefined}
-              controller={logic.search}
-            />
-          </Section>
-
-          <Section title="RadioGroup">
-            <RadioGroup
-              items={reasons}
-              selectedValue={reasons[1]}
-              onSelected={() => undefined}
-              onLastSelected={() => undefined}
-            />
-          </Section>
-
-          <Section title="Sheets">
-            <GalleryButton
-              label={tr('textLabelTitleEventToDefault')}
-              onPress={() =>
-                sheetController.showSheet(
-                  <SetToDefaultSheet
-                    onClose={() => undefined}
-                    onAccept={() => undefined}
-                    title={tr('textLabelTitleEventToDefault')}
-                    buttonTitle={tr('textLabelTitleBtnEventToDefault')}
-                    desc={tr('textLabelDescEventToDefault')}
-                    icon="assets/images/ic_refresh.svg"
-                    color={colors.pink}
-                  />,
-                  { backgroundColor: colors.getBackgroundStar },
-                )
-              }
-            />
-            <GalleryButton
-              label={tr('textLabelUnBlock')}
-              onPress={() =>
-                sheetController.showSheet(
-                  <SetToDefaultSheet
-                    onClose={() => undefined}
-                    onAccept={() => undefined}
-                    title={tr('textLabelUnBlock')}
-                    buttonTitle={tr('textLabelUnBlock')}
-                    desc={tr('textLabelDescBtnUnBlockedUserDesc')}
-                    icon="assets/images/ic_send.svg"
-                    color={colors.green}
-                  />,
-                  { backgroundColor: colors.getBackgroundStar },
-                )
-              }
-            />
-            <GalleryButton
-              label={tr('textLabelCencelTicket')}
-              onPress={() =>
-                sheetController.showSheet(
-                  <CacnelRequestTicketOrEventSheet
-                    onClose={() => undefined}
-                    onAccept={() => undefined}
-                    title={tr('textLabelTitleCancelTicket')}
-                    buttonTitle={tr('textLabelCencelTicket')}
-                    icon="assets/images/ic_cancel_ticket.svg"
-                  />,
-                  { backgroundColor: colors.getBackgroundRed },
-                )
-              }
-            />
-            <GalleryButton
-              label={tr('textLabelEndRequestBtn')}
-              onPress={() =>
-                sheetController.showSheet(
-                  <CacnelRequestTicketOrEventSheet
-                    onClose={() => undefined}
-                    onAccept={() => undefined}
-                    title={tr('textLabelEndRequest')}
-                    buttonTitle={tr('textLabelEndRequestBtn')}
-                    desc={tr('textLabelEndRequestDesc')}
-                    icon="assets/images/ic_completed.svg"
-                    color={colors.orange}
-                  />,
-                  { backgroundColor: colors.getBackgroundStar },
-                )
-              }
-            />
-            <GalleryButton label={tr('textLabelSetReport')} onPress={openReport} />
-          </Section>
-
-          <Section title="NothingView">
-            <NothingView />
-          </Section>
-        </ScrollView>
-      </LoadingOverlay>
-    </LifecycleManager>
+      <Section title="NothingView">
+        <NothingView />
+      </Section>
+    </PageFrame>
   );
 });
 

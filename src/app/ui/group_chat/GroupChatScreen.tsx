@@ -4,18 +4,15 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'r
 
 import type { OwnerItemEntity } from '../../../domain_module/entities/OwnerItemEntity';
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { DescTextField } from '../widget/DescTextField';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NothingView } from '../widget/NothingView';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
-import { NavigationBarStrip } from '../widget/page/NavigationBarStrip';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { PageFrame } from '../widget/page/PageFrame';
 import { RippleButton } from '../widget/RippleButton';
 import { type ChatRoom, chatMessageMaxLength } from './ChatRoom';
 import { GroupChatLogic } from './GroupChatLogic';
@@ -304,30 +301,32 @@ export const GroupChatScreen = observer(function GroupChatScreen() {
   const logic = useController(GroupChatLogic);
   const { colors } = useAppTheme();
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getBackgroundGreenSelected }]} testID="group-chat-page">
-        <ZeroTopBar />
-        <View style={styles.grow}>
-          <LoadingOverlay isLoading={logic.isLoading}>
-            <View style={styles.grow}>
-              <ChatHeader logic={logic} />
-              <ChatNotice />
-              <View style={styles.grow}>
-                <MessageList logic={logic} />
-              </View>
-              {logic.room.isConnected && <InputBar room={logic.room} />}
-            </View>
-          </LoadingOverlay>
-        </View>
-        {!logic.room.isConnected && <ConnectingBar logic={logic} />}
-        <NavigationBarStrip backgroundColor={colors.getBackgroundGreenSelected} />
+    <PageFrame
+      controller={logic}
+      testID="group-chat-page"
+      background={colors.getBackgroundGreenSelected}
+      top={
+        <>
+          <ChatHeader logic={logic} />
+          <ChatNotice />
+        </>
+      }
+      footer={{
+        row: !logic.room.isConnected && <ConnectingBar logic={logic} />,
+        stripColor: colors.getBackgroundGreenSelected,
+      }}
+      busy={logic.isLoading}
+      busyCovers="bodyAndHeader"
+    >
+      <View style={styles.grow}>
+        <MessageList logic={logic} />
       </View>
-    </LifecycleManager>
+      {logic.room.isConnected && <InputBar room={logic.room} />}
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grow: { flex: 1 },
   content: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { CustomSwitch } from '../widget/keyboard/CustomSwitch';
 import { MobileNumberTextField } from '../widget/keyboard/MobileNumberTextField';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { KeypadPage } from '../widget/keyboard/KeypadPage';
 import { LoginLogic } from './LoginLogic';
 import { AppText } from '../widget/AppText';
@@ -18,49 +16,47 @@ export const LoginScreen = observer(function LoginScreen() {
   const { colors, size, font } = useAppTheme();
   const termsText = { ...font.titleBold };
   return (
-    <LifecycleManager controller={logic}>
-      <LoadingOverlay isLoading={logic.isLoading}>
-        <KeypadPage
-          onBack={() => logic.back()}
-          onKeyPressed={(label) => void logic.handleKeyPressed(label)}
-          dimAccept={logic.isValidationOn ? logic.hasError : true}
+    <KeypadPage
+      controller={logic}
+      busy={logic.isLoading}
+      onBack={() => logic.back()}
+      onKeyPressed={(label) => void logic.handleKeyPressed(label)}
+      dimAccept={logic.isValidationOn ? logic.hasError : true}
+    >
+      <MobileNumberTextField
+        label={tr('textLabelMobile')}
+        value={logic.mobile}
+        hasError={logic.checkMobileValidation() ? false : logic.hasError}
+        onClear={() => logic.clearMobile()}
+      />
+      <View style={[styles.row, { gap: size(8) }]}>
+        <CustomSwitch
+          value={logic.isTermsAccepted}
+          onChanged={(accepted) => logic.setTermsAccepted(accepted)}
+          hasError={logic.isTermsAccepted ? false : logic.hasError}
+          scale={1.1}
+          accessibilityLabel={tr('textLabelPP')}
+        />
+        <AppText style={styles.wrap} onPress={() => logic.setTermsAccepted(!logic.isTermsAccepted)}>
+          <AppText
+            style={[
+              termsText,
+              { color: logic.isValidationOn && !logic.isTermsAccepted ? colors.pink : colors.getTextColor },
+            ]}
+          >
+            {tr('textLabelPP')}
+          </AppText>
+          <AppText style={[termsText, { color: colors.getTextColor }]}> {tr('textLabelPPmore')}</AppText>
+        </AppText>
+        <AppText
+          onPress={() => logic.openPP()}
+          style={[termsText, { color: colors.green, textDecorationLine: 'underline' }]}
+          testID="terms-link"
         >
-          <MobileNumberTextField
-            label={tr('textLabelMobile')}
-            value={logic.mobile}
-            hasError={logic.checkMobileValidation() ? false : logic.hasError}
-            onClear={() => logic.clearMobile()}
-          />
-          <View style={[styles.row, { gap: size(8) }]}>
-            <CustomSwitch
-              value={logic.isTermsAccepted}
-              onChanged={(accepted) => logic.setTermsAccepted(accepted)}
-              hasError={logic.isTermsAccepted ? false : logic.hasError}
-              scale={1.1}
-              accessibilityLabel={tr('textLabelPP')}
-            />
-            <AppText style={styles.wrap} onPress={() => logic.setTermsAccepted(!logic.isTermsAccepted)}>
-              <AppText
-                style={[
-                  termsText,
-                  { color: logic.isValidationOn && !logic.isTermsAccepted ? colors.pink : colors.getTextColor },
-                ]}
-              >
-                {tr('textLabelPP')}
-              </AppText>
-              <AppText style={[termsText, { color: colors.getTextColor }]}> {tr('textLabelPPmore')}</AppText>
-            </AppText>
-            <AppText
-              onPress={() => logic.openPP()}
-              style={[termsText, { color: colors.green, textDecorationLine: 'underline' }]}
-              testID="terms-link"
-            >
-              {tr('textLabelShow')}
-            </AppText>
-          </View>
-        </KeypadPage>
-      </LoadingOverlay>
-    </LifecycleManager>
+          {tr('textLabelShow')}
+        </AppText>
+      </View>
+    </KeypadPage>
   );
 });
 

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { PageFrame } from '../widget/page/PageFrame';
 import { MainLogic } from './MainLogic';
 import { CustomBottomNavigationBar } from './nav/CustomBottomNavigationBar';
 import { MainTabs } from './nav/MainTabs';
@@ -34,33 +33,26 @@ export const MainScreen = observer(function MainScreen() {
   const { shownTab } = logic;
 
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="main-page">
-        <ZeroTopBar />
-        <NavigationTransition
-          value={logic.motion.value}
-          direction={logic.motion.curveDirection}
-          railWidth={size(railDesignWidth(widthClass === 'max'))}
-          barHeight={size(120)}
-          background={colors.getDTBackgroundWhite}
-          barShadow={colors.barShadow}
-          body={<MainTabs shownTab={shownTab} />}
-          rail={
-            <NavigationRail
-              selectedIndex={shownTab === 0 ? 0 : 2}
-              onSelect={(index) => logic.onItemSelected(index, 'rail')}
-              onToggleTheme={() => logic.toggleTheme()}
-            />
-          }
-          bar={
-            <CustomBottomNavigationBar selectedIndex={shownTab} onTap={(index) => logic.onItemSelected(index, 'bar')} />
-          }
-        />
-      </View>
-    </LifecycleManager>
+    <PageFrame controller={logic} testID="main-page">
+      <NavigationTransition
+        value={logic.motion.value}
+        direction={logic.motion.curveDirection}
+        railWidth={size(railDesignWidth(widthClass === 'max'))}
+        barHeight={size(120)}
+        background={colors.getDTBackgroundWhite}
+        barShadow={colors.barShadow}
+        body={<MainTabs shownTab={shownTab} />}
+        rail={
+          <NavigationRail
+            selectedIndex={shownTab === 0 ? 0 : 2}
+            onSelect={(index) => logic.onItemSelected(index, 'rail')}
+            onToggleTheme={() => logic.toggleTheme()}
+          />
+        }
+        bar={
+          <CustomBottomNavigationBar selectedIndex={shownTab} onTap={(index) => logic.onItemSelected(index, 'bar')} />
+        }
+      />
+    </PageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
 });

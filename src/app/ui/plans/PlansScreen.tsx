@@ -2,15 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
-import { BottomBar } from '../widget/page/BottomBar';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
-import { PageHeader } from '../widget/page/PageHeader';
+import { PageFrame } from '../widget/page/PageFrame';
 import { RippleButton } from '../widget/RippleButton';
 import { ItemPlan } from './ItemPlan';
 import { ItemPlanFaceToFaceEvent } from './ItemPlanFaceToFaceEvent';
@@ -181,57 +177,50 @@ export const PlansScreen = observer(function PlansScreen() {
   const daysLeft = logic.selectedTab === 0 ? logic.planDaysLeft : logic.runEventDaysLeft;
 
   const loaded = (
-    <View style={styles.grow}>
-      <View style={[column, { gap: size(18), paddingHorizontal: size(18) }]}>
-        <PageHeader title={tr('textLabel3Plans')} onBack={() => logic.back()} backTestID="plans-back" />
-        <PlanTabs logic={logic} />
+    <ScrollView
+      contentContainerStyle={{ padding: size(18), paddingTop: size(32) }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.refresh()} colors={[colors.green]} />}
+      testID="plans-list"
+    >
+      <View style={column}>
+        {logic.selectedTab === 0 ? <VisibilityPage logic={logic} /> : <FaceToFacePage logic={logic} />}
+        <View style={{ height: logic.selectedTab === 0 ? size(96) : size(40) }} />
       </View>
-      <ScrollView
-        contentContainerStyle={{ padding: size(18), paddingTop: size(32) }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.refresh()} colors={[colors.green]} />}
-        testID="plans-list"
-      >
-        <View style={column}>
-          {logic.selectedTab === 0 ? <VisibilityPage logic={logic} /> : <FaceToFacePage logic={logic} />}
-          <View style={{ height: logic.selectedTab === 0 ? size(96) : size(40) }} />
-        </View>
-      </ScrollView>
-    </View>
-  );
-
-  const notLoaded = logic.isLoading ? (
-    <LoadingOverlay isLoading>
-      <View style={styles.grow} />
-    </LoadingOverlay>
-  ) : (
-    <ConnectionErrorView onRetry={() => logic.refresh()} />
+    </ScrollView>
   );
 
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="plans-page">
-        <ZeroTopBar
-          backgroundColor={logic.selectedTab === 0 ? colors.getBackgroundOrange : colors.getBackgroundYellow}
-        />
-        <View style={styles.grow}>
-          {logic.isLoaded ? <LoadingOverlay isLoading={logic.isLoading}>{loaded}</LoadingOverlay> : notLoaded}
-        </View>
-        <BottomBar
-          onBack={() => logic.back()}
-          backTestID="plans-footer-back"
-          backgroundColor={
-            logic.isLoaded && daysLeft === 0 ? colors.getBackgroundRed : colors.getBackgroundGreenSelected
-          }
-        >
-          {logic.isLoaded && <PlanStatus logic={logic} />}
-        </BottomBar>
-      </View>
-    </LifecycleManager>
+    <PageFrame
+      controller={logic}
+      testID="plans-page"
+      onBack={() => logic.back()}
+      statusBar={logic.selectedTab === 0 ? colors.getBackgroundOrange : colors.getBackgroundYellow}
+      header={
+        logic.isLoaded
+          ? { title: tr('textLabel3Plans'), backTestID: 'plans-back', style: [column, { paddingHorizontal: size(18) }] }
+          : undefined
+      }
+      top={
+        logic.isLoaded && (
+          <View style={[column, { paddingHorizontal: size(18), marginTop: size(18) }]}>
+            <PlanTabs logic={logic} />
+          </View>
+        )
+      }
+      footer={{
+        backTestID: 'plans-footer-back',
+        backgroundColor: logic.isLoaded && daysLeft === 0 ? colors.getBackgroundRed : colors.getBackgroundGreenSelected,
+        children: logic.isLoaded && <PlanStatus logic={logic} />,
+      }}
+      busy={logic.isLoading}
+      busyCovers="bodyAndHeader"
+    >
+      {logic.isLoaded ? loaded : logic.isLoading ? null : <ConnectionErrorView onRetry={() => logic.refresh()} />}
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grow: { flex: 1 },
   // Tab 0 stands at the left, as the pages swipe, also on the right-to-left page.
   tabs: { flexDirection: 'row', direction: 'ltr', borderWidth: 1 },

@@ -3,15 +3,12 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useSystemBack } from '../../lifecycle/useSystemBack';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
-import { BottomBar } from '../widget/page/BottomBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { PageFrame } from '../widget/page/PageFrame';
 import { RippleButton } from '../widget/RippleButton';
 import { ProfileEditTab } from './ProfileEditTab';
 import { ProfileLogic } from './ProfileLogic';
@@ -61,41 +58,37 @@ const TabBar = observer(function TabBar({ logic }: { logic: ProfileLogic }) {
 /** The own profile: the edit form and its public preview, in two tabs. */
 export const ProfileScreen = observer(function ProfileScreen() {
   const logic = useController(ProfileLogic);
-  const { colors, size } = useAppTheme();
+  const { size } = useAppTheme();
   useSystemBack(useCallback(() => logic.onSystemBack(), [logic]));
 
-  const body = !logic.isLoaded ? (
-    <View style={styles.grow}>
-      <View style={styles.grow}>
-        <LoadingOverlay isLoading={logic.isLoading}>
-          {logic.isLoading ? null : <ConnectionErrorView onRetry={() => void logic.firstLoad()} />}
-        </LoadingOverlay>
-      </View>
-      <BottomBar onBack={() => logic.back()} backTestID="profile-back">
-        <View style={{ width: size(250), height: size(86) }} />
-      </BottomBar>
-    </View>
-  ) : (
-    <LoadingOverlay isLoading={logic.isLoading}>
-      <View style={styles.grow}>
-        <TabBar logic={logic} />
-        <View style={[styles.grow, logic.tabIndex === 0 ? null : styles.hidden]}>
-          <ProfileEditTab logic={logic} />
-        </View>
-        <View style={[styles.grow, logic.tabIndex === 1 ? null : styles.hidden]}>
-          <ProfilePreviewTab logic={logic} />
-        </View>
-      </View>
-    </LoadingOverlay>
-  );
-
+  // Once loaded, the edit tab draws its own bottom bar.
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="profile-page">
-        <ZeroTopBar />
-        {body}
-      </View>
-    </LifecycleManager>
+    <PageFrame
+      controller={logic}
+      testID="profile-page"
+      onBack={() => logic.back()}
+      top={logic.isLoaded && <TabBar logic={logic} />}
+      footer={
+        logic.isLoaded
+          ? undefined
+          : { backTestID: 'profile-back', children: <View style={{ width: size(250), height: size(86) }} /> }
+      }
+      busy={logic.isLoading}
+      busyCovers={logic.isLoaded ? 'page' : 'body'}
+    >
+      {logic.isLoaded ? (
+        <>
+          <View style={[styles.grow, logic.tabIndex === 0 ? null : styles.hidden]}>
+            <ProfileEditTab logic={logic} />
+          </View>
+          <View style={[styles.grow, logic.tabIndex === 1 ? null : styles.hidden]}>
+            <ProfilePreviewTab logic={logic} />
+          </View>
+        </>
+      ) : logic.isLoading ? null : (
+        <ConnectionErrorView onRetry={() => void logic.firstLoad()} />
+      )}
+    </PageFrame>
   );
 });
 

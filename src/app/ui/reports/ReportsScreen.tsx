@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NothingView } from '../widget/NothingView';
-import { BottomBar } from '../widget/page/BottomBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
-import { PageHeader } from '../widget/page/PageHeader';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { PageFrame } from '../widget/page/PageFrame';
 import { ReportCard } from './ReportCard';
 import { ReportsLogic } from './ReportsLogic';
 
@@ -54,27 +50,37 @@ export const ReportsScreen = observer(function ReportsScreen() {
     );
 
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="reports-page">
-        <ZeroTopBar />
-        <LoadingOverlay isLoading={logic.isLoading}>
-          <View style={styles.page}>
-            <View style={{ paddingHorizontal: size(16), gap: size(8), paddingBottom: size(12) }}>
-              <PageHeader title={tr('textLabelReports')} onBack={() => logic.back()} backTestID="reports-back" />
-              <AppText style={{ color: colors.getDarkLow, ...font.smallRegular }}>
-                {tr('textLabelTitleWelcomeReports500')}
-              </AppText>
-            </View>
-            <View style={styles.page}>{content}</View>
-            <BottomBar onBack={() => logic.back()} backTestID="reports-footer-back" />
-          </View>
-        </LoadingOverlay>
-      </View>
-    </LifecycleManager>
+    <PageFrame
+      controller={logic}
+      testID="reports-page"
+      onBack={() => logic.back()}
+      header={{
+        title: tr('textLabelReports'),
+        backTestID: 'reports-back',
+        style: { paddingHorizontal: size(16) },
+      }}
+      top={
+        <AppText
+          style={{
+            color: colors.getDarkLow,
+            ...font.smallRegular,
+            paddingHorizontal: size(16),
+            marginTop: size(8),
+            marginBottom: size(12),
+          }}
+        >
+          {tr('textLabelTitleWelcomeReports500')}
+        </AppText>
+      }
+      footer={{ backTestID: 'reports-footer-back' }}
+      busy={logic.isLoading}
+      busyCovers="page"
+    >
+      {content}
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grow: { flexGrow: 1 },
 });

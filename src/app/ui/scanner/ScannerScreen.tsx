@@ -4,16 +4,13 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import scanner from '../../../../assets/animations/scanner.json';
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { FilledButton } from '../widget/FilledButton';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { LottieView } from '../widget/loadings/LottieView';
 import { BottomBar } from '../widget/page/BottomBar';
-import { PageHeader } from '../widget/page/PageHeader';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { PageFrame } from '../widget/page/PageFrame';
 import { QRViewExample } from './QRViewExample';
 import { ScannerLogic } from './ScannerLogic';
 import { ScanStatus } from './ScanStatus';
@@ -30,59 +27,59 @@ export const ScannerScreen = observer(function ScannerScreen() {
   const tint = shade.interpolate({ inputRange: [0, 1], outputRange: [colors.scanSuccessTint, colors.scanErrorTint] });
   const camera = logic.camera;
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="scanner-page">
-        <ZeroTopBar />
-        <View style={{ backgroundColor: colors.getBackgroundGreenSelected, paddingHorizontal: size(24) }}>
-          <PageHeader title={tr('textLabelScanQR')} onBack={() => logic.back()} backTestID="scanner-back" />
+    <PageFrame
+      controller={logic}
+      testID="scanner-page"
+      onBack={() => logic.back()}
+      header={{
+        title: tr('textLabelScanQR'),
+        backTestID: 'scanner-back',
+        style: { backgroundColor: colors.getBackgroundGreenSelected, paddingHorizontal: size(24) },
+      }}
+      busy={logic.isProcessing}
+    >
+      {camera && (
+        <QRViewExample
+          ScannerView={camera.ScannerView}
+          onScanned={(code) => logic.handleScanResult(code)}
+          onUnavailable={() => logic.cameraUnavailable()}
+          frame={logic.frame}
+        />
+      )}
+      {logic.cameraProblem === null ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+          <LottieView source={scanner} style={{ width: size(370), height: size(370) }} />
         </View>
-        <View style={styles.grow}>
-          <LoadingOverlay isLoading={logic.isProcessing}>
-            {camera && (
-              <QRViewExample
-                ScannerView={camera.ScannerView}
-                onScanned={(code) => logic.handleScanResult(code)}
-                onUnavailable={() => logic.cameraUnavailable()}
-                frame={logic.frame}
-              />
-            )}
-            {logic.cameraProblem === null ? (
-              <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-                <LottieView source={scanner} style={{ width: size(370), height: size(370) }} />
-              </View>
-            ) : (
-              <View style={[StyleSheet.absoluteFill, styles.centred, { padding: size(24), gap: size(24) }]}>
-                <AppText
-                  style={{ color: colors.getTextColor, textAlign: 'center', ...font.titleBold }}
-                  testID="scanner-camera-problem"
-                >
-                  {logic.cameraProblem}
-                </AppText>
-                <FilledButton
-                  label={tr('textLabelGoBack')}
-                  onPress={() => logic.back()}
-                  style={{ paddingHorizontal: size(32), paddingVertical: size(12), borderRadius: size(12) }}
-                  testID="scanner-problem-back"
-                />
-              </View>
-            )}
-            <Animated.View
-              style={[StyleSheet.absoluteFill, { backgroundColor: tint }]}
-              pointerEvents="none"
-              testID={`scan-tint-${logic.scanStatus}`}
-            />
-            <View style={styles.bottom}>
-              <BottomBar onBack={() => logic.back()} backTestID="scanner-footer-back" />
-            </View>
-          </LoadingOverlay>
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.centred, { padding: size(24), gap: size(24) }]}>
+          <AppText
+            style={{ color: colors.getTextColor, textAlign: 'center', ...font.titleBold }}
+            testID="scanner-camera-problem"
+          >
+            {logic.cameraProblem}
+          </AppText>
+          <FilledButton
+            label={tr('textLabelGoBack')}
+            onPress={() => logic.back()}
+            style={{ paddingHorizontal: size(32), paddingVertical: size(12), borderRadius: size(12) }}
+            testID="scanner-problem-back"
+          />
         </View>
+      )}
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: tint }]}
+        pointerEvents="none"
+        testID={`scan-tint-${logic.scanStatus}`}
+      />
+      {/* The bar lies over the camera's picture, under the busy veil, rather than below it. */}
+      <View style={styles.bottom}>
+        <BottomBar onBack={() => logic.back()} backTestID="scanner-footer-back" />
       </View>
-    </LifecycleManager>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -4,19 +4,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import nothing from '../../../../assets/animations/nothing.json';
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useSystemBack } from '../../lifecycle/useSystemBack';
 import { useController } from '../../route/ControllerContext';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { PageFrame } from '../widget/page/PageFrame';
 import { LottieView } from '../widget/loadings/LottieView';
 import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { LocationRow } from './LocationRow';
-import { SelectCityBottomBar } from './SelectCityBottomBar';
-import { SelectCityHeader } from './SelectCityHeader';
+import { selectCityFooter } from './selectCityFooter';
+import { selectCityHeader } from './selectCityHeader';
 import { SelectCityListHeader } from './SelectCityListHeader';
 import { citySearchMaxLength, SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
@@ -58,41 +56,39 @@ export const SelectCityScreen = observer(function SelectCityScreen() {
   );
 
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="select-city-page">
-        <ZeroTopBar />
-        <View style={styles.page}>
-          <LoadingOverlay isLoading={logic.isLoading}>
-            <SelectCityHeader logic={logic} />
-            {!failedEmpty && (
-              <View style={{ marginHorizontal: size(12), marginBottom: size(24) }}>
-                <TextFieldSearch
-                  hint={tr('textLabelSearchMore')}
-                  hasText={logic.searchHasText}
-                  onChanged={(text) => {
-                    logic.setSearchHasText(text !== '');
-                  }}
-                  controller={logic.searchController}
-                  maxLength={citySearchMaxLength}
-                />
-              </View>
-            )}
-            <View style={styles.page}>
-              {failedEmpty && !logic.isLoading ? (
-                <ConnectionErrorView onRetry={() => void logic.refreshScreen()} />
-              ) : logic.hasError && !logic.isSearchRefused ? null : (
-                list
-              )}
-            </View>
-          </LoadingOverlay>
-        </View>
-        {hasBackControls && <SelectCityBottomBar logic={logic} />}
-      </View>
-    </LifecycleManager>
+    <PageFrame
+      controller={logic}
+      testID="select-city-page"
+      onBack={() => logic.backButtonPressed()}
+      header={selectCityHeader(logic, { colors, size })}
+      top={
+        !failedEmpty && (
+          <View style={{ marginHorizontal: size(12), marginBottom: size(24) }}>
+            <TextFieldSearch
+              hint={tr('textLabelSearchMore')}
+              hasText={logic.searchHasText}
+              onChanged={(text) => {
+                logic.setSearchHasText(text !== '');
+              }}
+              controller={logic.searchController}
+              maxLength={citySearchMaxLength}
+            />
+          </View>
+        )
+      }
+      footer={hasBackControls ? selectCityFooter(logic, size) : undefined}
+      busy={logic.isLoading}
+      busyCovers="bodyAndHeader"
+    >
+      {failedEmpty && !logic.isLoading ? (
+        <ConnectionErrorView onRetry={() => void logic.refreshScreen()} />
+      ) : logic.hasError && !logic.isSearchRefused ? null : (
+        list
+      )}
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
-import { NavigationBarStrip } from '../widget/page/NavigationBarStrip';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
+import { PageFrame } from '../widget/page/PageFrame';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { SmallLogo } from '../widget/image/SmallLogo';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { FilledButton } from '../widget/FilledButton';
 import { SetProfileLogic } from './SetProfileLogic';
 
@@ -20,35 +17,10 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
   const { colors, size } = useAppTheme();
   const loaded = logic.setProfileEntity !== null;
   return (
-    <LifecycleManager controller={logic}>
-      <LoadingOverlay isLoading={logic.isLoading}>
-        <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]}>
-          <ZeroTopBar />
-          <ScrollView
-            contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => void logic.getSetProfile()} colors={[colors.green]} />
-            }
-          >
-            {!loaded && logic.isFailed ? (
-              <ConnectionErrorView onRetry={() => void logic.getSetProfile()} />
-            ) : (
-              <View style={[styles.column, { width: '100%', maxWidth: size(480) }]}>
-                <SmallLogo width={size(240)} style={{ marginVertical: size(40) }} />
-                <View style={{ width: '100%', maxWidth: size(370), maxHeight: size(370) }}>
-                  {loaded && (
-                    <AvatarGrid
-                      avatars={logic.avatars}
-                      selectedIndex={logic.selectedIndex}
-                      onSelect={(index) => {
-                        logic.select(index);
-                      }}
-                    />
-                  )}
-                </View>
-              </View>
-            )}
-          </ScrollView>
+    <PageFrame
+      controller={logic}
+      footer={{
+        row: (
           <View
             style={[
               styles.bottomBar,
@@ -67,15 +39,41 @@ export const SetProfileScreen = observer(function SetProfileScreen() {
               testID="avatar-accept"
             />
           </View>
-          <NavigationBarStrip backgroundColor={colors.getBackgroundGreenSelected} />
+        ),
+        stripColor: colors.getBackgroundGreenSelected,
+      }}
+      busy={logic.isLoading}
+      busyCovers="page"
+      scroll={{
+        contentContainerStyle: styles.content,
+        refreshControl: (
+          <RefreshControl refreshing={false} onRefresh={() => void logic.getSetProfile()} colors={[colors.green]} />
+        ),
+      }}
+    >
+      {!loaded && logic.isFailed ? (
+        <ConnectionErrorView onRetry={() => void logic.getSetProfile()} />
+      ) : (
+        <View style={[styles.column, { width: '100%', maxWidth: size(480) }]}>
+          <SmallLogo width={size(240)} style={{ marginVertical: size(40) }} />
+          <View style={{ width: '100%', maxWidth: size(370), maxHeight: size(370) }}>
+            {loaded && (
+              <AvatarGrid
+                avatars={logic.avatars}
+                selectedIndex={logic.selectedIndex}
+                onSelect={(index) => {
+                  logic.select(index);
+                }}
+              />
+            )}
+          </View>
         </View>
-      </LoadingOverlay>
-    </LifecycleManager>
+      )}
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   bottomBar: { alignItems: 'center' },

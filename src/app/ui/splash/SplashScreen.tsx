@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import loading from '../../../../assets/animations/loading.json';
 import { toggleLanguage } from '../../conf/langs/toggleLanguage';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { LottieView } from '../widget/loadings/LottieView';
@@ -14,10 +13,8 @@ export const SplashScreen = observer(function SplashScreen() {
   const logic = useController(SplashLogic);
   const { size } = useAppTheme();
   return (
-    <LifecycleManager controller={logic}>
-      <LogoPage onTaglinePress={toggleLanguage} testID="splash-page">
-        <LottieView source={loading} style={{ width: size(76), height: size(76) }} />
-      </LogoPage>
-    </LifecycleManager>
+    <LogoPage controller={logic} onTaglinePress={toggleLanguage} testID="splash-page">
+      <LottieView source={loading} style={{ width: size(76), height: size(76) }} />
+    </LogoPage>
   );
 });

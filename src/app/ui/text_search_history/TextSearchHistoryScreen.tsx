@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { CircleIconButton } from '../widget/CircleIconButton';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NothingView } from '../widget/NothingView';
-import { BottomBar } from '../widget/page/BottomBar';
-import { PageHeader } from '../widget/page/PageHeader';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { PageFrame } from '../widget/page/PageFrame';
 import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { HistoryRow, SuggestionRow } from './SearchRows';
 import { TextSearchHistoryLogic } from './TextSearchHistoryLogic';
@@ -68,23 +64,25 @@ export const TextSearchHistoryScreen = observer(function TextSearchHistoryScreen
   const logic = useController(TextSearchHistoryLogic);
   const { colors, size } = useAppTheme();
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]} testID="text-search-page">
-        <ZeroTopBar />
-        <PageHeader
-          title={tr('textLabelTextSearch')}
-          onBack={() => logic.back()}
-          backTestID="text-search-back"
-          style={{ padding: size(8) }}
-          trailing={
-            <CircleIconButton
-              icon="assets/images/ic_refresh.svg"
-              tint={colors.getDarkLow}
-              onPress={() => logic.deleteAllHistory()}
-              testID="history-delete-all"
-            />
-          }
-        />
+    <PageFrame
+      controller={logic}
+      testID="text-search-page"
+      background={colors.getBackgroundGrey}
+      onBack={() => logic.back()}
+      header={{
+        title: tr('textLabelTextSearch'),
+        backTestID: 'text-search-back',
+        style: { padding: size(8) },
+        trailing: (
+          <CircleIconButton
+            icon="assets/images/ic_refresh.svg"
+            tint={colors.getDarkLow}
+            onPress={() => logic.deleteAllHistory()}
+            testID="history-delete-all"
+          />
+        ),
+      }}
+      top={
         <View style={{ paddingHorizontal: size(18), paddingBottom: size(12) }}>
           <TextFieldSearch
             hint={tr('textLabelSearchMore')}
@@ -93,15 +91,11 @@ export const TextSearchHistoryScreen = observer(function TextSearchHistoryScreen
             controller={logic.textController}
           />
         </View>
-        <View style={styles.page}>
-          {logic.isLoading ? <LoadingOverlay isLoading>{null}</LoadingOverlay> : <Lists logic={logic} />}
-        </View>
-        <BottomBar onBack={() => logic.back()} backTestID="text-search-footer-back" />
-      </View>
-    </LifecycleManager>
+      }
+      footer={{ backTestID: 'text-search-footer-back' }}
+      busy={logic.isLoading}
+    >
+      {logic.isLoading ? null : <Lists logic={logic} />}
+    </PageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
 });

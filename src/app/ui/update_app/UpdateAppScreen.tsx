@@ -2,14 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
-import { PageHeader } from '../widget/page/PageHeader';
-import { BottomBar } from '../widget/page/BottomBar';
+import { PageFrame } from '../widget/page/PageFrame';
 import { LogoWithCaption } from '../widget/page/LogoWithCaption';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { toggleLanguage } from '../../conf/langs/toggleLanguage';
@@ -109,24 +105,20 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
   );
 
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="update-app-page">
-        <ZeroTopBar />
-        <PageHeader title={tr('textLabelUpdate')} onBack={() => logic.back()} backTestID="update-back" />
-        <View style={styles.grow}>
-          <LoadingOverlay isLoading={logic.isLoading}>
-            {logic.isLoading ? null : logic.isError ? errorState : content}
-          </LoadingOverlay>
-        </View>
-        <BottomBar onBack={() => logic.back()} backTestID="update-footer-back" />
-      </View>
-    </LifecycleManager>
+    <PageFrame
+      controller={logic}
+      testID="update-app-page"
+      onBack={() => logic.back()}
+      header={{ title: tr('textLabelUpdate'), backTestID: 'update-back' }}
+      footer={{ backTestID: 'update-footer-back' }}
+      busy={logic.isLoading}
+    >
+      {logic.isLoading ? null : logic.isError ? errorState : content}
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flexGrow: 1, flex: 1 },
   content: { flexGrow: 1 },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -3,20 +3,16 @@ import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 
 import { pastDateOrText } from '../../../domain_module/conf/extension/pastDateOrText';
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NothingView } from '../widget/NothingView';
-import { BottomBar } from '../widget/page/BottomBar';
 import { CaptionedCircleButton } from '../widget/CaptionedCircleButton';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
-import { PageHeader } from '../widget/page/PageHeader';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
+import { PageFrame } from '../widget/page/PageFrame';
 import { ReceivedMessageWidget } from '../widget/ReceivedMessageWidget';
 import { RippleButton } from '../widget/RippleButton';
 import { UserProfileLogic } from './UserProfileLogic';
@@ -158,87 +154,74 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
     void logic.getUserProfile();
   };
 
-  const header = (
-    <PageHeader
-      title={<Title logic={logic} />}
+  const hasMobile = (profile?.profileMobile ?? '') !== '';
+  const body = logic.isLoaded ? (
+    <ScrollView
+      style={styles.grow}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => void logic.refresh()} colors={[colors.green]} />
+      }
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+        logic.onScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
+      }
+      scrollEventThrottle={16}
+      testID="profile-body"
+    >
+      <ProfileBody logic={logic} />
+    </ScrollView>
+  ) : logic.isLoading ? (
+    <View style={styles.grow} testID="profile-first-load" />
+  ) : logic.isError ? (
+    <ConnectionErrorView onRetry={retry} />
+  ) : null;
+
+  const buttons = (
+    <>
+      <CaptionedCircleButton
+        icon="assets/images/ic_share.svg"
+        caption={tr('textLabelShare')}
+        captionColor={colors.getDarkLow}
+        dimmed={false}
+        onPress={() => logic.share()}
+        testID="profile-share"
+      />
+      <CaptionedCircleButton
+        icon={hasMobile ? 'assets/images/ic_call.svg' : 'assets/images/ic_off_call.svg'}
+        caption={tr('textLabelCall')}
+        captionColor={colors.getDarkLow}
+        dimmed={!hasMobile}
+        onPress={() => void logic.call()}
+        testID="profile-call"
+      />
+      <View style={styles.grow} />
+    </>
+  );
+
+  return (
+    <PageFrame
+      controller={logic}
+      testID="user-profile-page"
       onBack={() => logic.back()}
-      backTestID="profile-back"
-      style={{ paddingHorizontal: size(16) }}
-      trailing={
-        logic.showsReport ? (
+      header={{
+        title: <Title logic={logic} />,
+        backTestID: 'profile-back',
+        style: { paddingHorizontal: size(16) },
+        trailing: logic.showsReport ? (
           <CircleIconButton
             icon="assets/images/ic_report.svg"
             tint={colors.getIconColor}
             onPress={() => void logic.showSetReportSheet()}
             testID="profile-report"
           />
-        ) : undefined
-      }
-    />
-  );
-
-  const hasMobile = (profile?.profileMobile ?? '') !== '';
-  const body = logic.isLoaded ? (
-    <>
-      <ScrollView
-        style={styles.grow}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void logic.refresh()} colors={[colors.green]} />
-        }
-        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
-          logic.onScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
-        }
-        scrollEventThrottle={16}
-        testID="profile-body"
-      >
-        <ProfileBody logic={logic} />
-      </ScrollView>
-      <BottomBar onBack={() => logic.back()} backTestID="profile-footer-back">
-        <CaptionedCircleButton
-          icon="assets/images/ic_share.svg"
-          caption={tr('textLabelShare')}
-          captionColor={colors.getDarkLow}
-          dimmed={false}
-          onPress={() => logic.share()}
-          testID="profile-share"
-        />
-        <CaptionedCircleButton
-          icon={hasMobile ? 'assets/images/ic_call.svg' : 'assets/images/ic_off_call.svg'}
-          caption={tr('textLabelCall')}
-          captionColor={colors.getDarkLow}
-          dimmed={!hasMobile}
-          onPress={() => void logic.call()}
-          testID="profile-call"
-        />
-        <View style={styles.grow} />
-      </BottomBar>
-    </>
-  ) : (
-    <>
-      {logic.isLoading ? (
-        // The first load's busy area leaves the header and the short bar free to leave by.
-        <LoadingOverlay isLoading>
-          <View style={styles.grow} testID="profile-first-load" />
-        </LoadingOverlay>
-      ) : (
-        <View style={styles.grow}>{logic.isError ? <ConnectionErrorView onRetry={retry} /> : null}</View>
-      )}
-      <BottomBar onBack={() => logic.back()} backTestID="profile-footer-back" />
-    </>
-  );
-
-  return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.grow, { backgroundColor: colors.getDTBackgroundWhite }]} testID="user-profile-page">
-        <ZeroTopBar />
-        <LoadingOverlay isLoading={logic.isLoading && logic.isLoaded}>
-          <View style={styles.grow}>
-            {header}
-            {body}
-          </View>
-        </LoadingOverlay>
-      </View>
-    </LifecycleManager>
+        ) : undefined,
+      }}
+      footer={{ backTestID: 'profile-footer-back', children: logic.isLoaded ? buttons : undefined }}
+      busy={logic.isLoading}
+      // The first load's busy area leaves the header and the short bar free to leave by.
+      busyCovers={logic.isLoaded ? 'page' : 'body'}
+    >
+      {body}
+    </PageFrame>
   );
 });
 

@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { KeypadPage } from '../widget/keyboard/KeypadPage';
 import { AssetImage } from '../widget/image/AssetImage';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { RippleButton } from '../widget/RippleButton';
 import { EnumVerificationType } from './EnumVerificationType';
 import { OtpDisplay } from './OtpDisplay';
@@ -50,40 +48,35 @@ export const VerificationScreen = observer(function VerificationScreen() {
   const { colors, size, font } = useAppTheme();
   const showsError = logic.isValidationOn ? logic.hasError : false;
   return (
-    <LifecycleManager controller={logic}>
-      <LoadingOverlay isLoading={logic.isLoading}>
-        <KeypadPage
-          onBack={() => logic.onBackPressed()}
-          onKeyPressed={(label) => void logic.handleKeyPressed(label)}
-          dimAccept={logic.isValidationOn ? logic.hasError : true}
-        >
-          <View style={[styles.row, { gap: size(8) }]}>
-            <AppText style={{ color: colors.getTextColor, ...font.titleRegular }}>{tr('textLabelSendCode')}</AppText>
-            <AppText
-              style={{ color: colors.green, ...font.headlineBold, writingDirection: 'ltr' }}
-              testID="masked-mobile"
-            >
-              {ltr(logic.maskedMobile)}
-            </AppText>
-          </View>
-          <RippleButton
-            onPress={() => void logic.pasteFromClipboard()}
-            backgroundColor="transparent"
-            style={styles.centred}
-            testID="paste-button"
-          >
-            <View style={[styles.row, { gap: size(8) }]}>
-              <AssetImage path="assets/images/ic_paste.svg" width={size(24)} tintColor={colors.getTextDarkLow} />
-              <AppText style={{ color: colors.getTextDarkLow, ...font.titleBold, textDecorationLine: 'underline' }}>
-                {tr('textLabelCopyFromClipBoard')}
-              </AppText>
-            </View>
-          </RippleButton>
-          <OtpDisplay code={logic.code} hasError={showsError} onClear={() => logic.clearCode()} />
-          <PhaseInfo logic={logic} />
-        </KeypadPage>
-      </LoadingOverlay>
-    </LifecycleManager>
+    <KeypadPage
+      controller={logic}
+      busy={logic.isLoading}
+      onBack={() => logic.onBackPressed()}
+      onKeyPressed={(label) => void logic.handleKeyPressed(label)}
+      dimAccept={logic.isValidationOn ? logic.hasError : true}
+    >
+      <View style={[styles.row, { gap: size(8) }]}>
+        <AppText style={{ color: colors.getTextColor, ...font.titleRegular }}>{tr('textLabelSendCode')}</AppText>
+        <AppText style={{ color: colors.green, ...font.headlineBold, writingDirection: 'ltr' }} testID="masked-mobile">
+          {ltr(logic.maskedMobile)}
+        </AppText>
+      </View>
+      <RippleButton
+        onPress={() => void logic.pasteFromClipboard()}
+        backgroundColor="transparent"
+        style={styles.centred}
+        testID="paste-button"
+      >
+        <View style={[styles.row, { gap: size(8) }]}>
+          <AssetImage path="assets/images/ic_paste.svg" width={size(24)} tintColor={colors.getTextDarkLow} />
+          <AppText style={{ color: colors.getTextDarkLow, ...font.titleBold, textDecorationLine: 'underline' }}>
+            {tr('textLabelCopyFromClipBoard')}
+          </AppText>
+        </View>
+      </RippleButton>
+      <OtpDisplay code={logic.code} hasError={showsError} onClear={() => logic.clearCode()} />
+      <PhaseInfo logic={logic} />
+    </KeypadPage>
   );
 });
 

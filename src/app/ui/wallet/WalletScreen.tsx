@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
 import { NothingView } from '../widget/NothingView';
-import { BottomBar } from '../widget/page/BottomBar';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
+import { PageFrame } from '../widget/page/PageFrame';
 import { PageHeader } from '../widget/page/PageHeader';
-import { ZeroTopBar } from '../widget/page/ZeroTopBar';
 import { IbanCard } from './IbanCard';
 import { TransactionRow } from './TransactionRow';
 import { WalletLogic } from './WalletLogic';
@@ -34,54 +31,42 @@ export const WalletScreen = observer(function WalletScreen() {
     </View>
   );
 
-  const full = (
-    <LoadingOverlay isLoading={logic.isLoading}>
-      <FlatList
-        data={logic.transactions}
-        keyExtractor={(row, index) => `${index}:${row.title}:${row.dateStr}`}
-        renderItem={({ item }) => (
-          <View style={column}>
-            <TransactionRow logic={logic} row={item} />
-          </View>
-        )}
-        ItemSeparatorComponent={() => <View style={{ height: size(12) }} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<NothingView />}
-        contentContainerStyle={{ padding: size(18), flexGrow: 1 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.retry()} colors={[colors.green]} />}
-        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
-          logic.onScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
-        }
-        scrollEventThrottle={16}
-        testID="wallet-list"
-      />
-    </LoadingOverlay>
+  const list = (
+    <FlatList
+      data={logic.transactions}
+      keyExtractor={(row, index) => `${index}:${row.title}:${row.dateStr}`}
+      renderItem={({ item }) => (
+        <View style={column}>
+          <TransactionRow logic={logic} row={item} />
+        </View>
+      )}
+      ItemSeparatorComponent={() => <View style={{ height: size(12) }} />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<NothingView />}
+      contentContainerStyle={{ padding: size(18), flexGrow: 1 }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.retry()} colors={[colors.green]} />}
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+        logic.onScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
+      }
+      scrollEventThrottle={16}
+      testID="wallet-list"
+    />
   );
 
-  const beforeFirstPage = logic.isWaitingForFirstPage ? (
-    <LoadingOverlay isLoading>
-      <View style={styles.grow} />
-    </LoadingOverlay>
-  ) : (
-    <ConnectionErrorView onRetry={() => logic.retry()} />
-  );
-
+  // The header scrolls away with the transactions, so it is the list's own.
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="wallet-page">
-        <ZeroTopBar />
-        <View style={styles.grow}>{logic.isFirstPageLoaded ? full : beforeFirstPage}</View>
-        <BottomBar
-          onBack={() => logic.back()}
-          backTestID="wallet-footer-back"
-          backgroundColor={colors.getBackgroundGreenSelected}
-        />
-      </View>
-    </LifecycleManager>
+    <PageFrame
+      controller={logic}
+      testID="wallet-page"
+      onBack={() => logic.back()}
+      footer={{ backTestID: 'wallet-footer-back', backgroundColor: colors.getBackgroundGreenSelected }}
+      busy={logic.isFirstPageLoaded ? logic.isLoading : logic.isWaitingForFirstPage}
+    >
+      {logic.isFirstPageLoaded ? (
+        list
+      ) : logic.isWaitingForFirstPage ? null : (
+        <ConnectionErrorView onRetry={() => logic.retry()} />
+      )}
+    </PageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flex: 1 },
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import { testHooksEnabled } from '../../../platform/testHooksEnabled';
 import { tr } from '../../conf/langs/tr';
-import { LifecycleManager } from '../../lifecycle/LifecycleManager';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
@@ -18,21 +17,19 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   const { colors, size, font } = useAppTheme();
   const button = { width: size(330), height: size(76) };
   return (
-    <LifecycleManager controller={logic}>
-      <LogoPage>
-        <FilledButton
-          label={tr('textLabelGuest')}
-          onPress={() => logic.enterAsGuest()}
-          style={button}
-          testID="guest-button"
-        />
-        <RippleButton onPress={() => logic.signIn()} backgroundColor="transparent" style={button} testID="login-button">
-          <AppText style={{ color: colors.getTextColor, ...font.titleBold, textDecorationLine: 'underline' }}>
-            {tr('textLabelLoginToYourAccount')}
-          </AppText>
-        </RippleButton>
-        {testHooksEnabled && <LoginGateHarness />}
-      </LogoPage>
-    </LifecycleManager>
+    <LogoPage controller={logic}>
+      <FilledButton
+        label={tr('textLabelGuest')}
+        onPress={() => logic.enterAsGuest()}
+        style={button}
+        testID="guest-button"
+      />
+      <RippleButton onPress={() => logic.signIn()} backgroundColor="transparent" style={button} testID="login-button">
+        <AppText style={{ color: colors.getTextColor, ...font.titleBold, textDecorationLine: 'underline' }}>
+          {tr('textLabelLoginToYourAccount')}
+        </AppText>
+      </RippleButton>
+      {testHooksEnabled && <LoginGateHarness />}
+    </LogoPage>
   );
 });

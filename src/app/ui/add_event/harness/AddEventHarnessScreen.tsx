@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { LifecycleManager } from '../../../lifecycle/LifecycleManager';
 import { useController } from '../../../route/ControllerContext';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { PageFrame } from '../../widget/page/PageFrame';
 import { AppText } from '../../widget/AppText';
 import { RippleButton } from '../../widget/RippleButton';
 import { AddEventHarnessLogic } from './AddEventHarnessLogic';
@@ -20,30 +20,31 @@ export const AddEventHarnessScreen = observer(function AddEventHarnessScreen() {
     style: { height: size(76) },
   };
   return (
-    <LifecycleManager controller={logic}>
-      <ScrollView
-        style={{ backgroundColor: colors.getDTBackgroundWhite }}
-        contentContainerStyle={[styles.column, { padding: size(24), gap: size(12) }]}
-        testID="add-event-harness"
-      >
-        <RippleButton {...button} onPress={() => logic.openForm()} testID="open-form">
-          <AppText style={text}>/addEventScreen</AppText>
+    <PageFrame
+      controller={logic}
+      statusBar={null}
+      scroll={{
+        contentContainerStyle: [styles.column, { padding: size(24), gap: size(12) }],
+        testID: 'add-event-harness',
+      }}
+    >
+      <RippleButton {...button} onPress={() => logic.openForm()} testID="open-form">
+        <AppText style={text}>/addEventScreen</AppText>
+      </RippleButton>
+      {logic.categories.map((category) => (
+        <RippleButton
+          key={category.ascType}
+          {...button}
+          onPress={() => void logic.openCategories(category.ascType)}
+          testID={`open-categories-${category.ascType}`}
+        >
+          <AppText style={text}>{category.ascBigName}</AppText>
         </RippleButton>
-        {logic.categories.map((category) => (
-          <RippleButton
-            key={category.ascType}
-            {...button}
-            onPress={() => void logic.openCategories(category.ascType)}
-            testID={`open-categories-${category.ascType}`}
-          >
-            <AppText style={text}>{category.ascBigName}</AppText>
-          </RippleButton>
-        ))}
-        <AppText style={[text, styles.latin]} testID="harness-result">
-          {logic.result}
-        </AppText>
-      </ScrollView>
-    </LifecycleManager>
+      ))}
+      <AppText style={[text, styles.latin]} testID="harness-result">
+        {logic.result}
+      </AppText>
+    </PageFrame>
   );
 });
 

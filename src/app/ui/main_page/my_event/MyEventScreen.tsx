@@ -6,16 +6,15 @@ import nothing from '../../../../../assets/animations/nothing.json';
 import { formatDateTimeToPersianRelativeWeek } from '../../../../domain_module/conf/extension/formatDateTimeToPersianRelativeWeek';
 import { EnumMyEventItemType } from '../../../../domain_module/conf/enums/EnumMyEventItemType';
 import { tr } from '../../../conf/langs/tr';
-import { LifecycleManager } from '../../../lifecycle/LifecycleManager';
 import { useController } from '../../../route/ControllerContext';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
 import { cellWidth } from '../../widget/grid/cellWidth';
 import { useMeasuredWidth } from '../../widget/grid/useMeasuredWidth';
 import { AssetImage } from '../../widget/image/AssetImage';
-import { LoadingOverlay } from '../../widget/LoadingOverlay';
 import { LottieView } from '../../widget/loadings/LottieView';
 import { ConnectionErrorView } from '../../widget/page/ConnectionErrorView';
+import { PageFrame } from '../../widget/page/PageFrame';
 import { RippleButton } from '../../widget/RippleButton';
 import { ItemEvent } from './ItemEvent';
 import { ItemTicket } from './ItemTicket';
@@ -174,20 +173,19 @@ const Content = observer(function Content({ logic }: { logic: MyEventLogic }) {
  */
 export const MyEventScreen = observer(function MyEventScreen() {
   const logic = useController(MyEventLogic);
-  const { colors } = useAppTheme();
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="my-event-tab">
-        <LoadingOverlay isLoading={!logic.isFirstLoadDone || logic.isLoading}>
-          {logic.isFirstLoadDone && <Content logic={logic} />}
-        </LoadingOverlay>
-      </View>
-    </LifecycleManager>
+    <PageFrame
+      controller={logic}
+      testID="my-event-tab"
+      statusBar={null}
+      busy={!logic.isFirstLoadDone || logic.isLoading}
+    >
+      {logic.isFirstLoadDone && <Content logic={logic} />}
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   middleBar: { height: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { textDecorationLine: 'underline' },
   centreColumn: { alignItems: 'center', justifyContent: 'center' },

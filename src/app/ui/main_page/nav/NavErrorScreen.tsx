@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { LifecycleManager } from '../../../lifecycle/LifecycleManager';
 import { useController } from '../../../route/ControllerContext';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
+import { PageFrame } from '../../widget/page/PageFrame';
 import { NavErrorLogic } from './NavErrorLogic';
 
 /** What a tab's stack shows for a name outside its table. */
@@ -12,14 +12,14 @@ export const NavErrorScreen = observer(function NavErrorScreen() {
   const logic = useController(NavErrorLogic);
   const { colors } = useAppTheme();
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]} testID="nav-error-page">
+    <PageFrame controller={logic} testID="nav-error-page" statusBar={null}>
+      <View style={styles.centred}>
         <AppText style={{ color: colors.getTextColor }}>Error{'}'}</AppText>
       </View>
-    </LifecycleManager>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../conf/langs/tr';
-import { LifecycleManager } from '../../../lifecycle/LifecycleManager';
 import { useController } from '../../../route/ControllerContext';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
 import { AssetImage } from '../../widget/image/AssetImage';
-import { LoadingOverlay } from '../../widget/LoadingOverlay';
 import { ConnectionErrorView } from '../../widget/page/ConnectionErrorView';
+import { PageFrame } from '../../widget/page/PageFrame';
 import { CategorySearch } from './CategorySearch';
 import { NewVersionBanner } from './NewVersionBanner';
 import { SearchBar } from './SearchBar';
@@ -66,11 +65,15 @@ export const SearchEventScreen = observer(function SearchEventScreen() {
   );
 
   return (
-    <LifecycleManager controller={logic}>
-      <View style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]} testID="search-event-page">
-        <LoadingOverlay isLoading={!logic.isLoaded || logic.isLoading}>{logic.isLoaded && content}</LoadingOverlay>
-      </View>
-    </LifecycleManager>
+    <PageFrame
+      controller={logic}
+      testID="search-event-page"
+      background={colors.getBackgroundGrey}
+      statusBar={null}
+      busy={!logic.isLoaded || logic.isLoading}
+    >
+      {logic.isLoaded && content}
+    </PageFrame>
   );
 });
 

@@ -8,12 +8,17 @@ import { tr } from '../../../conf/langs/tr';
 import { setSnackbarLift } from '../snackbar/snackbarLift';
 import { usePhysicalKeys } from './usePhysicalKeys';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
-import { ZeroTopBar } from '../page/ZeroTopBar';
+import type { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+import { PageFrame } from '../page/PageFrame';
 import { SmallLogo } from '../image/SmallLogo';
 import { CustomKeyboard } from './CustomKeyboard';
 import { CircleBackButton } from '../CircleBackButton';
 
 interface KeypadPageProps {
+  /** The page's controller, told when its route shows, hides and leaves. */
+  controller?: BaseScreenController;
+  /** Shows the busy veil over the whole page. */
+  busy?: boolean;
   onBack: () => void;
   /** Receives the label of the tapped key. */
   onKeyPressed: (label: string) => void;
@@ -23,9 +28,16 @@ interface KeypadPageProps {
   children: ReactNode;
 }
 
-/** A sign-in page typed on the app's own keypad: the logo, the page's rows, the back button in the corner. */
-export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, dimAccept, children }: KeypadPageProps) {
-  const { colors, size } = useAppTheme();
+/** A sign-in page typed on the app's own keypad: the logo, the page's rows, the back button in the corner, the keypad. */
+export const KeypadPage = observer(function KeypadPage({
+  controller,
+  busy,
+  onBack,
+  onKeyPressed,
+  dimAccept,
+  children,
+}: KeypadPageProps) {
+  const { size } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const column = { width: '100%', maxWidth: size(530), alignSelf: 'center' } as const;
   const isFocused = useIsFocused();
@@ -38,8 +50,7 @@ export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, d
   }, [isFocused, keypadHeight]);
   usePhysicalKeys(isFocused ? onKeyPressed : null, { accept: tr('textLabelAccept'), remove: tr('textLabelRemove') });
   return (
-    <View style={[styles.page, { backgroundColor: colors.getDTBackgroundWhite }]}>
-      <ZeroTopBar />
+    <PageFrame controller={controller} busy={busy} busyCovers="page">
       <ScrollView contentContainerStyle={[styles.upper, column, { padding: size(24), gap: size(18) }]}>
         <SmallLogo width={size(192)} style={styles.centred} />
         {children}
@@ -54,12 +65,11 @@ export const KeypadPage = observer(function KeypadPage({ onBack, onKeyPressed, d
       >
         <CustomKeyboard onKeyPressed={onKeyPressed} dimAccept={dimAccept} />
       </View>
-    </View>
+    </PageFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   upper: { flexGrow: 1 },
   centred: { alignSelf: 'center' },
   backCorner: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { CircleIconButton } from '../CircleIconButton';
 
-interface BottomBarProps {
+export interface BottomBarProps {
   onBack: () => void;
   backTestID: string;
   /** The page's own buttons, before the back button. */

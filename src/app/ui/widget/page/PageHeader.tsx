@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../AppText';
 import { CircleIconButton } from '../CircleIconButton';
 
-interface PageHeaderProps {
+export interface PageHeaderProps {
   /** A text is drawn as the page's title; anything else fills the title's place as it is. */
   title: ReactNode;
   /** Leaves the page. Without it a blank of the button's height stands in its place. */

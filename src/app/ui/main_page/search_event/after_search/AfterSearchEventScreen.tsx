@@ -4,13 +4,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
-import { LifecycleManager } from '../../../../lifecycle/LifecycleManager';
 import { useController } from '../../../../route/ControllerContext';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
 import { isHiddenLayout } from '../../../widget/grid/isHiddenLayout';
-import { LoadingOverlay } from '../../../widget/LoadingOverlay';
 import { NothingView } from '../../../widget/NothingView';
 import { ConnectionErrorView } from '../../../widget/page/ConnectionErrorView';
+import { PageFrame } from '../../../widget/page/PageFrame';
 import { AfterSearchEventLogic } from './AfterSearchEventLogic';
 import { ItemSearchEvent } from './ItemSearchEvent';
 import { RecentSearchRow } from './RecentSearchRow';
@@ -92,83 +91,81 @@ export const AfterSearchEventScreen = observer(function AfterSearchEventScreen()
   );
 
   return (
-    <LifecycleManager controller={logic}>
+    <PageFrame controller={logic} background={colors.getBackgroundGrey} statusBar={null} busy={logic.isLoading}>
       <View
-        style={[styles.page, { backgroundColor: colors.getBackgroundGrey }]}
+        style={styles.page}
         onLayout={({ nativeEvent }) => {
           if (!isHiddenLayout(nativeEvent.layout)) setWidth(nativeEvent.layout.width);
         }}
         testID="after-search-page"
       >
-        <LoadingOverlay isLoading={logic.isLoading}>
-          {width > 0 && (
-            <FlatList
-              key={`columns-${columns}`}
-              data={data}
-              numColumns={columns}
-              keyExtractor={(item, index) => item.eventUuid ?? `result-${index}`}
-              renderItem={renderItem}
-              columnWrapperStyle={columns > 1 ? { gap } : undefined}
-              ItemSeparatorComponent={RowGap}
-              contentContainerStyle={{ paddingHorizontal: sideMargin, paddingBottom: size(24) }}
-              getItemLayout={getItemLayout}
-              ListHeaderComponent={
-                <View onLayout={({ nativeEvent }) => setHeaderHeight(nativeEvent.layout.height)}>
-                  <View style={{ height: expanded }} />
-                  <RecentSearchRow logic={logic} />
-                </View>
-              }
-              ListEmptyComponent={<ResultsArea logic={logic} />}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-                useNativeDriver: false,
-                listener: ({ nativeEvent }: { nativeEvent: ScrollEventPayload }) => {
-                  scroll.current = {
-                    offset: nativeEvent.contentOffset.y,
-                    viewport: nativeEvent.layoutMeasurement.height,
-                    content: nativeEvent.contentSize.height,
-                  };
-                  checkEnd();
-                },
-              })}
-              onLayout={({ nativeEvent }) => {
-                scroll.current.viewport = nativeEvent.layout.height;
+        {width > 0 && (
+          <FlatList
+            key={`columns-${columns}`}
+            data={data}
+            numColumns={columns}
+            keyExtractor={(item, index) => item.eventUuid ?? `result-${index}`}
+            renderItem={renderItem}
+            columnWrapperStyle={columns > 1 ? { gap } : undefined}
+            ItemSeparatorComponent={RowGap}
+            contentContainerStyle={{ paddingHorizontal: sideMargin, paddingBottom: size(24) }}
+            getItemLayout={getItemLayout}
+            ListHeaderComponent={
+              <View onLayout={({ nativeEvent }) => setHeaderHeight(nativeEvent.layout.height)}>
+                <View style={{ height: expanded }} />
+                <RecentSearchRow logic={logic} />
+              </View>
+            }
+            ListEmptyComponent={<ResultsArea logic={logic} />}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: false,
+              listener: ({ nativeEvent }: { nativeEvent: ScrollEventPayload }) => {
+                scroll.current = {
+                  offset: nativeEvent.contentOffset.y,
+                  viewport: nativeEvent.layoutMeasurement.height,
+                  content: nativeEvent.contentSize.height,
+                };
                 checkEnd();
-              }}
-              onContentSizeChange={(_, height) => {
-                scroll.current.content = height;
-                checkEnd();
-              }}
-              scrollEventThrottle={16}
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={() => void logic.refresh()}
-                  colors={[colors.green]}
-                  tintColor={colors.green}
-                />
-              }
-              alwaysBounceVertical
-              initialNumToRender={10}
-              maxToRenderPerBatch={5}
-              windowSize={5}
-              removeClippedSubviews={Platform.OS !== 'web'}
-              testID="result-grid"
-            />
-          )}
-          <Animated.View
-            style={[
-              styles.header,
-              { height: header.height, opacity: header.opacity, backgroundColor: colors.getBackgroundGrey },
-            ]}
-            testID="results-header"
-          >
-            <View style={{ height: expanded }}>
-              <SearchHeader logic={logic} />
-            </View>
-          </Animated.View>
-        </LoadingOverlay>
+              },
+            })}
+            onLayout={({ nativeEvent }) => {
+              scroll.current.viewport = nativeEvent.layout.height;
+              checkEnd();
+            }}
+            onContentSizeChange={(_, height) => {
+              scroll.current.content = height;
+              checkEnd();
+            }}
+            scrollEventThrottle={16}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => void logic.refresh()}
+                colors={[colors.green]}
+                tintColor={colors.green}
+              />
+            }
+            alwaysBounceVertical
+            initialNumToRender={10}
+            maxToRenderPerBatch={5}
+            windowSize={5}
+            removeClippedSubviews={Platform.OS !== 'web'}
+            testID="result-grid"
+          />
+        )}
+        <Animated.View
+          style={[
+            styles.header,
+            { height: header.height, opacity: header.opacity, backgroundColor: colors.getBackgroundGrey },
+          ]}
+          testID="results-header"
+        >
+          <View style={{ height: expanded }}>
+            <SearchHeader logic={logic} />
+          </View>
+        </Animated.View>
       </View>
-    </LifecycleManager>
+    </PageFrame>
   );
 });
 

@@ -1,10 +1,8 @@
-import { observer } from 'mobx-react-lite';
-
 import { tr } from '../../conf/langs/tr';
 import { CircleIconButton } from '../widget/CircleIconButton';
-import { PageHeader } from '../widget/page/PageHeader';
+import type { FrameHeader } from '../widget/page/PageFrame';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
-import { useAppTheme } from '../../theme_controller/useAppTheme';
+import type { AppTheme } from '../../theme_controller/useAppTheme';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { startAligned } from './startAligned';
 
@@ -17,28 +15,26 @@ function titleOf(logic: SelectCityLogic): string {
   return `${title} ${isAddEvent && !logic.isTopLevel ? logic.parentName : ''}`;
 }
 
-/** Back button, title and, for the search filter, the clear-selection button. */
-export const SelectCityHeader = observer(function SelectCityHeader({ logic }: { logic: SelectCityLogic }) {
-  const { colors, size } = useAppTheme();
+/** Back button (not on the onboarding after sign-in), title and, for the search filter, the clear-selection button. */
+export function selectCityHeader(
+  logic: SelectCityLogic,
+  { colors, size }: Pick<AppTheme, 'colors' | 'size'>,
+): FrameHeader {
   const onboardingAfterSignIn = logic.selectCityTypeKey === EnumSelectCityType.comeVerificationCode;
   const canClear = logic.selectCityTypeKey === EnumSelectCityType.comeInSearch && logic.selectedLocations.length > 0;
-  return (
-    <PageHeader
-      title={titleOf(logic)}
-      onBack={onboardingAfterSignIn ? undefined : () => logic.backButtonPressed()}
-      style={{ marginBottom: size(18) }}
-      titleStyle={[startAligned, { marginHorizontal: onboardingAfterSignIn ? size(18) : 0 }]}
-      titleTestID="select-city-title"
-      trailing={
-        canClear && (
-          <CircleIconButton
-            icon="assets/images/ic_refresh.svg"
-            tint={colors.getDarkLow}
-            onPress={() => logic.setRefresh()}
-            testID="clear-selection"
-          />
-        )
-      }
-    />
-  );
-});
+  return {
+    title: titleOf(logic),
+    onBack: onboardingAfterSignIn ? null : undefined,
+    style: { marginBottom: size(18) },
+    titleStyle: [startAligned, { marginHorizontal: onboardingAfterSignIn ? size(18) : 0 }],
+    titleTestID: 'select-city-title',
+    trailing: canClear && (
+      <CircleIconButton
+        icon="assets/images/ic_refresh.svg"
+        tint={colors.getDarkLow}
+        onPress={() => logic.setRefresh()}
+        testID="clear-selection"
+      />
+    ),
+  };
+}
