@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakePlatformServices } from '../../platform/createFakePlatformServices';
-import { injectApplicationDependency } from '../startup/injectApplicationDependency';
-import { di } from '../di/locator';
 import { MyApp } from '../MyApp';
+import { createAppTestBed } from '../testing/createAppTestBed';
 import { WalletLogic } from '../ui/wallet/WalletLogic';
 import { navigator } from './navigator';
 
@@ -13,8 +11,8 @@ const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bu
 afterEach(() => jest.restoreAllMocks());
 
 it('a page that fails to draw shows its error view with a way back, reports the error, and the app runs on', async () => {
-  di.reset();
-  await injectApplicationDependency(createFakePlatformServices(session));
+  // The test bed's fake chat socket keeps the app from opening a real one that would outlive the test.
+  await createAppTestBed(session);
   await render(<MyApp />);
   await flush();
   const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,19 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 
-import { createFakePlatformServices } from '../../../../platform/createFakePlatformServices';
-import { injectApplicationDependency } from '../../../startup/injectApplicationDependency';
-import { di } from '../../../di/locator';
 import { neighbour } from '../../../di/neighbour';
 import { Neighbours } from '../../../di/neighbours';
 import { MyApp } from '../../../MyApp';
 import { navigator } from '../../../route/navigator';
+import { createAppTestBed } from '../../../testing/createAppTestBed';
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const session = { TOKEN: 'tok', USER_CITY_ID: 'city-1', USER_AVATAR: 'https://bucket/a.svg' };
 
 it('"/myEventScreen" opened over the main page and closed leaves the main page tab its controller', async () => {
-  di.reset();
-  await injectApplicationDependency(createFakePlatformServices(session));
+  // The test bed's fake chat socket keeps the app from opening a real one that would outlive the test.
+  await createAppTestBed(session);
   await render(<MyApp />);
   await flush();
   const mainTab = neighbour(Neighbours.myEventLogic);
