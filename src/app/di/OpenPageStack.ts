@@ -2,7 +2,9 @@ import type { ServiceLocator, Token } from './ServiceLocator';
 
 /**
  * The open pages of one kind that share a neighbour token, newest last. When the newest closes, the
- * one below it takes the token again, so whatever still shows that kind of page is found.
+ * one below it takes the token again, so whatever still shows that kind of page is found. A kind whose
+ * pages are registered under tags of their own names them in `tagOf`: only a page of the same tag takes
+ * its tag back.
  */
 export class OpenPageStack<T> {
   private readonly pages: T[] = [];
@@ -12,6 +14,10 @@ export class OpenPageStack<T> {
     private readonly token: Token<T>,
   ) {}
 
+  protected tagOf(_page: T): string {
+    return '';
+  }
+
   opened(page: T): void {
     this.pages.push(page);
   }
@@ -20,6 +26,8 @@ export class OpenPageStack<T> {
     const index = this.pages.lastIndexOf(page);
     if (index < 0) return;
     this.pages.splice(index, 1);
-    if (this.pages.length > 0) this.registry.registerSingleton(this.token, this.pages[this.pages.length - 1] as T);
+    const tag = this.tagOf(page);
+    const below = this.pages.findLast((open) => this.tagOf(open) === tag);
+    if (below) this.registry.registerSingleton(this.token, below, tag);
   }
 }
