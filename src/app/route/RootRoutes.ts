@@ -1,6 +1,6 @@
 import type { CategorySearchEntity } from '../../domain_module/entities/CategorySearchEntity';
-import type { LocationEntity } from '../../domain_module/entities/LocationEntity';
 import type { LoginEntity } from '../../domain_module/entities/LoginEntity';
+import type { CityPickerResult } from '../ui/widget/city_picker/CityPickerResult';
 import type { TextSearchHistoryModel } from '../ui/widget/search/TextSearchHistoryModel';
 
 /** What a route takes as arguments and what it closes with. */
@@ -57,8 +57,8 @@ export interface RootRoutes {
   /** The login gate: "ok" once the user has signed in. */
   '/loginScreen': RouteSpec<undefined, 'ok'>;
   '/setProfileNameScreen': RouteSpec;
-  /** The search filter's picker closes with the chosen cities, the others with a "uuid#name" text. */
-  '/selectCityScreen': RouteSpec<SelectCityArgs, readonly LocationEntity[] | string>;
+  /** Closes with the city, the city and its area, or the ticked cities, by the mode it was opened in. */
+  '/selectCityScreen': RouteSpec<SelectCityArgs, CityPickerResult>;
   '/verificationScreen': RouteSpec<{ loginEntityKey: LoginEntity | null | undefined; mobileKey: string }, 'ok'>;
   /** Development builds only. */
   '/selectCityHarnessScreen': RouteSpec;

@@ -262,7 +262,11 @@ describe('AddEventLogic: field rules', () => {
 
   it('takes the city and the area of the place picker', async () => {
     const { logic, nav } = await startAddEvent();
-    nav.toNamed.mockResolvedValueOnce('u#تهران، تهران%v#ونک');
+    nav.toNamed.mockResolvedValueOnce({
+      kind: 'cityArea',
+      city: { uuid: 'u', name: 'تهران، تهران' },
+      area: { uuid: 'v', name: 'ونک' },
+    });
     await logic.places.toNamedCity(false);
     expect(nav.toNamed).toHaveBeenCalledWith('/selectCityScreen', {
       selectCityTypeKey: 'comeInAddEvent',

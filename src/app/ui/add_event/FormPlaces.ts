@@ -21,23 +21,21 @@ export class FormPlaces {
     makeObservable(this, { clearEndCity: action });
   }
 
-  /** The start (or end) place: a city and one of its areas, as "city#name%area#name". */
+  /** The start (or end) place: a city and one of its areas. */
   async toNamedCity(isStart: boolean): Promise<void> {
     this.deps.dismissKeyboard();
     const result = await this.deps.navigation.toNamed(Routes.selectCityScreen, {
       selectCityTypeKey: EnumSelectCityType.comeInAddEvent.value,
       selectCityMoreTitleKey: tr(isStart ? 'textLabelEventStartLocation' : 'textLabelEventEndLocation'),
     });
-    if (typeof result === 'string' && result !== '') {
-      const [city = '', area = ''] = result.split('%');
-      const [cityUuid = '', cityName = ''] = city.split('#');
-      const [areaUuid = '', areaName = ''] = area.split('#');
-      const caption = `${cityName} - ${areaName}`;
+    if (result?.kind === 'cityArea') {
+      const { city, area } = result;
+      const caption = `${city.name} - ${area.name}`;
       runInAction(() =>
         this.patch(
           isStart
-            ? { eStartCityUuid: cityUuid, eStartAreaUuid: areaUuid, eStartCityCaption: caption }
-            : { eEndCityUuid: cityUuid, eEndAreaUuid: areaUuid, eEndCityCaption: caption },
+            ? { eStartCityUuid: city.uuid, eStartAreaUuid: area.uuid, eStartCityCaption: caption }
+            : { eEndCityUuid: city.uuid, eEndAreaUuid: area.uuid, eEndCityCaption: caption },
         ),
       );
     }

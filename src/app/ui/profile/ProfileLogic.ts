@@ -342,8 +342,8 @@ export class ProfileLogic extends BaseScreenController {
   async toNamedCity(): Promise<void> {
     this.deps.dismissKeyboard();
     const result = await this.deps.navigation.toNamed(Routes.selectCityScreen, { selectCityTypeKey: 'comeInProfile' });
-    if (typeof result !== 'string' || !result.includes('#')) return;
-    const [id = '', name = ''] = result.split('#');
+    if (result?.kind !== 'city') return;
+    const { uuid: id, name } = result.city;
     const theme = this.deps.theme;
     runInAction(() => {
       this.cityUuid = id;

@@ -142,7 +142,10 @@ describe('SelectCityLogic results', () => {
     await bed.theme.profile.changeCity(null);
     bed.theme.setCityName('کرج');
     await (await openIdle(comeInProfile)).selectDefaultCity();
-    expect(bed.navigation.back.mock.calls).toEqual([[`${bed.uuidOf('ری، تهران')}#ری، تهران`], ['#کرج']]);
+    expect(bed.navigation.back.mock.calls).toEqual([
+      [{ kind: 'city', city: { uuid: bed.uuidOf('ری، تهران'), name: 'ری، تهران' } }],
+      [{ kind: 'city', city: { uuid: '', name: 'کرج' } }],
+    ]);
   });
 
   it('closes the event form’s picker with the city pair and the area pair', async () => {
@@ -168,8 +171,8 @@ describe('SelectCityLogic results', () => {
     await fromDefault.selectedCity(row(fromDefault, 'سجاد، مشهد'));
 
     expect(bed.navigation.back.mock.calls).toEqual([
-      [`${karaj}#کرج، البرز%${azimieh}#عظیمیه، کرج`],
-      [`${mashhad}#مشهد%${sajjad}#سجاد، مشهد`],
+      [{ kind: 'cityArea', city: { uuid: karaj, name: 'کرج، البرز' }, area: { uuid: azimieh, name: 'عظیمیه، کرج' } }],
+      [{ kind: 'cityArea', city: { uuid: mashhad, name: 'مشهد' }, area: { uuid: sajjad, name: 'سجاد، مشهد' } }],
     ]);
     expect(bed.cityRequests.filter(({ type }) => type === '3').map(({ city_uuid }) => city_uuid)).toEqual([
       karaj,
@@ -192,9 +195,15 @@ describe('SelectCityLogic results', () => {
     await (await openIdle(comeInSearch)).selectDefaultCity();
 
     const [ticked, none, fallback] = bed.navigation.back.mock.calls.map(([result]) => result);
-    expect(names(ticked as LocationEntity[])).toEqual(['شیراز، فارس', 'لار، فارس']);
-    expect(none).toEqual([]);
-    expect(fallback).toEqual([new LocationEntity('city-7', null, 'یزد', 2, false)]);
+    const chosen = (result: unknown) => (result as { kind: 'cities'; cities: LocationEntity[] }).cities;
+    expect([ticked, none, fallback].map((result) => (result as { kind: string }).kind)).toEqual([
+      'cities',
+      'cities',
+      'cities',
+    ]);
+    expect(names(chosen(ticked))).toEqual(['شیراز، فارس', 'لار، فارس']);
+    expect(chosen(none)).toEqual([]);
+    expect(chosen(fallback)).toEqual([new LocationEntity('city-7', null, 'یزد', 2, false)]);
   });
 
   it('goes up from a province on any back and closes only from the provinces', async () => {

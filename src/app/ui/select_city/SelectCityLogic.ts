@@ -1,7 +1,7 @@
 import { action, computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { Failure } from '../../../domain_module/entities/Failure';
-import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
+import type { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
@@ -11,24 +11,28 @@ import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
-import type { CacheEntry, ResponseCache } from '../../theme_controller/ResponseCache';
+import type { ResponseCache } from '../../theme_controller/ResponseCache';
 import { Debouncer } from '../../utils/Debouncer';
-import { type PageAnswer, PagedList } from '../../utils/PagedList';
+import { PagedList } from '../../utils/PagedList';
 import { TextController } from '../widget/TextController';
-import { cityListCacheKey, type CityListRequest } from './cityListCacheKey';
-import { ScrollController } from './ScrollController';
+import type { CityPickerResult, PickedPlace } from '../widget/city_picker/CityPickerResult';
+import { cachedCityPage } from './cachedCityPage';
+import { cityCaption } from './cityCaption';
+import { CityAreaPick } from './CityAreaPick';
+import type { CityPickerHost } from './CityPickerHost';
+import type { CityPickStrategy } from './CityPickStrategy';
 import { CitySelection } from './CitySelection';
-import { cityListLevel, type ListLevel, LocationType } from './cityListLevel';
 import { loadAllCities } from './loadAllCities';
+import { MultiCityPick } from './MultiCityPick';
 import { saveOnboardingCity } from './saveOnboardingCity';
+import { ScrollController } from './ScrollController';
+import { SingleCityPick } from './SingleCityPick';
 
-const pageLimit = 50;
 /** A scroll this close to the end loads the next page. */
 const endTriggerPx = 20;
 const searchDebounceMs = 1200;
 /** The longest city search the server takes. */
 export const citySearchMaxLength = 100;
-const captionSeparator = '،';
 
 export interface SelectCityDeps extends ScreenDeps {
   theme: ScreenTheme<
@@ -41,17 +45,13 @@ export interface SelectCityDeps extends ScreenDeps {
   cache: ResponseCache;
 }
 
-const cachedLocations = (entry: CacheEntry | undefined): LocationEntity[] => {
-  const rows = entry?.locationEntity;
-  return Array.isArray(rows) ? rows.filter((row): row is LocationEntity => row instanceof LocationEntity) : [];
-};
-
 /**
- * The city picker of five callers: onboarding stores the chosen city, the profile and the event
- * form get a "uuid#name" text (the event form a city and one of its areas), the search filter a
- * multi-selection. Lists page through the city-list endpoint behind the 30-minute response cache.
+ * The city picker of five callers: onboarding stores the chosen city, the profile gets the city, the
+ * event form a city and one of its areas, the search filter a multi-selection. What each lists and
+ * what its taps do is its mode's strategy; lists page through the city-list endpoint behind the
+ * 30-minute response cache.
  */
-export class SelectCityLogic extends BaseScreenController {
+export class SelectCityLogic extends BaseScreenController implements CityPickerHost {
   readonly scrollController = new ScrollController();
   readonly searchController = new TextController();
   readonly selectCityTypeKey: EnumSelectCityType;
@@ -69,9 +69,13 @@ export class SelectCityLogic extends BaseScreenController {
   isSearchRefused = false;
   isLeaving = false;
   /** The rows of the current level, page by page; a level change starts it over. */
-  readonly list = new PagedList<LocationEntity>((offset) => this.fetchPage(offset), { endsOnEmptyPage: false });
+  readonly list = new PagedList<LocationEntity>(
+    (offset) => cachedCityPage(this.deps, this.strategy.level(), this.searchText, offset),
+    { endsOnEmptyPage: false },
+  );
   /** Busy with something else than a page: storing the city, loading the full list. */
   private busy = false;
+  private readonly strategy: CityPickStrategy;
   private readonly searchDebounce = new Debouncer(searchDebounceMs);
   private searchListener?: IReactionDisposer;
 
@@ -83,6 +87,7 @@ export class SelectCityLogic extends BaseScreenController {
     this.selectCityTypeKey = EnumSelectCityType.fromValue(route.args.selectCityTypeKey);
     this.selectCityMoreTitleKey = route.args.selectCityMoreTitleKey ?? null;
     this.selection = new CitySelection(this.deps.theme.selectedCities.map((city) => city.copyWith()));
+    this.strategy = this.strategyOf(this.selectCityTypeKey);
     makeObservable<
       SelectCityLogic,
       'busy' | '_onSearchTextChanged' | 'searchDebounced' | 'showError' | '_onScroll' | 'loadPage'
@@ -104,8 +109,7 @@ export class SelectCityLogic extends BaseScreenController {
       loadPage: action,
       showError: action,
       setSearchHasText: action,
-      loadMoreProvinces: action,
-      loadMoreItemsMultiSelection: action,
+      showLevel: action,
       selectedCity: action,
       selectDefaultCity: action,
       accept: action,
@@ -147,12 +151,29 @@ export class SelectCityLogic extends BaseScreenController {
     return this.deps.theme.cityName;
   }
 
-  private get isSearchMode(): boolean {
-    return this.selectCityTypeKey === EnumSelectCityType.comeInSearch;
+  defaultCity(): PickedPlace {
+    return { uuid: this.deps.theme.cityId ?? '', name: this.deps.theme.cityName };
   }
 
-  private get isAddEventMode(): boolean {
-    return this.selectCityTypeKey === EnumSelectCityType.comeInAddEvent;
+  private strategyOf(mode: EnumSelectCityType): CityPickStrategy {
+    switch (mode) {
+      case EnumSelectCityType.comeInProfile:
+        return new SingleCityPick(
+          (city) => this.leaveWith({ kind: 'city', city }),
+          () => this.defaultCity(),
+        );
+      case EnumSelectCityType.comeInAddEvent:
+        return new CityAreaPick(this);
+      case EnumSelectCityType.comeInSearch:
+        return new MultiCityPick(this);
+      default:
+        return new SingleCityPick((city) =>
+          saveOnboardingCity(this.deps, city.uuid, {
+            isBusy: () => this.isLoading,
+            setBusy: (isBusy) => (this.busy = isBusy),
+          }),
+        );
+    }
   }
 
   override onInit(): void {
@@ -166,7 +187,7 @@ export class SelectCityLogic extends BaseScreenController {
   }
 
   override onReady(): void {
-    void this.loadCurrentLevel();
+    void this.loadPage();
     this.scrollController.addListener(() => this._onScroll());
   }
 
@@ -177,52 +198,21 @@ export class SelectCityLogic extends BaseScreenController {
     super.onClose();
   }
 
-  private loadCurrentLevel(): Promise<void> {
-    return this.isSearchMode ? this.loadMoreItemsMultiSelection() : this._loadMoreItems();
-  }
-
   private _onScroll(): void {
     const { offset, maxScrollExtent } = this.scrollController;
-    if (offset >= maxScrollExtent - endTriggerPx) void this.loadCurrentLevel();
+    if (offset >= maxScrollExtent - endTriggerPx) void this.loadPage();
   }
 
-  private resetItems(): void {
+  showLevel(): void {
     this.list.reset();
+    void this.loadPage();
   }
 
   // Loading
 
-  /** Where the current level's rows come from. */
-  private currentLevel(): ListLevel {
-    return cityListLevel({
-      mode: this.selectCityTypeKey,
-      searchText: this.searchText,
-      isTopLevel: this.isTopLevel,
-      parentUuid: this.parentUuid,
-    });
-  }
-
-  private _loadMoreItems(): Promise<void> {
-    return this.loadPage();
-  }
-
-  /** The next page of the chosen city's areas. */
-  loadMoreProvinces(): Promise<void> {
-    return this.loadPage();
-  }
-
-  /** The next page of the search filter's list: provinces, a province's cities, or matching cities. */
-  loadMoreItemsMultiSelection(): Promise<void> {
-    if (this.searchText !== '') {
-      this.canPop = true;
-      this.parentUuid = '';
-      this.isTopLevel = false;
-    }
-    return this.loadPage();
-  }
-
+  /** The next page of the current level. */
   private async loadPage(): Promise<void> {
-    const { forceSnackbar } = this.currentLevel();
+    const { forceSnackbar } = this.strategy.level();
     const outcome = await this.guard(
       () => this.list.loadMore(),
       () => undefined,
@@ -231,24 +221,6 @@ export class SelectCityLogic extends BaseScreenController {
     const { statusCode } = outcome.failure;
     runInAction(() => (this.isSearchRefused = this.searchText !== '' && statusCode >= 400 && statusCode < 500));
     await this.showError(outcome.failure, forceSnackbar);
-  }
-
-  /** A page of the current level, from the response cache while it holds the same request. */
-  private fetchPage(offset: number): PageAnswer<LocationEntity> | Promise<PageAnswer<LocationEntity>> {
-    const { operation, type, parent } = this.currentLevel();
-    const request: CityListRequest = { query: this.searchText, limit: pageLimit, offset, type, cityUuid: parent };
-    const key = cityListCacheKey(operation, request);
-    const { cache } = this.deps;
-    if (cache.isValid(key)) return { rows: cachedLocations(cache.get(key)) };
-    cache.cleanExpired();
-    return this.deps.locationUseCase
-      .searchCities(request.query, request.limit, request.offset, request.type, request.cityUuid)
-      .then((result) => {
-        if (result.isFailure()) return { failure: result.failure };
-        const rows = result.value?.locationEntity ?? [];
-        cache.put(key, { locationEntity: rows });
-        return { rows };
-      });
   }
 
   private showError(failure: Failure, force: boolean): Promise<void> {
@@ -268,92 +240,30 @@ export class SelectCityLogic extends BaseScreenController {
     if (text === this.searchText) return;
     this.searchText = text;
     this.isSearchRefused = false;
-    this.resetItems();
-    if (!this.isSearchMode) {
-      void this._loadMoreItems();
-      return;
-    }
-    if (text !== '') {
-      this.isTopLevel = false;
-      this.canPop = false;
-    } else {
-      this.parentUuid = '';
-      this.parentName = '';
-      this.isTopLevel = true;
-      this.canPop = true;
-    }
-    void this.loadMoreItemsMultiSelection();
+    this.strategy.searchSettled();
+    this.showLevel();
   }
 
   // Taps
 
   /** A tapped row: closes with it, opens its level, toggles it, or stores it as the user's city. */
   async selectedCity(row: LocationEntity): Promise<void> {
-    switch (this.selectCityTypeKey) {
-      case EnumSelectCityType.comeInProfile:
-        this.leaveWith(`${row.lUuid}#${row.lName}`);
-        return;
-      case EnumSelectCityType.comeInAddEvent:
-        if (this.isTopLevel) this.openAreasOf(row.lUuid, row.lName);
-        else this.leaveWith(`${this.parentUuid}#${this.parentName}%${row.lUuid}#${row.lName}`);
-        return;
-      case EnumSelectCityType.comeInSearch:
-        if (this.isTopLevel) this.openProvince(row);
-        else this.toggleSelection(row);
-        return;
-      default:
-        await saveOnboardingCity(this.deps, row.lUuid, {
-          isBusy: () => this.isLoading,
-          setBusy: (isBusy) => (this.busy = isBusy),
-        });
-    }
+    await this.strategy.tap(row);
   }
 
   /** The default-city row: the user's own city, by its stored id and name. */
-  async selectDefaultCity(): Promise<void> {
-    const theme = this.deps.theme;
-    const cityId = theme.cityId ?? '';
-    switch (this.selectCityTypeKey) {
-      case EnumSelectCityType.comeInAddEvent:
-        this.openAreasOf(cityId, theme.cityName);
-        return;
-      case EnumSelectCityType.comeInSearch:
-        this.leaveWith([new LocationEntity(cityId, null, theme.cityName, LocationType.city, false)]);
-        return;
-      case EnumSelectCityType.comeInProfile:
-        this.leaveWith(`${cityId}#${theme.cityName}`);
-    }
+  selectDefaultCity(): void {
+    this.strategy.tapDefault();
   }
 
   /** The search filter's Accept: the ticked cities, in the order they were ticked. */
   accept(): void {
-    this.leaveWith([...this.selection.cities]);
+    this.leaveWith({ kind: 'cities', cities: [...this.selection.cities] });
   }
 
-  private leaveWith(result: readonly LocationEntity[] | string): void {
+  leaveWith(result: CityPickerResult): void {
     this.isLeaving = true;
     this.deps.navigation.close(this.route, result);
-  }
-
-  private openAreasOf(cityUuid: string, cityName: string): void {
-    this.parentUuid = cityUuid;
-    this.parentName = cityName;
-    this.isTopLevel = false;
-    this.resetItems();
-    void this.loadMoreProvinces();
-  }
-
-  private openProvince(province: LocationEntity): void {
-    this.isTopLevel = false;
-    this.canPop = false;
-    this.parentName = province.lName;
-    this.parentUuid = province.lUuid;
-    this.resetItems();
-    void this.loadMoreItemsMultiSelection();
-  }
-
-  private toggleSelection(row: LocationEntity): void {
-    this.selection.toggle(row);
   }
 
   // Back
@@ -378,14 +288,9 @@ export class SelectCityLogic extends BaseScreenController {
   pressBackOnUI(fromButton: boolean): void {
     if (this.isLeaving) return;
     this.isLeaving = true;
-    if (this.isSearchMode && !this.isTopLevel) {
-      this.isTopLevel = true;
-      this.canPop = true;
-      this.resetItems();
-      this.parentName = '';
-      this.parentUuid = '';
+    if (this.strategy.goUp()) {
       this.isLeaving = false;
-      void this.loadMoreItemsMultiSelection();
+      this.showLevel();
       return;
     }
     if (fromButton) this.deps.navigation.close(this.route);
@@ -435,28 +340,14 @@ export class SelectCityLogic extends BaseScreenController {
 
   /** The error view's retry: the current level again. */
   refreshScreen(): Promise<void> {
-    return this.loadCurrentLevel();
+    return this.loadPage();
   }
 
-  // Captions: "name، part، part"; shown split, always sent and returned whole.
-
-  private captionParts(caption: string): string[] {
-    return caption.split(captionSeparator).map((part) => part.trim());
-  }
-
-  /** The row's name: the caption's first part, or its first word when that word is doubled. */
   getCityName(caption: string): string {
-    if (!caption.includes(captionSeparator)) return caption;
-    const first = this.captionParts(caption)[0] ?? caption;
-    const words = first.split(/\s+/);
-    const [word, second] = words;
-    return word !== undefined && word === second ? word : first;
+    return cityCaption(caption).name;
   }
 
-  /** The row's chips: the caption's later parts, leaving out repeats of its first part. */
   getCityNameList(caption: string): string[] {
-    if (!caption.includes(captionSeparator)) return [];
-    const [first, ...rest] = this.captionParts(caption);
-    return rest.filter((part) => part !== first);
+    return cityCaption(caption).chips;
   }
 }

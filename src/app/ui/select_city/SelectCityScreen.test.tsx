@@ -59,7 +59,11 @@ describe('SelectCityScreen', () => {
     const vanak = bed.uuidOf('ونک، تهران');
     await press(`location-${vanak}`);
     await idle();
-    await expect(result).resolves.toBe(`${tehran}#تهران، تهران%${vanak}#ونک، تهران`);
+    await expect(result).resolves.toEqual({
+      kind: 'cityArea',
+      city: { uuid: tehran, name: 'تهران، تهران' },
+      area: { uuid: vanak, name: 'ونک، تهران' },
+    });
   });
 
   it('shows the error view without search field or Accept after a failed load, and the list after a retry', async () => {
@@ -86,14 +90,14 @@ describe('SelectCityScreen', () => {
     expect(screen.getByTestId(`location-${bed.uuidOf('تهران')}`)).toBeOnTheScreen();
 
     await press('accept');
-    const accepted = (await result) as { lUuid: string }[];
-    expect(accepted.map(({ lUuid }) => lUuid)).toEqual([shiraz]);
+    const accepted = (await result) as { kind: string; cities: { lUuid: string }[] };
+    expect([accepted.kind, accepted.cities.map(({ lUuid }) => lUuid)]).toEqual(['cities', [shiraz]]);
   });
 
   it('shows the default-city row in the profile with only its label when no city name is known', async () => {
     await openPicker(EnumSelectCityType.comeInProfile);
     expect(screen.getByTestId('default-city')).toHaveTextContent('شهر پیش فرض:');
     await press('default-city');
-    await expect(result).resolves.toBe('city-1#');
+    await expect(result).resolves.toEqual({ kind: 'city', city: { uuid: 'city-1', name: '' } });
   });
 });

@@ -1,9 +1,7 @@
-import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
-
 /** The "type" of the city-list request: the level of the locations asked for. */
 export const LocationType = { province: 1, city: 2, area: 3 } as const;
 
-/** Cache-key prefixes of the single-choice list and of a city's areas. */
+/** Cache-key prefixes of the cities and provinces, and of a city's areas. */
 const CacheOperation = {
   cities: 'locationUseCase.searchCities',
   areas: 'loadMoreProvinces.searchCities',
@@ -18,31 +16,8 @@ export interface ListLevel {
   forceSnackbar: boolean;
 }
 
-/** Where the picker stands: its caller, the search text, and the level it browses. */
-export interface PickerPlace {
-  mode: EnumSelectCityType;
-  searchText: string;
-  isTopLevel: boolean;
-  parentUuid: string;
-}
-
-/**
- * Where the current level's rows come from: for the search filter, matching cities, the provinces or
- * a province's cities; for the event form, a city's areas below the cities; for the others, the cities.
- */
-export function cityListLevel({ mode, searchText, isTopLevel, parentUuid }: PickerPlace): ListLevel {
-  const cities = (type: number, parent: string | null): ListLevel => ({
-    operation: CacheOperation.cities,
-    type,
-    parent,
-    forceSnackbar: false,
-  });
-  if (mode === EnumSelectCityType.comeInSearch) {
-    if (searchText !== '') return cities(LocationType.city, null);
-    return isTopLevel ? cities(LocationType.province, null) : cities(LocationType.city, parentUuid);
-  }
-  if (mode === EnumSelectCityType.comeInAddEvent && !isTopLevel) {
-    return { operation: CacheOperation.areas, type: LocationType.area, parent: parentUuid, forceSnackbar: false };
-  }
-  return { ...cities(LocationType.city, null), forceSnackbar: true };
+/** The locations of one `type` under `parent` (none: the whole country). */
+export function cityListLevel(type: number, parent: string | null, forceSnackbar = false): ListLevel {
+  const operation = type === LocationType.area ? CacheOperation.areas : CacheOperation.cities;
+  return { operation, type, parent, forceSnackbar };
 }

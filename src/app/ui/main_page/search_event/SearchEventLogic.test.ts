@@ -194,7 +194,7 @@ describe('SearchEventLogic hand-over', () => {
       [],
     ]);
 
-    nav.toNamed.mockResolvedValueOnce([city('c-1', 'تهران'), city('c-2', 'کرج')]);
+    nav.toNamed.mockResolvedValueOnce({ kind: 'cities', cities: [city('c-1', 'تهران'), city('c-2', 'کرج')] });
     await logic.toNamedSelectCity();
     expect(nav.toNamed.mock.calls.at(-1)).toEqual(['/selectCityScreen', { selectCityTypeKey: 'comeInSearch' }]);
     expect([theme.selectedCities.map((each) => each.lUuid), logic.filters[4]!.isSelected]).toEqual([

@@ -1,5 +1,5 @@
 import { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
-import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
+import type { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
 import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import { tr } from '../../../conf/langs/tr';
 import type { RootNavigation } from '../../../route/RootNavigation';
@@ -37,6 +37,5 @@ export async function chooseSearchCities(
   const result = await navigation.toNamed(Routes.selectCityScreen, {
     selectCityTypeKey: EnumSelectCityType.comeInSearch.value,
   });
-  if (!Array.isArray(result)) return null;
-  return result.filter((city): city is LocationEntity => city instanceof LocationEntity);
+  return result?.kind === 'cities' ? [...result.cities] : null;
 }

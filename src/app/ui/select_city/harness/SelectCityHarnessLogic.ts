@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
 import { tr } from '../../../conf/langs/tr';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps } from '../../../lifecycle/ScreenDeps';
@@ -8,15 +7,21 @@ import { Routes } from '../../../route/Routes';
 import { EnumSelectCityType } from '../../../conf/enums/EnumSelectCityType';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import type { SelectCityArgs } from '../../../route/RootRoutes';
+import type { CityPickerResult, PickedPlace } from '../../widget/city_picker/CityPickerResult';
 
-/** A picker result as text: a text as it stands, a list as one "uuid#name" line per entry. */
-function describe(result: unknown): string {
-  if (typeof result === 'string') return result;
-  if (Array.isArray(result)) {
-    const cities = result.filter((entry) => entry instanceof LocationEntity);
-    return cities.map((city) => `${city.lUuid}#${city.lName}`).join('\n');
+/** A picker result as text, one "uuid#name" line per city, the event form's area after a "%". */
+function describe(result: CityPickerResult | undefined): string {
+  const pair = ({ uuid, name }: PickedPlace) => `${uuid}#${name}`;
+  switch (result?.kind) {
+    case 'city':
+      return pair(result.city);
+    case 'cityArea':
+      return `${pair(result.city)}%${pair(result.area)}`;
+    case 'cities':
+      return result.cities.map((city) => pair({ uuid: city.lUuid, name: city.lName })).join('\n');
+    default:
+      return String(result);
   }
-  return String(result);
 }
 
 /** Opens the city picker in a chosen mode and keeps what it handed back, for trying every mode by hand. */

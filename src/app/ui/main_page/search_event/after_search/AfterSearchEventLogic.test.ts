@@ -273,7 +273,7 @@ describe('AfterSearchEventLogic refinements', () => {
 
   it('a city choice reloads this page from its start with its chips off; a later refinement still hands on its chips', async () => {
     const { logic, nav, theme, requests, opened } = await setUp({ chips: chipsOn('4') });
-    nav.toNamed.mockResolvedValueOnce([karaj, shiraz]);
+    nav.toNamed.mockResolvedValueOnce({ kind: 'cities', cities: [karaj, shiraz] });
     await logic.toNamedSelectCity();
     expect(requests().map((request) => [request.offset, request.uuidCities, request.eventDate])).toEqual([
       [0, ['c-1'], 'today'],
