@@ -36,9 +36,9 @@ export interface ThemeControllerDeps {
 }
 
 /**
- * The app-wide settings and session, composed of one store per concern. Pages read and change them
- * under the names the app has always used, here; what no page reads here is reached through its store
- * (`sizes.sizeLevel900`, `display.useLightMode`).
+ * The app-wide settings and session, composed of one store per concern and holding no state of its own.
+ * Pages read and change the stores here, under the names the app has always used; a name no page reads
+ * here is read on its store (`sizes.sizeLevel900`, `display.useLightMode`).
  */
 export class ThemeController {
   readonly display: DisplaySettings;
