@@ -59,7 +59,7 @@ describe.each([
     ['tavindo://userProfileScreen', ignored],
     ['tavindo://showEventScreen//', ignored],
   ])('%s', async (link, expected) => {
-    runInAction(() => (theme.isAppReady = ready));
+    runInAction(() => (theme.startup.isAppReady = ready));
     await openAppLink(link);
     expect(toNamed.mock.calls).toEqual(ready ? expected.opened : []);
     expect(platform.store.snapshot()).toEqual(ready ? {} : expected.stored);

@@ -135,7 +135,7 @@ describe('routes', () => {
   it('opens the splash page for an unknown name until the app is ready, then ignores it', async () => {
     await renderApp();
     // The main page has marked the app ready; this test starts over from before that.
-    runInAction(() => (di.get(ThemeController).isAppReady = false));
+    runInAction(() => (di.get(ThemeController).startup.isAppReady = false));
     // Holds the splash page's first frame, so it stays instead of moving on.
     jest.useFakeTimers();
     await act(async () => {

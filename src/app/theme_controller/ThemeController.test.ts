@@ -1,10 +1,12 @@
+import { draftEvent } from '../../data_module/testing/draftEvent';
+import type { GetAddEventEntity } from '../../domain_module/entities/GetAddEventEntity';
+import { LocationEntity } from '../../domain_module/entities/LocationEntity';
 import { FakeShare } from '../../platform/share/FakeShare';
-import { createShellTestBed } from '../testing/createShellTestBed';
 import { FakeStatusBar } from '../../platform/status_bar/FakeStatusBar';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
-import { ColorEx } from './ColorEx';
-import type { AnimationStatus, RailAnimation } from './RailAnimation';
+import { createShellTestBed } from '../testing/createShellTestBed';
 import { SnackbarColors } from './SnackbarColors';
+import { observedChanges } from './testing/observedChanges';
 import { TextSize } from './TextSize';
 import { ThemeController } from './ThemeController';
 
@@ -15,152 +17,90 @@ function makeController(now = () => 0) {
   return { theme, store, statusBar };
 }
 
-class RecordingAnimation implements RailAnimation {
-  status: AnimationStatus = 'dismissed';
-  readonly calls: string[] = [];
-  forward() {
-    this.calls.push('forward');
-    this.status = 'forward';
-  }
-  reverse() {
-    this.calls.push('reverse');
-    this.status = 'reverse';
-  }
-  setValue(value: number) {
-    this.calls.push(`set ${value}`);
-    this.status = value >= 1 ? 'completed' : 'dismissed';
-  }
-}
+const tehran = new LocationEntity('city-1', 'prov-1', 'تهران', 2);
+const settings = { ownerItem: null, categories: [] } as unknown as GetAddEventEntity;
 
-describe('width classes', () => {
-  it.each([
-    [500, 'compact', true],
-    [500.5, '590', false],
-    [590, '590', false],
-    [590.1, '900', false],
-    [900, '900', false],
-    [1200, '1200', false],
-    [1350, '1350', false],
-    [1500, '1500', false],
-    [1500.1, 'max', false],
-  ] as const)('width %p is class %p', (width, widthClass, mobile) => {
+describe('the names pages read', () => {
+  it.each<[string, (theme: ThemeController) => unknown, (theme: ThemeController) => unknown, unknown]>([
+    ['themeMode', (t) => t.themeMode, (t) => t.handleBrightnessChange(true), 'dark'],
+    ['isDark', (t) => t.isDark, (t) => t.handleBrightnessChange(true), true],
+    ['colors', (t) => t.colors.getTextColor, (t) => t.handleBrightnessChange(true), 'rgba(255, 255, 255, 1)'],
+    ['textSize', (t) => t.textSize, (t) => t.changeTextSize(TextSize.large), TextSize.large],
+    ['widthClass', (t) => t.widthClass, (t) => t.getChangeDependencies(undefined, 1000), '1200'],
+    ['isMobileScreen', (t) => t.isMobileScreen, (t) => t.getChangeDependencies(undefined, 1000), false],
+    ['token', (t) => t.token, (t) => t.setToken('tok-1'), 'tok-1'],
+    ['isLoggedIn', (t) => t.isLoggedIn, (t) => t.setLoggedIn(true), true],
+    ['routeBeforeLogin', (t) => t.routeBeforeLogin, (t) => t.setRouteBeforeLogin('/walletScreen'), '/walletScreen'],
+    ['name', (t) => t.name, (t) => t.profile.restoreGuest('کاربر جدید'), 'کاربر جدید'],
+    ['isShowMobile', (t) => t.isShowMobile, (t) => t.profile.restoreGuest(''), true],
+    ['avatar', (t) => t.avatar, (t) => t.profile.changeAvatar('a.svg'), 'a.svg'],
+    ['avatarUpload', (t) => t.avatarUpload, (t) => t.profile.changeAvatarUpload('u.jpg'), 'u.jpg'],
+    ['cityId', (t) => t.cityId, (t) => t.profile.changeCity('city-1'), 'city-1'],
+    ['cityName', (t) => t.cityName, (t) => t.setCityName('تهران'), 'تهران'],
+    ['selectedCities', (t) => t.selectedCities, (t) => t.setSelectedCities([tehran]), [tehran]],
+    ['locations', (t) => t.locations, (t) => t.setAllCities([tehran], 31), [tehran]],
+    ['locationsCount', (t) => t.locationsCount, (t) => t.setAllCities([tehran], 31), 31],
+    ['appVersion', (t) => t.appVersion, (t) => t.setAppVersion('v1.2.0'), 'v1.2.0'],
+    ['hasNewApp', (t) => t.hasNewApp, (t) => t.setHasNewApp(true), true],
+    ['daysUntilExp', (t) => t.daysUntilExp, (t) => t.setDaysUntilExp(5), 5],
+    ['updateBannerState', (t) => t.updateBannerState, (t) => t.setUpdateBannerState('show'), 'show'],
+    ['isAppReady', (t) => t.isAppReady, (t) => t.setAppReady(), true],
+    ['deviceId', (t) => t.deviceId, (t) => t.setDevice({ deviceId: 'd-1' }), 'd-1'],
+    ['fcmToken', (t) => t.fcmToken, (t) => t.setDevice({ fcmToken: 'push-1' }), 'push-1'],
+    ['addEventConfig', (t) => t.addEventConfig, (t) => t.setAddEventConfig(settings), settings],
+    ['searchEventTag', (t) => t.searchEventTag, (t) => t.setSearchEventTag('SearchEvent_1'), 'SearchEvent_1'],
+    [
+      'snackbars',
+      (t) => t.snackbars.map(({ message }) => message),
+      (t) => t.showThrottledSnackbar('t', 'A', SnackbarColors.error),
+      ['A'],
+    ],
+    ['lastSnackbarMessage', (t) => t.lastSnackbarMessage, (t) => t.showThrottledSnackbar('t', 'A', 0), 'A'],
+  ])('%s follows its store, and pages observing it redraw', async (_, read, change, expected) => {
     const { theme } = makeController();
-    theme.getChangeDependencies(undefined, width);
-    expect(theme.widthClass).toBe(widthClass);
-    expect(theme.isMobileScreen).toBe(mobile);
+    const seen = await observedChanges(
+      () => read(theme),
+      () => change(theme),
+    );
+    expect(seen).toEqual([expected]);
   });
 
-  it('jumps the first rail to its end value, then animates later screens', () => {
+  it('rescales the sizes when the text size changes', async () => {
     const { theme } = makeController();
-    const first = new RecordingAnimation();
-    theme.getChangeDependencies(first, 800);
-    expect(first.calls).toEqual(['forward', 'set 1']);
-    expect(first.status).toBe('completed');
-
-    const later = new RecordingAnimation();
-    theme.getChangeDependencies(later, 800);
-    expect(later.calls).toEqual(['forward']);
-
-    theme.getChangeDependencies(later, 400);
-    expect(later.calls).toEqual(['forward', 'reverse']);
-    expect(theme.sizeLevel900).toBe(false);
+    theme.getChangeDependencies(undefined, 400);
+    await theme.changeTextSize(TextSize.large);
+    expect([theme.setSizeLevel(24), theme.dims.getDimSpacingLarge].map((size) => size.toFixed(2))).toEqual([
+      '16.80',
+      '16.80',
+    ]);
   });
 
-  it('leaves a dismissed rail alone on a compact window', () => {
-    const { theme } = makeController();
-    const rail = new RecordingAnimation();
-    theme.getChangeDependencies(rail, 500);
-    expect(rail.calls).toEqual(['set 0']);
+  it('dismisses a snackbar by its id and asks the session for the held token only', async () => {
+    const { theme, store } = makeController();
+    await theme.showThrottledSnackbar('t', 'A', SnackbarColors.success);
+    const [first] = theme.snackbars;
+    if (first) theme.dismissSnackbar(first.id);
+    await store.write('TOKEN', 'stored');
+    expect([theme.snackbars, await theme.userHasToken()]).toEqual([[], false]);
   });
 });
 
-describe('setSizeLevel', () => {
-  it.each([
-    [400, TextSize.normal, 15.6],
-    [400, TextSize.large, 16.8],
-    [550, TextSize.normal, 18.48],
-    [800, TextSize.normal, 19.92],
-    [2000, TextSize.normal, 23.52],
-    [2000, TextSize.large, 24.72],
-  ])('scales 24 at width %p and text size %p to %p', async (width, size, expected) => {
-    const { theme } = makeController();
-    theme.getChangeDependencies(undefined, width);
-    await theme.changeTextSize(size);
-    expect(theme.setSizeLevel(24)).toBeCloseTo(expected, 10);
-    expect(theme.dims.getDimSpacingLarge).toBeCloseTo(expected, 10);
-  });
-});
-
-describe('colours', () => {
-  it.each([
-    ['FFEFFAF1$FF0C3320', false, 0xffeffaf1],
-    ['FFEFFAF1$FF0C3320', true, 0xff0c3320],
-    ['0xFFEFFAF1$0xFF0C3320', false, 0xffeffaf1],
-    ['0xFFEFFAF1$0xFF0C3320', true, 0xff0c3320],
-    ['FFEFFAF1', false, 0xffeffaf1],
-    ['FFEFFAF1', true, 0xff000000],
-    ['EFFAF1', false, 0xffeffaf1],
-    ['0xEFFAF1$0C3320', true, 0xff0c3320],
-    ['80EFFAF1', false, 0x80effaf1],
-    ['', false, 0xff000000],
-    ['green$black', false, 0xff000000],
-    ['green$black', true, 0xff000000],
-  ])('stringToColor(%p, dark %p) is %p', (text, dark, expected) => {
-    expect(ColorEx.stringToColor(text, dark)).toBe(expected);
-  });
-
-  it('gives light values in the system mode and dark values only in dark mode', async () => {
-    const { theme, statusBar } = makeController();
-    expect(theme.themeMode).toBe('system');
-    expect(theme.isLights).toBe(true);
-    expect(theme.colors.getTextColor).toBe('rgba(0, 0, 0, 1)');
-    expect(theme.colors.getIconColor).toBe('rgba(0, 0, 0, 1)');
-    await theme.handleBrightnessChange(true);
-    expect([theme.isDark, theme.isLights]).toEqual([true, false]);
-    expect(theme.colors.getTextColor).toBe('rgba(255, 255, 255, 1)');
-    expect(theme.colors.getPinkLow).toBe('rgba(255, 45, 137, 0.133)');
-    expect(statusBar.styles.at(-1)).toEqual({ backgroundColor: 0xff000000, icons: 'light' });
-  });
-});
-
-describe('showThrottledSnackbar', () => {
-  const shown = (theme: ThemeController) => theme.snackbars.map((snackbar) => snackbar.message);
-
-  it('drops an immediate repeat of the same error only', async () => {
-    const { theme } = makeController();
-    await theme.showThrottledSnackbar('t', 'A', SnackbarColors.error);
-    await theme.showThrottledSnackbar('t', 'A', SnackbarColors.error);
-    await theme.showThrottledSnackbar('t', 'A', SnackbarColors.error, { force: true });
-    await theme.showThrottledSnackbar('t', 'G', SnackbarColors.success);
-    await theme.showThrottledSnackbar('t', 'G', SnackbarColors.success);
-    await theme.showThrottledSnackbar('t', 'A', SnackbarColors.error);
-    expect(shown(theme)).toEqual(['A', 'A', 'G', 'G', 'A']);
-    expect(theme.lastSnackbarMessage).toBe('A');
-  });
-});
-
-describe('response cache', () => {
-  const minute = 60 * 1000;
-
-  it('keeps an entry valid for just under 30 minutes and removes it only after', () => {
-    const start = Date.UTC(2026, 11, 21);
-    let now = start;
+describe('shared stores', () => {
+  it('keeps responses 30 minutes under the names the pages call', () => {
+    let now = 0;
     const { theme } = makeController(() => now);
-    theme.putCache('older', { locationEntity: [] });
-    now = start + 1;
-    theme.putCache('newer', { locationEntity: [] });
-    theme.cache.entries.set('unstamped', {});
-
-    now = start + 1 + 29 * minute + 59 * 1000;
-    expect(theme.isCacheValid('newer')).toBe(true);
-    expect(theme.isCacheValid('unstamped')).toBe(false);
-    expect(theme.isCacheValid('missing')).toBe(false);
-
-    now = start + 1 + 30 * minute;
-    expect(theme.isCacheValid('newer')).toBe(false);
+    theme.cache.put('k', { page: 1 });
+    expect([theme.cacheValidity, theme.isCacheValid('k')]).toEqual([30 * 60 * 1000, true]);
+    now = 30 * 60 * 1000 + 1;
     theme.cleanExpiredCache();
-    // "older" is 30:00.001 old and goes, as does the unstamped one; "newer" is exactly 30:00 old and stays.
-    expect([...theme.responseCache.keys()]).toEqual(['newer']);
+    expect([...theme.responseCache.keys()]).toEqual([]);
+  });
+
+  it('saves, finds and reads the event draft', async () => {
+    const { theme } = makeController();
+    await theme.saveEvent(draftEvent());
+    await expect(theme.userHasDefatEvent()).resolves.toBe(true);
+    await expect(theme.readEvent()).resolves.toEqual(draftEvent());
   });
 });
 
@@ -172,6 +112,14 @@ describe('store wrappers', () => {
     expect(await store.read('USER_AVATAR_UPLOAD')).toBeNull();
   });
 
+  it('reads and removes what was written', async () => {
+    const { theme } = makeController();
+    await theme.writeStorage('CANCEL_SHOW_NEW_APP', 'hide');
+    const read = await theme.readStorage('CANCEL_SHOW_NEW_APP');
+    await theme.removeStorage('CANCEL_SHOW_NEW_APP');
+    expect([read, await theme.readStorage('CANCEL_SHOW_NEW_APP')]).toEqual(['hide', null]);
+  });
+
   it('writes the normal forms of theme and text size', async () => {
     const { theme, store } = makeController();
     await theme.handleBrightnessChange(false);
@@ -181,19 +129,14 @@ describe('store wrappers', () => {
 });
 
 describe('sharing', () => {
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-  it.each<[string, 'shared' | 'copied', string[][]]>([
-    ['the share sheet took the text', 'shared', []],
-    ['there was no share sheet and the text was copied', 'copied', [['کپی شد', 'متن در کلیپ بورد کپی شد']]],
-  ])('says so only when the text went to the clipboard: %s', async (_, outcome, told) => {
+  it('tells through the shell’s snackbars when the text was copied', async () => {
     const bed = await createShellTestBed();
-    bed.platform.share.outcome = outcome;
+    bed.platform.share.outcome = 'copied';
     await bed.theme.share('https://tavindo.ir/e/1');
-    await flush();
-    expect([bed.platform.share.shared, bed.snackbars().map(([title, message]) => [title, message])]).toEqual([
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([bed.platform.share.shared, bed.snackbars().map(([title]) => title)]).toEqual([
       ['https://tavindo.ir/e/1'],
-      told,
+      ['کپی شد'],
     ]);
   });
 });

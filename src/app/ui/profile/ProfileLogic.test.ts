@@ -88,7 +88,7 @@ async function setUp(stored: Record<string, string> = {}) {
   bed.session.markSignedIn(stored.TOKEN !== undefined);
   if (stored.TOKEN === undefined) await bed.theme.profile.restoreGuest('');
   // The page also meets the "system" theme, which the restore never leaves behind.
-  runInAction(() => (bed.theme.themeMode = 'system'));
+  runInAction(() => (bed.theme.display.themeMode = 'system'));
   bed.platform.store.data.delete('THEME');
   const server = scriptedServer();
   di.registerSingleton(ApiConfigService, new ApiConfigService());
