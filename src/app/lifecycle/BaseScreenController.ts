@@ -9,16 +9,28 @@ import { ScreenAnimation } from './ScreenAnimation';
 import type { ScreenDeps } from './ScreenDeps';
 
 /**
- * The base of every screen controller: the route lifecycle stream, the window-metrics and
- * screen-animation set-up most screens share, and the one way to call the server. A controller's
- * observable state changes only inside actions: its synchronous methods are annotated as actions, and
- * what it changes after an await goes through `runInAction`.
+ * What the common start sets up. `followsWindow`: each change of the window's size recomputes the width class
+ * and moves the screen animation. `animation`: the screen animation is made and set for the width class at
+ * once (`sized`), only made (`unsized`), or left to the page (`none`: it makes its own, or has none).
+ */
+export interface CommonStart {
+  readonly followsWindow: boolean;
+  readonly animation: 'sized' | 'unsized' | 'none';
+}
+
+/**
+ * The base of every screen controller: the route lifecycle stream, the common start (window metrics and the
+ * screen animation), and the one way to call the server. A controller's observable state changes only inside
+ * actions: its synchronous methods are annotated as actions, and what it changes after an await goes through
+ * `runInAction`.
  */
 export abstract class BaseScreenController {
   readonly lifecycleEvents = new BroadcastStream<RouteLifecycleEvent>();
   screenAnimation?: ScreenAnimation;
   /** Set once `onInit` has run; the route host shows the screen from then on. */
   started = false;
+  /** Most pages do the whole common start; a page that must not says so by overriding this. */
+  protected readonly commonStart: CommonStart = { followsWindow: true, animation: 'sized' };
   private windowSubscription?: { remove(): void };
   private readonly observers: (() => void)[] = [];
 
@@ -26,7 +38,14 @@ export abstract class BaseScreenController {
     makeObservable(this, { started: observable, start: action });
   }
 
-  onInit(): void {}
+  /** The common start; a page's own `onInit` calls it first. */
+  onInit(): void {
+    const { followsWindow, animation } = this.commonStart;
+    if (followsWindow) this.observeWindowMetrics();
+    if (animation === 'none') return;
+    this.screenAnimation = new ScreenAnimation();
+    if (animation === 'sized') this.shell.theme.getChangeDependencies(this.screenAnimation);
+  }
 
   /** Runs `onInit` once, when the route host is about to show the screen. */
   start(): void {
@@ -65,14 +84,8 @@ export abstract class BaseScreenController {
     });
   }
 
-  /** Creates the screen animation and computes the width class for it (the common start). */
-  protected startScreenAnimation(): void {
-    this.screenAnimation = new ScreenAnimation();
-    this.shell.theme.getChangeDependencies(this.screenAnimation);
-  }
-
   /** Recomputes the width class whenever the window's size changes; views that read it redraw. */
-  protected observeWindowMetrics(): void {
+  private observeWindowMetrics(): void {
     this.windowSubscription = Dimensions.addEventListener('change', ({ window }) => {
       if (this.screenAnimation) this.shell.theme.getChangeDependencies(this.screenAnimation, window.width);
     });

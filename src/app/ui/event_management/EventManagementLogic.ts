@@ -80,12 +80,6 @@ export class EventManagementLogic extends BaseScreenController {
     });
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
-  }
-
   override onReady(): void {
     void this.getEventManagement();
   }

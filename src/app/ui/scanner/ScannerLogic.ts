@@ -75,8 +75,6 @@ export class ScannerLogic extends BaseScreenController {
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     this.stopWatching = this.deps.watchAppState((state) => void this.onAppState(state));
     void this.openCamera();
   }

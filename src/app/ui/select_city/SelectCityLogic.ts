@@ -157,8 +157,6 @@ export class SelectCityLogic extends BaseScreenController {
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     this.searchListener = reaction(
       () => this.searchController.text,
       () => this._onSearchTextChanged(),

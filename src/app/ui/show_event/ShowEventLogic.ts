@@ -72,8 +72,6 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     this.deps.openPages.opened(this);
     // What the page offers depends on the session: a sign-out anywhere loads it again as a guest's.
     this.observeSignOut(

@@ -85,8 +85,6 @@ export class UserProfileLogic extends BaseScreenController {
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     this.deps.openPages.opened(this);
   }
 
