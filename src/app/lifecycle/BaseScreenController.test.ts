@@ -32,6 +32,24 @@ class StartingLogic extends BaseScreenController {
   }
 }
 
+/** A page whose answers may each ask it to leave. */
+class LeavingLogic extends BaseScreenController {
+  readonly close = jest.fn();
+
+  leave(): boolean {
+    return this.leaveOnce(this.close);
+  }
+
+  get wentAway(): boolean {
+    return this.hasLeft;
+  }
+}
+
+const fakeShell = () => ({
+  theme: { showThrottledSnackbar: jest.fn(async () => undefined), getChangeDependencies: jest.fn() },
+  apiConfig: { apiErrorMessage: '' },
+});
+
 const windowOf = (width: number): ScaledSize => ({ width, height: 800, scale: 1, fontScale: 1 });
 
 /** Resizes the window the way the platform reports it: every size listener hears the change. */
@@ -39,14 +57,11 @@ const resize = (width: number) => Dimensions.set({ window: windowOf(width), scre
 
 /** A logic started twice on a fake shell, as a route host may ask it. */
 function startedWith(commonStart: CommonStart) {
-  const getChangeDependencies = jest.fn();
-  const logic = new StartingLogic(
-    { theme: { showThrottledSnackbar: jest.fn(), getChangeDependencies }, apiConfig: { apiErrorMessage: '' } },
-    commonStart,
-  );
+  const shell = fakeShell();
+  const logic = new StartingLogic(shell, commonStart);
   logic.start();
   logic.start();
-  return { logic, getChangeDependencies };
+  return { logic, getChangeDependencies: shell.theme.getChangeDependencies };
 }
 
 async function setUp() {
@@ -90,6 +105,20 @@ describe('BaseScreenController', () => {
     getChangeDependencies.mockClear();
     resize(1200);
     expect([getChangeDependencies.mock.calls, disposed.mock.calls.length]).toEqual([[], 1]);
+  });
+
+  it('leaves once however many answers ask for it', () => {
+    const logic = new LeavingLogic(fakeShell());
+    expect(logic.wentAway).toBe(false);
+    expect([logic.leave(), logic.leave(), logic.leave()]).toEqual([true, false, false]);
+    expect([logic.close.mock.calls.length, logic.wentAway]).toEqual([1, true]);
+  });
+
+  it('does not leave a page that has closed: its route is gone, and what stands there now is another page', () => {
+    const logic = new LeavingLogic(fakeShell());
+    logic.start();
+    logic.onClose();
+    expect([logic.wentAway, logic.leave(), logic.close.mock.calls.length]).toEqual([true, false, 0]);
   });
 
   it('clears the busy flags and reports the generic error when a guarded call rejects', async () => {

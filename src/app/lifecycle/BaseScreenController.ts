@@ -32,6 +32,8 @@ export abstract class BaseScreenController {
   /** Most pages do the whole common start; a page that must not says so by overriding this. */
   protected readonly commonStart: CommonStart = { followsWindow: true, animation: 'sized' };
   private windowSubscription?: { remove(): void };
+  /** Set once the page leaves or closes. */
+  private left = false;
   private readonly observers: (() => void)[] = [];
 
   constructor(private readonly shell: ScreenDeps) {
@@ -58,6 +60,7 @@ export abstract class BaseScreenController {
   onReady(): void {}
 
   onClose(): void {
+    this.left = true;
     for (const stop of this.observers.splice(0)) stop();
     this.windowSubscription?.remove();
     this.windowSubscription = undefined;
@@ -67,6 +70,22 @@ export abstract class BaseScreenController {
 
   _onLifecycleEvent(event: RouteLifecycleEvent): void {
     this.lifecycleEvents.add(event);
+  }
+
+  /** Whether the page has left or closed: an answer arriving later has nothing left to act on. */
+  protected get hasLeft(): boolean {
+    return this.left;
+  }
+
+  /**
+   * Leaves the page once, however many answers ask for it: `close` runs on the first call only, and never once
+   * the page has closed (its route is gone). False when it had left already.
+   */
+  protected leaveOnce(close: () => void): boolean {
+    if (this.left) return false;
+    this.left = true;
+    close();
+    return true;
   }
 
   /**

@@ -64,8 +64,6 @@ export class EventManagementLogic extends BaseScreenController {
   isLoading = false;
   hasError = false;
   managementEntity: EventManagementEntity | null = null;
-  /** The page has been closed; later answers must not close what stands there now. */
-  private hasLeft = false;
 
   constructor(
     readonly route: RouteOf<RootRoutes, '/eventManagementScreen'>,
@@ -184,8 +182,6 @@ export class EventManagementLogic extends BaseScreenController {
 
   /** Closes this page's own route, once. */
   private leave(): void {
-    if (this.hasLeft) return;
-    this.hasLeft = true;
-    this.deps.navigation.close(this.route);
+    this.leaveOnce(() => this.deps.navigation.close(this.route));
   }
 }

@@ -46,7 +46,6 @@ export class EventRequestLogic extends BaseScreenController {
   isLoading = true;
   hasError = false;
   requestsEntity: EventManageEventRequestEntity | null = null;
-  private hasLeft = false;
 
   constructor(
     readonly route: RouteOf<RootRoutes, '/eventRequestScreen'>,
@@ -196,8 +195,6 @@ export class EventRequestLogic extends BaseScreenController {
   }
 
   private leave(): void {
-    if (this.hasLeft) return;
-    this.hasLeft = true;
-    this.deps.navigation.close(this.route);
+    this.leaveOnce(() => this.deps.navigation.close(this.route));
   }
 }

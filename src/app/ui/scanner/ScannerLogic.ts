@@ -54,7 +54,6 @@ export class ScannerLogic extends BaseScreenController {
   /** Why the camera cannot be used, shown in its place; null while it can. */
   cameraProblem: string | null = null;
   private scanTimer?: TimerHandle;
-  private hasLeft = false;
   private stopWatching?: () => void;
 
   constructor(
@@ -114,7 +113,6 @@ export class ScannerLogic extends BaseScreenController {
   override onClose(): void {
     this.stopWatching?.();
     if (this.scanTimer !== undefined) this.deps.clock.clearTimeout(this.scanTimer);
-    this.hasLeft = true;
     super.onClose();
   }
 
@@ -188,9 +186,6 @@ export class ScannerLogic extends BaseScreenController {
 
   /** Closes this page's own route, once; false when it had been left already. */
   private leave(): boolean {
-    if (this.hasLeft) return false;
-    this.hasLeft = true;
-    this.deps.navigation.close(this.route);
-    return true;
+    return this.leaveOnce(() => this.deps.navigation.close(this.route));
   }
 }
