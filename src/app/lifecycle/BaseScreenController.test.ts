@@ -7,6 +7,7 @@ import { FakeStatusBar } from '../../platform/status_bar/FakeStatusBar';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
 import { LocalizationService } from '../conf/langs/LocalizationService';
 import { di } from '../di/locator';
+import { SnackbarColors } from '../theme_controller/SnackbarColors';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { BaseScreenController, type CommonStart } from './BaseScreenController';
 import type { RouteLifecycleEvent } from './RouteLifecycleEvent';
@@ -14,6 +15,10 @@ import { ScreenAnimation } from './ScreenAnimation';
 
 class BusyLogic extends BaseScreenController {
   isLoading = false;
+
+  tell(title: string, message: string, colour: number) {
+    return this.snackbar(title, message, colour);
+  }
 
   load(call: () => Promise<string>) {
     this.isLoading = true;
@@ -119,6 +124,16 @@ describe('BaseScreenController', () => {
     logic.start();
     logic.onClose();
     expect([logic.wentAway, logic.leave(), logic.close.mock.calls.length]).toEqual([true, false, 0]);
+  });
+
+  it('shows a snackbar in the colour it is given', async () => {
+    const { theme, logic } = await setUp();
+    await logic.tell('پیام', 'بلیت تایید شد', SnackbarColors.success);
+    await logic.tell('خطا', 'بلیت پیدا نشد', SnackbarColors.error);
+    expect(theme.snackbars.map(({ title, message, color }) => [title, message, color])).toEqual([
+      ['پیام', 'بلیت تایید شد', 0xff03c76c],
+      ['خطا', 'بلیت پیدا نشد', 0xffff2d89],
+    ]);
   });
 
   it('clears the busy flags and reports the generic error when a guarded call rejects', async () => {

@@ -110,6 +110,11 @@ export abstract class BaseScreenController {
     });
   }
 
+  /** Tells the user an outcome in a snackbar of the given colour (see `SnackbarColors`); an error shown last is not repeated. */
+  protected snackbar(title: string, message: string, colour: number): Promise<void> {
+    return this.shell.theme.showThrottledSnackbar(title, message, colour);
+  }
+
   /** A server call, its refusal or fault reported the one way (see `callServer`). */
   protected callServer<T>(
     call: () => Promise<ApiResult<T>>,

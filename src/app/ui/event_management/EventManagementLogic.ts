@@ -176,10 +176,6 @@ export class EventManagementLogic extends BaseScreenController {
     this.leave();
   }
 
-  private snackbar(title: string, message: string, colour: number): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(title, message, colour);
-  }
-
   /** Closes this page's own route, once. */
   private leave(): void {
     this.leaveOnce(() => this.deps.navigation.close(this.route));

@@ -190,10 +190,6 @@ export class EventRequestLogic extends BaseScreenController {
     }
   }
 
-  private snackbar(title: string, message: string, colour: number): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(title, message, colour);
-  }
-
   private leave(): void {
     this.leaveOnce(() => this.deps.navigation.close(this.route));
   }

@@ -180,10 +180,6 @@ export class ScannerLogic extends BaseScreenController {
     runInAction(() => (this.scanStatus = status));
   }
 
-  private snackbar(title: string, message: string, colour: number): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(title, message, colour);
-  }
-
   /** Closes this page's own route, once; false when it had been left already. */
   private leave(): boolean {
     return this.leaveOnce(() => this.deps.navigation.close(this.route));
