@@ -9,24 +9,45 @@ import { ScreenAnimation } from './ScreenAnimation';
 import type { ScreenDeps } from './ScreenDeps';
 
 /**
- * The base of every screen controller: the route lifecycle stream, the window-metrics and
- * screen-animation set-up most screens share, and the one way to call the server. A controller's
- * observable state changes only inside actions: its synchronous methods are annotated as actions, and
- * what it changes after an await goes through `runInAction`.
+ * What the common start sets up. `followsWindow`: each change of the window's size recomputes the width class
+ * and moves the screen animation. `animation`: the screen animation is made and set for the width class at
+ * once (`sized`), only made (`unsized`), or left to the page (`none`: it makes its own, or has none).
+ */
+export interface CommonStart {
+  readonly followsWindow: boolean;
+  readonly animation: 'sized' | 'unsized' | 'none';
+}
+
+/**
+ * The base of every screen controller: the route lifecycle stream, the common start (window metrics and the
+ * screen animation), and the one way to call the server. A controller's observable state changes only inside
+ * actions: its synchronous methods are annotated as actions, and what it changes after an await goes through
+ * `runInAction`.
  */
 export abstract class BaseScreenController {
   readonly lifecycleEvents = new BroadcastStream<RouteLifecycleEvent>();
   screenAnimation?: ScreenAnimation;
   /** Set once `onInit` has run; the route host shows the screen from then on. */
   started = false;
+  /** Most pages do the whole common start; a page that must not says so by overriding this. */
+  protected readonly commonStart: CommonStart = { followsWindow: true, animation: 'sized' };
   private windowSubscription?: { remove(): void };
+  /** Set once the page leaves or closes. */
+  private left = false;
   private readonly observers: (() => void)[] = [];
 
   constructor(private readonly shell: ScreenDeps) {
     makeObservable(this, { started: observable, start: action });
   }
 
-  onInit(): void {}
+  /** The common start; a page's own `onInit` calls it first. */
+  onInit(): void {
+    const { followsWindow, animation } = this.commonStart;
+    if (followsWindow) this.observeWindowMetrics();
+    if (animation === 'none') return;
+    this.screenAnimation = new ScreenAnimation();
+    if (animation === 'sized') this.shell.theme.getChangeDependencies(this.screenAnimation);
+  }
 
   /** Runs `onInit` once, when the route host is about to show the screen. */
   start(): void {
@@ -39,6 +60,7 @@ export abstract class BaseScreenController {
   onReady(): void {}
 
   onClose(): void {
+    this.left = true;
     for (const stop of this.observers.splice(0)) stop();
     this.windowSubscription?.remove();
     this.windowSubscription = undefined;
@@ -48,6 +70,22 @@ export abstract class BaseScreenController {
 
   _onLifecycleEvent(event: RouteLifecycleEvent): void {
     this.lifecycleEvents.add(event);
+  }
+
+  /** Whether the page has left or closed: an answer arriving later has nothing left to act on. */
+  protected get hasLeft(): boolean {
+    return this.left;
+  }
+
+  /**
+   * Leaves the page once, however many answers ask for it: `close` runs on the first call only, and never once
+   * the page has closed (its route is gone). False when it had left already.
+   */
+  protected leaveOnce(close: () => void): boolean {
+    if (this.left) return false;
+    this.left = true;
+    close();
+    return true;
   }
 
   /**
@@ -65,17 +103,16 @@ export abstract class BaseScreenController {
     });
   }
 
-  /** Creates the screen animation and computes the width class for it (the common start). */
-  protected startScreenAnimation(): void {
-    this.screenAnimation = new ScreenAnimation();
-    this.shell.theme.getChangeDependencies(this.screenAnimation);
-  }
-
   /** Recomputes the width class whenever the window's size changes; views that read it redraw. */
-  protected observeWindowMetrics(): void {
+  private observeWindowMetrics(): void {
     this.windowSubscription = Dimensions.addEventListener('change', ({ window }) => {
       if (this.screenAnimation) this.shell.theme.getChangeDependencies(this.screenAnimation, window.width);
     });
+  }
+
+  /** Tells the user an outcome in a snackbar of the given colour (see `SnackbarColors`); an error shown last is not repeated. */
+  protected snackbar(title: string, message: string, colour: number): Promise<void> {
+    return this.shell.theme.showThrottledSnackbar(title, message, colour);
   }
 
   /** A server call, its refusal or fault reported the one way (see `callServer`). */

@@ -183,12 +183,6 @@ export class AddEventLogic extends BaseScreenController {
     return this.deps.theme.isLoggedIn;
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
-  }
-
   override onReady(): void {
     void this.getAddEvent();
   }

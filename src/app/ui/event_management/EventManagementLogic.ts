@@ -64,8 +64,6 @@ export class EventManagementLogic extends BaseScreenController {
   isLoading = false;
   hasError = false;
   managementEntity: EventManagementEntity | null = null;
-  /** The page has been closed; later answers must not close what stands there now. */
-  private hasLeft = false;
 
   constructor(
     readonly route: RouteOf<RootRoutes, '/eventManagementScreen'>,
@@ -78,12 +76,6 @@ export class EventManagementLogic extends BaseScreenController {
       hasError: observable,
       managementEntity: observableRef,
     });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
   }
 
   override onReady(): void {
@@ -184,14 +176,8 @@ export class EventManagementLogic extends BaseScreenController {
     this.leave();
   }
 
-  private snackbar(title: string, message: string, colour: number): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(title, message, colour);
-  }
-
   /** Closes this page's own route, once. */
   private leave(): void {
-    if (this.hasLeft) return;
-    this.hasLeft = true;
-    this.deps.navigation.close(this.route);
+    this.leaveOnce(() => this.deps.navigation.close(this.route));
   }
 }

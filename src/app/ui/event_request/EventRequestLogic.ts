@@ -8,7 +8,7 @@ import type { EventManageEventRequestItemEntity } from '../../../domain_module/e
 import type { EventResEntity } from '../../../domain_module/entities/EventResEntity';
 import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCase';
 import { tr } from '../../conf/langs/tr';
-import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { BaseScreenController, type CommonStart } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
@@ -37,13 +37,15 @@ export type RequestButtons = 'acceptAndCancel' | 'cancel' | 'none';
  * tickets to cancel, and the rest to look at. The list is shown as the server sends it.
  */
 export class EventRequestLogic extends BaseScreenController {
+  /** A window change only redraws this page; it does not recompute the width class. */
+  protected override readonly commonStart: CommonStart = { followsWindow: false, animation: 'sized' };
+
   readonly eventUUidKey: string;
   readonly requestStatusKey: string;
   readonly titleKey: string;
   isLoading = true;
   hasError = false;
   requestsEntity: EventManageEventRequestEntity | null = null;
-  private hasLeft = false;
 
   constructor(
     readonly route: RouteOf<RootRoutes, '/eventRequestScreen'>,
@@ -62,7 +64,6 @@ export class EventRequestLogic extends BaseScreenController {
 
   override onInit(): void {
     super.onInit();
-    this.startScreenAnimation();
     void this.getMyEventsAndRequests({ isInitialLoad: true });
   }
 
@@ -189,13 +190,7 @@ export class EventRequestLogic extends BaseScreenController {
     }
   }
 
-  private snackbar(title: string, message: string, colour: number): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(title, message, colour);
-  }
-
   private leave(): void {
-    if (this.hasLeft) return;
-    this.hasLeft = true;
-    this.deps.navigation.close(this.route);
+    this.leaveOnce(() => this.deps.navigation.close(this.route));
   }
 }

@@ -54,12 +54,6 @@ export class GalleryLogic extends BaseScreenController {
     });
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
-  }
-
   override onClose(): void {
     clearTimeout(this.loadingTimer);
     super.onClose();

@@ -88,12 +88,6 @@ export class GroupChatLogic extends BaseScreenController {
     return this.deps.theme.isLoggedIn;
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
-  }
-
   override onReady(): void {
     if (!this.deps.theme.isLoggedIn) {
       this.deps.navigation.back();

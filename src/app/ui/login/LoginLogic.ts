@@ -63,8 +63,6 @@ export class LoginLogic extends BaseScreenController {
   override onInit(): void {
     super.onInit();
     this.isLoading = false;
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
   }
 
   checkMobileValidation(): boolean {

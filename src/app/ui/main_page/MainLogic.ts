@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { AddEventEntity } from '../../../domain_module/entities/AddEventEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { MainPage } from '../../di/neighbours';
-import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { BaseScreenController, type CommonStart } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes, userProfileRoute } from '../../route/Routes';
@@ -55,6 +55,9 @@ export const AddButton = { bar: -1, rail: 1 } as const;
  * notification tap waiting from start-up, and the process's one load of the full city list.
  */
 export class MainLogic extends BaseScreenController implements MainPage {
+  /** The page's animation is its navigation motion, set for the width class in `onInit`. */
+  protected override readonly commonStart: CommonStart = { followsWindow: true, animation: 'none' };
+
   screenIndex: ScreenIndex = 0;
   beforeScreenIndex: ScreenIndex | -1 = -1;
   readonly motion = new NavigationMotion();
@@ -83,7 +86,6 @@ export class MainLogic extends BaseScreenController implements MainPage {
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
     this.beforeScreenIndex = -1;
     this.screenIndex = this.deps.firstTab ?? 0;
     this.screenAnimation = this.motion;

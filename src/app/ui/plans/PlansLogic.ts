@@ -62,12 +62,6 @@ export class PlansLogic extends BaseScreenController {
     });
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
-  }
-
   override onReady(): void {
     void this.firstLoad();
   }

@@ -169,8 +169,6 @@ export class ProfileLogic extends BaseScreenController {
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     void this.firstLoad();
     void this.nameStoredCity();
   }

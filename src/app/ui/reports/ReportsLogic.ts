@@ -73,8 +73,6 @@ export class ReportsLogic extends BaseScreenController implements ReportsFeed {
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     // The signed-out user must not keep the account's cards on screen.
     this.observeSignOut(
       () => this.deps.theme.isLoggedIn,

@@ -54,7 +54,6 @@ export class ScannerLogic extends BaseScreenController {
   /** Why the camera cannot be used, shown in its place; null while it can. */
   cameraProblem: string | null = null;
   private scanTimer?: TimerHandle;
-  private hasLeft = false;
   private stopWatching?: () => void;
 
   constructor(
@@ -75,8 +74,6 @@ export class ScannerLogic extends BaseScreenController {
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     this.stopWatching = this.deps.watchAppState((state) => void this.onAppState(state));
     void this.openCamera();
   }
@@ -116,7 +113,6 @@ export class ScannerLogic extends BaseScreenController {
   override onClose(): void {
     this.stopWatching?.();
     if (this.scanTimer !== undefined) this.deps.clock.clearTimeout(this.scanTimer);
-    this.hasLeft = true;
     super.onClose();
   }
 
@@ -184,15 +180,8 @@ export class ScannerLogic extends BaseScreenController {
     runInAction(() => (this.scanStatus = status));
   }
 
-  private snackbar(title: string, message: string, colour: number): Promise<void> {
-    return this.deps.theme.showThrottledSnackbar(title, message, colour);
-  }
-
   /** Closes this page's own route, once; false when it had been left already. */
   private leave(): boolean {
-    if (this.hasLeft) return false;
-    this.hasLeft = true;
-    this.deps.navigation.close(this.route);
-    return true;
+    return this.leaveOnce(() => this.deps.navigation.close(this.route));
   }
 }

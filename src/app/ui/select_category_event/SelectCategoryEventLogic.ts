@@ -36,8 +36,6 @@ export class SelectCategoryEventLogic extends BaseScreenController {
   override onInit(): void {
     super.onInit();
     this.selectedCategoryId = this.route.args?.categorySelectionIdKey ?? '';
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     const given = (this.route.args?.categoriesKey ?? []).map(CategorySearchEntity.copyWith);
     const current = given.filter((category) => category.ascType === this.selectedCategoryId);
     this.categories = [...current, ...given.filter((category) => category.ascType !== this.selectedCategoryId)];

@@ -178,8 +178,6 @@ export class SelectCityLogic extends BaseScreenController implements CityPickerH
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     this.searchListener = reaction(
       () => this.searchController.text,
       () => this._onSearchTextChanged(),

@@ -3,9 +3,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { ConfigModel } from '../../../domain_module/conf/ConfigModel';
 import type { GetSetProfileEntity } from '../../../domain_module/entities/GetSetProfileEntity';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
-import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { BaseScreenController, type CommonStart } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
-import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootNavigation } from '../../route/RootNavigation';
 
 export interface SetProfileDeps extends ScreenDeps {
@@ -22,6 +21,9 @@ export interface SetProfileDeps extends ScreenDeps {
  * device, a signed-in user's is sent first; either way the main route replaces the stack.
  */
 export class SetProfileLogic extends BaseScreenController {
+  /** Its animation is made without asking for the width class; a window change moves it. */
+  protected override readonly commonStart: CommonStart = { followsWindow: true, animation: 'unsized' };
+
   setProfileEntity: GetSetProfileEntity | null = null;
   selectedIndex = 0;
   isLoading = false;
@@ -39,12 +41,6 @@ export class SetProfileLogic extends BaseScreenController {
       setProfileImage: action,
       select: action,
     });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.screenAnimation = new ScreenAnimation();
   }
 
   override onReady(): void {

@@ -47,8 +47,6 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
   getShowEventResEntity: GetShowEventResEntity | null = null;
   readonly actions: ShowEventActions;
   private scrollToEnd?: () => void;
-  /** The route was closed; later answers must not close whatever stands there now. */
-  private hasLeft = false;
 
   constructor(
     readonly route: RouteOf<RootRoutes, '/showEventScreen'>,
@@ -72,8 +70,6 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     this.deps.openPages.opened(this);
     // What the page offers depends on the session: a sign-out anywhere loads it again as a guest's.
     this.observeSignOut(
@@ -130,9 +126,7 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
 
   /** Closes this page's own route, once, however many answers ask for it. */
   leavePage(): void {
-    if (this.hasLeft) return;
-    this.hasLeft = true;
-    this.deps.navigation.close(this.route);
+    this.leaveOnce(() => this.deps.navigation.close(this.route));
   }
 
   /** The view's scroll position: the hint shows until the content is within 140 (scaled) of its end. */

@@ -1,7 +1,6 @@
 import type { ConfigModel } from '../../../domain_module/conf/ConfigModel';
-import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { BaseScreenController, type CommonStart } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
-import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
 import { splashDestination } from './splashDestination';
@@ -16,14 +15,11 @@ export interface SplashDeps extends ScreenDeps {
 
 /** The first route: rebuilds the request headers, then replaces the stack with the step the user lacks. */
 export class SplashLogic extends BaseScreenController {
+  /** Its animation is made without asking for the width class; a window change moves it. */
+  protected override readonly commonStart: CommonStart = { followsWindow: true, animation: 'unsized' };
+
   constructor(private readonly deps: SplashDeps) {
     super(deps);
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.screenAnimation = new ScreenAnimation();
   }
 
   override onReady(): void {

@@ -82,8 +82,6 @@ export class TextSearchHistoryLogic extends BaseScreenController {
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     // Every change of the field counts, the cursor's moves included.
     this.fieldListener = reaction(
       () => ({ text: this.textController.text, ...this.textController.selection }),

@@ -45,12 +45,6 @@ export class UpdateAppLogic extends BaseScreenController {
     });
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
-  }
-
   override onReady(): void {
     void this.getReleaseNote();
   }

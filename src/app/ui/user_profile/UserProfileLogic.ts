@@ -57,8 +57,6 @@ export class UserProfileLogic extends BaseScreenController {
   reportTitle = '';
   reportDesc = '';
   readonly reportDescController = new TextController();
-  /** Set once the page has left, so a second not-found leaves nothing else. */
-  private left = false;
 
   constructor(
     private readonly route: RouteOf<RootRoutes, '/userProfileScreen/:userId'>,
@@ -85,8 +83,6 @@ export class UserProfileLogic extends BaseScreenController {
 
   override onInit(): void {
     super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
     this.deps.openPages.opened(this);
   }
 
@@ -96,7 +92,6 @@ export class UserProfileLogic extends BaseScreenController {
 
   override onClose(): void {
     super.onClose();
-    this.left = true;
     this.deps.openPages.closed(this);
   }
 
@@ -262,9 +257,7 @@ export class UserProfileLogic extends BaseScreenController {
 
   /** Closes this page, once, wherever it stands (not whatever is on top: a sheet, a snackbar, another page). */
   private leave(): void {
-    if (this.left) return;
-    this.left = true;
-    this.deps.navigation.close(this.route);
+    this.leaveOnce(() => this.deps.navigation.close(this.route));
   }
 
   /** The profile by link id or uuid; an answer without one is as unreadable as a broken one. */

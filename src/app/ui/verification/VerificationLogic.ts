@@ -10,9 +10,8 @@ import type { SmsCodeRetriever } from '../../../platform/sms/SmsCodeRetriever';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { tr } from '../../conf/langs/tr';
 import type { Slot } from '../../flows/startUpHooks';
-import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { BaseScreenController, type CommonStart } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
-import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RouteOf } from '../../route/RouteInfo';
@@ -52,6 +51,9 @@ export interface VerificationDeps extends ScreenDeps {
  * Ends by returning "ok" to a waiting login gate or by clearing the stack for the next step.
  */
 export class VerificationLogic extends BaseScreenController {
+  /** Its animation is made without asking for the width class; a window change moves it. */
+  protected override readonly commonStart: CommonStart = { followsWindow: true, animation: 'unsized' };
+
   loginEntity: LoginEntity;
   readonly mobile: string;
   isValidationOn = false;
@@ -95,8 +97,6 @@ export class VerificationLogic extends BaseScreenController {
     super.onInit();
     void this.listenForSms();
     this.startFullSequence();
-    this.observeWindowMetrics();
-    this.screenAnimation = new ScreenAnimation();
   }
 
   override onClose(): void {

@@ -74,12 +74,6 @@ export class WalletLogic extends BaseScreenController {
     });
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
-  }
-
   override onReady(): void {
     void this.firstLoad();
   }

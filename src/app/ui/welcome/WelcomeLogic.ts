@@ -1,7 +1,6 @@
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
-import { BaseScreenController } from '../../lifecycle/BaseScreenController';
+import { BaseScreenController, type CommonStart } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
-import { ScreenAnimation } from '../../lifecycle/ScreenAnimation';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes } from '../../route/Routes';
 
@@ -11,14 +10,11 @@ export interface WelcomeDeps extends ScreenDeps {
 
 /** First start: enter as a guest (city choice) or sign in; both open on top, so back returns here. */
 export class WelcomeLogic extends BaseScreenController {
+  /** Its animation is made without asking for the width class; a window change moves it. */
+  protected override readonly commonStart: CommonStart = { followsWindow: true, animation: 'unsized' };
+
   constructor(private readonly deps: WelcomeDeps) {
     super(deps);
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.screenAnimation = new ScreenAnimation();
   }
 
   enterAsGuest(): void {

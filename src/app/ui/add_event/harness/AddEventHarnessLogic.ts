@@ -25,12 +25,6 @@ export class AddEventHarnessLogic extends BaseScreenController {
     makeObservable(this, { categories: observableRef, result: observable });
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
-  }
-
   override onReady(): void {
     // Without an answer the picker simply opens with no categories.
     void this.deps.eventUseCase

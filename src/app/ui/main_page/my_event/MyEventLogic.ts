@@ -11,7 +11,7 @@ import type { UserUseCase } from '../../../../domain_module/usecase_abs/UserUseC
 import { tr } from '../../../conf/langs/tr';
 import type { MyEventTab } from '../../../di/neighbours';
 import type { LinkOpener } from '../../../links/LinkOpener';
-import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+import { BaseScreenController, type CommonStart } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
@@ -52,6 +52,9 @@ export interface MyEventDeps extends ScreenDeps {
  * `Neighbours.myEventLogic` while the tab lives.
  */
 export class MyEventLogic extends BaseScreenController implements MyEventTab {
+  /** A tab page: the main page around it does the common start. */
+  protected override readonly commonStart: CommonStart = { followsWindow: false, animation: 'none' };
+
   readonly reportTextController = new TextController();
   isError = false;
   isLoading = false;

@@ -4,7 +4,7 @@ import { CategorySearchEntity } from '../../../../domain_module/entities/Categor
 import type { GetSearchEntity } from '../../../../domain_module/entities/GetSearchEntity';
 import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
 import type { SearchTab } from '../../../di/neighbours';
-import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
+import { BaseScreenController, type CommonStart } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
@@ -49,6 +49,9 @@ const urgentDays = 5;
  * chips, so nothing a result page changes reaches the tab), the text search page and the city picker.
  */
 export class SearchEventLogic extends BaseScreenController implements SearchTab {
+  /** A tab page: the main page around it does the common start. */
+  protected override readonly commonStart: CommonStart = { followsWindow: false, animation: 'none' };
+
   /** Handed to the text search page; the tab never changes it. */
   readonly textSearch = '';
   hasError = false;

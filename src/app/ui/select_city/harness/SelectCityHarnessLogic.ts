@@ -38,12 +38,6 @@ export class SelectCityHarnessLogic extends BaseScreenController {
     makeObservable(this, { openedMode: observable, result: observable });
   }
 
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
-    this.startScreenAnimation();
-  }
-
   async open(mode: EnumSelectCityType): Promise<void> {
     runInAction(() => {
       this.openedMode = mode.value;

@@ -6,7 +6,7 @@ import type { GetSearchEventsResEntity } from '../../../../../domain_module/enti
 import { LocationEntity } from '../../../../../domain_module/entities/LocationEntity';
 import type { SearchUseCase } from '../../../../../domain_module/usecase_abs/SearchUseCase';
 import { reportRefusal } from '../../../../lifecycle/callServer';
-import { BaseScreenController } from '../../../../lifecycle/BaseScreenController';
+import { BaseScreenController, type CommonStart } from '../../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../../route/RootNavigation';
 import type { RouteOf } from '../../../../route/RouteInfo';
@@ -59,6 +59,9 @@ const turnOff = (chips: readonly FilterModel[]): void => {
  * selection on `ThemeController`.
  */
 export class AfterSearchEventLogic extends BaseScreenController {
+  /** The main page around the tab keeps the width class current; this page only redraws on a window change. */
+  protected override readonly commonStart: CommonStart = { followsWindow: true, animation: 'none' };
+
   readonly isComeOnMainSearch: boolean;
   textSearch = '';
   categories: readonly CategorySearchEntity[] = [];
@@ -115,12 +118,6 @@ export class AfterSearchEventLogic extends BaseScreenController {
 
   get searchEvents(): readonly GetSearchEventsResEntity[] {
     return this.list.items;
-  }
-
-  /** The main page around the tab keeps the width class current; this page only redraws on a window change. */
-  override onInit(): void {
-    super.onInit();
-    this.observeWindowMetrics();
   }
 
   override onReady(): void {
