@@ -59,6 +59,9 @@ describe('ProfileLogic loads', () => {
 
   it('a guest: the values kept on the device with the server presets, no profile or ratings request', async () => {
     const { logic, sent } = await opened({ INSTAGRAM: 'guest.gram', IS_SHOW_MOBILE: 'false' });
+    // The preview scrolled to its end and pulled asks for no ratings either.
+    logic.ratings.onScrolled(0, 0);
+    await logic.refresh();
     expect({
       isLoaded: logic.isLoaded,
       name: logic.edit.nameController.text,
@@ -109,6 +112,24 @@ describe('ProfileLogic loads', () => {
 });
 
 describe('ProfileLogic ratings', () => {
+  it('after a sign-in from the page, the profile loads while the first ratings page is still on its way', async () => {
+    const bed = await opened({});
+    bed.session.markSignedIn(true);
+    bed.answers['/user/getUserPoints'] = () => ok([rating(1), rating(2)]);
+    // As the sign-in step asks it of the open profile.
+    bed.logic.resetPaging();
+    const ratings = bed.logic.loadMore();
+    bed.logic.resetPaging();
+    const profile = bed.logic.getMyProfile();
+    await Promise.all([ratings, profile]);
+    expect([bed.sent('/user/getMyProfile').length, bed.sent('/user/getUserPoints').length]).toEqual([1, 1]);
+    expect([bed.logic.profile?.nameUser, bed.logic.ratings.items.length, bed.logic.isLoading]).toEqual([
+      'سارا',
+      2,
+      false,
+    ]);
+  });
+
   it('pages by 50 from offset 0, then 50, and stops at an empty page', async () => {
     const bed = await setUp(signedIn);
     const pages = [
