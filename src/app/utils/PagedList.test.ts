@@ -65,6 +65,23 @@ describe('PagedList', () => {
     expect([list.items, list.isLoading]).toEqual([[1, 2], false]);
   });
 
+  it('resumes an ended list from the rows it holds', async () => {
+    const { source, next } = manualSource();
+    const list = new PagedList(source);
+    const first = list.loadMore();
+    next().answer({ rows: rows(0, 3) });
+    await first;
+    const ended = list.loadMore();
+    next().answer({ rows: [] });
+    await ended;
+    list.resume();
+    const resumed = list.loadMore();
+    const asked = next();
+    asked.answer({ rows: rows(3, 2) });
+    await resumed;
+    expect([asked.offset, list.items, list.hasMore]).toEqual([3, rows(0, 5), true]);
+  });
+
   it('frees the list but keeps its rows when the page on its way is abandoned', async () => {
     const { source, next } = manualSource();
     const list = new PagedList(source);

@@ -49,6 +49,7 @@ export class PagedList<T> {
       hasError: observable,
       loadMore: action,
       abandonPending: action,
+      resume: action,
       reset: action,
       settle: action,
     });
@@ -97,6 +98,11 @@ export class PagedList<T> {
     if (!this.isLoading) return;
     this.generation += 1;
     this.isLoading = false;
+  }
+
+  /** Lets a list that ended ask again from where it stopped, keeping its rows: more may have come since. */
+  resume(): void {
+    this.hasMore = true;
   }
 
   /** Starts over from offset 0; a page still on its way is dropped when it arrives. */

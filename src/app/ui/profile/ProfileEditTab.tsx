@@ -18,6 +18,7 @@ import { SocialAccountTextField } from './SocialAccountTextField';
 /** The edit form: picture, avatar, name, city, bio, social names, the settings grid and Accept. */
 export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logic: ProfileLogic }) {
   const { colors, size, font } = useAppTheme();
+  const { edit, picture, settings } = logic;
   const profile = logic.profile;
   const noop = () => undefined;
   return (
@@ -32,17 +33,17 @@ export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logi
       >
         <View style={[styles.centred, { gap: size(12) }]}>
           <PicturePicker
-            imageBytes={logic.avatarBytes}
+            imageBytes={picture.avatarBytes}
             imageUrl={profile?.avatarUpload ?? null}
             isSignedIn={logic.isLoggedIn}
-            processing={logic.pictureProcessing}
-            onImagePicked={(bytes) => logic.setCurrentFileStream(bytes)}
-            onClear={() => void logic.clearProfileImage()}
-            onLoadingChanged={(isLoading) => logic.setCompressingAvatar(isLoading)}
-            onLoginRequired={() => void logic.requireLogin()}
-            onUnreadable={() => logic.pictureUnreadable()}
+            processing={picture.processing}
+            onImagePicked={(bytes) => picture.setCurrentFileStream(bytes)}
+            onClear={() => void picture.clearProfileImage()}
+            onLoadingChanged={(isLoading) => picture.setCompressingAvatar(isLoading)}
+            onLoginRequired={() => void picture.requireLogin()}
+            onUnreadable={() => picture.pictureUnreadable()}
           />
-          {logic.isCompressingAvatar && (
+          {picture.isCompressingAvatar && (
             <AppText style={[styles.centredText, { color: colors.getTextColor, ...font.captionRegular }]}>
               {tr('textLabelCompressImage')}
             </AppText>
@@ -51,19 +52,19 @@ export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logi
             <View style={{ width: '100%', maxWidth: size(320) }}>
               <AvatarGrid
                 avatars={profile.avatars}
-                selectedIndex={logic.selectedAvatarIndex}
-                onSelect={(index) => logic.selectAvatar(index)}
+                selectedIndex={edit.selectedAvatarIndex}
+                onSelect={(index) => edit.selectAvatar(index)}
               />
             </View>
           )}
         </View>
         <NameTextField
           title={tr('textLabelFullName')}
-          controller={logic.nameController}
+          controller={edit.nameController}
           maxLength={20}
-          showClear={logic.nameController.text.length > 0}
-          onChanged={() => logic.nameEdited()}
-          hasError={logic.isNameBlank}
+          showClear={edit.nameController.text.length > 0}
+          onChanged={() => edit.nameEdited()}
+          hasError={edit.isNameBlank}
         />
         <SelectionTextField
           isDouble={false}
@@ -78,39 +79,39 @@ export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logi
         />
         <DescTextField
           title={tr('textLabelMyInfo')}
-          controller={logic.descController}
+          controller={edit.descController}
           maxLength={150}
           minLines={3}
           maxLines={4}
           onChanged={noop}
-          isFilled={logic.descController.text.length > 0}
+          isFilled={edit.descController.text.length > 0}
           hasError={false}
         />
         <View style={{ gap: size(12) }}>
           <SocialAccountTextField
             title={tr('textLabelProfileLinkInstagram')}
             hintText="instagram"
-            controller={logic.instagramController}
+            controller={edit.instagramController}
             iconAsset="assets/images/ic_instagram.svg"
             maxLength={20}
-            showClear={logic.instagramController.text.length > 0}
+            showClear={edit.instagramController.text.length > 0}
             onChanged={noop}
           />
           <SocialAccountTextField
             title=""
             hintText="telegram"
-            controller={logic.telegramController}
+            controller={edit.telegramController}
             iconAsset="assets/images/ic_send.svg"
             maxLength={20}
-            showClear={logic.telegramController.text.length > 0}
+            showClear={edit.telegramController.text.length > 0}
             onChanged={noop}
           />
         </View>
         <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{tr('textLabelSettingApp')}</AppText>
-        <SettingsGrid settings={logic.settings} onToggle={(id) => logic.toggleItemSelected(id)} />
+        <SettingsGrid settings={settings.tiles} onToggle={(id) => settings.toggleItemSelected(id)} />
         {logic.isLoggedIn && (
           <AppText
-            onPress={() => void logic.deleteAccount()}
+            onPress={() => void logic.account.deleteAccount()}
             style={[styles.centredText, styles.underlined, { color: colors.pink, ...font.titleRegular }]}
             testID="delete-account"
           >
@@ -127,7 +128,7 @@ export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logi
       <BottomBar onBack={() => logic.back()} backTestID="profile-back">
         <FilledButton
           label={tr('textLabelAccept')}
-          onPress={() => void logic.accept()}
+          onPress={() => void edit.accept()}
           style={{ width: size(250), height: size(86) }}
           testID="profile-accept"
         />

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { Failure } from '../../../domain_module/entities/Failure';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
-import type { GetUserPointEntity } from '../../../domain_module/entities/GetUserPointEntity';
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
@@ -10,24 +8,22 @@ import type { PictureTools } from '../../../platform/picture_tools/PictureTools'
 import { tr } from '../../conf/langs/tr';
 import type { LinkOpener } from '../../links/LinkOpener';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
-import type { ServerCallOptions } from '../../lifecycle/callServer';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { Session } from '../../session/Session';
-import { StorageKeys } from '../../theme_controller/StorageKeys';
-import { TextSize } from '../../theme_controller/TextSize';
 import type { SheetPort } from '../widget/sheet/SheetPort';
+import { ReceivedRatings } from '../widget/ratings/ReceivedRatings';
 import { ensureAllCities } from '../widget/search/ensureAllCities';
-import { TextController } from '../widget/TextController';
-import { profilePicture } from './profilePicture';
-import { ProfilePreviewActions } from './ProfilePreviewActions';
+import { AccountDeletion } from './AccountDeletion';
 import { guestProfile } from './guestProfile';
-import { initialSettings, type SettingId, type SettingModel } from './SettingModel';
+import { PictureEditor } from './PictureEditor';
+import { ProfileForm } from './ProfileForm';
+import { ProfilePreviewActions, type PreviewState } from './ProfilePreviewActions';
 import type { ProfileSheets } from './ProfileSheets';
+import { ProfileSettings } from './ProfileSettings';
 
 /** What the profile page reads and changes of the shared settings and session. */
 export type ProfileTheme = ScreenTheme<
@@ -83,41 +79,28 @@ export interface ProfileDeps extends ScreenDeps {
   defaultAvatarUrl: string;
 }
 
-const pointsPage = 50;
-/** Orange for the one refusal the user can do something about, pink for the rest. */
-const orangeOn =
-  (status: number) =>
-  (failure: Failure): number =>
-    failure.statusCode === status ? SnackbarColors.needsAction : SnackbarColors.error;
-
 /**
  * The own profile: the signed-in user's profile from the server, or a guest's from the device and the
- * server's preset avatars; the ratings received, paged; the app's settings, applied at once; the
- * edits, saved to the server (or, for a guest, on the device); the picture; deleting the account.
+ * server's preset avatars, and the two tabs. Its units hold the rest, and the views use them
+ * directly: the form and its saving (`edit`), the picture (`picture`), the settings tiles
+ * (`settings`), the ratings received (`ratings`) and deleting the account (`account`).
  */
 export class ProfileLogic extends BaseScreenController {
+  /** A request of this page runs; one at a time. */
   isLoading = false;
-  hasMore = true;
+  /** The last request failed: the next profile load asks for a ratings page again. */
   isError = false;
   isLoaded = false;
   profile: GetMyProfileEntity | null = null;
-  points: readonly GetUserPointEntity[] = [];
-  selectedAvatarIndex = 0;
-  settings: readonly SettingModel[];
   cityUuid = '';
   cityName = '';
-  /** Accept found the name blank: the name field shows its error until it is edited. */
-  isNameBlank = false;
-  avatarBytes: Uint8Array | null = null;
-  isCompressingAvatar = false;
   /** 0 the edit tab, 1 the preview. */
   tabIndex: 0 | 1 = 0;
-  /** A guest's choice of showing the mobile number, until Accept stores it. */
-  isShowMobile: boolean | null = null;
-  readonly nameController = new TextController();
-  readonly descController = new TextController();
-  readonly instagramController = new TextController();
-  readonly telegramController = new TextController();
+  readonly settings: ProfileSettings;
+  readonly picture: PictureEditor;
+  readonly edit: ProfileForm;
+  readonly ratings: ReceivedRatings;
+  readonly account: AccountDeletion;
   /** What the preview tab shows and opens. */
   readonly preview: ProfilePreviewActions;
 
@@ -126,44 +109,40 @@ export class ProfileLogic extends BaseScreenController {
     private readonly deps: ProfileDeps,
   ) {
     super(deps);
-    this.settings = initialSettings(deps.theme.textSize, deps.theme.themeMode);
-    this.preview = new ProfilePreviewActions(this, deps);
-    makeObservable<ProfileLogic, 'takeProfile' | 'showSaved' | 'takeUploaded'>(this, {
+    this.settings = new ProfileSettings(deps);
+    this.picture = new PictureEditor(deps, this);
+    this.edit = new ProfileForm(deps, this, { picture: this.picture, settings: this.settings });
+    this.ratings = new ReceivedRatings(
+      { theme: deps.theme, users: deps.user },
+      {
+        canLoadRatings: () => deps.theme.isLoggedIn && !this.isLoading,
+        ratingsBusy: (isBusy) => this.setBusy(isBusy),
+        ratingsFailed: (isFailed) => (this.isError = isFailed),
+      },
+      { userId: '', force: false },
+    );
+    this.account = new AccountDeletion(deps, this);
+    this.preview = new ProfilePreviewActions(previewState(this), deps);
+    makeObservable<ProfileLogic, 'takeProfile'>(this, {
       isLoading: observable,
-      hasMore: observable,
       isError: observable,
       isLoaded: observable,
       profile: observableRef,
-      points: observableRef,
-      selectedAvatarIndex: observable,
-      settings: observableRef,
       cityUuid: observable,
       cityName: observable,
-      isNameBlank: observable,
-      nameEdited: action,
-      avatarBytes: observableRef,
-      isCompressingAvatar: observable,
       tabIndex: observable,
-      isShowMobile: observable,
       canPop: computed,
       isLoggedIn: computed,
       getMyProfile: action,
-      loadMore: action,
       fetchProfileSettings: action,
-      toggleItemSelected: action,
-      selectAvatar: action,
-      setCurrentFileStream: action,
-      setCompressingAvatar: action,
-      clearProfileImage: action,
-      setMyProfile: action,
-      saveGuestProfile: action,
-      getDeleteAccount: action,
       showTab: action,
       onSystemBack: action,
       resetPaging: action,
-      takeProfile: action,
-      showSaved: action,
+      setBusy: action,
+      flagError: action,
       takeUploaded: action,
+      showProfile: action,
+      takeProfile: action,
     });
   }
 
@@ -245,9 +224,9 @@ export class ProfileLogic extends BaseScreenController {
     const hasAvatar = entity.avatarUser !== '';
     this.takeProfile(entity, theme.avatar ?? this.deps.defaultAvatarUrl, entity.avatarUser);
     runInAction(() => {
-      this.avatarBytes = null;
-      this.hasMore = true;
-      this.setShowMobile(entity.isShowMobile);
+      this.picture.drop();
+      this.ratings.reopen();
+      this.settings.setShowMobile(entity.isShowMobile);
     });
     const kept = Promise.all([
       hasAvatar ? theme.profile.changeAvatar(entity.avatarUser) : undefined,
@@ -258,27 +237,9 @@ export class ProfileLogic extends BaseScreenController {
     await kept;
   }
 
-  /** The next page of ratings, 50 at a time, until a page comes back empty or fails. */
-  async loadMore(): Promise<void> {
-    if (!this.deps.theme.isLoggedIn) {
-      this.isLoading = false;
-      this.isError = false;
-      return;
-    }
-    if (this.isLoading || !this.hasMore) return;
-    const answer = await this.callServer(() => this.deps.user.getUserPoints('', pointsPage, this.points.length), {
-      busy: this.setBusy,
-      failed: (isFailed) => (this.isError = isFailed),
-      onError: () => (this.hasMore = false),
-      // A page that cannot be read ends the paging without a word.
-      reportsFaults: false,
-    });
-    if (!answer) return;
-    const page = answer.value;
-    runInAction(() => {
-      if (page.length === 0) this.hasMore = false;
-      else this.points = [...this.points, ...page];
-    });
+  /** The next page of ratings (the sign-in step's reload asks for it too). */
+  loadMore(): Promise<void> {
+    return this.ratings.loadMore();
   }
 
   /** A guest's profile: the values kept on the device and the server's preset avatars. */
@@ -302,39 +263,9 @@ export class ProfileLogic extends BaseScreenController {
     });
     this.takeProfile(entity, avatar, avatar);
     runInAction(() => {
-      this.isShowMobile = theme.isShowMobile;
-      this.setShowMobile(theme.isShowMobile);
+      this.settings.takeGuestChoice(theme.isShowMobile);
       this.isError = false;
     });
-  }
-
-  /** Applies a settings tile at once; tiles "5" and "6" reach the server only with Accept. */
-  toggleItemSelected(id: SettingId): void {
-    this.deps.dismissKeyboard();
-    const theme = this.deps.theme;
-    switch (id) {
-      case '1':
-      case '2':
-        void theme.changeTextSize(id === '1' ? TextSize.normal : TextSize.large);
-        this.selectPair('1', '2', id);
-        return;
-      case '3':
-        void theme.handleBrightnessChange(false);
-        this.selectPair('3', '4', id);
-        return;
-      case '4':
-        void theme.handleBrightnessChange(true);
-        this.selectPair('3', '4', id);
-        return;
-      case '5':
-      case '6':
-        this.setShowMobile(id === '5');
-        this.isShowMobile = id === '5';
-    }
-  }
-
-  selectAvatar(index: number): void {
-    this.selectedAvatarIndex = index;
   }
 
   async toNamedCity(): Promise<void> {
@@ -352,175 +283,45 @@ export class ProfileLogic extends BaseScreenController {
     await theme.profile.changeCity(id);
   }
 
-  /** The picker's processing, for the picture control. */
-  readonly pictureProcessing = {
-    pick: async (): Promise<Uint8Array | null> => (await this.deps.loadPictureTools()).imagePicker.pickFromGallery(),
-    process: async (bytes: Uint8Array): Promise<Uint8Array> =>
-      profilePicture(bytes, (await this.deps.loadPictureTools()).imageCodec),
-  };
-
-  setCurrentFileStream(bytes: Uint8Array): void {
-    this.avatarBytes = bytes;
-  }
-
-  /** A chosen file that is not a picture: said in orange, as something the person can mend. */
-  pictureUnreadable(): void {
-    void this.deps.theme.showThrottledSnackbar(
-      tr('textLabelTitleApiErrorSelectedImageHasBenError'),
-      tr('textLabelSelectedFileIsNotPicture'),
-      SnackbarColors.needsAction,
-    );
-  }
-
-  setCompressingAvatar(isCompressing: boolean): void {
-    this.isCompressingAvatar = isCompressing;
-  }
-
-  /**
-   * Clears the picture shown: a picture picked here and not yet sent is only dropped; the picture the
-   * server holds is deleted there.
-   */
-  async clearProfileImage(): Promise<void> {
-    if (this.avatarBytes) {
-      this.avatarBytes = null;
-      return;
-    }
-    if (this.isLoading) return;
-    const answer = await this.callServer(() => this.deps.user.deleteAvatarFile(), {
-      busy: this.setBusy,
-      colour: orangeOn(404),
-    });
-    if (!answer) return;
-    runInAction(() => (this.avatarBytes = null));
-    await this.getMyProfile();
-  }
-
-  /** The picture control's gate for a guest; a sign-in reloads the profile. */
-  async requireLogin(): Promise<void> {
-    this.deps.dismissKeyboard();
-    if (await this.deps.loginGate(Routes.profileScreen)) await this.getMyProfile();
-  }
-
-  /** Accept: to the server when signed in, on the device for a guest. */
-  accept(): Promise<void> {
-    return this.deps.theme.isLoggedIn ? this.setMyProfile() : this.saveGuestProfile();
-  }
-
-  async setMyProfile(): Promise<void> {
-    this.deps.dismissKeyboard();
-    if (this.isLoading) return;
-    if (this.nameController.text.trim() === '') {
-      this.isNameBlank = true;
-      return;
-    }
-    this.isLoading = true;
-    const theme = this.deps.theme;
-    const avatar = this.chosenAvatar();
-    const cityId = this.cityUuid !== '' ? this.cityUuid : theme.cityId;
-    const locale = (await theme.readStorage(StorageKeys.lang)) ?? '';
-    if (this.avatarBytes) {
-      const bytes = this.avatarBytes;
-      const upload = await this.callServer(() => this.deps.user.uploadUserAvatar(bytes), this.saveFailure);
-      if (!upload) return;
-      // Sent: from now on the picture is the server's, so clearing it deletes it there.
-      this.takeUploaded(upload.value ?? '');
-      await theme.profile.changeAvatarUpload(upload.value ?? '');
-    }
-    const saved = await this.callServer(
-      () =>
-        this.deps.user.setMyProfile({
-          name: this.nameController.text,
-          desc: this.descController.text,
-          locale,
-          textSize: theme.textSize,
-          theme: theme.themeMode,
-          avatar,
-          cityUuid: cityId,
-          instagram: this.instagramController.text,
-          telegram: this.telegramController.text,
-          isShowMobile: this.isSelected('5'),
-        }),
-      this.saveFailure,
-    );
-    if (!saved) return;
-    runInAction(() => (this.isLoading = false));
-    const kept = theme.profile.changeAvatar(avatar);
-    this.showSaved(avatar, this.isSelected('5'));
-    await kept;
-    await this.savedElsewhere();
-  }
-
-  nameEdited(): void {
-    this.isNameBlank = false;
-  }
-
-  /** A guest's Accept: the edits are kept on the device and sent with a later sign-in. */
-  async saveGuestProfile(): Promise<void> {
-    this.deps.dismissKeyboard();
-    this.isLoading = true;
-    const theme = this.deps.theme;
-    const avatar = this.chosenAvatar();
-    const local = {
-      name: this.nameController.text,
-      desc: this.descController.text,
-      instagram: this.instagramController.text,
-      telegram: this.telegramController.text,
-      isShowMobile: this.isShowMobile ?? true,
-    };
-    const kept = Promise.all([theme.profile.changeAvatar(avatar), theme.profile.changeDetails(local)]);
-    this.showSaved(avatar, local.isShowMobile);
-    await kept;
-    await this.savedElsewhere();
-    runInAction(() => (this.isLoading = false));
-  }
-
-  /** Asks first; the account is deleted only when the user confirms. */
-  async deleteAccount(): Promise<void> {
-    const confirmed = await this.deps.sheets.open('deleteAccount', {
-      title: tr('textLabelTitleDeleteAccount'),
-      desc: tr('textLabelTitleDeleteAccountDesc'),
-      buttonTitle: tr('textLabelDeleteAccount'),
-    });
-    if (confirmed) await this.getDeleteAccount();
-  }
-
-  /** Deletes the account; once the server confirms, signs out here and leaves with "delete". */
-  async getDeleteAccount(): Promise<void> {
-    if (this.isLoading) return;
-    const answer = await this.callServer(() => this.deps.user.deleteAccount(), { busy: this.setBusy });
-    if (!answer) return;
-    const title = tr('textLabelTitleMessage');
-    const message = tr('successDeletedAndExitAccount');
-    await this.deps.session.signOut();
-    await this.deps.theme.showThrottledSnackbar(title, message, SnackbarColors.success);
-    this.deps.navigation.close(this.route, 'delete');
-  }
-
   /** Pull-to-refresh of either tab: the profile, and the ratings again when none are held. */
   async refresh(): Promise<void> {
     await this.getMyProfile();
-    if (this.points.length > 0) return;
+    if (this.ratings.items.length > 0) return;
     this.resetPaging();
-    await this.loadMore();
+    await this.ratings.loadMore();
   }
 
   /** Back to before the first page: not loading, more to come. */
   resetPaging(): void {
-    this.hasMore = true;
     this.isLoading = false;
-  }
-
-  /** The preview page reached its end: the next page of ratings, when one may exist. */
-  onScrolledToEnd(): void {
-    if (!this.isLoading && this.hasMore) void this.loadMore();
-  }
-
-  isSelected(id: SettingId): boolean {
-    return this.settings.find((setting) => setting.id === id)?.selected ?? false;
+    this.ratings.reopen();
   }
 
   back(): void {
     this.deps.navigation.close(this.route);
+  }
+
+  setBusy = (isBusy: boolean): void => {
+    this.isLoading = isBusy;
+  };
+
+  flagError = (): void => {
+    this.isError = true;
+  };
+
+  /** The server holds the picture just sent. */
+  takeUploaded(address: string): void {
+    if (this.profile) this.profile = { ...this.profile, avatarUpload: address };
+  }
+
+  /** The preview shows what was just saved. */
+  showProfile(profile: GetMyProfileEntity): void {
+    this.profile = profile;
+  }
+
+  /** Closes the page with "delete": the account is gone. */
+  leaveDeleted(): void {
+    this.deps.navigation.close(this.route, 'delete');
   }
 
   /** Takes over a profile, its avatars sorted with the current one first. */
@@ -531,81 +332,23 @@ export class ProfileLogic extends BaseScreenController {
     this.profile = { ...entity, avatars };
     this.isLoaded = true;
     this.isLoading = false;
-    this.selectedAvatarIndex = avatars.indexOf(chosen);
-    this.nameController.setText(entity.nameUser);
-    this.descController.setText(entity.descUser);
-    this.instagramController.setText(entity.instagram);
-    this.telegramController.setText(entity.telegram);
+    this.edit.fill(this.profile, chosen);
   }
+}
 
-  private takeUploaded(address: string): void {
-    this.avatarBytes = null;
-    if (this.profile) this.profile = { ...this.profile, avatarUpload: address };
-  }
-
-  /** The preview shows what was just saved, without loading the profile again. */
-  private showSaved(avatar: string, isShowMobile: boolean): void {
-    if (!this.profile) return;
-    this.profile = {
-      ...this.profile,
-      avatarUser: avatar,
-      nameUser: this.nameController.text,
-      descUser: this.descController.text,
-      instagram: this.instagramController.text,
-      telegram: this.telegramController.text,
-      isShowMobile,
-    };
-  }
-
-  /**
-   * The avatar Accept keeps: the preset chosen in the grid; while none of the presets is chosen (the
-   * current avatar is not among them), the current avatar unchanged.
-   */
-  private chosenAvatar(): string {
-    const preset = this.profile?.avatars[this.selectedAvatarIndex];
-    if (preset !== undefined) return preset;
-    return this.profile?.avatarUser || (this.deps.theme.avatar ?? this.deps.defaultAvatarUrl);
-  }
-
-  private setShowMobile(show: boolean): void {
-    this.settings = this.settings.map((setting) =>
-      setting.id === '5'
-        ? { ...setting, selected: show }
-        : setting.id === '6'
-          ? { ...setting, selected: !show }
-          : setting,
-    );
-  }
-
-  private selectPair(first: SettingId, second: SettingId, chosen: SettingId): void {
-    this.settings = this.settings.map((setting) =>
-      setting.id === first || setting.id === second ? { ...setting, selected: setting.id === chosen } : setting,
-    );
-  }
-
-  /** After a save: the other pages follow the local profile themselves. */
-  private async savedElsewhere(): Promise<void> {
-    await this.deps.theme.showThrottledSnackbar(
-      tr('textLabelTitleMessage'),
-      tr('updateProfileSuccess'),
-      SnackbarColors.success,
-    );
-  }
-
-  private readonly setBusy = (isBusy: boolean): void => {
-    this.isLoading = isBusy;
-  };
-
-  private readonly flagError = (): void => {
-    this.isError = true;
-  };
-
-  /** A refused save keeps the edits and the picked picture; a 400 is one the user can mend. */
-  private readonly saveFailure: ServerCallOptions = {
-    onError: () => {
-      this.isLoading = false;
-      this.isError = true;
+/** What the preview reads of the page: its profile, the guest's choice and the social names typed. */
+function previewState(page: ProfileLogic): PreviewState {
+  return {
+    get isLoggedIn() {
+      return page.isLoggedIn;
     },
-    colour: orangeOn(400),
+    get profile() {
+      return page.profile;
+    },
+    get isShowMobile() {
+      return page.settings.isShowMobile;
+    },
+    instagramController: page.edit.instagramController,
+    telegramController: page.edit.telegramController,
   };
 }

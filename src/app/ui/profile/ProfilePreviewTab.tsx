@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type NativeScrollEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pastDateOrText } from '../../../domain_module/conf/extension/pastDateOrText';
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
@@ -9,13 +8,8 @@ import { CaptionedCircleButton } from '../widget/CaptionedCircleButton';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
-import { NothingView } from '../widget/NothingView';
-import { ReceivedMessageWidget } from '../widget/ReceivedMessageWidget';
+import { RatingsList } from '../widget/ratings/RatingsList';
 import type { ProfileLogic } from './ProfileLogic';
-
-/** The page's end, exactly: the next page of ratings is asked for there. */
-const atEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean =>
-  Math.ceil(contentOffset.y + layoutMeasurement.height) >= Math.floor(contentSize.height);
 
 interface CounterProps {
   count: number;
@@ -50,9 +44,9 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void logic.refresh()} colors={[colors.green]} />
         }
-        onScroll={({ nativeEvent }) => {
-          if (atEnd(nativeEvent)) logic.onScrolledToEnd();
-        }}
+        onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
+          logic.ratings.onScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
+        }
         scrollEventThrottle={100}
         testID="profile-preview-tab"
       >
@@ -125,27 +119,13 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
           {profile?.descUser ? profile.descUser : tr('textLabelNothing')}
         </AppText>
         <AppText style={{ color: colors.getDarkLow, ...font.titleExtraBold }}>{`${tr('textLabelChartDesc')}:`}</AppText>
-        {logic.points.length === 0 ? (
-          <NothingView />
-        ) : (
-          <View style={{ gap: size(24) }} testID="preview-ratings">
-            {logic.points.map((point, index) => (
-              <ReceivedMessageWidget
-                key={`${index}-${point.eventUuid}-${point.sendPointUserUuid}`}
-                backgroundColor={colors.getBackgroundGreenSelected}
-                message={point.desc}
-                avatar={point.avatarUser}
-                categoryAvatar={point.categoryAvatar}
-                name={point.nameUser}
-                point={point.point}
-                date={pastDateOrText(point.date)}
-                isRtl={index % 2 === 0}
-                onTapSender={() => preview.openSender(point.sendPointUserUuid)}
-                onTapMessage={() => preview.openEvent(point.eventUuid)}
-              />
-            ))}
-          </View>
-        )}
+        <RatingsList
+          ratings={logic.ratings}
+          gap={24}
+          testID="preview-ratings"
+          onOpenRater={(rating) => preview.openSender(rating.sendPointUserUuid)}
+          onOpenEvent={(rating) => preview.openEvent(rating.eventUuid)}
+        />
       </ScrollView>
       <View
         style={[

@@ -197,21 +197,21 @@ describe('UserProfileLogic', () => {
       users: usersWith({}, getUserPoints),
     });
     await open(logic);
-    logic.onScrolled(500, 500);
-    logic.onScrolled(500, 500);
+    logic.ratings.onScrolled(500, 500);
+    logic.ratings.onScrolled(500, 500);
     await flush();
-    expect(logic.points).toHaveLength(100);
-    expect([logic.points[0]?.nameUser, logic.points[99]?.nameUser]).toEqual(['rater 0', 'rater 99']);
-    logic.onScrolled(900, 900);
+    expect(logic.ratings.items).toHaveLength(100);
+    expect([logic.ratings.items[0]?.nameUser, logic.ratings.items[99]?.nameUser]).toEqual(['rater 0', 'rater 99']);
+    logic.ratings.onScrolled(900, 900);
     await flush();
-    logic.onScrolled(900, 900);
+    logic.ratings.onScrolled(900, 900);
     await flush();
     expect(getUserPoints.mock.calls.map(([, limit, offset]) => [limit, offset])).toEqual([
       [50, 0],
       [50, 50],
       [50, 100],
     ]);
-    expect(logic.hasMore).toBe(false);
+    expect(logic.ratings.hasMore).toBe(false);
   });
 
   it('a failed ratings page ends paging; the next profile load pages again', async () => {
@@ -225,10 +225,10 @@ describe('UserProfileLogic', () => {
       users: usersWith({}, getUserPoints),
     });
     await open(logic);
-    expect([logic.hasMore, logic.isError, logic.isLoaded]).toEqual([false, true, true]);
+    expect([logic.ratings.hasMore, logic.isError, logic.isLoaded]).toEqual([false, true, true]);
     fail = false;
     await logic.refresh();
-    expect([logic.points.length, logic.isError, getUserPoints.mock.calls.length]).toEqual([3, false, 2]);
+    expect([logic.ratings.items.length, logic.isError, getUserPoints.mock.calls.length]).toEqual([3, false, 2]);
     // With ratings shown, a refresh reloads the profile only.
     await logic.refresh();
     expect(getUserPoints.mock.calls.length).toBe(2);
@@ -293,13 +293,17 @@ describe('UserProfileLogic', () => {
     };
     const lower = await mount();
     const lowerLogic = di.get(UserProfileLogic, 'u-1');
-    await waitFor(() => expect(lowerLogic.points).toHaveLength(3));
+    await waitFor(() => expect(lowerLogic.ratings.items).toHaveLength(3));
     const upper = await mount();
     const upperLogic = di.get(UserProfileLogic, 'u-1');
     expect(upperLogic).not.toBe(lowerLogic);
     await upper.unmount();
     expect(di.get(UserProfileLogic, 'u-1')).toBe(lowerLogic);
-    expect([lowerLogic.isLoaded, lowerLogic.points.length, lowerLogic.profile?.nameUser]).toEqual([true, 3, 'سارا']);
+    expect([lowerLogic.isLoaded, lowerLogic.ratings.items.length, lowerLogic.profile?.nameUser]).toEqual([
+      true,
+      3,
+      'سارا',
+    ]);
     expect(nav.close).not.toHaveBeenCalled();
     await lower.unmount();
     expect(di.isRegistered(UserProfileLogic, 'u-1')).toBe(false);

@@ -15,6 +15,7 @@ import type { RouteOf } from '../../route/RouteInfo';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { shortIdOf } from '../../utils/shortIdOf';
+import { ReceivedRatings } from '../widget/ratings/ReceivedRatings';
 import type { ReportSheetKind } from '../widget/sheet/ReportSheetKind';
 import type { SheetPort } from '../widget/sheet/SheetPort';
 import { TextController } from '../widget/TextController';
@@ -35,7 +36,6 @@ export interface UserProfileDeps extends ScreenDeps {
   openPages: { opened(page: UserProfileLogic): void; closed(page: UserProfileLogic): void };
 }
 
-const pageSize = 50;
 /** The number a user who hides it is shown with. */
 const hiddenNumber = '00000000000';
 
@@ -52,8 +52,8 @@ export class UserProfileLogic extends BaseScreenController {
   isError = false;
   isLoaded = false;
   profile: GetMyProfileEntity | null = null;
-  points: readonly GetUserPointEntity[] = [];
-  hasMore = true;
+  /** The ratings received, asked by the page's own id (a link id too). */
+  readonly ratings: ReceivedRatings;
   reportTitle = '';
   reportDesc = '';
   readonly reportDescController = new TextController();
@@ -66,13 +66,20 @@ export class UserProfileLogic extends BaseScreenController {
     super(deps);
     this.id = page.id;
     this.isDeepId = page.isDeepId;
+    this.ratings = new ReceivedRatings(
+      deps,
+      {
+        canLoadRatings: () => !this.isLoading,
+        ratingsBusy: (isBusy) => (this.isLoading = isBusy),
+        ratingsFailed: (isFailed) => (this.isError = isFailed),
+      },
+      { userId: page.id, force: true },
+    );
     makeObservable<UserProfileLogic, 'leave'>(this, {
       isLoading: observable,
       isError: observable,
       isLoaded: observable,
       profile: observableRef,
-      points: observableRef,
-      hasMore: observable,
       reportTitle: observable,
       reportDesc: observable,
       chooseReportReason: action,
@@ -123,46 +130,19 @@ export class UserProfileLogic extends BaseScreenController {
     runInAction(() => {
       this.isLoaded = true;
       this.profile = answer.value;
-      this.hasMore = true;
+      this.ratings.reopen();
     });
     // A failed request before this one ended the ratings: they page again.
-    if (failedBefore) await this.loadMore();
+    if (failedBefore) await this.ratings.loadMore();
     runInAction(() => (this.isError = false));
-  }
-
-  /** The next page of ratings, asked by the page's own id (a link id too). A broken page only ends paging. */
-  async loadMore(): Promise<void> {
-    if (this.isLoading || !this.hasMore) return;
-    const answer = await this.callServer(() => this.deps.users.getUserPoints(this.id, pageSize, this.points.length), {
-      busy: (isBusy) => (this.isLoading = isBusy),
-      onError: () => {
-        this.isError = true;
-        this.hasMore = false;
-      },
-      onFault: () => (this.hasMore = false),
-      reportsFaults: false,
-      force: true,
-    });
-    if (!answer) return;
-    const page = answer.value ?? [];
-    runInAction(() => {
-      this.isError = false;
-      if (page.length === 0) this.hasMore = false;
-      else this.points = [...this.points, ...page];
-    });
-  }
-
-  /** The page body's scroll position: at its very end, the next ratings page. */
-  onScrolled(offset: number, maxExtent: number): void {
-    if (offset + 1 >= maxExtent && !this.isLoading && this.hasMore) void this.loadMore();
   }
 
   /** Pull-to-refresh: the profile again; the ratings from the start only when none are shown. */
   async refresh(): Promise<void> {
     await this.getUserProfile();
-    if (this.points.length > 0) return;
-    runInAction(() => (this.hasMore = true));
-    await this.loadMore();
+    if (this.ratings.items.length > 0) return;
+    this.ratings.reopen();
+    await this.ratings.loadMore();
   }
 
   chooseReportReason(reason: string): void {
@@ -252,7 +232,7 @@ export class UserProfileLogic extends BaseScreenController {
    */
   private async open(): Promise<void> {
     await this.getUserProfile();
-    if (this.isLoaded) void this.loadMore();
+    if (this.isLoaded) void this.ratings.loadMore();
   }
 
   /** Closes this page, once, wherever it stands (not whatever is on top: a sheet, a snackbar, another page). */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pastDateOrText } from '../../../domain_module/conf/extension/pastDateOrText';
 import { tr } from '../../conf/langs/tr';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -9,11 +8,10 @@ import { AppText } from '../widget/AppText';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { AssetImage } from '../widget/image/AssetImage';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
-import { NothingView } from '../widget/NothingView';
 import { CaptionedCircleButton } from '../widget/CaptionedCircleButton';
 import { ConnectionErrorView } from '../widget/page/ConnectionErrorView';
 import { PageFrame } from '../widget/page/PageFrame';
-import { ReceivedMessageWidget } from '../widget/ReceivedMessageWidget';
+import { RatingsList } from '../widget/ratings/RatingsList';
 import { RippleButton } from '../widget/RippleButton';
 import { UserProfileLogic } from './UserProfileLogic';
 
@@ -119,27 +117,13 @@ const ProfileBody = observer(function ProfileBody({ logic }: { logic: UserProfil
         {profile.descUser === '' ? tr('textLabelNothing') : profile.descUser}
       </AppText>
       <AppText style={{ color: colors.getTextColor, ...font.bodyBold }}>{tr('textLabelPoints')}</AppText>
-      {logic.points.length === 0 ? (
-        <NothingView />
-      ) : (
-        <View style={{ gap: size(16) }} testID="profile-ratings">
-          {logic.points.map((rating, index) => (
-            <ReceivedMessageWidget
-              key={`${index}-${rating.eventUuid}-${rating.sendPointUserUuid}`}
-              backgroundColor={colors.getBackgroundGreenSelected}
-              message={rating.desc}
-              avatar={rating.avatarUser}
-              categoryAvatar={rating.categoryAvatar}
-              name={rating.nameUser}
-              point={rating.point}
-              date={pastDateOrText(rating.date)}
-              isRtl={index % 2 === 0}
-              onTapSender={() => logic.openRater(rating)}
-              onTapMessage={() => logic.openEvent(rating)}
-            />
-          ))}
-        </View>
-      )}
+      <RatingsList
+        ratings={logic.ratings}
+        gap={16}
+        testID="profile-ratings"
+        onOpenRater={(rating) => logic.openRater(rating)}
+        onOpenEvent={(rating) => logic.openEvent(rating)}
+      />
     </View>
   );
 });
@@ -162,7 +146,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
         <RefreshControl refreshing={false} onRefresh={() => void logic.refresh()} colors={[colors.green]} />
       }
       onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) =>
-        logic.onScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
+        logic.ratings.onScrolled(contentOffset.y, contentSize.height - layoutMeasurement.height)
       }
       scrollEventThrottle={16}
       testID="profile-body"
