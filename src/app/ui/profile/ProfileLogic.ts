@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { Failure } from '../../../domain_module/entities/Failure';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import type { GetUserPointEntity } from '../../../domain_module/entities/GetUserPointEntity';
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
@@ -11,6 +10,7 @@ import { tr } from '../../conf/langs/tr';
 import type { LinkOpener } from '../../links/LinkOpener';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ServerCallOptions } from '../../lifecycle/callServer';
+import { orangeOn } from '../../lifecycle/orangeOn';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
@@ -84,11 +84,6 @@ export interface ProfileDeps extends ScreenDeps {
 }
 
 const pointsPage = 50;
-/** Orange for the one refusal the user can do something about, pink for the rest. */
-const orangeOn =
-  (status: number) =>
-  (failure: Failure): number =>
-    failure.statusCode === status ? SnackbarColors.needsAction : SnackbarColors.error;
 
 /**
  * The own profile: the signed-in user's profile from the server, or a guest's from the device and the
