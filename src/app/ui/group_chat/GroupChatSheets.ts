@@ -1,5 +1,5 @@
 import type { GetMyProfileResDto } from '../../../data_module/dto/res/GetMyProfileResDto';
-import type { TextController } from '../widget/TextController';
+import type { ReportSheetKind } from '../widget/sheet/ReportSheetKind';
 
 /** A one-button question; it answers true when confirmed. */
 export interface ChatConfirmation {
@@ -9,15 +9,6 @@ export interface ChatConfirmation {
   icon: string;
   /** The title's, icon's and button's colour. */
   tone: 'pink' | 'green';
-}
-
-export interface ReportSheetProps {
-  reasons: readonly string[];
-  selectedReason: string;
-  desc: string;
-  descController: TextController;
-  onReasonSelected(reason: string): void;
-  onDescChanged(desc: string): void;
 }
 
 export interface BlockedUsersSheetProps {
@@ -30,6 +21,6 @@ export interface BlockedUsersSheetProps {
 /** The sheets the chat opens, by kind, with what each answers. */
 export type GroupChatSheets = {
   confirm: { props: ChatConfirmation; result: true };
-  report: { props: ReportSheetProps; result: { reason: string; desc: string } };
+  report: ReportSheetKind;
   blockedUsers: { props: BlockedUsersSheetProps; result: never };
 };

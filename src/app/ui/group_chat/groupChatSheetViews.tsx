@@ -1,6 +1,6 @@
-import { SetReportSheet } from '../widget/sheet/SetReportSheet';
+import { reportSheetView } from '../widget/sheet/reportSheetView';
 import { SetToDefaultSheet } from '../widget/sheet/SetToDefaultSheet';
-import { pageSheetBackground, type SheetViews } from '../widget/sheet/SheetViews';
+import type { SheetViews } from '../widget/sheet/SheetViews';
 import type { GroupChatSheets } from './GroupChatSheets';
 import { ShowUsersBlockedSheet } from './ShowUsersBlockedSheet';
 
@@ -12,12 +12,7 @@ export const groupChatSheetViews: SheetViews<GroupChatSheets> = {
       <SetToDefaultSheet {...question} color={colors[tone]} onClose={reply.close} onAccept={() => reply.answer(true)} />
     ),
   },
-  report: {
-    background: pageSheetBackground,
-    render: (props, reply) => (
-      <SetReportSheet {...props} onReport={(reason, desc) => reply.answer({ reason, desc })} onClose={reply.close} />
-    ),
-  },
+  report: reportSheetView,
   blockedUsers: {
     background: ({ colors }) => colors.getBackgroundStar,
     render: (props, reply) => <ShowUsersBlockedSheet {...props} onClose={reply.close} />,

@@ -357,26 +357,14 @@ describe('reporting the event', () => {
     expect(screen.getByRole('radio', { name: 'سایر' })).toBeChecked();
   });
 
-  it.each([
-    ['sent', async () => ApiResult.value('گزارش ثبت شد'), ['پیام', 'گزارش ثبت شد', green]],
-    [
-      'refused with 400',
-      async () => ApiResult.failure<string>(new Failure(400, 'پیش‌تر گزارش داده‌اید')),
-      ['خطا', 'پیش‌تر گزارش داده‌اید', orange],
-    ],
-    [
-      'failed otherwise',
-      async () => ApiResult.failure<string>(new Failure(500, 'خطای سرور')),
-      ['خطا', 'خطای سرور', pink],
-    ],
-  ])('%s, says so without reloading the page', async (_case, answer, snackbar) => {
+  // The colours of a refusal are the shared report's (see ReportFlow's tests); here the page's wiring.
+  it('sends the event report from the sheet and says so without reloading the page', async () => {
     const bed = await loadedPage();
-    bed.reports.eventReport.mockImplementation(answer);
     await openReport(bed);
     await act(async () => fireEvent.press(screen.getAllByText('ثبت تخلف').at(-1) as never));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(bed.reports.eventReport.mock.calls).toEqual([['event-uuid-1', 'کلاهبرداری', '']]);
-    expect(bed.snackbars()).toEqual([snackbar]);
+    expect(bed.snackbars()).toEqual([['پیام', 'گزارش ثبت شد', green]]);
     expect(bed.getShowEvent).not.toHaveBeenCalled();
     expect(sheetController.content).toBeNull();
   });
