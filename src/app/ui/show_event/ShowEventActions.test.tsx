@@ -11,7 +11,7 @@ import { EnumSmallBtnType as Small } from '../../../domain_module/conf/enums/Enu
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetShowEventResEntity } from '../../../domain_module/entities/GetShowEventResEntity';
-import { CacnelRequestTicketOrEventSheet } from '../widget/sheet/CacnelRequestTicketOrEventSheet';
+import { ConfirmationSheet } from '../widget/sheet/ConfirmationSheet';
 import { SetReportSheet } from '../widget/sheet/SetReportSheet';
 import { sheetController } from '../widget/sheet/sheetController';
 import { EventMoreSheet } from './EventMoreSheet';
@@ -59,8 +59,8 @@ describe('the big button', () => {
   }
   const kinds: readonly [Big, Outcome, Outcome?][] = [
     [Big.sendRequestTicket, { sent: 'sendReqTicket', colour: green, reloads: 1 }],
-    [Big.cancelTicket, { sheet: CacnelRequestTicketOrEventSheet, reloads: 0 }],
-    [Big.cancelEvent, { sheet: CacnelRequestTicketOrEventSheet, reloads: 0 }],
+    [Big.cancelTicket, { sheet: ConfirmationSheet, reloads: 0 }],
+    [Big.cancelEvent, { sheet: ConfirmationSheet, reloads: 0 }],
     [Big.setPoint, { sheet: SetPointSheet, reloads: 0 }],
     [Big.showTicket, { sheet: ShowTicketSheet, reloads: 0 }],
     // A guest's manage only reloads the page.
@@ -111,8 +111,8 @@ describe('the big button', () => {
 
 describe('the small button', () => {
   it.each<[string, Small, unknown, string | null]>([
-    ['cancelTicket', Small.cancelTicket, CacnelRequestTicketOrEventSheet, 'لغو بلیت'],
-    ['cancelEvent', Small.cancelEvent, CacnelRequestTicketOrEventSheet, 'لغو رویداد'],
+    ['cancelTicket', Small.cancelTicket, ConfirmationSheet, 'لغو بلیت'],
+    ['cancelEvent', Small.cancelEvent, ConfirmationSheet, 'لغو رویداد'],
     ['setPoint', Small.setPoint, SetPointSheet, null],
     ['none', Small.none, null, null],
   ])('%s opens its sheet', async (_case, smallBtnType, sheet, label) => {
