@@ -5,8 +5,8 @@ import type { PictureTools } from '../../../platform/picture_tools/PictureTools'
 import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
 import { callServer } from '../../lifecycle/callServer';
+import { orangeOn } from '../../lifecycle/orangeOn';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { SheetPort } from '../widget/sheet/SheetPort';
 import type { AddEventSheets } from './AddEventSheets';
 import { BannerPicking } from './BannerPicking';
@@ -136,7 +136,7 @@ export class BannerEditing {
       busy: (isBusy) => form.setBusy(isBusy),
       // The event can no longer be edited: the form ends.
       takeOver: (failure) => (failure.statusCode === 409 ? form.end(failure.message) : undefined),
-      colour: (failure) => (failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error),
+      colour: orangeOn(404),
     });
     if (answer) take();
     this.deps.dismissKeyboard();

@@ -6,8 +6,8 @@ import type { OwnerItemEntity } from '../../../domain_module/entities/OwnerItemE
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import { tr } from '../../conf/langs/tr';
 import { callServer, reportRefusal } from '../../lifecycle/callServer';
+import { orangeOn } from '../../lifecycle/orangeOn';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
-import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { isMobileNumber } from './fieldRules';
 
 export interface RunnerLookupDeps extends ScreenDeps {
@@ -97,7 +97,7 @@ export class RunnerLookup {
   async notFound(failure: Failure): Promise<void> {
     this.forgetRunner();
     await reportRefusal(this.deps, failure, {
-      colour: failure.statusCode === 404 ? SnackbarColors.needsAction : SnackbarColors.error,
+      colour: orangeOn(404)(failure),
       force: true,
     });
   }

@@ -15,6 +15,7 @@ import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
+import type { ConfirmationSheetKind } from '../widget/sheet/ConfirmationSheetKind';
 import type { SheetPort } from '../widget/sheet/SheetPort';
 
 /** The answers of the page's load that close it with the server's message. */
@@ -31,17 +32,9 @@ const closingTypes: readonly Type[] = [
   Type.thisTicketCanceled,
 ];
 
-/** The question before the event ends: what the sheet shows. */
-export interface EndEventQuestion {
-  title: string;
-  desc: string;
-  buttonTitle: string;
-  icon: string;
-}
-
 /** The sheets this page opens: the orange question before the event ends, answered true once accepted. */
 export type EventManagementSheets = {
-  endEvent: { props: EndEventQuestion; result: true };
+  endEvent: ConfirmationSheetKind;
 };
 
 export interface EventManagementDeps extends ScreenDeps {

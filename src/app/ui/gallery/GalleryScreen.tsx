@@ -16,9 +16,8 @@ import { NumberCircle } from '../widget/NumberCircle';
 import { RadioGroup } from '../widget/RadioGroup';
 import { RippleButton } from '../widget/RippleButton';
 import { SelectionTextField } from '../widget/SelectionTextField';
-import { CacnelRequestTicketOrEventSheet } from '../widget/sheet/CacnelRequestTicketOrEventSheet';
+import { ConfirmationSheet } from '../widget/sheet/ConfirmationSheet';
 import { SetReportSheet } from '../widget/sheet/SetReportSheet';
-import { SetToDefaultSheet } from '../widget/sheet/SetToDefaultSheet';
 import { sheetController } from '../widget/sheet/sheetController';
 import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { Triangle } from '../widget/Triangle';
@@ -265,7 +264,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           label={tr('textLabelTitleEventToDefault')}
           onPress={() =>
             sheetController.showSheet(
-              <SetToDefaultSheet
+              <ConfirmationSheet
                 onClose={() => undefined}
                 onAccept={() => undefined}
                 title={tr('textLabelTitleEventToDefault')}
@@ -282,7 +281,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           label={tr('textLabelUnBlock')}
           onPress={() =>
             sheetController.showSheet(
-              <SetToDefaultSheet
+              <ConfirmationSheet
                 onClose={() => undefined}
                 onAccept={() => undefined}
                 title={tr('textLabelUnBlock')}
@@ -299,12 +298,13 @@ export const GalleryScreen = observer(function GalleryScreen() {
           label={tr('textLabelCencelTicket')}
           onPress={() =>
             sheetController.showSheet(
-              <CacnelRequestTicketOrEventSheet
+              <ConfirmationSheet
                 onClose={() => undefined}
                 onAccept={() => undefined}
                 title={tr('textLabelTitleCancelTicket')}
                 buttonTitle={tr('textLabelCencelTicket')}
                 icon="assets/images/ic_cancel_ticket.svg"
+                color={colors.pink}
               />,
               { backgroundColor: colors.getBackgroundRed },
             )
@@ -314,7 +314,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           label={tr('textLabelEndRequestBtn')}
           onPress={() =>
             sheetController.showSheet(
-              <CacnelRequestTicketOrEventSheet
+              <ConfirmationSheet
                 onClose={() => undefined}
                 onAccept={() => undefined}
                 title={tr('textLabelEndRequest')}

@@ -351,7 +351,7 @@ describe('GroupChatLogic', () => {
   it('reports the event and shows the success under the message title', async () => {
     const { logic, sheets, eventReport, snackbars, joined } = await openChat({ me: other });
     joined();
-    const report = logic.showSetReportSheet();
+    const report = logic.report.showSetReportSheet();
     expect(sheets.shown?.kind).toBe('report');
     sheets.answer('report', { reason: 'سایر', desc: 'توضیح' });
     await report;

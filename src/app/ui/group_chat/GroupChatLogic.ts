@@ -13,8 +13,8 @@ import type { RouteOf } from '../../route/RouteInfo';
 import { Routes, userProfileRoute } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { Clock } from '../../utils/Clock';
+import { ReportFlow } from '../widget/report/ReportFlow';
 import type { SheetPort } from '../widget/sheet/SheetPort';
-import { TextController } from '../widget/TextController';
 import { ChatRoom } from './ChatRoom';
 import type { GroupChatSheets } from './GroupChatSheets';
 import type { ReceivedMessage } from './ReceivedMessage';
@@ -44,12 +44,11 @@ const forced = { force: true } as const;
  */
 export class GroupChatLogic extends BaseScreenController {
   readonly eventUUidOrDeepId: string;
-  reportDesc = '';
-  reportReason = '';
   /** Until the server confirms the join; also while a report is on its way. */
   isLoading = true;
   eventData: ChatEventData | null = null;
-  readonly reportDescController = new TextController();
+  /** The report of the event; it shares the page's busy flag. */
+  readonly report: ReportFlow;
   /** The join, the messages, the blocked list and the moderation. */
   readonly room: ChatRoom;
 
@@ -73,13 +72,21 @@ export class GroupChatLogic extends BaseScreenController {
       },
       deps,
     );
+    this.report = new ReportFlow(
+      {
+        reasons: () => this.eventData?.reasonsViolation ?? [],
+        send: (reason, desc) => deps.reports.eventReport(this.eventUUidOrDeepId, reason, desc),
+        isBusy: () => this.isLoading,
+        setBusy: (isBusy) => this.setBusy(isBusy),
+        // Signed out or off the chat, the answer is not shown; an unreadable one shows the generic error.
+        stillWanted: () => this.isLoggedIn && this.isOnChat,
+        reportsFaults: true,
+      },
+      deps,
+    );
     makeObservable<GroupChatLogic, 'setBusy'>(this, {
       isLoading: observable,
       eventData: observableRef,
-      reportDesc: observable,
-      reportReason: observable,
-      chooseReportReason: action,
-      editReportDesc: action,
       setBusy: action,
     });
   }
@@ -153,42 +160,6 @@ export class GroupChatLogic extends BaseScreenController {
 
   back(): void {
     this.deps.navigation.back();
-  }
-
-  async showSetReportSheet(): Promise<void> {
-    const report = await this.deps.sheets.open('report', {
-      reasons: this.eventData?.reasonsViolation ?? [],
-      selectedReason: this.reportReason,
-      desc: this.reportDesc,
-      descController: this.reportDescController,
-      onReasonSelected: (reason) => this.chooseReportReason(reason),
-      onDescChanged: (desc) => this.editReportDesc(desc),
-    });
-    if (report) await this.eventReport(report.reason, report.desc);
-  }
-
-  chooseReportReason(reason: string): void {
-    this.reportReason = reason;
-    this.reportDesc = '';
-  }
-
-  editReportDesc(desc: string): void {
-    this.reportDesc = desc;
-  }
-
-  async eventReport(title: string, desc: string): Promise<void> {
-    if (this.isLoading) return;
-    const answer = await this.callServer(() => this.deps.reports.eventReport(this.eventUUidOrDeepId, title, desc), {
-      busy: (isBusy) => (this.isLoading = isBusy),
-      stillWanted: () => this.isLoggedIn && this.isOnChat,
-      colour: (failure) => (failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error),
-      force: true,
-    });
-    if (!answer) return;
-    this.reportDescController.clear();
-    if (this.isLoggedIn && this.isOnChat) {
-      this.notify(tr('textLabelTitleMessage'), answer.value ?? '', SnackbarColors.success);
-    }
   }
 
   // Start and join

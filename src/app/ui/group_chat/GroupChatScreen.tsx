@@ -105,7 +105,7 @@ const ChatHeader = observer(function ChatHeader({ logic }: { logic: GroupChatLog
           <CircleIconButton
             icon="assets/images/ic_report.svg"
             tint={colors.getIconColor}
-            onPress={() => void logic.showSetReportSheet()}
+            onPress={() => void logic.report.showSetReportSheet()}
             testID="chat-report"
           />
         )

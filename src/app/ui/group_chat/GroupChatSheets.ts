@@ -1,24 +1,6 @@
 import type { GetMyProfileResDto } from '../../../data_module/dto/res/GetMyProfileResDto';
-import type { TextController } from '../widget/TextController';
-
-/** A one-button question; it answers true when confirmed. */
-export interface ChatConfirmation {
-  title: string;
-  desc: string;
-  buttonTitle: string;
-  icon: string;
-  /** The title's, icon's and button's colour. */
-  tone: 'pink' | 'green';
-}
-
-export interface ReportSheetProps {
-  reasons: readonly string[];
-  selectedReason: string;
-  desc: string;
-  descController: TextController;
-  onReasonSelected(reason: string): void;
-  onDescChanged(desc: string): void;
-}
+import type { ConfirmationSheetKind } from '../widget/sheet/ConfirmationSheetKind';
+import type { ReportSheetKind } from '../widget/sheet/ReportSheetKind';
 
 export interface BlockedUsersSheetProps {
   /** Read live: a row goes once the server's list no longer names the user. */
@@ -29,7 +11,8 @@ export interface BlockedUsersSheetProps {
 
 /** The sheets the chat opens, by kind, with what each answers. */
 export type GroupChatSheets = {
-  confirm: { props: ChatConfirmation; result: true };
-  report: { props: ReportSheetProps; result: { reason: string; desc: string } };
+  /** Deleting a message, blocking or unblocking a sender; the logic gives the icon and the tone. */
+  confirm: ConfirmationSheetKind;
+  report: ReportSheetKind;
   blockedUsers: { props: BlockedUsersSheetProps; result: never };
 };

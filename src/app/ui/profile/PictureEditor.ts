@@ -8,7 +8,7 @@ import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
 import { Routes } from '../../route/Routes';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { ThemeController } from '../../theme_controller/ThemeController';
-import { orangeOn } from './orangeOn';
+import { orangeOn } from '../../lifecycle/orangeOn';
 import type { PictureProcessing } from './PicturePicker';
 import { profilePicture } from './profilePicture';
 

@@ -9,7 +9,7 @@ import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { StorageKeys } from '../../theme_controller/StorageKeys';
 import type { ThemeController } from '../../theme_controller/ThemeController';
 import { TextController } from '../widget/TextController';
-import { orangeOn } from './orangeOn';
+import { orangeOn } from '../../lifecycle/orangeOn';
 import type { PictureEditor } from './PictureEditor';
 import type { ProfileSettings } from './ProfileSettings';
 

@@ -36,12 +36,4 @@ describe('the more and report sheets', () => {
       expect(bed.sheets.opened).toHaveLength(1);
     },
   );
-
-  it('reports nothing when the report sheet closes', async () => {
-    const bed = await loadedPage();
-    const report = bed.logic.actions.report.showSetReportSheet();
-    bed.sheets.close();
-    await report;
-    expect(bed.reports.eventReport).not.toHaveBeenCalled();
-  });
 });

@@ -4,11 +4,11 @@ import { Routes } from '../../route/Routes';
 import { tr } from '../../conf/langs/tr';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { Clock } from '../../utils/Clock';
+import type { ReportFlow } from '../widget/report/ReportFlow';
 import type { SheetPort } from '../widget/sheet/SheetPort';
 import { eventDraftOf } from './eventDraftOf';
 import type { EventLauncher } from './EventLauncher';
 import type { EventPageState } from './EventPageState';
-import type { ReportActions } from './ReportActions';
 import type { ShowEventSheets } from './ShowEventSheets';
 
 export interface EventMenuActionDeps extends ScreenDeps {
@@ -26,7 +26,7 @@ const hiddenMobile = '00000000000';
 export class EventMenuActions {
   constructor(
     private readonly page: EventPageState,
-    private readonly report: Pick<ReportActions, 'showSetReportSheet'>,
+    private readonly report: Pick<ReportFlow, 'showSetReportSheet'>,
     private readonly deps: EventMenuActionDeps,
   ) {}
 

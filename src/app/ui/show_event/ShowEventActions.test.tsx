@@ -11,7 +11,7 @@ import { EnumSmallBtnType as Small } from '../../../domain_module/conf/enums/Enu
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetShowEventResEntity } from '../../../domain_module/entities/GetShowEventResEntity';
-import { CacnelRequestTicketOrEventSheet } from '../widget/sheet/CacnelRequestTicketOrEventSheet';
+import { ConfirmationSheet } from '../widget/sheet/ConfirmationSheet';
 import { SetReportSheet } from '../widget/sheet/SetReportSheet';
 import { sheetController } from '../widget/sheet/sheetController';
 import { EventMoreSheet } from './EventMoreSheet';
@@ -59,8 +59,8 @@ describe('the big button', () => {
   }
   const kinds: readonly [Big, Outcome, Outcome?][] = [
     [Big.sendRequestTicket, { sent: 'sendReqTicket', colour: green, reloads: 1 }],
-    [Big.cancelTicket, { sheet: CacnelRequestTicketOrEventSheet, reloads: 0 }],
-    [Big.cancelEvent, { sheet: CacnelRequestTicketOrEventSheet, reloads: 0 }],
+    [Big.cancelTicket, { sheet: ConfirmationSheet, reloads: 0 }],
+    [Big.cancelEvent, { sheet: ConfirmationSheet, reloads: 0 }],
     [Big.setPoint, { sheet: SetPointSheet, reloads: 0 }],
     [Big.showTicket, { sheet: ShowTicketSheet, reloads: 0 }],
     // A guest's manage only reloads the page.
@@ -111,8 +111,8 @@ describe('the big button', () => {
 
 describe('the small button', () => {
   it.each<[string, Small, unknown, string | null]>([
-    ['cancelTicket', Small.cancelTicket, CacnelRequestTicketOrEventSheet, 'لغو بلیت'],
-    ['cancelEvent', Small.cancelEvent, CacnelRequestTicketOrEventSheet, 'لغو رویداد'],
+    ['cancelTicket', Small.cancelTicket, ConfirmationSheet, 'لغو بلیت'],
+    ['cancelEvent', Small.cancelEvent, ConfirmationSheet, 'لغو رویداد'],
     ['setPoint', Small.setPoint, SetPointSheet, null],
     ['none', Small.none, null, null],
   ])('%s opens its sheet', async (_case, smallBtnType, sheet, label) => {
@@ -357,26 +357,14 @@ describe('reporting the event', () => {
     expect(screen.getByRole('radio', { name: 'سایر' })).toBeChecked();
   });
 
-  it.each([
-    ['sent', async () => ApiResult.value('گزارش ثبت شد'), ['پیام', 'گزارش ثبت شد', green]],
-    [
-      'refused with 400',
-      async () => ApiResult.failure<string>(new Failure(400, 'پیش‌تر گزارش داده‌اید')),
-      ['خطا', 'پیش‌تر گزارش داده‌اید', orange],
-    ],
-    [
-      'failed otherwise',
-      async () => ApiResult.failure<string>(new Failure(500, 'خطای سرور')),
-      ['خطا', 'خطای سرور', pink],
-    ],
-  ])('%s, says so without reloading the page', async (_case, answer, snackbar) => {
+  // The colours of a refusal are the shared report's (see ReportFlow's tests); here the page's wiring.
+  it('sends the event report from the sheet and says so without reloading the page', async () => {
     const bed = await loadedPage();
-    bed.reports.eventReport.mockImplementation(answer);
     await openReport(bed);
     await act(async () => fireEvent.press(screen.getAllByText('ثبت تخلف').at(-1) as never));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(bed.reports.eventReport.mock.calls).toEqual([['event-uuid-1', 'کلاهبرداری', '']]);
-    expect(bed.snackbars()).toEqual([snackbar]);
+    expect(bed.snackbars()).toEqual([['پیام', 'گزارش ثبت شد', green]]);
     expect(bed.getShowEvent).not.toHaveBeenCalled();
     expect(sheetController.content).toBeNull();
   });

@@ -1,13 +1,17 @@
 import { EnumBigBtnActionType as Big } from '../../../domain_module/conf/enums/EnumBigBtnActionType';
 import { EnumSmallBtnType as Small } from '../../../domain_module/conf/enums/EnumSmallBtnType';
+import type { ReportUseCase } from '../../../domain_module/usecase_abs/ReportUseCase';
 import { Routes } from '../../route/Routes';
+import { ReportFlow, type ReportFlowDeps } from '../widget/report/ReportFlow';
 import { EventMenuActions, type EventMenuActionDeps } from './EventMenuActions';
 import type { EventPageState } from './EventPageState';
 import { RatingActions, type RatingActionDeps } from './RatingActions';
-import { ReportActions, type ReportActionDeps } from './ReportActions';
 import { TicketActions, type TicketActionDeps } from './TicketActions';
 
-export type ShowEventActionDeps = TicketActionDeps & RatingActionDeps & ReportActionDeps & EventMenuActionDeps;
+/** The shared report's deps and the one call it makes here. */
+type EventReportDeps = ReportFlowDeps & { reports: Pick<ReportUseCase, 'eventReport'> };
+
+export type ShowEventActionDeps = TicketActionDeps & RatingActionDeps & EventReportDeps & EventMenuActionDeps;
 
 /**
  * The status box's buttons and the header's copy and more buttons of one event page, by job: the ticket,
@@ -17,7 +21,7 @@ export type ShowEventActionDeps = TicketActionDeps & RatingActionDeps & ReportAc
 export class ShowEventActions {
   readonly tickets: TicketActions;
   readonly rating: RatingActions;
-  readonly report: ReportActions;
+  readonly report: ReportFlow;
   readonly menu: EventMenuActions;
 
   constructor(
@@ -26,7 +30,16 @@ export class ShowEventActions {
   ) {
     this.tickets = new TicketActions(page, deps);
     this.rating = new RatingActions(page, deps);
-    this.report = new ReportActions(page, deps);
+    // A guest may report too; the page is not reloaded after a report.
+    this.report = new ReportFlow(
+      {
+        reasons: () => page.getShowEventResEntity?.reasonsViolation ?? null,
+        send: (reason, desc) => deps.reports.eventReport(page.eventUUid, reason, desc),
+        isBusy: () => page.isLoading,
+        setBusy: (isBusy) => page.setLoading(isBusy),
+      },
+      deps,
+    );
     this.menu = new EventMenuActions(page, this.report, deps);
   }
 

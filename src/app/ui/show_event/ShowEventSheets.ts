@@ -1,15 +1,11 @@
+import type { ConfirmationSheetKind } from '../widget/sheet/ConfirmationSheetKind';
 import type { ReportSheetKind } from '../widget/sheet/ReportSheetKind';
-
-/** A red question before a ticket or the event is cancelled; answered true when the user goes ahead. */
-interface CancelSheet {
-  props: { title: string; buttonTitle: string };
-  result: true;
-}
 
 /** The sheets an event page opens, with what each takes and answers. */
 export type ShowEventSheets = {
-  cancelTicket: CancelSheet;
-  cancelEvent: CancelSheet;
+  /** Red questions before a ticket or the event is cancelled. */
+  cancelTicket: ConfirmationSheetKind;
+  cancelEvent: ConfirmationSheetKind;
   /** The stars and a reason; answers the rating. */
   setPoint: {
     props: {

@@ -1,23 +1,18 @@
-import { CacnelRequestTicketOrEventSheet } from '../widget/sheet/CacnelRequestTicketOrEventSheet';
+import { confirmationSheetView } from '../widget/sheet/confirmationSheetView';
 import { reportSheetView } from '../widget/sheet/reportSheetView';
-import { pageSheetBackground, type SheetView, type SheetViews } from '../widget/sheet/SheetViews';
+import { pageSheetBackground, type SheetSurface, type SheetViews } from '../widget/sheet/SheetViews';
 import { EventMoreSheet } from './EventMoreSheet';
 import { SetPointSheet } from './SetPointSheet';
 import type { ShowEventSheets } from './ShowEventSheets';
 import { ShowTicketLinkSheet } from './ShowTicketLinkSheet';
 import { ShowTicketSheet } from './ShowTicketSheet';
 
-const cancelSheet = (icon: string): SheetView<ShowEventSheets['cancelTicket']> => ({
-  background: ({ colors }) => colors.getBackgroundRed,
-  render: (props, reply) => (
-    <CacnelRequestTicketOrEventSheet {...props} icon={icon} onClose={reply.close} onAccept={() => reply.answer(true)} />
-  ),
-});
+const redBackground = ({ colors }: SheetSurface) => colors.getBackgroundRed;
 
 /** How an event page draws the sheets its logic asks for. */
 export const showEventSheetViews: SheetViews<ShowEventSheets> = {
-  cancelTicket: cancelSheet('assets/images/ic_cancel_ticket.svg'),
-  cancelEvent: cancelSheet('assets/images/ic_error.svg'),
+  cancelTicket: confirmationSheetView({ icon: 'assets/images/ic_cancel_ticket.svg', background: redBackground }),
+  cancelEvent: confirmationSheetView({ background: redBackground }),
   setPoint: {
     background: pageSheetBackground,
     render: (props, reply) => <SetPointSheet {...props} onClose={reply.close} onSend={reply.answer} />,

@@ -137,7 +137,7 @@ describe('UserProfileLogic', () => {
     expect(profilePageId(opened)).toEqual(page);
     const { logic, users, reports, nav } = await setUp(opened);
     await open(logic);
-    await logic.profileReport('سایر', 'متن');
+    await logic.report.send('سایر', 'متن');
     if (request === null) {
       // Nothing names a user: nothing is asked, and the page leaves once.
       expect([users.getUserProfile.mock.calls, users.getDeepIdUserProfile.mock.calls]).toEqual([[], []]);
@@ -241,7 +241,7 @@ describe('UserProfileLogic', () => {
     });
     await open(logic);
     expect(logic.showsReport).toBe(true);
-    const reporting = logic.showSetReportSheet();
+    const reporting = logic.report.showSetReportSheet();
     expect(sheets.shown?.props.reasons).toEqual(['هویت جعلی', 'سایر']);
     sheets.answer('report', { reason: 'سایر', desc: 'رفتار نامناسب' });
     await reporting;

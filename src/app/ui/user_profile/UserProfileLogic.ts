@@ -17,8 +17,8 @@ import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { shortIdOf } from '../../utils/shortIdOf';
 import { ReceivedRatings } from '../widget/ratings/ReceivedRatings';
 import type { ReportSheetKind } from '../widget/sheet/ReportSheetKind';
+import { ReportFlow } from '../widget/report/ReportFlow';
 import type { SheetPort } from '../widget/sheet/SheetPort';
-import { TextController } from '../widget/TextController';
 import type { ProfilePageId } from './profilePageId';
 
 /** The sheets this page opens: the report. */
@@ -54,9 +54,8 @@ export class UserProfileLogic extends BaseScreenController {
   profile: GetMyProfileEntity | null = null;
   /** The ratings received, asked by the page's own id (a link id too). */
   readonly ratings: ReceivedRatings;
-  reportTitle = '';
-  reportDesc = '';
-  readonly reportDescController = new TextController();
+  /** The report about this user; it shares the page's busy flag. */
+  readonly report: ReportFlow;
 
   constructor(
     private readonly route: RouteOf<RootRoutes, '/userProfileScreen/:userId'>,
@@ -75,15 +74,20 @@ export class UserProfileLogic extends BaseScreenController {
       },
       { userId: page.id, force: true },
     );
+    this.report = new ReportFlow(
+      {
+        reasons: () => this.profile?.reasonsViolation ?? [],
+        send: (reason, desc) => deps.reports.userReport(this.id, reason, desc),
+        isBusy: () => this.isLoading,
+        setBusy: (isBusy) => (this.isLoading = isBusy),
+      },
+      deps,
+    );
     makeObservable<UserProfileLogic, 'leave'>(this, {
       isLoading: observable,
       isError: observable,
       isLoaded: observable,
       profile: observableRef,
-      reportTitle: observable,
-      reportDesc: observable,
-      chooseReportReason: action,
-      editReportDesc: action,
       leave: action,
     });
   }
@@ -143,49 +147,6 @@ export class UserProfileLogic extends BaseScreenController {
     if (this.ratings.items.length > 0) return;
     this.ratings.reopen();
     await this.ratings.loadMore();
-  }
-
-  chooseReportReason(reason: string): void {
-    this.reportDesc = '';
-    this.reportTitle = reason;
-  }
-
-  editReportDesc(desc: string): void {
-    this.reportDesc = desc;
-  }
-
-  /** The report sheet; its answer closes the sheet (and only the sheet) before the report goes out. */
-  async showSetReportSheet(): Promise<void> {
-    const answer = await this.deps.sheets.open('report', {
-      reasons: this.profile?.reasonsViolation ?? [],
-      descController: this.reportDescController,
-      selectedReason: this.reportTitle,
-      desc: this.reportDesc,
-      onReasonSelected: (reason) => this.chooseReportReason(reason),
-      onDescChanged: (desc) => this.editReportDesc(desc),
-    });
-    if (answer) await this.profileReport(answer.reason, answer.desc);
-  }
-
-  /** A report about this user; a refusal the user can mend shows in orange, a broken answer says nothing. */
-  async profileReport(title: string, desc: string): Promise<void> {
-    if (this.isLoading) return;
-    const answer = await this.callServer(() => this.deps.reports.userReport(this.id, title, desc), {
-      busy: (isBusy) => (this.isLoading = isBusy),
-      reportsFaults: false,
-      colour: (failure) => (failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error),
-      force: true,
-    });
-    if (!answer) return;
-    this.reportDescController.clear();
-    await this.deps.theme.showThrottledSnackbar(
-      tr('textLabelTitleMessage'),
-      answer.value ?? '',
-      SnackbarColors.success,
-      {
-        force: true,
-      },
-    );
   }
 
   share(): void {

@@ -194,7 +194,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
           <CircleIconButton
             icon="assets/images/ic_report.svg"
             tint={colors.getIconColor}
-            onPress={() => void logic.showSetReportSheet()}
+            onPress={() => void logic.report.showSetReportSheet()}
             testID="profile-report"
           />
         ) : undefined,

@@ -13,6 +13,7 @@ import type { MyEventTab } from '../../../di/neighbours';
 import type { LinkOpener } from '../../../links/LinkOpener';
 import { BaseScreenController, type CommonStart } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
+import { orangeOn } from '../../../lifecycle/orangeOn';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
 import type { Session } from '../../../session/Session';
@@ -340,7 +341,7 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
     const answer = await this.callServer(() => this.deps.reportUseCase.sendAppReport(this.reportTextController.text), {
       busy: (isBusy) => (this.isLoading = isBusy),
       // A refusal the user can mend (too short, say) is orange; the text stays for another try.
-      colour: (failure) => (failure.statusCode === 400 ? SnackbarColors.needsAction : SnackbarColors.error),
+      colour: orangeOn(400),
     });
     if (!answer) return;
     runInAction(() => this.reportTextController.clear());

@@ -1,12 +1,18 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { registerWidgetServices } from '../testing/registerWidgetServices';
-import { CacnelRequestTicketOrEventSheet } from './CacnelRequestTicketOrEventSheet';
+import { registerWidgetServices, type WidgetServices } from '../testing/registerWidgetServices';
+import { ConfirmationSheet } from './ConfirmationSheet';
+import type { ConfirmationSheetKind } from './ConfirmationSheetKind';
+import { type ConfirmationLook, confirmationSheetView } from './confirmationSheetView';
 import { sheetController } from './sheetController';
-import { SetToDefaultSheet } from './SetToDefaultSheet';
+import { SheetOpener } from './SheetOpener';
+import type { SheetSurface } from './SheetViews';
+
+let services: WidgetServices;
 
 beforeEach(async () => {
-  await registerWidgetServices();
+  services = await registerWidgetServices();
 });
 
 /** Records the callbacks and the closing of the sheet, in the order they happen. */
@@ -20,10 +26,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('SetToDefaultSheet', () => {
+describe('ConfirmationSheet', () => {
   const renderSheet = async (events: string[]) =>
     render(
-      <SetToDefaultSheet
+      <ConfirmationSheet
         onClose={() => events.push('onClose')}
         onAccept={() => events.push('onAccept')}
         title="تغییرات حذف شود؟"
@@ -44,41 +50,94 @@ describe('SetToDefaultSheet', () => {
     await userEvent.press(target === 'sheet-close' ? screen.getByTestId(target) : screen.getByText(target));
     expect(events).toEqual(expected);
   });
-});
-
-describe('CacnelRequestTicketOrEventSheet', () => {
-  it('without desc and colour shows only header and button, in pink, and accepts with ""', async () => {
-    const events = recorder();
-    const onAccept = jest.fn((text: string) => events.push(`onAccept(${JSON.stringify(text)})`));
-    await render(
-      <CacnelRequestTicketOrEventSheet
-        onClose={jest.fn()}
-        title="آیا بلیت خود را لغو می کنید؟"
-        buttonTitle="لغو بلیت"
-        icon="assets/images/ic_cancel_ticket.svg"
-        onAccept={onAccept}
-      />,
-    );
-    expect(screen.getByText('آیا بلیت خود را لغو می کنید؟')).toHaveStyle({ color: 'rgba(255, 45, 137, 1)' });
-    expect(screen.getByTestId('assets/images/ic_cancel_ticket.svg').props.tintColor).toBe(0xffff2d89);
-    expect(screen.getAllByText(/./)).toHaveLength(2);
-    await userEvent.press(screen.getByText('لغو بلیت'));
-    expect(events).toEqual(['onAccept("")', 'closed']);
-  });
 
   it('shows the description and the colour it is given', async () => {
     await render(
-      <CacnelRequestTicketOrEventSheet
+      <ConfirmationSheet
         onClose={jest.fn()}
+        onAccept={jest.fn()}
         title="آیا به رویداد پایان می دهید؟"
         buttonTitle="پایان رویداد"
         icon="assets/images/ic_completed.svg"
         color="orange"
         desc="دیگر امکان لغو نیست"
-        onAccept={jest.fn()}
       />,
     );
     expect(screen.getByText('دیگر امکان لغو نیست')).toBeOnTheScreen();
     expect(screen.getByText('پایان رویداد')).toHaveStyle({ color: 'orange' });
+  });
+});
+
+describe('confirmationSheetView', () => {
+  /** Opens one question through a screen's opener, drawn with the view of the given look. */
+  async function ask(question: ConfirmationSheetKind['props'], look?: ConfirmationLook) {
+    const { theme } = services;
+    const shown: { content?: ReactNode; background?: string } = {};
+    const host = {
+      showSheet: (content: ReactNode, options: { backgroundColor?: string }) =>
+        Object.assign(shown, { content, background: options.backgroundColor }),
+      closeSheet: jest.fn(),
+    };
+    const answer = new SheetOpener({ question: confirmationSheetView(look) }, host, () => theme).open(
+      'question',
+      question,
+    );
+    await render(<>{shown.content}</>);
+    return { theme, answer, background: shown.background, host };
+  }
+
+  it('without a look: the error icon in pink on the starred background, and no description', async () => {
+    const { theme, answer, background, host } = await ask({
+      title: 'آیا بلیت خود را لغو می کنید؟',
+      buttonTitle: 'لغو',
+    });
+    expect(background).toBe(theme.colors.getBackgroundStar);
+    expect(screen.getByText('آیا بلیت خود را لغو می کنید؟')).toHaveStyle({ color: theme.colors.pink });
+    expect(screen.getByTestId('assets/images/ic_error.svg').props.tintColor).toBe(0xffff2d89);
+    expect(screen.getAllByText(/./)).toHaveLength(2);
+    await userEvent.press(screen.getByText('لغو'));
+    await expect(answer).resolves.toBe(true);
+    expect(host.closeSheet).toHaveBeenCalled();
+  });
+
+  const red = ({ colors }: SheetSurface) => colors.getBackgroundRed;
+  it.each<
+    [
+      string,
+      ConfirmationSheetKind['props'],
+      ConfirmationLook,
+      string,
+      'orange' | 'green',
+      'getBackgroundRed' | 'getBackgroundStar',
+    ]
+  >([
+    [
+      'the screen’s look',
+      { title: 'لغو رویداد؟', buttonTitle: 'لغو رویداد', desc: 'برگشت ندارد' },
+      { icon: 'assets/images/ic_cancel_ticket.svg', tone: 'orange', background: red },
+      'assets/images/ic_cancel_ticket.svg',
+      'orange',
+      'getBackgroundRed',
+    ],
+    [
+      'the question’s own icon and tone over it',
+      {
+        title: 'رفع مسدودیت',
+        buttonTitle: 'رفع',
+        desc: 'برگشت ندارد',
+        icon: 'assets/images/ic_send.svg',
+        tone: 'green',
+      },
+      { tone: 'orange' },
+      'assets/images/ic_send.svg',
+      'green',
+      'getBackgroundStar',
+    ],
+  ])('draws %s', async (_case, question, look, icon, tone, surface) => {
+    const { theme, background } = await ask(question, look);
+    expect(background).toBe(theme.colors[surface]);
+    expect(screen.getByText('برگشت ندارد')).toBeOnTheScreen();
+    expect(screen.getByText(question.buttonTitle)).toHaveStyle({ color: theme.colors[tone] });
+    expect(screen.getByTestId(icon)).toBeOnTheScreen();
   });
 });
