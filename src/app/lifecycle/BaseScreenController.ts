@@ -1,3 +1,4 @@
+import type { SnackbarOptions } from '../theme_controller/SnackbarQueue';
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
@@ -111,8 +112,8 @@ export abstract class BaseScreenController {
   }
 
   /** Tells the user an outcome in a snackbar of the given colour (see `SnackbarColors`); an error shown last is not repeated. */
-  protected snackbar(title: string, message: string, colour: number): Promise<void> {
-    return this.shell.theme.showThrottledSnackbar(title, message, colour);
+  protected snackbar(title: string, message: string, colour: number, options?: SnackbarOptions): Promise<void> {
+    return this.shell.theme.showThrottledSnackbar(title, message, colour, options);
   }
 
   /** A server call, its refusal or fault reported the one way (see `callServer`). */

@@ -170,7 +170,7 @@ export class GroupChatLogic extends BaseScreenController {
       socket = await this.deps.loadSocket();
     } catch {
       this.leave();
-      this.notify(tr('textLabelAuthorizeApiError'), tr('textLabelApiError'), SnackbarColors.error);
+      void this.snackbar(tr('textLabelAuthorizeApiError'), tr('textLabelApiError'), SnackbarColors.error, forced);
       return;
     }
     if (this.closed) return;
@@ -188,10 +188,11 @@ export class GroupChatLogic extends BaseScreenController {
     const data = answer.value;
     if (!data) {
       this.leave();
-      this.notify(
+      void this.snackbar(
         tr('textLabelAuthorizeApiError'),
         this.deps.apiConfig.apiErrorMessage || tr('textLabelApiError'),
         SnackbarColors.error,
+        forced,
       );
       return;
     }
@@ -213,9 +214,5 @@ export class GroupChatLogic extends BaseScreenController {
 
   private get isOnChat(): boolean {
     return this.deps.navigation.currentRoute === Routes.groupChatScreen;
-  }
-
-  private notify(title: string, message: string, color: number): void {
-    void this.deps.theme.showThrottledSnackbar(title, message, color, forced);
   }
 }
