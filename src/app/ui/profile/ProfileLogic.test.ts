@@ -8,6 +8,7 @@ import { _UserApiService } from '../../../data_module/generated/api_service/_Use
 import { UserRepositoryImpl } from '../../../data_module/repository_impl/UserRepositoryImpl';
 import { type ScriptedAnswer, scriptedHttp } from '../../../data_module/testing/scriptedHttp';
 import { di } from '../../di/locator';
+import { signInThroughGate } from '../../session/testing/signInThroughGate';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { tr } from '../../conf/langs/tr';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
@@ -226,6 +227,18 @@ describe('ProfileLogic loads', () => {
     bed.answers['/user/getMyProfile'] = () => ok(serverProfile);
     await bed.logic.firstLoad();
     expect(bed.logic.isLoaded).toBe(true);
+  });
+
+  it.each([
+    ['its own', '/profileScreen', 1],
+    ["the main page's", '/mainScreen', 0],
+  ])('a guest signed in at %s gate (%s) loads the profile and its first ratings page: %p', async (_, gate, loads) => {
+    const bed = await opened({});
+    await signInThroughGate(bed, gate);
+    await settle();
+    await settle();
+    expect([bed.sent('/user/getMyProfile').length, bed.sent('/user/getUserPoints').length]).toEqual([loads, loads]);
+    expect(bed.logic.nameController.text).toBe(loads ? 'سارا' : tr('textLabelNewUser'));
   });
 });
 
