@@ -148,6 +148,10 @@ for (const width of [400, 1600]) {
     expect(violations).toEqual([]);
     await expect(page).not.toHaveURL(/\/addEventScreen$/);
     await expect(page.getByTestId('my-event-tab')).toBeVisible();
+    // My events, open beneath the form and never told, follows the event saved: its month, with the new card.
+    await expect(
+      page.getByTestId('my-event-tab').getByTestId('my-event-card-name').filter({ hasText: name }),
+    ).toBeVisible();
     await page.screenshot({ path: `test-results/create-event-${width}-sent.png` });
 
     // Search knows it by its name.

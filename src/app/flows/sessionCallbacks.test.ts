@@ -5,7 +5,6 @@ import { navigator } from '../route/navigator';
 import { Session } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { di } from '../di/locator';
-import { Neighbours, type SearchTab } from '../di/neighbours';
 import { sessionCallbacks } from './sessionCallbacks';
 import { Tokens } from '../di/tokens';
 import { updateApp } from './updateApp';
@@ -39,10 +38,7 @@ async function setUp(stored: Record<string, string> = {}) {
       defaultAvatarUrl: 'https://bucket.test/ic_profile1.svg',
     }),
   );
-  const searchTab: SearchTab = { getSearch: jest.fn(async () => undefined) };
-  theme.setSearchEventTag('SearchEvent_1');
-  di.registerSingleton(Neighbours.searchEventLogic, searchTab, theme.searchEventTag);
-  return { platform, theme, searchTab };
+  return { platform, theme };
 }
 
 describe('days until expiry', () => {

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { FakeShare } from '../../platform/share/FakeShare';
 import { FakeStatusBar } from '../../platform/status_bar/FakeStatusBar';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
@@ -126,6 +128,29 @@ describe('Session', () => {
       ]);
       // The headers carry the token before the chat reconnects with it.
       expect(steps).toEqual(['headers (token tok-1 stored tok-1 in true)', 'chat (token tok-1 stored tok-1 in true)']);
+    });
+
+    it("publishes each sign-in, with the waiting gate's route, once the headers carry its token", async () => {
+      const { session, theme, steps, state } = recordedSession();
+      const stop = reaction(
+        () => session.lastSignIn,
+        (signIn) => void steps.push(`signed in at "${signIn?.gate}" (${state()})`),
+      );
+      theme.setRouteBeforeLogin('/profileScreen');
+      await session.signIn(account, 'settingsOnly');
+      await session.signIn(account, 'settingsOnly');
+      await session.signIn({ ...account, token: 'tok-2' }, 'account');
+      stop();
+      const signedIn = (gate: string, token: string) => [
+        `headers (token ${token} stored ${token} in true)`,
+        `signed in at "${gate}" (token ${token} stored ${token} in true)`,
+        `chat (token ${token} stored ${token} in true)`,
+      ];
+      expect(steps).toEqual([
+        ...signedIn('/profileScreen', 'tok-1'),
+        ...signedIn('/profileScreen', 'tok-1'),
+        ...signedIn('', 'tok-2'),
+      ]);
     });
 
     it.each([

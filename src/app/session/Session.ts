@@ -1,9 +1,17 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
 import type { VerifyEntity } from '../../domain_module/entities/VerifyEntity';
 import type { KeyValueStore } from '../../platform/store/KeyValueStore';
 import { tr } from '../conf/langs/tr';
 import type { ChatSocket } from '../di/neighbours';
 import { StorageKeys } from '../theme_controller/StorageKeys';
 import type { ThemeController } from '../theme_controller/ThemeController';
+
+/** One sign-in of this process; each is a record of its own, so a page that observes them sees every one. */
+export interface SignIn {
+  /** The route the waiting login gate remembered; '' when none waited. */
+  readonly gate: string;
+}
 
 /** What a sign-in applies of the account the server answered with. */
 export type SignInScope =
@@ -31,7 +39,12 @@ export interface SessionDeps {
  * steps give; the profile the account brings lives in the local profile store.
  */
 export class Session {
-  constructor(private readonly deps: SessionDeps) {}
+  /** The latest sign-in: the open pages that show the account's data observe it (`reloadsAfterSignIn`). */
+  lastSignIn: SignIn | null = null;
+
+  constructor(private readonly deps: SessionDeps) {
+    makeObservable(this, { lastSignIn: observableRef });
+  }
 
   /** Start-up and header rebuilds: the stored token becomes the session's; the chat reconnects when there is one. */
   async restore(): Promise<string | null> {
@@ -79,8 +92,8 @@ export class Session {
 
   /**
    * A code check's answer: the token held, then stored with the account's display settings (applied at the
-   * next start), signed in with headers that carry it, the account's city and picture as `scope` says, and the
-   * chat reconnected.
+   * next start), signed in with headers that carry it, the account's city and picture as `scope` says, then
+   * published as the latest sign-in (with the gate's route when one waits) and the chat reconnected.
    */
   async signIn(record: VerifyEntity, scope: SignInScope): Promise<void> {
     const { theme, store } = this.deps;
@@ -100,6 +113,8 @@ export class Session {
       // An account without a picture keeps the one this device holds rather than wiping it.
       if (record.avatar !== '') await profile.changeAvatar(record.avatar);
     }
+    const gate = scope === 'settingsOnly' ? theme.routeBeforeLogin : '';
+    runInAction(() => (this.lastSignIn = { gate }));
     this.reconnectChat();
   }
 

@@ -10,6 +10,7 @@ import { ConfigModel } from '../../domain_module/conf/ConfigModel';
 import type { PlatformServices } from '../../platform/PlatformServices';
 import { GetPushNotificationUseCase } from '../../use_cases_module/usecase_impl/GetPushNotificationUseCase';
 import { LocalizationService } from '../conf/langs/LocalizationService';
+import { EventChanges } from '../session/EventChanges';
 import { Session } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
 import { ApiKeyInterceptor } from '../flows/ApiKeyInterceptor';
@@ -106,6 +107,7 @@ export async function injectApplicationDependency(platform: PlatformServices): P
       }),
     );
   }
+  if (!di.isRegistered(EventChanges)) di.registerSingleton(EventChanges, new EventChanges());
 
   const config = ConfigModel.fromEnvironment();
   noticePushesOff(config.pushConfigured);

@@ -6,6 +6,7 @@ import { LocalizationService } from '../conf/langs/LocalizationService';
 import { di } from '../di/locator';
 import { restoreSettings } from '../flows/restoreSettings';
 import { createFakeNavigation } from '../route/testing/createFakeNavigation';
+import { EventChanges } from '../session/EventChanges';
 import { Session, type SessionDeps } from '../session/Session';
 import { ThemeController } from '../theme_controller/ThemeController';
 
@@ -43,10 +44,12 @@ export async function createShellTestBed(
     }),
   );
   await session.restore();
+  const eventChanges = di.registerSingleton(EventChanges, new EventChanges());
   return {
     platform,
     theme,
     session,
+    eventChanges,
     rebuildHeaders,
     reconnectChat,
     nav: createFakeNavigation(),

@@ -10,6 +10,7 @@ import { Tokens } from '../../di/tokens';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { EventArgs } from '../../route/RootRoutes';
+import { EventChanges } from '../../session/EventChanges';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
 import { addEventSheetViews } from './addEventSheetViews';
 import { AddEventLogic } from './AddEventLogic';
@@ -26,8 +27,7 @@ export const AddEventBinding: Binding<AddEventLogic, '/addEventScreen', Partial<
       eventUseCase: di.get(EventUseCaseImpl),
       userUseCase: di.get(UserUseCaseImpl),
       mainPage: () => neighbour(Neighbours.mainLogic),
-      myEventTab: () => neighbour(Neighbours.myEventLogic),
-      eventPage: () => neighbour(Neighbours.showEventLogic),
+      eventChanges: di.get(EventChanges),
       loginGate,
       loadPictureTools: () => platform.loadPictureTools(),
       launchUrl: (url) => linkOpener().launchUrlApp(url),

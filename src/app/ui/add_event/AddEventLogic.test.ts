@@ -412,15 +412,14 @@ describe('AddEventLogic: the server’s answer', () => {
   });
 
   it.each([
-    ['a new event', undefined, false],
-    ['an edit', 'event-1', true],
+    ['a new event', undefined, null],
+    ['an edit', 'event-1', 'event-1'],
   ])(
-    'success for %s: my events at the event’s month, the page left, green at the close, no draft',
-    async (_, uuid, reloads) => {
+    'success for %s: my events shown, the event published as taken, the page left, green at the close, no draft',
+    async (_, uuid, editedUuid) => {
       const bed = await sent(ApiResult.value(answer(EnumAddEventResponseType.success)), { eventUuid: uuid });
       expect(bed.mainPage.showTab).toHaveBeenCalledWith(1);
-      expect(bed.myEventTab.selectCurrentMonthWithDate).toHaveBeenCalledWith(1404, 9);
-      expect(bed.eventPage.getShowEvent).toHaveBeenCalledTimes(reloads ? 1 : 0);
+      expect(bed.eventChanges.last).toEqual({ editedUuid, startDate: '1404/9/12', accepted: true });
       expect(bed.nav.close).toHaveBeenCalledWith(bed.logic.route);
       runInAction(() => bed.logic.onClose());
       await new Promise((resolve) => setImmediate(resolve));
@@ -433,21 +432,19 @@ describe('AddEventLogic: the server’s answer', () => {
     EnumAddEventResponseType.canceledByOperator,
     EnumAddEventResponseType.canceledByYou,
     EnumAddEventResponseType.approvedCantEdit,
-  ])('%p: my events without a month, the page left, pink at the close', async (type) => {
+  ])('%p: my events shown, the edit published as turned down, the page left, pink at the close', async (type) => {
     const bed = await sent(ApiResult.value(answer(type)), { eventUuid: 'event-1' });
     expect(bed.mainPage.showTab).toHaveBeenCalledWith(1);
-    expect(bed.myEventTab.selectCurrentMonthWithDate).not.toHaveBeenCalled();
-    expect(bed.eventPage.getShowEvent).toHaveBeenCalled();
+    expect(bed.eventChanges.last).toEqual({ editedUuid: 'event-1', startDate: '1404/9/12', accepted: false });
     expect(bed.nav.close).toHaveBeenCalled();
     runInAction(() => bed.logic.onClose());
     await new Promise((resolve) => setImmediate(resolve));
     expect(bed.snackbars()).toEqual([['خطا', 'پیام سرور', error]]);
   });
 
-  it('leaves even without the neighbours registered', async () => {
+  it('leaves even without the main page open', async () => {
     const bed = await startAddEvent({ draft: draftEvent() });
     bed.deps.mainPage = () => null;
-    bed.deps.myEventTab = () => null;
     bed.eventUseCase.addEvent.mockResolvedValueOnce(ApiResult.value(answer(EnumAddEventResponseType.success)));
     await bed.logic.sending.sendEvent();
     expect(bed.nav.close).toHaveBeenCalled();

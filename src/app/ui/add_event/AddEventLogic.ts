@@ -7,13 +7,14 @@ import type { EventUseCase } from '../../../domain_module/usecase_abs/EventUseCa
 import type { UserUseCase } from '../../../domain_module/usecase_abs/UserUseCase';
 import type { PictureTools } from '../../../platform/picture_tools/PictureTools';
 import { tr } from '../../conf/langs/tr';
-import type { EventPage, MainPage, MyEventTab } from '../../di/neighbours';
+import type { MainPage } from '../../di/neighbours';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
+import type { EventChanges } from '../../session/EventChanges';
 import type { SheetPort } from '../widget/sheet/SheetPort';
 import type { AddEventSheets } from './AddEventSheets';
 import { BannerEditing } from './BannerEditing';
@@ -47,10 +48,10 @@ export interface AddEventDeps extends ScreenDeps {
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   eventUseCase: Pick<EventUseCase, 'getAddEvent' | 'addEvent' | 'deleteBanner'>;
   userUseCase: Pick<UserUseCase, 'getUserProfile'>;
-  /** The neighbours this form reports to, looked up when needed; null while not registered. */
+  /** The main page, looked up when an event is decided; null while it is not open. */
   mainPage(): MainPage | null;
-  myEventTab(): MyEventTab | null;
-  eventPage(): EventPage | null;
+  /** Where a decided event is published for the pages that show events. */
+  eventChanges: Pick<EventChanges, 'decided'>;
   /** True once the user is signed in, asking them to when they are not. */
   loginGate(route: string): Promise<boolean>;
   loadPictureTools(): Promise<PictureTools>;

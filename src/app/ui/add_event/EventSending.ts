@@ -7,9 +7,14 @@ import type { ScreenDeps } from '../../lifecycle/ScreenDeps';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import type { FormDraft } from './FormDraft';
 import { sendOutcome } from './sendOutcome';
-import { type EventNeighbours, tellOtherScreens } from './tellOtherScreens';
+import type { MainPage } from '../../di/neighbours';
+import type { EventChanges } from '../../session/EventChanges';
 
-export interface EventSendingDeps extends ScreenDeps, EventNeighbours {
+export interface EventSendingDeps extends ScreenDeps {
+  /** The main page, while it is open: it shows my events once an event is decided. */
+  mainPage(): Pick<MainPage, 'showTab'> | null;
+  /** Where a decided event is published; my events and the event pages follow it. */
+  eventChanges: Pick<EventChanges, 'decided'>;
   eventUseCase: Pick<EventUseCase, 'addEvent'>;
   dismissKeyboard(): void;
 }
@@ -66,9 +71,9 @@ export class EventSending {
   }
 
   /**
-   * The server decided: the main page shows my events (at the event's month when `showsMonth`), the event
-   * page below reloads when editing, and the page leaves, showing the answer as it closes. An answer to a
-   * page already closed only removes the draft and shows itself.
+   * The server decided: the main page shows my events, the decided event is published (my events moves to its
+   * month when `showsMonth`, the edited event's pages reload), and the page leaves, showing the answer as it
+   * closes. An answer to a page already closed only removes the draft and shows itself.
    */
   async finish(title: string, message: string | null, showsMonth: boolean): Promise<void> {
     this.hasResult = true;
@@ -80,10 +85,11 @@ export class EventSending {
       await this.showResult();
       return;
     }
-    tellOtherScreens(this.deps, {
-      startDate: this.form.entity()?.eStartDate ?? null,
+    this.deps.mainPage()?.showTab(1);
+    this.deps.eventChanges.decided({
       editedUuid: this.form.eventUuid,
-      showsMonth,
+      startDate: this.form.entity()?.eStartDate ?? null,
+      accepted: showsMonth,
     });
     this.form.unlock();
     this.form.closePage();

@@ -5,7 +5,6 @@ import { LocationUseCaseImpl } from '../../../use_cases_module/usecase_impl/Loca
 import { UserUseCaseImpl } from '../../../use_cases_module/usecase_impl/UserUseCaseImpl';
 import { loginGate } from '../../flows/loginGate';
 import { di } from '../../di/locator';
-import { Neighbours } from '../../di/neighbours';
 import { linkOpener } from '../../di/linkOpener';
 import { screenDeps } from '../../di/screenDeps';
 import { Tokens } from '../../di/tokens';
@@ -17,7 +16,7 @@ import { ProfileLogic } from './ProfileLogic';
 import { profileSheetViews } from './profileSheetViews';
 
 export const ProfileBinding: Binding<ProfileLogic, '/profileScreen', undefined> = {
-  token: Neighbours.profileLogic,
+  token: ProfileLogic,
   create: (route) => {
     const platform = di.get(Tokens.platform);
     const shell = screenDeps();

@@ -1,3 +1,4 @@
+import { signInThroughGate } from '../../session/testing/signInThroughGate';
 import { tr } from '../../conf/langs/tr';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import {
@@ -108,6 +109,18 @@ describe('ProfileLogic loads', () => {
     bed.answers['/user/getMyProfile'] = () => ok(serverProfile);
     await bed.logic.firstLoad();
     expect(bed.logic.isLoaded).toBe(true);
+  });
+
+  it.each([
+    ['its own', '/profileScreen', 1],
+    ["the main page's", '/mainScreen', 0],
+  ])('a guest signed in at %s gate (%s) loads the profile and its first ratings page: %p', async (_, gate, loads) => {
+    const bed = await opened({});
+    await signInThroughGate(bed, gate);
+    await settle();
+    await settle();
+    expect([bed.sent('/user/getMyProfile').length, bed.sent('/user/getUserPoints').length]).toEqual([loads, loads]);
+    expect(bed.logic.edit.nameController.text).toBe(loads ? 'سارا' : tr('textLabelNewUser'));
   });
 });
 

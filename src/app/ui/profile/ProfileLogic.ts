@@ -13,6 +13,7 @@ import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes } from '../../route/Routes';
+import { reloadsAfterSignIn } from '../../session/reloadsAfterSignIn';
 import type { Session } from '../../session/Session';
 import type { SheetPort } from '../widget/sheet/SheetPort';
 import { ReceivedRatings } from '../widget/ratings/ReceivedRatings';
@@ -67,7 +68,7 @@ export interface ProfileDeps extends ScreenDeps {
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   /** Neighbour pages, each while it is registered. */
   links: Pick<LinkOpener, 'launchDialer' | 'launchInstagram' | 'launchTelegram'>;
-  session: Pick<Session, 'signOut'>;
+  session: Pick<Session, 'signOut' | 'lastSignIn'>;
   /** The full city list, which names the stored city. */
   locationUseCase: Pick<LocationUseCase, 'searchCities'>;
   /** True when signed in, at once or after the login screen came back with "ok". */
@@ -150,6 +151,20 @@ export class ProfileLogic extends BaseScreenController {
     super.onInit();
     void this.firstLoad();
     void this.nameStoredCity();
+    this.observe(
+      () => this.deps.session.lastSignIn,
+      (signIn) => {
+        if (reloadsAfterSignIn('profile', signIn)) this.reloadSignedIn();
+      },
+    );
+  }
+
+  /** Signed in from this page's gate: the ratings from the first page, and the profile while they are on their way. */
+  private reloadSignedIn(): void {
+    this.resetPaging();
+    void this.loadMore();
+    this.resetPaging();
+    void this.getMyProfile();
   }
 
   /**

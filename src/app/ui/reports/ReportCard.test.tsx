@@ -16,6 +16,7 @@ async function drawn(card: GetUserHistoryReportsEntity) {
     reports: { getUserHistoryReports: jest.fn() },
     notifications: platform.localNotifications,
     launchFeed,
+    session: { lastSignIn: null },
   });
   await render(<ReportCard logic={logic} card={card} index={0} />);
   return { launchFeed };

@@ -1,9 +1,7 @@
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetUserHistoryReportsEntity } from '../../../domain_module/entities/GetUserHistoryReportsEntity';
-import { di } from '../../di/locator';
-import { Neighbours } from '../../di/neighbours';
-import { reloadRememberedPage } from '../../flows/reloadRememberedPage';
+import { signInThroughGate } from '../../session/testing/signInThroughGate';
 import { createShellTestBed } from '../../testing/createShellTestBed';
 import { linkOpenerOn } from '../../links/testing/linkOpenerOn';
 import { feedCard } from '../../utils/testing/feedCard';
@@ -41,6 +39,7 @@ async function setUp(
     reports: { getUserHistoryReports },
     notifications: bed.platform.localNotifications,
     launchFeed,
+    session: bed.session,
   });
   return { ...bed, logic, offsets, getUserHistoryReports, launchFeed };
 }
@@ -175,6 +174,7 @@ describe('ReportsLogic', () => {
       reports: { getUserHistoryReports: jest.fn() },
       notifications: bed.platform.localNotifications,
       launchFeed: (link) => main.launchFeed(link),
+      session: bed.session,
     });
     const dangerous = [
       'javascript:alert(1)',
@@ -189,21 +189,23 @@ describe('ReportsLogic', () => {
     expect(bed.platform.launcher.opened).toEqual(['https://tavindo.ir/help']);
   });
 
-  it('signing out and in as another account starts the open feed over from offset 0', async () => {
-    const { logic, offsets, session } = await setUp();
-    di.registerSingleton(Neighbours.reportsLogic, logic);
-    await open(logic);
-    logic.onScrolled(0, 0);
-    await flush();
-    expect([offsets, logic.reports.length]).toEqual([[0, 10], 20]);
-    await session.end({ rebuildHeaders: false });
-    await session.keep('userB');
-    session.markSignedIn(true);
-    reloadRememberedPage('/reportsScreen');
-    await flush();
-    expect(offsets).toEqual([0, 10, 0]);
-    expect([logic.reports.length, logic.reports[0]?.title, logic.hasMore]).toEqual([10, 'userB-0', true]);
-  });
+  it.each(['/reportsScreen', '/addEventScreen', ''])(
+    'signing out and in as another account (gate %p) starts the open feed over from offset 0',
+    async (gate) => {
+      const bed = await setUp();
+      const { logic, offsets, session } = bed;
+      await open(logic);
+      logic.onScrolled(0, 0);
+      await flush();
+      expect([offsets, logic.reports.length]).toEqual([[0, 10], 20]);
+      await session.end({ rebuildHeaders: false });
+      await flush();
+      await signInThroughGate(bed, gate, 'userB');
+      await flush();
+      expect(offsets).toEqual([0, 10, 0]);
+      expect([logic.reports.length, logic.reports[0]?.title, logic.hasMore]).toEqual([10, 'userB-0', true]);
+    },
+  );
 
   it("drops the signed-out account's cards as soon as any page signs out, and stops following once closed", async () => {
     const { logic, offsets, session } = await setUp();

@@ -4,12 +4,13 @@ import type { GetUserHistoryReportsEntity } from '../../../domain_module/entitie
 import type { ReportUseCase } from '../../../domain_module/usecase_abs/ReportUseCase';
 import type { LocalNotifications } from '../../../platform/notifications/LocalNotifications';
 import { tr } from '../../conf/langs/tr';
-import type { ReportsFeed } from '../../di/neighbours';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import { reportRefusal } from '../../lifecycle/callServer';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import { Routes, userProfileRoute } from '../../route/Routes';
+import { reloadsAfterSignIn } from '../../session/reloadsAfterSignIn';
+import type { Session } from '../../session/Session';
 import { ColorEx } from '../../theme_controller/ColorEx';
 import { PagedList } from '../../utils/PagedList';
 import { reportCardTarget } from '../../utils/reportCardTarget';
@@ -19,6 +20,7 @@ export interface ReportsDeps extends ScreenDeps {
   navigation: Pick<RootNavigation, 'toNamed' | 'back'>;
   reports: Pick<ReportUseCase, 'getUserHistoryReports'>;
   notifications: Pick<LocalNotifications, 'resetBadge' | 'dismissAll'>;
+  session: Pick<Session, 'lastSignIn'>;
   /** Opens a card's web link the way the main page opens feed links (its launch rule included). */
   launchFeed(link: string): Promise<void>;
 }
@@ -49,7 +51,7 @@ function welcomeCard(): GetUserHistoryReportsEntity {
  * The signed-in user's reports feed, ten cards a page; a guest sees the welcome card alone. Opening
  * it clears the app's badge and its shown notifications.
  */
-export class ReportsLogic extends BaseScreenController implements ReportsFeed {
+export class ReportsLogic extends BaseScreenController {
   /** A guest's feed: the welcome card instead of the server's list. */
   showsWelcome = false;
   private readonly list: PagedList<GetUserHistoryReportsEntity>;
@@ -73,10 +75,16 @@ export class ReportsLogic extends BaseScreenController implements ReportsFeed {
 
   override onInit(): void {
     super.onInit();
-    // The signed-out user must not keep the account's cards on screen.
+    // The cards belong to the account that loaded them: a sign-out or a sign-in anywhere starts the feed over.
     this.observeSignOut(
       () => this.deps.theme.isLoggedIn,
       () => void this.reset(),
+    );
+    this.observe(
+      () => this.deps.session.lastSignIn,
+      (signIn) => {
+        if (reloadsAfterSignIn('reportsFeed', signIn)) void this.reset();
+      },
     );
     void this.open();
   }
@@ -112,7 +120,7 @@ export class ReportsLogic extends BaseScreenController implements ReportsFeed {
 
   /**
    * Starts the feed over from offset 0 for whoever is signed in now, dropping a page still on its way:
-   * pull-to-refresh, retry, and the shell when the signed-in account changes.
+   * pull-to-refresh, retry, and a change of the signed-in account.
    */
   async reset(): Promise<void> {
     this.list.reset();

@@ -7,19 +7,14 @@ import { timeStampedTag } from '../../lifecycle/timeStampedTag';
 import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { EventArgs } from '../../route/RootRoutes';
+import { EventChanges } from '../../session/EventChanges';
+import { Session } from '../../session/Session';
 import { systemClock } from '../../utils/Clock';
 import { SheetOpener } from '../widget/sheet/SheetOpener';
-import { OpenEventPages } from './OpenEventPages';
 import { ShowEventLogic } from './ShowEventLogic';
 import { showEventSheetViews } from './showEventSheetViews';
 import { linkOpener } from '../../di/linkOpener';
 import { screenDeps } from '../../di/screenDeps';
-
-/** The one list of open event pages, made with the first of them. */
-function openEventPages(): OpenEventPages {
-  if (!di.isRegistered(OpenEventPages)) di.registerSingleton(OpenEventPages, new OpenEventPages(di));
-  return di.get(OpenEventPages);
-}
 
 /** Every event page has a controller of its own, so pages of two events can stand on the stack. */
 export const ShowEventBinding: Binding<ShowEventLogic, '/showEventScreen', EventArgs> = {
@@ -33,7 +28,8 @@ export const ShowEventBinding: Binding<ShowEventLogic, '/showEventScreen', Event
       events: di.get(EventUseCaseImpl),
       reports: di.get(ReportUseCaseImpl),
       clock: systemClock,
-      openPages: openEventPages(),
+      session: di.get(Session),
+      eventChanges: di.get(EventChanges),
       signIn: loginGate,
       launcher: linkOpener,
       sheets: new SheetOpener(showEventSheetViews),

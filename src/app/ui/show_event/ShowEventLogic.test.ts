@@ -3,9 +3,7 @@ import { runInAction } from 'mobx';
 import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetShowEventResEntity } from '../../../domain_module/entities/GetShowEventResEntity';
-import { di } from '../../di/locator';
-import { Neighbours } from '../../di/neighbours';
-import { OpenEventPages } from './OpenEventPages';
+import { signInThroughGate } from '../../session/testing/signInThroughGate';
 import { eventPageFixture } from './testing/eventPageFixture';
 import { startEventPage } from './testing/startEventPage';
 
@@ -179,28 +177,31 @@ describe('the chat button', () => {
   );
 });
 
-describe('the event page other screens reload', () => {
-  it('is the newest page open, then the one below it, then none', async () => {
-    await startEventPage();
-    const pages = new OpenEventPages(di);
-    const [first, second] = [{ getShowEvent: jest.fn() }, { getShowEvent: jest.fn() }];
-    const current = () => (di.isRegistered(Neighbours.showEventLogic) ? di.get(Neighbours.showEventLogic) : null);
-    pages.opened(first);
-    pages.opened(second);
-    expect(current()).toBe(second);
-    pages.closed(second);
-    expect(current()).toBe(first);
-    pages.opened(second);
-    pages.closed(first);
-    expect(current()).toBe(second);
-    pages.closed(second);
-    expect(current()).toBeNull();
+describe('what other pages change', () => {
+  it.each([
+    ['a sign-in from its own gate', '/showEventScreen', 1],
+    ['a sign-in from the main page', '/mainScreen', 0],
+    ['a sign-in from the profile', '/profileScreen', 0],
+  ])('%s loads the page again %p times', async (_, gate, reloads) => {
+    const bed = await startEventPage();
+    await bed.logic.getShowEvent();
+    await signInThroughGate(bed, gate);
+    expect(bed.getShowEvent).toHaveBeenCalledTimes(1 + reloads);
   });
 
-  it('is the page itself while it is open', async () => {
-    const { logic } = await startEventPage();
-    expect(di.get(Neighbours.showEventLogic)).toBe(logic);
-    runInAction(() => logic.onClose());
-    expect(di.isRegistered(Neighbours.showEventLogic)).toBe(false);
+  it.each([
+    ['an edit of its event', (shown: string) => shown, 1],
+    ['an edit of another event', () => 'another', 0],
+    ['a new event', () => null, 0],
+  ])('%s loads the page again (%#), until it closes', async (_, edited, reloads) => {
+    const bed = await startEventPage();
+    await bed.logic.getShowEvent();
+    const shown = bed.logic.eventUUid;
+    bed.eventChanges.decided({ editedUuid: edited(shown), startDate: null, accepted: true });
+    expect(bed.getShowEvent).toHaveBeenCalledTimes(1 + reloads);
+    runInAction(() => bed.logic.onClose());
+    bed.eventChanges.decided({ editedUuid: shown, startDate: null, accepted: true });
+    await signInThroughGate(bed, '/showEventScreen');
+    expect(bed.getShowEvent).toHaveBeenCalledTimes(1 + reloads);
   });
 });

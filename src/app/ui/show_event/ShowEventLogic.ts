@@ -3,20 +3,21 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { GetShowEventResEntity } from '../../../domain_module/entities/GetShowEventResEntity';
 import type { SearchUseCase } from '../../../domain_module/usecase_abs/SearchUseCase';
 import { tr } from '../../conf/langs/tr';
-import type { EventPage } from '../../di/neighbours';
 import { BaseScreenController } from '../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../route/RootNavigation';
 import type { RootRoutes } from '../../route/RootRoutes';
 import type { RouteOf } from '../../route/RouteInfo';
 import { Routes, userProfileRoute } from '../../route/Routes';
+import type { EventChanges } from '../../session/EventChanges';
+import { reloadsAfterSignIn } from '../../session/reloadsAfterSignIn';
+import type { Session } from '../../session/Session';
 import { ColorEx } from '../../theme_controller/ColorEx';
 import { palette } from '../../theme_controller/palette';
 import { SnackbarColors } from '../../theme_controller/SnackbarColors';
 import { urlPathSegment } from '../../utils/urlPathSegment';
 import { bigButtonIcons, boxTypeIcons } from './eventPageIcons';
 import type { EventPageState } from './EventPageState';
-import type { OpenEventPages } from './OpenEventPages';
 import { ShowEventActions, type ShowEventActionDeps } from './ShowEventActions';
 import { shortIdOf } from '../../utils/shortIdOf';
 
@@ -27,8 +28,9 @@ export interface ShowEventDeps extends ShowEventActionDeps, ScreenDeps {
   theme: ShowEventActionDeps['theme'] & ScreenTheme<'isDark' | 'isLoggedIn' | 'setSizeLevel'>;
   navigation: Pick<RootNavigation, 'toNamed' | 'close'>;
   search: Pick<SearchUseCase, 'getShowEvent'>;
-  /** The event pages on the stack, which other screens reach through the newest. */
-  openPages: Pick<OpenEventPages, 'opened' | 'closed'>;
+  session: Pick<Session, 'lastSignIn'>;
+  /** The events this device created or edited last. */
+  eventChanges: Pick<EventChanges, 'last'>;
   /** Lets a guest sign in: true when signed in already or once the login screen says "ok". */
   signIn: (route: string) => Promise<boolean>;
 }
@@ -39,7 +41,7 @@ export interface ShowEventDeps extends ShowEventActionDeps, ScreenDeps {
  * load, so a page opened from a link acts on the event itself. The status box's buttons and the
  * sheets belong to `actions`.
  */
-export class ShowEventLogic extends BaseScreenController implements EventPage, EventPageState {
+export class ShowEventLogic extends BaseScreenController implements EventPageState {
   hasError = false;
   isLoading = false;
   eventUUid: string;
@@ -70,21 +72,28 @@ export class ShowEventLogic extends BaseScreenController implements EventPage, E
 
   override onInit(): void {
     super.onInit();
-    this.deps.openPages.opened(this);
-    // What the page offers depends on the session: a sign-out anywhere loads it again as a guest's.
+    // What the page offers depends on the session: a sign-out anywhere loads it again as a guest's, a sign-in
+    // from its own gate as the account's; an edit of its event, sent from any page, loads it again too.
     this.observeSignOut(
       () => this.deps.theme.isLoggedIn,
       () => void this.getShowEvent(),
+    );
+    this.observe(
+      () => this.deps.session.lastSignIn,
+      (signIn) => {
+        if (reloadsAfterSignIn('eventPage', signIn)) void this.getShowEvent();
+      },
+    );
+    this.observe(
+      () => this.deps.eventChanges.last,
+      (event) => {
+        if (event && event.editedUuid === this.eventUUid) void this.getShowEvent();
+      },
     );
   }
 
   override onReady(): void {
     void this.getShowEvent();
-  }
-
-  override onClose(): void {
-    this.deps.openPages.closed(this);
-    super.onClose();
   }
 
   setLoading(isLoading: boolean): void {

@@ -5,9 +5,9 @@ import { Failure } from '../../../domain_module/entities/Failure';
 import type { GetShowEventResEntity } from '../../../domain_module/entities/GetShowEventResEntity';
 import { SearchUseCaseImpl } from '../../../use_cases_module/usecase_impl/SearchUseCaseImpl';
 import { di } from '../../di/locator';
-import { Neighbours } from '../../di/neighbours';
 import { MyApp } from '../../MyApp';
 import { navigator } from '../../route/navigator';
+import { EventChanges } from '../../session/EventChanges';
 import { createAppTestBed } from '../../testing/createAppTestBed';
 import { eventPageFixture } from './testing/eventPageFixture';
 
@@ -55,20 +55,23 @@ describe('ShowEventScreen', () => {
     expect(screen.getByTestId('event-more')).toBeOnTheScreen();
   });
 
-  it('gives a second event page opened over the first its own event, and the first one back after it closes', async () => {
-    await startApp((id) => (id === 'first' ? named('صعود به دماوند', 'first') : named('شب فیلم کوتاه', 'second')));
-    const top = () => (di.isRegistered(Neighbours.showEventLogic) ? di.get(Neighbours.showEventLogic) : null);
+  it('gives a second event page opened over the first its own event; an edit of the first reloads the first alone', async () => {
+    const getShowEvent = await startApp((id) =>
+      id === 'first' ? named('صعود به دماوند', 'first') : named('شب فیلم کوتاه', 'second'),
+    );
+    const loads = () => getShowEvent.mock.calls.map(([id]) => id);
     await openEvent('first');
-    const first = top();
     await openEvent('second');
     expect(screen.getAllByText('شب فیلم کوتاه').length).toBeGreaterThan(0);
-    expect(top()).not.toBe(first);
+    expect(loads()).toEqual(['first', 'second']);
+    await act(async () => di.get(EventChanges).decided({ editedUuid: 'first', startDate: null, accepted: true }));
+    await settle();
+    expect(loads()).toEqual(['first', 'second', 'first']);
     await act(async () => navigator.back());
     await settle();
     expect(screen.getAllByText('صعود به دماوند').length).toBeGreaterThan(0);
-    expect(top()).toBe(first);
-    await act(async () => navigator.back());
+    await act(async () => di.get(EventChanges).decided({ editedUuid: 'second', startDate: null, accepted: true }));
     await settle();
-    expect(top()).toBeNull();
+    expect(loads()).toEqual(['first', 'second', 'first']);
   });
 });

@@ -7,7 +7,6 @@ import type { Binding } from '../../route/Binding';
 import { navigator } from '../../route/navigator';
 import type { RootRoutes } from '../../route/RootRoutes';
 import { Session } from '../../session/Session';
-import { reloadRememberedPage } from '../../flows/reloadRememberedPage';
 import { VerificationLogic } from './VerificationLogic';
 import { screenDeps } from '../../di/screenDeps';
 
@@ -26,7 +25,6 @@ export const VerificationBinding: Binding<
       clipboard: di.get(Tokens.platform).clipboard,
       smsCodeRetriever: smsCodeRetriever(),
       otpCodeCallback,
-      reloadRememberedPage,
       initialRoute: ConfigModel.fromEnvironment().initialRoute,
     }),
 };

@@ -2,8 +2,6 @@ import { ApiResult } from '../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../domain_module/entities/Failure';
 import type { LoginEntity } from '../../../domain_module/entities/LoginEntity';
 import type { VerifyEntity } from '../../../domain_module/entities/VerifyEntity';
-import { di } from '../../di/locator';
-import { Neighbours } from '../../di/neighbours';
 import type { createShellTestBed } from '../../testing/createShellTestBed';
 import type { EnumVerificationType } from './EnumVerificationType';
 import { createVerificationTestBed, testLogin, testRecord } from './testing/createVerificationTestBed';
@@ -224,11 +222,9 @@ describe('VerificationLogic sign-in', () => {
     expect(nav.offAllNamed.mock.calls).toEqual([opened]);
   });
 
-  it('returns "ok" to a waiting gate after reloading the remembered page, leaving the guest city as it was', async () => {
+  it('returns "ok" to a waiting gate once the sign-in names its page, leaving the guest city as it was', async () => {
     const stored = { USER_CITY_ID: 'guest-city' };
     const bed = await setUp(stored);
-    const showEvent = { getShowEvent: jest.fn(async () => undefined) };
-    di.registerSingleton(Neighbours.showEventLogic, showEvent);
     bed.theme.setRouteBeforeLogin('/showEventScreen');
     await bed.press('1', '2', '3', '4', '5', accept);
     bed.logic.onClose();
@@ -237,6 +233,7 @@ describe('VerificationLogic sign-in', () => {
       'guest-city',
       'guest-city',
     ]);
+    expect(bed.session.lastSignIn).toEqual({ gate: '/showEventScreen' });
     expect(nav.back.mock.calls).toEqual([['ok']]);
     expect(nav.offAllNamed).not.toHaveBeenCalled();
   });

@@ -39,8 +39,6 @@ export interface VerificationDeps extends ScreenDeps {
   smsCodeRetriever: SmsCodeRetriever;
   /** Where start-up hands each code the SMS retriever reads. */
   otpCodeCallback: Slot<(code: string) => void>;
-  /** After a sign-in that a login gate asked for: reloads what the remembered page shows. */
-  reloadRememberedPage: (route: string) => void;
   /** Opened, clearing the stack, once onboarding is complete. */
   initialRoute: ConfigModel['initialRoute'];
 }
@@ -278,9 +276,9 @@ export class VerificationLogic extends BaseScreenController {
     runInAction(() => (this.hasError = false));
     this.cancelTimer();
     if (theme.routeBeforeLogin !== '') {
-      // A login gate waits: the page it remembered reloads, and the server's city and avatar are not applied.
+      // A login gate waits: the server's city and avatar are not applied, and the open pages that show the
+      // account reload themselves as the sign-in says.
       await session.signIn(record, 'settingsOnly');
-      this.deps.reloadRememberedPage(theme.routeBeforeLogin);
       navigation.back('ok');
       return;
     }

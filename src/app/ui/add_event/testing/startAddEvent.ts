@@ -65,20 +65,7 @@ export async function startAddEvent(start: AddEventStart = {}) {
       ApiResult.value<GetMyProfileEntity | null>(lookedUpProfile(mobile)),
     ),
   };
-  const mainPage = {
-    showTab: jest.fn(),
-    launchUrlApp: jest.fn(async () => undefined),
-    launchDialer: jest.fn(),
-    launchTelegram: jest.fn(),
-    launchInstagram: jest.fn(),
-    launchFeed: jest.fn(),
-  };
-  const myEventTab = {
-    selectCurrentMonth: jest.fn(),
-    selectCurrentMonthWithDate: jest.fn(async () => undefined),
-    updateAvatar: jest.fn(),
-  };
-  const eventPage = { getShowEvent: jest.fn(async () => undefined) };
+  const mainPage = { showTab: jest.fn() };
   const loginGate = jest.fn(async (_route: string) => false);
   const sheets = new FakeSheets<AddEventSheets>();
   const deps: AddEventDeps = {
@@ -87,8 +74,7 @@ export async function startAddEvent(start: AddEventStart = {}) {
     eventUseCase,
     userUseCase,
     mainPage: () => mainPage,
-    myEventTab: () => myEventTab,
-    eventPage: () => eventPage,
+    eventChanges: bed.eventChanges,
     loginGate,
     loadPictureTools: async () => ({ imagePicker: bed.platform.imagePicker, imageCodec: bed.platform.imageCodec }),
     launchUrl: async () => undefined,
@@ -115,8 +101,6 @@ export async function startAddEvent(start: AddEventStart = {}) {
     eventUseCase,
     userUseCase,
     mainPage,
-    myEventTab,
-    eventPage,
     loginGate,
     sheets,
     settled,

@@ -10,6 +10,7 @@ import { ApiResult } from '../../../../domain_module/entities/ApiResult';
 import { Failure } from '../../../../domain_module/entities/Failure';
 import type { GetScreenMyEventResEntity } from '../../../../domain_module/entities/GetScreenMyEventResEntity';
 import myEvents from '../../../../data_module/dto/res/fixtures/myEvents.json';
+import { signInThroughGate } from '../../../session/testing/signInThroughGate';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { EnumMainSheet } from './EnumMainSheet';
 import { defaultAvatarUrl, profile, settle, startMyEvent } from './testing/startMyEvent';
@@ -120,6 +121,49 @@ describe('MyEventLogic follows the account', () => {
     expect(bed.logic.datePicker?.avatarUrl).toBe('https://bucket.test/female_2.svg');
     await bed.session.signOut();
     expect([bed.logic.screenData, bed.logic.datePicker?.avatarUrl]).toEqual([null, defaultAvatarUrl]);
+  });
+});
+
+describe('MyEventLogic follows what other pages change', () => {
+  const thisMonth = (bed: Awaited<ReturnType<typeof startMyEvent>>) => bed.sentRanges().at(-1);
+
+  it.each([
+    ['the main page', '/mainScreen', true],
+    ['the event page', '/showEventScreen', true],
+    ['the profile', '/profileScreen', false],
+    ['the event form', '/addEventScreen', false],
+  ])('a sign-in from the gate of %s (%s) loads this month again: %p', async (_, gate, reloads) => {
+    const bed = await startMyEvent();
+    await firstDisplay(bed);
+    const before = bed.sentRanges().length;
+    await signInThroughGate(bed, gate);
+    await settle();
+    expect(bed.sentRanges().length).toBe(before + (reloads ? 1 : 0));
+    if (reloads) expect(bed.logic.isLoggedIn).toBe(true);
+  });
+
+  it('an event taken on another page moves the open tab to its month; a turned-down one leaves it', async () => {
+    const tab = await startMyEvent({ stored: signedIn });
+    await firstDisplay(tab);
+    const shown = thisMonth(tab);
+    tab.eventChanges.decided({ editedUuid: null, startDate: '1404/9/12', accepted: false });
+    await settle();
+    expect(thisMonth(tab)).toEqual(shown);
+    tab.eventChanges.decided({ editedUuid: 'e-1', startDate: '1404/9/12', accepted: true });
+    await settle();
+    const { start, end } = shamsiMonthRange(1404, 9);
+    expect([thisMonth(tab), tab.logic.datePicker?.selectedMonth]).toEqual([[start, end], 9]);
+  });
+
+  it('a closed page no longer follows them', async () => {
+    const bed = await startMyEvent({ stored: signedIn });
+    await firstDisplay(bed);
+    const before = bed.sentRanges().length;
+    runInAction(() => bed.logic.onClose());
+    bed.eventChanges.decided({ editedUuid: null, startDate: '1404/9/12', accepted: true });
+    await signInThroughGate(bed, '/mainScreen');
+    await settle();
+    expect(bed.sentRanges().length).toBe(before);
   });
 });
 

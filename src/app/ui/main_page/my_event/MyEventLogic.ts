@@ -9,13 +9,14 @@ import type { EventUseCase } from '../../../../domain_module/usecase_abs/EventUs
 import type { ReportUseCase } from '../../../../domain_module/usecase_abs/ReportUseCase';
 import type { UserUseCase } from '../../../../domain_module/usecase_abs/UserUseCase';
 import { tr } from '../../../conf/langs/tr';
-import type { MyEventTab } from '../../../di/neighbours';
 import type { LinkOpener } from '../../../links/LinkOpener';
 import { BaseScreenController, type CommonStart } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import { orangeOn } from '../../../lifecycle/orangeOn';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
+import type { EventChanges } from '../../../session/EventChanges';
+import { reloadsAfterSignIn } from '../../../session/reloadsAfterSignIn';
 import type { Session } from '../../../session/Session';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { TextController } from '../../widget/TextController';
@@ -29,7 +30,9 @@ export interface MyEventDeps extends ScreenDeps {
   theme: ScreenTheme<
     'isLoggedIn' | 'avatar' | 'avatarUpload' | 'profile' | 'setRouteBeforeLogin' | 'updateStatusBarColor'
   >;
-  session: Pick<Session, 'signOut'>;
+  session: Pick<Session, 'signOut' | 'lastSignIn'>;
+  /** The events this device created or edited last. */
+  eventChanges: Pick<EventChanges, 'last'>;
   eventUseCase: Pick<EventUseCase, 'getMyEventsAndRequests'>;
   userUseCase: Pick<UserUseCase, 'getMyProfile'>;
   authUseCase: Pick<AuthUseCase, 'logOut'>;
@@ -43,16 +46,14 @@ export interface MyEventDeps extends ScreenDeps {
   now: () => Date;
   /** Resolves after the next frame is drawn. */
   nextFrame: () => Promise<void>;
-  /** The my-events pages open at once (the main page's tab, a "/myEventScreen" over it). */
-  openPages?: { opened(page: MyEventTab): void; closed(page: MyEventTab): void };
 }
 
 /**
  * The my-events tab: the signed-in user's events and ticket requests of one Solar Hijri month, the
- * month strip's range, the menu with its sign-out, and the app report. Reached by the shell through
- * `Neighbours.myEventLogic` while the tab lives.
+ * month strip's range, the menu with its sign-out, and the app report. It follows the session and the
+ * events saved on any page.
  */
-export class MyEventLogic extends BaseScreenController implements MyEventTab {
+export class MyEventLogic extends BaseScreenController {
   /** A tab page: the main page around it does the common start. */
   protected override readonly commonStart: CommonStart = { followsWindow: false, animation: 'none' };
 
@@ -88,8 +89,7 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
 
   override onInit(): void {
     super.onInit();
-    this.deps.openPages?.opened(this);
-    // The picture and the sign-out may change on any page; the strip and the cards follow.
+    // The picture, the sign-in and out and the events saved may change on any page; the strip and the cards follow.
     this.observe(
       () => this.avatarUrl,
       () => void this.updateAvatar(),
@@ -98,11 +98,19 @@ export class MyEventLogic extends BaseScreenController implements MyEventTab {
       () => this.deps.theme.isLoggedIn,
       () => void this.showSignedOut(),
     );
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.deps.openPages?.closed(this);
+    this.observe(
+      () => this.deps.session.lastSignIn,
+      (signIn) => {
+        if (reloadsAfterSignIn('myEvents', signIn)) void this.selectCurrentMonth();
+      },
+    );
+    this.observe(
+      () => this.deps.eventChanges.last,
+      (event) => {
+        const [year, month] = (event?.startDate ?? '').split('/').map(Number);
+        if (event?.accepted && year && month) void this.selectCurrentMonthWithDate(year, month);
+      },
+    );
   }
 
   override onReady(): void {

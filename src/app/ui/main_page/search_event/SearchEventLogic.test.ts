@@ -4,6 +4,7 @@ import type { GetSearchEntity } from '../../../../domain_module/entities/GetSear
 import { LocationEntity } from '../../../../domain_module/entities/LocationEntity';
 import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
 import type { AfterSearchEventArgs } from '../../../route/SearchTabRoutes';
+import { signInThroughGate } from '../../../session/testing/signInThroughGate';
 import { createShellTestBed } from '../../../testing/createShellTestBed';
 import type { ThemeController } from '../../../theme_controller/ThemeController';
 import { SearchEventLogic } from './SearchEventLogic';
@@ -24,6 +25,7 @@ async function setUp(
     searchUseCase: { getSearch },
     tabNavigation: { toNamed: tabToNamed as never },
     navigation: bed.nav.navigation,
+    session: bed.session,
   });
   logic.start();
   await logic.getSearch();
@@ -205,6 +207,19 @@ describe('SearchEventLogic hand-over', () => {
   });
 });
 
+describe('SearchEventLogic follows the sign-in', () => {
+  it.each([
+    ['/mainScreen', 1],
+    ['/showEventScreen', 0],
+  ])('loads again after a sign-in at the gate of %p: %p times', async (gate, reloads) => {
+    const bed = await setUp();
+    const before = bed.getSearch.mock.calls.length;
+    await signInThroughGate(bed, gate);
+    await flush();
+    expect(bed.getSearch.mock.calls.length).toBe(before + reloads);
+  });
+});
+
 describe('SearchEventLogic tag', () => {
   it('stores its tag on the shared controller when it starts, not when it is made', async () => {
     const bed = await createShellTestBed();
@@ -213,6 +228,7 @@ describe('SearchEventLogic tag', () => {
       searchUseCase: { getSearch: jest.fn() },
       tabNavigation: { toNamed: jest.fn() },
       navigation: bed.nav.navigation,
+      session: bed.session,
       tag: 'SearchEvent_42',
     });
     const before = bed.theme.searchEventTag;

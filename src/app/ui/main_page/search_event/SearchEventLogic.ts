@@ -3,13 +3,14 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
 import type { GetSearchEntity } from '../../../../domain_module/entities/GetSearchEntity';
 import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
-import type { SearchTab } from '../../../di/neighbours';
 import { BaseScreenController, type CommonStart } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
 import { Routes } from '../../../route/Routes';
 import type { SearchTabRoutes } from '../../../route/SearchTabRoutes';
 import type { StackNavigator } from '../../../route/StackNavigator';
+import { reloadsAfterSignIn } from '../../../session/reloadsAfterSignIn';
+import type { Session } from '../../../session/Session';
 import { StorageKeys } from '../../../theme_controller/StorageKeys';
 import { citiesFromPairList } from '../../widget/search/cityPairList';
 import { categoriesOfSearch, chooseSearchCities, selectionCaption } from './searchHandOver';
@@ -34,7 +35,8 @@ export interface SearchEventDeps extends ScreenDeps {
   /** The search tab's own stack, where result pages open. */
   tabNavigation: Pick<StackNavigator<SearchTabRoutes>, 'toNamed'>;
   navigation: Pick<RootNavigation, 'toNamed'>;
-  /** The tag this page is registered under, stored on the shared controller so the shell finds the newest page. */
+  session: Pick<Session, 'lastSignIn'>;
+  /** The tag this page is registered under, stored on the shared controller as the newest search tab's. */
   tag?: string;
 }
 
@@ -48,7 +50,7 @@ const urgentDays = 5;
  * the new-version banner, and the ways on to the result pages (each gets copies of the categories and
  * chips, so nothing a result page changes reaches the tab), the text search page and the city picker.
  */
-export class SearchEventLogic extends BaseScreenController implements SearchTab {
+export class SearchEventLogic extends BaseScreenController {
   /** A tab page: the main page around it does the common start. */
   protected override readonly commonStart: CommonStart = { followsWindow: false, animation: 'none' };
 
@@ -80,10 +82,17 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   override onInit(): void {
     super.onInit();
     if (this.deps.tag !== undefined) this.deps.theme.setSearchEventTag(this.deps.tag);
-    // The categories and the default city's name follow the user's city and theme, whichever page changed them.
+    // The categories and the default city's name follow the user's city and theme, whichever page changed them,
+    // and the account signed in from the main page's gate.
     this.observe(
       () => [this.deps.theme.cityId, this.deps.theme.themeMode],
       () => void this.getSearch(),
+    );
+    this.observe(
+      () => this.deps.session.lastSignIn,
+      (signIn) => {
+        if (reloadsAfterSignIn('searchTab', signIn)) void this.getSearch();
+      },
     );
   }
 

@@ -56,6 +56,7 @@ describe('NewVersionBanner', () => {
       searchUseCase: { getSearch: jest.fn() },
       tabNavigation: { toNamed: jest.fn() },
       navigation: { toNamed: jest.fn() },
+      session: { lastSignIn: null },
     });
 
   it.each([

@@ -7,7 +7,6 @@ import { Tokens } from '../../../di/tokens';
 import { createShellTestBed } from '../../../testing/createShellTestBed';
 import type { SheetPort } from '../../widget/sheet/SheetPort';
 import { SheetOpener } from '../../widget/sheet/SheetOpener';
-import { OpenEventPages } from '../OpenEventPages';
 import type { EventLauncher } from '../EventLauncher';
 import { ShowEventLogic } from '../ShowEventLogic';
 import type { ShowEventSheets } from '../ShowEventSheets';
@@ -62,7 +61,6 @@ export async function startEventPage(options: EventPageOptions = {}) {
   const reports = {
     eventReport: jest.fn(async (..._args: unknown[]): Promise<ApiResult<string>> => ApiResult.value('گزارش ثبت شد')),
   };
-  const openPages = new OpenEventPages(di);
   const route = {
     pattern: '/showEventScreen' as const,
     name: '/showEventScreen',
@@ -77,11 +75,12 @@ export async function startEventPage(options: EventPageOptions = {}) {
     events,
     reports,
     clock: { now: () => eventPageNow },
-    openPages,
+    session: bed.session,
+    eventChanges: bed.eventChanges,
     signIn,
     launcher: () => launcher,
     sheets: options.sheets ?? new SheetOpener(showEventSheetViews),
   });
   logic.start();
-  return { ...bed, logic, route, getShowEvent, events, reports, launcher, signIn, openPages };
+  return { ...bed, logic, route, getShowEvent, events, reports, launcher, signIn };
 }

@@ -3,7 +3,6 @@ import type { LoginEntity } from '../../../../domain_module/entities/LoginEntity
 import type { VerifyEntity } from '../../../../domain_module/entities/VerifyEntity';
 import type { AuthUseCase } from '../../../../domain_module/usecase_abs/AuthUseCase';
 import type { Slot } from '../../../flows/startUpHooks';
-import { reloadRememberedPage } from '../../../flows/reloadRememberedPage';
 import { createShellTestBed } from '../../../testing/createShellTestBed';
 import { VerificationLogic } from '../VerificationLogic';
 
@@ -50,7 +49,6 @@ export async function createVerificationTestBed(stored: Record<string, string> =
         clipboard: bed.platform.clipboard,
         smsCodeRetriever: bed.platform.smsCodeRetriever,
         otpCodeCallback,
-        reloadRememberedPage,
         initialRoute: '/mainScreen',
       },
     );

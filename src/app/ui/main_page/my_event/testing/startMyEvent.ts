@@ -52,6 +52,7 @@ export async function startMyEvent({
     ...bed.shell,
     theme: bed.theme,
     session: bed.session,
+    eventChanges: bed.eventChanges,
     eventUseCase: { getMyEventsAndRequests },
     userUseCase: { getMyProfile },
     authUseCase: { logOut },
