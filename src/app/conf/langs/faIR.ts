@@ -293,6 +293,7 @@ export const faIR = {
     'دسترسی به دوربین برای این برنامه به صورت دائم مسدود شده است. لطفا از بخش تنظیمات آن را فعال کنید.',
   textLabelNoCamera: 'دوربینی روی این دستگاه پیدا نشد.',
   textLabelCameraNotStarted: 'دوربین روشن نشد. اگر برنامهٔ دیگری از آن استفاده می‌کند، آن را ببندید.',
+  textLabelScrollUpForMore: 'برای بارگذاری بیشتر، به بالا اسکرول کنید.',
 } as const;
 
 /** A key of the text table. */
