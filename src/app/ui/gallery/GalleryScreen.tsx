@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { DescTextField } from '../widget/DescTextField';
@@ -27,10 +28,12 @@ import { GalleryLogic } from './GalleryLogic';
 const reasons = ['محتوای نامناسب یا توهین‌آمیز', 'اطلاعات نادرست درباره رویداد', 'کلاهبرداری', 'سایر موارد'];
 
 const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={{ gap: size(18) }} testID={`gallery-${title}`}>
-      <Text style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{title}</Text>
+      <AppText preset="bodyBold" color={colors.getTextDarkLow} direction="content">
+        {title}
+      </AppText>
       {children}
     </View>
   );
@@ -38,7 +41,7 @@ const Section = observer(function Section({ title, children }: { title: string; 
 
 /** A text button of the gallery. */
 const GalleryButton = observer(function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
@@ -47,7 +50,9 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
       borderSideColor={colors.getGeryNormal}
       style={{ height: size(86) }}
     >
-      <Text style={{ color: colors.getTextColor, ...font.titleBold }}>{label}</Text>
+      <AppText preset="titleBold" color={colors.getTextColor}>
+        {label}
+      </AppText>
     </RippleButton>
   );
 });
@@ -55,9 +60,8 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
 /** Every shared view and sheet on one page, to look at them in both themes. */
 export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
-  const { colors, size, font, isDark } = useAppTheme();
+  const { colors, size, isDark } = useAppTheme();
   const prefix = logic.avatarPrefix;
-  const label = { color: colors.getTextColor, ...font.titleMedium };
 
   const openReport = () =>
     sheetController.showSheet(
@@ -91,10 +95,10 @@ export const GalleryScreen = observer(function GalleryScreen() {
       <Section title="RippleButton">
         <View style={[styles.row, { gap: size(18) }]}>
           <RippleButton backgroundColor={colors.green} onPress={() => undefined} style={{ height: size(86), flex: 1 }}>
-            <Text style={[label, { color: colors.white }]}>{tr('textLabelAccept')}</Text>
+            <AppText tx="textLabelAccept" preset="titleMedium" color={colors.white} />
           </RippleButton>
           <RippleButton isShadow backgroundColor={colors.getBackgroundItem} style={{ height: size(86), flex: 1 }}>
-            <Text style={label}>{tr('textLabelRefresh')}</Text>
+            <AppText tx="textLabelRefresh" preset="titleMedium" color={colors.getTextColor} />
           </RippleButton>
         </View>
         <RippleButton
@@ -104,7 +108,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           backgroundColor="transparent"
           style={{ height: size(120) }}
         >
-          <Text style={label}>{tr('textLabelSelectCity')}</Text>
+          <AppText tx="textLabelSelectCity" preset="titleMedium" color={colors.getTextColor} />
         </RippleButton>
         <RippleButton
           isCenterChild={false}
@@ -115,7 +119,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           padding={{ paddingHorizontal: size(24) }}
           style={{ height: size(86) }}
         >
-          <Text style={label}>{tr('textLabelShowReports')}</Text>
+          <AppText tx="textLabelShowReports" preset="titleMedium" color={colors.getTextColor} />
         </RippleButton>
       </Section>
 
@@ -134,7 +138,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
       <Section title="Triangle">
         <View style={styles.row}>
           <View style={[styles.bubble, { backgroundColor: colors.getBackgroundGreenCard, padding: size(18) }]}>
-            <Text style={label}>{tr('textLabelLogo')}</Text>
+            <AppText tx="textLabelLogo" preset="titleMedium" color={colors.getTextColor} />
             <View style={styles.tail}>
               <Triangle color={colors.getBackgroundGreenCard} />
             </View>
