@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -25,7 +26,8 @@ import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { Triangle } from '../widget/Triangle';
 import { GalleryLogic } from './GalleryLogic';
 
-const reasons = ['محتوای نامناسب یا توهین‌آمیز', 'اطلاعات نادرست درباره رویداد', 'کلاهبرداری', 'سایر موارد'];
+/** The report reasons of the table, the last one "other". */
+const reasonKeys: readonly TextKey[] = ['r1', 'r2', 'r3', 'r4', 'r5', 'r6'];
 
 const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
   const { colors, size } = useAppTheme();
@@ -61,6 +63,7 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
 export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
   const { colors, size, isDark } = useAppTheme();
+  const reasons = reasonKeys.map(tr);
   const prefix = logic.avatarPrefix;
 
   const openReport = () =>
@@ -223,7 +226,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
         <SelectionTextField
           isDouble={false}
           title={tr('textLabelSelectCity')}
-          value="تهران"
+          value={tr('textLabelGalleryCity')}
           value2=""
           icon="assets/images/ic_send.svg"
           icon2=""
@@ -234,8 +237,8 @@ export const GalleryScreen = observer(function GalleryScreen() {
         <SelectionTextField
           isDouble
           title={tr('textLabelEventStartLocation')}
-          value="اصفهان"
-          value2="شیراز"
+          value={tr('textLabelGalleryStartCity')}
+          value2={tr('textLabelGalleryEndCity')}
           icon="assets/images/ic_send.svg"
           icon2="assets/images/ic_completed.svg"
           onTap={() => undefined}

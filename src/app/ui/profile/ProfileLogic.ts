@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { captionSeparator } from '../../../domain_module/entities/captionSeparator';
 import type { Failure } from '../../../domain_module/entities/Failure';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import type { GetUserPointEntity } from '../../../domain_module/entities/GetUserPointEntity';
@@ -185,7 +186,7 @@ export class ProfileLogic extends BaseScreenController {
     const held = await ensureAllCities(theme, locationUseCase).catch(() => false);
     const city = held ? theme.locations.find((location) => location.lUuid === theme.cityId) : undefined;
     // The list's caption is "city، province"; the field shows the city as the search answer names it.
-    if (city && theme.cityName === '') theme.setCityName(city.lName.split('،')[0]?.trim() ?? city.lName);
+    if (city && theme.cityName === '') theme.setCityName(city.lName.split(captionSeparator)[0]?.trim() ?? city.lName);
   }
 
   /** The first load, and the error view's retry. */

@@ -1,5 +1,6 @@
 import { action, computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 
+import { captionSeparator } from '../../../domain_module/entities/captionSeparator';
 import type { Failure } from '../../../domain_module/entities/Failure';
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
@@ -28,7 +29,6 @@ const endTriggerPx = 20;
 const searchDebounceMs = 1200;
 /** The longest city search the server takes. */
 export const citySearchMaxLength = 100;
-const captionSeparator = '،';
 
 export interface SelectCityDeps extends ScreenDeps {
   theme: ScreenTheme<
