@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
 import type { GetSearchEntity } from '../../../../domain_module/entities/GetSearchEntity';
 import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
+import { tr } from '../../../conf/langs/tr';
 import type { SearchTab } from '../../../di/neighbours';
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
@@ -56,7 +57,7 @@ export class SearchEventLogic extends BaseScreenController implements SearchTab 
   /** The first load has come back, either way. */
   isLoaded = false;
   searchEntity: GetSearchEntity | null = null;
-  readonly filters: readonly FilterModel[] = FilterModel.createAll();
+  readonly filters: readonly FilterModel[] = FilterModel.createAll(tr);
 
   constructor(private readonly deps: SearchEventDeps) {
     super(deps);

@@ -1,4 +1,4 @@
-import { tr } from '../../../conf/langs/tr';
+import type { TextKey } from '../../../conf/langs/faIR';
 
 /**
  * One search filter chip: "1" and "2" the audience, "3" and "4" the day, "5" and "6" the cities, "7"
@@ -18,7 +18,7 @@ export class FilterModel {
   }
 
   /** The eight chips in their fixed order, all off. */
-  static createAll(): FilterModel[] {
+  static createAll(tr: (key: TextKey) => string): FilterModel[] {
     return [
       new FilterModel('1', tr('textLabelMale'), 'assets/images/ic_male.svg', false),
       new FilterModel('2', tr('textLabelFemale'), 'assets/images/ic_female.svg', false),
