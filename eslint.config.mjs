@@ -108,6 +108,20 @@ export default tseslint.config(
     rules: { 'local/account-store-keys': 'error' },
   },
   {
+    // Text is drawn by the app's one text component, the only file that draws React Native's or Paper's.
+    files: screenFiles,
+    ignores: ['src/app/ui/widget/AppText.tsx'],
+    plugins: { local: localPlugin },
+    rules: { 'local/app-text-only': 'error' },
+  },
+  {
+    // Every Persian text a screen shows comes from the text table.
+    files: screenFiles,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    plugins: { local: localPlugin },
+    rules: { 'local/texts-in-table': 'error' },
+  },
+  {
     files: ['src/app/useAppFonts.native.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

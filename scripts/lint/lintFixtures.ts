@@ -96,4 +96,41 @@ export const eslintFixtures: readonly LintFixture[] = [
     linkedAs: 'src/app/session/AccountKeyLogic.ts',
     breaks: [],
   },
+  {
+    title: "a view that draws React Native's and Paper's texts, by name, renamed, by namespace and animated",
+    fixture: 'NativeTextView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/NativeTextView.tsx',
+    breaks: ['local/app-text-only', 'local/app-text-only', 'local/app-text-only', 'local/app-text-only'],
+  },
+  {
+    title: 'the same texts in the text component itself',
+    fixture: 'NativeTextView.tsx',
+    linkedAs: 'src/app/ui/widget/AppText.tsx',
+    breaks: [],
+  },
+  {
+    title: 'a view with Persian in a string, a template, a JSX attribute and a JSX text',
+    fixture: 'PersianLiteralView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/PersianLiteralView.tsx',
+    breaks: [
+      'local/texts-in-table',
+      'local/texts-in-table',
+      'local/texts-in-table',
+      'local/texts-in-table',
+      'local/texts-in-table',
+      'local/texts-in-table',
+    ],
+  },
+  {
+    title: 'the same Persian in a test, which may spell out what it expects',
+    fixture: 'PersianLiteralView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/PersianLiteralView.test.tsx',
+    breaks: [],
+  },
+  {
+    title: 'the same view with its texts from the table, and Persian digits in a comment and a pattern',
+    fixture: 'TableTextView.tsx',
+    linkedAs: 'src/app/ui/lint_fixture/TableTextView.tsx',
+    breaks: [],
+  },
 ];

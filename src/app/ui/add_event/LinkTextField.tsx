@@ -1,3 +1,4 @@
+import { tr } from '../../conf/langs/tr';
 import { IconTextField, type IconTextFieldProps } from './IconTextField';
 import { linkFilter, linkHint } from './linkFilter';
 
@@ -9,7 +10,7 @@ export function LinkTextField(props: IconTextFieldProps) {
       filter={linkFilter}
       hint="https://www.example.com"
       icon="assets/images/ic_link.svg"
-      message={linkHint}
+      message={(text) => linkHint(text, tr)}
     />
   );
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { localization } from '../../conf/langs/localization';
+import { tr } from '../../conf/langs/tr';
 import type { TextPreset } from '../../theme_controller/textPresets';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
@@ -59,7 +60,9 @@ export const RangeCell = observer(function RangeCell({
       ]}
     >
       <AppText style={text(second ? colors.white : colors.getTextColor, font.bodyBold)}>{shortLabel}</AppText>
-      <AppText style={text(second ? colors.white : colors.getTextColor, font.bodyMedium)}>{second ? 'پ' : 'ش'}</AppText>
+      <AppText style={text(second ? colors.white : colors.getTextColor, font.bodyMedium)}>
+        {tr(second ? 'textLabelEndLetter' : 'textLabelStartLetter')}
+      </AppText>
     </View>
   );
   return (
@@ -84,7 +87,9 @@ export const RangeCell = observer(function RangeCell({
         <View style={styles.centred}>
           <AppText style={text(textColor, marked ? font.titleBold : font.titleMedium)}>{label}</AppText>
           {(place === 'start' || place === 'end') && (
-            <AppText style={text(textColor, font.bodyMedium)}>{place === 'start' ? 'شروع' : 'پایان'}</AppText>
+            <AppText style={text(textColor, font.bodyMedium)}>
+              {tr(place === 'start' ? 'textLabelStart' : 'textLabelEnd')}
+            </AppText>
           )}
         </View>
       )}

@@ -75,6 +75,6 @@ describe('the closed tile’s summary', () => {
   });
 
   it('names a past day by its date', () => {
-    expect(formattedDate('1404/6/31', today)).toBe('31 شهریور');
+    expect(formattedDate('1404/6/31', today, tr)).toBe('31 شهریور');
   });
 });

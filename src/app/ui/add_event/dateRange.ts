@@ -62,10 +62,15 @@ export function selectDay(range: DayRange, day: JalaliDate, endMode: boolean): D
 }
 
 /** A slash date as the summary says it: today, tomorrow, the day after, or the day and the month's name. */
-export function formattedDate(text: string, today: JalaliDate): string {
+export function formattedDate(text: string, today: JalaliDate, tr: (key: TextKey) => string): string {
   const date = JalaliString.jalaliStringToJalaliDate(text);
-  const words: Readonly<Record<number, string>> = { 0: 'امروز', 1: 'فردا', 2: 'پس\u200cفردا' };
-  return words[compareDays(date, today)] ?? `${date.day} ${persianMonthName(date.month)}`;
+  const words: Readonly<Record<number, TextKey>> = {
+    0: 'textLabelToday',
+    1: 'textLabelTomorrow',
+    2: 'textLabelDayAfterTomorrow',
+  };
+  const word = words[compareDays(date, today)];
+  return word ? tr(word) : `${date.day} ${persianMonthName(date.month)}`;
 }
 
 /** The closed tile's one line: "from … on", "… to …", or "held on …" for one day. */
@@ -75,8 +80,8 @@ export function dateSummary(
   today: JalaliDate,
   tr: (key: TextKey) => string,
 ): string {
-  const startText = formattedDate(start.jalaliToStringDate(), today);
-  const endText = end === null ? tr('textLabelNotSelected') : formattedDate(end.jalaliToStringDate(), today);
+  const startText = formattedDate(start.jalaliToStringDate(), today, tr);
+  const endText = end === null ? tr('textLabelNotSelected') : formattedDate(end.jalaliToStringDate(), today, tr);
   if (endText === startText) return `${tr('textLabelRun')} ${endText}`;
   return end === null ? `${startText} ${endText}` : `${startText} ${tr('of')} ${endText}`;
 }

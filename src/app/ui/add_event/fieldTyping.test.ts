@@ -1,3 +1,4 @@
+import { faIR } from '../../conf/langs/faIR';
 import { linkFilter, linkHint } from './linkFilter';
 import { formatPrice, typedPrice } from './priceText';
 import { steppedTickets, typedTickets } from './ticketTyping';
@@ -59,6 +60,6 @@ describe('the link field', () => {
     ['https://aparat.com/v/1?t=2', null],
     ['aparat.com', 'لینک را با http:// یا https:// شروع کنید.'],
   ])('hints at %p: %p', (text, hint) => {
-    expect(linkHint(text)).toBe(hint);
+    expect(linkHint(text, (key) => faIR[key])).toBe(hint);
   });
 });

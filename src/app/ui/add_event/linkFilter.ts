@@ -1,6 +1,8 @@
 /** One character a URL may hold (RFC 3986: unreserved, reserved and "%"); blanks are not among them. */
 const urlCharacter = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/;
 
+import type { TextKey } from '../../conf/langs/faIR';
+
 /** A typed or pasted link with everything dropped that cannot stand in a URL; the link rule judges the rest. */
 export function linkFilter(text: string): string {
   return Array.from(text)
@@ -12,6 +14,6 @@ export function linkFilter(text: string): string {
 const looksLikeLink = /^(http|https):\/\/[a-zA-Z0-9\-.]+\.[a-zA-Z]{2,}(:\d{1,5})?(\/\S*)?$/i;
 
 /** The message shown under an edited link field, or null when the text looks like a link (or is empty). */
-export function linkHint(text: string): string | null {
-  return text === '' || looksLikeLink.test(text) ? null : 'لینک را با http:// یا https:// شروع کنید.';
+export function linkHint(text: string, tr: (key: TextKey) => string): string | null {
+  return text === '' || looksLikeLink.test(text) ? null : tr('textLabelLinkNeedsScheme');
 }

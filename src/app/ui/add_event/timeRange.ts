@@ -76,25 +76,25 @@ export function selectHour(
   return { start: time, end, firstPick: false, askEndMode: range.firstPick };
 }
 
-const partsOfDay: readonly [number, number, string][] = [
-  [5, 9, 'صبح'],
-  [10, 12, 'ظهر'],
-  [13, 16, 'عصر'],
-  [17, 19, 'غروب'],
-  [20, 23, 'شب'],
+const partsOfDay: readonly [number, number, TextKey][] = [
+  [5, 9, 'textLabelMorning'],
+  [10, 12, 'textLabelNoon'],
+  [13, 16, 'textLabelAfternoon'],
+  [17, 19, 'textLabelSunset'],
+  [20, 23, 'textLabelNightTime'],
 ];
 
 /** "9:0 صبح": the time text and the part of the day its hour falls in. */
-export function formattedTime(text: string): string {
+export function formattedTime(text: string, tr: (key: TextKey) => string): string {
   const hour = Number(text.split(':')[0]);
-  const part = partsOfDay.find(([from, to]) => hour >= from && hour <= to)?.[2] ?? 'بامداد';
-  return `${text} ${part}`;
+  const part = partsOfDay.find(([from, to]) => hour >= from && hour <= to)?.[2] ?? 'textLabelSmallHours';
+  return `${text} ${tr(part)}`;
 }
 
 /** The closed tile's one line, as the date tile writes it. */
 export function timeSummary(start: string, end: string, tr: (key: TextKey) => string): string {
-  const startText = formattedTime(start);
-  const endText = end === '' ? tr('textLabelNotSelected') : formattedTime(end);
+  const startText = formattedTime(start, tr);
+  const endText = end === '' ? tr('textLabelNotSelected') : formattedTime(end, tr);
   if (startText === endText) return `${tr('textLabelRun')} ${startText}`;
   return end === '' ? `${startText} ${endText}` : `${startText} ${tr('of')} ${endText}`;
 }

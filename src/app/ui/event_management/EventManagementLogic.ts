@@ -148,7 +148,7 @@ export class EventManagementLogic extends BaseScreenController {
       return;
     }
     const refusal = cameraRefusal(permission);
-    if (refusal) await this.snackbar('خطا', refusal, SnackbarColors.error);
+    if (refusal) await this.snackbar(tr('textLabelAuthorizeApiError'), refusal, SnackbarColors.error);
   }
 
   /** The chat button: the chat when the server enables it; a guest signs in first and the page reloads. */

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../conf/langs/faIR';
 import { tr } from '../../conf/langs/tr';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
 import { AvatarGrid } from '../widget/AvatarGrid';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { DescTextField } from '../widget/DescTextField';
@@ -23,13 +25,16 @@ import { TextFieldSearch } from '../widget/TextFieldSearch';
 import { Triangle } from '../widget/Triangle';
 import { GalleryLogic } from './GalleryLogic';
 
-const reasons = ['محتوای نامناسب یا توهین‌آمیز', 'اطلاعات نادرست درباره رویداد', 'کلاهبرداری', 'سایر موارد'];
+/** The report reasons of the table, the last one "other". */
+const reasonKeys: readonly TextKey[] = ['r1', 'r2', 'r3', 'r4', 'r5', 'r6'];
 
 const Section = observer(function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={{ gap: size(18) }} testID={`gallery-${title}`}>
-      <Text style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{title}</Text>
+      <AppText preset="bodyBold" color={colors.getTextDarkLow} direction="content">
+        {title}
+      </AppText>
       {children}
     </View>
   );
@@ -37,7 +42,7 @@ const Section = observer(function Section({ title, children }: { title: string; 
 
 /** A text button of the gallery. */
 const GalleryButton = observer(function GalleryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
@@ -46,7 +51,9 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
       borderSideColor={colors.getGeryNormal}
       style={{ height: size(86) }}
     >
-      <Text style={{ color: colors.getTextColor, ...font.titleBold }}>{label}</Text>
+      <AppText preset="titleBold" color={colors.getTextColor}>
+        {label}
+      </AppText>
     </RippleButton>
   );
 });
@@ -54,9 +61,9 @@ const GalleryButton = observer(function GalleryButton({ label, onPress }: { labe
 /** Every shared view and sheet on one page, to look at them in both themes. */
 export const GalleryScreen = observer(function GalleryScreen() {
   const logic = useController(GalleryLogic);
-  const { colors, size, font, isDark } = useAppTheme();
+  const { colors, size, isDark } = useAppTheme();
+  const reasons = reasonKeys.map(tr);
   const prefix = logic.avatarPrefix;
-  const label = { color: colors.getTextColor, ...font.titleMedium };
 
   const openReport = () =>
     sheetController.showSheet(
@@ -90,10 +97,10 @@ export const GalleryScreen = observer(function GalleryScreen() {
       <Section title="RippleButton">
         <View style={[styles.row, { gap: size(18) }]}>
           <RippleButton backgroundColor={colors.green} onPress={() => undefined} style={{ height: size(86), flex: 1 }}>
-            <Text style={[label, { color: colors.white }]}>{tr('textLabelAccept')}</Text>
+            <AppText tx="textLabelAccept" preset="titleMedium" color={colors.white} />
           </RippleButton>
           <RippleButton isShadow backgroundColor={colors.getBackgroundItem} style={{ height: size(86), flex: 1 }}>
-            <Text style={label}>{tr('textLabelRefresh')}</Text>
+            <AppText tx="textLabelRefresh" preset="titleMedium" color={colors.getTextColor} />
           </RippleButton>
         </View>
         <RippleButton
@@ -103,7 +110,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           backgroundColor="transparent"
           style={{ height: size(120) }}
         >
-          <Text style={label}>{tr('textLabelSelectCity')}</Text>
+          <AppText tx="textLabelSelectCity" preset="titleMedium" color={colors.getTextColor} />
         </RippleButton>
         <RippleButton
           isCenterChild={false}
@@ -114,7 +121,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
           padding={{ paddingHorizontal: size(24) }}
           style={{ height: size(86) }}
         >
-          <Text style={label}>{tr('textLabelShowReports')}</Text>
+          <AppText tx="textLabelShowReports" preset="titleMedium" color={colors.getTextColor} />
         </RippleButton>
       </Section>
 
@@ -133,7 +140,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
       <Section title="Triangle">
         <View style={styles.row}>
           <View style={[styles.bubble, { backgroundColor: colors.getBackgroundGreenCard, padding: size(18) }]}>
-            <Text style={label}>{tr('textLabelLogo')}</Text>
+            <AppText tx="textLabelLogo" preset="titleMedium" color={colors.getTextColor} />
             <View style={styles.tail}>
               <Triangle color={colors.getBackgroundGreenCard} />
             </View>
@@ -218,7 +225,7 @@ export const GalleryScreen = observer(function GalleryScreen() {
         <SelectionTextField
           isDouble={false}
           title={tr('textLabelSelectCity')}
-          value="تهران"
+          value={tr('textLabelGalleryCity')}
           value2=""
           icon="assets/images/ic_send.svg"
           icon2=""
@@ -229,8 +236,8 @@ export const GalleryScreen = observer(function GalleryScreen() {
         <SelectionTextField
           isDouble
           title={tr('textLabelEventStartLocation')}
-          value="اصفهان"
-          value2="شیراز"
+          value={tr('textLabelGalleryStartCity')}
+          value2={tr('textLabelGalleryEndCity')}
           icon="assets/images/ic_send.svg"
           icon2="assets/images/ic_completed.svg"
           onTap={() => undefined}

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { OwnerItemEntity } from '../../../domain_module/entities/OwnerItemEntity';
 import { tr } from '../../conf/langs/tr';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
 import { CircleIconButton } from '../widget/CircleIconButton';
 import { DescTextField } from '../widget/DescTextField';
 import { AssetImage } from '../widget/image/AssetImage';
@@ -31,7 +32,7 @@ const PersonCard = observer(function PersonCard({
   role: string;
   onPress: () => void;
 }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
@@ -44,12 +45,18 @@ const PersonCard = observer(function PersonCard({
       <View style={[styles.row, { gap: size(12) }]}>
         <View style={{ width: size(64), height: size(64) }}>{buildSvgImage(pictureOf(person))}</View>
         <View style={styles.grow}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: colors.getTextColor, ...font.titleExtraBold }}>
+          <AppText
+            preset="titleExtraBold"
+            color={colors.getTextColor}
+            direction="content"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {person.name}
-          </Text>
-          <Text numberOfLines={1} style={{ color: colors.getTextDarkLow, ...font.smallRegular }}>
+          </AppText>
+          <AppText preset="smallRegular" color={colors.getTextDarkLow} numberOfLines={1}>
             {role.replaceAll(':', '')}
-          </Text>
+          </AppText>
           <PointsLine points={person.points} />
         </View>
       </View>
@@ -58,7 +65,7 @@ const PersonCard = observer(function PersonCard({
 });
 
 const ChatHeader = observer(function ChatHeader({ logic }: { logic: GroupChatLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const data = logic.eventData;
   const open = (userUuid: string) => {
     Keyboard.dismiss();
@@ -97,7 +104,7 @@ const ChatHeader = observer(function ChatHeader({ logic }: { logic: GroupChatLog
         >
           <View style={styles.centred}>
             <AssetImage path="assets/images/ic_block.svg" width={size(40)} tintColor={colors.pink} />
-            <Text style={{ color: colors.pink, ...font.smallBold }}>{tr('textLabelTitleBlockedUserSheet')}</Text>
+            <AppText tx="textLabelTitleBlockedUserSheet" preset="smallBold" color={colors.pink} />
           </View>
         </RippleButton>
       ) : (
@@ -115,7 +122,7 @@ const ChatHeader = observer(function ChatHeader({ logic }: { logic: GroupChatLog
 });
 
 const ChatNotice = observer(function ChatNotice() {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View
       style={[
@@ -132,15 +139,18 @@ const ChatNotice = observer(function ChatNotice() {
       ]}
     >
       <AssetImage path="assets/images/ic_lock.svg" width={size(24)} tintColor={colors.getTextDarkLow} />
-      <Text style={{ color: colors.getTextDarkLow, ...font.smallRegular, textAlign: 'center' }}>
-        {tr('textLabelTitleWelcomeChat500')}
-      </Text>
+      <AppText
+        tx="textLabelTitleWelcomeChat500"
+        preset="smallRegular"
+        color={colors.getTextDarkLow}
+        style={styles.centredText}
+      />
     </View>
   );
 });
 
 const MessageList = observer(function MessageList({ logic }: { logic: GroupChatLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const list = useRef<FlatList<ReceivedMessage>>(null);
   const messages = logic.room.messages;
   const newest = messages[0]?.messageId;
@@ -179,9 +189,12 @@ const MessageList = observer(function MessageList({ logic }: { logic: GroupChatL
       testID="chat-messages"
       ListFooterComponent={
         logic.room.hasMore && messages.length > 0 ? (
-          <Text style={{ color: colors.lightGrey, ...font.smallRegular, textAlign: 'center', padding: size(24) }}>
-            برای بارگذاری بیشتر، به بالا اسکرول کنید.
-          </Text>
+          <AppText
+            tx="textLabelScrollUpForMore"
+            preset="smallRegular"
+            color={colors.lightGrey}
+            style={[styles.centredText, { padding: size(24) }]}
+          />
         ) : null
       }
       // The list turns its empty view upside down with the rest: a view that takes a style is turned back.
@@ -266,7 +279,7 @@ const InputBar = observer(function InputBar({ room }: { room: ChatRoom }) {
 });
 
 const ConnectingBar = observer(function ConnectingBar({ logic }: { logic: GroupChatLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View
       style={[
@@ -282,9 +295,7 @@ const ConnectingBar = observer(function ConnectingBar({ logic }: { logic: GroupC
       testID="chat-connecting"
     >
       <ActivityIndicator color={colors.green} />
-      <Text style={[styles.grow, { color: colors.getTextColor, ...font.bodyRegular }]}>
-        {tr('textLabelConnectToChatEvent')}
-      </Text>
+      <AppText tx="textLabelConnectToChatEvent" preset="bodyRegular" color={colors.getTextColor} style={styles.grow} />
       <CircleIconButton
         icon="assets/images/ic_back.svg"
         tint={colors.getDarkLow}
@@ -331,4 +342,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { Triangle } from '../widget/Triangle';
 
@@ -31,7 +32,7 @@ const roleText = (key: 'textLabelTextOwner' | 'textLabelTextRunner') => tr(key).
 /** One message: the sender's header above the first of a run, the bubble coloured by role, and its time. */
 export const LTRBubbleChat = memo(
   observer(function LTRBubbleChat(props: LTRBubbleChatProps) {
-    const { colors, size, font } = useAppTheme();
+    const { colors, size } = useAppTheme();
     const { isOther, isBlocked, showHeader, canDelete, canBlock } = props;
     const [box, edge] = isBlocked
       ? [colors.getBackgroundRed, colors.pink]
@@ -59,7 +60,9 @@ export const LTRBubbleChat = memo(
             testID="chat-sender"
           >
             <View style={{ width: size(64), height: size(64) }}>{buildSvgImage(props.avatar)}</View>
-            <Text style={{ color: isBlocked ? colors.pink : colors.getTextColor, ...font.bodyExtraBold }}>{name}</Text>
+            <AppText preset="bodyExtraBold" color={isBlocked ? colors.pink : colors.getTextColor} direction="content">
+              {name}
+            </AppText>
           </Pressable>
         )}
         <View style={[styles.row, styles.line, { direction: isOther ? 'rtl' : 'ltr', marginTop: size(6) }]}>
@@ -79,14 +82,18 @@ export const LTRBubbleChat = memo(
             }}
             testID="chat-bubble"
           >
-            <Text style={{ color: colors.getTextColor, ...font.titleRegular }}>{props.content}</Text>
+            <AppText preset="titleRegular" color={colors.getTextColor} direction="content">
+              {props.content}
+            </AppText>
           </Pressable>
         </View>
-        <Text
-          style={{ color: colors.getTextColor, ...font.smallRegular, marginHorizontal: size(32), marginTop: size(4) }}
+        <AppText
+          preset="smallRegular"
+          color={colors.getTextColor}
+          style={{ marginHorizontal: size(32), marginTop: size(4) }}
         >
           {props.timeText}
-        </Text>
+        </AppText>
       </View>
     );
   }),

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { GetMyProfileResDto } from '../../../data_module/dto/res/GetMyProfileResDto';
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from '../widget/AppText';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
 import { NothingView } from '../widget/NothingView';
 import { RippleButton } from '../widget/RippleButton';
@@ -18,7 +19,7 @@ interface UserItemProps {
 }
 
 const UserItem = observer(function UserItem({ user, onUnblock, onTap }: UserItemProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const picture = user.avatarUpload ? user.avatarUpload : user.avatarUser;
   return (
     <View
@@ -29,9 +30,15 @@ const UserItem = observer(function UserItem({ user, onUnblock, onTap }: UserItem
         <View style={[styles.row, { gap: size(12) }]}>
           <View style={{ width: size(96), height: size(96) }}>{buildSvgImage(picture)}</View>
           <View style={styles.grow}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: colors.getTextColor, ...font.titleBold }}>
+            <AppText
+              preset="titleBold"
+              color={colors.getTextColor}
+              direction="content"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {user.nameUser}
-            </Text>
+            </AppText>
             <PointsLine points={user.pointUser} />
           </View>
         </View>
@@ -43,7 +50,7 @@ const UserItem = observer(function UserItem({ user, onUnblock, onTap }: UserItem
         style={{ height: size(68), paddingHorizontal: size(18) }}
         testID="unblock-user"
       >
-        <Text style={{ color: colors.white, ...font.titleRegular }}>{tr('textLabelUnBlock')}</Text>
+        <AppText tx="textLabelUnBlock" preset="titleRegular" color={colors.white} />
       </RippleButton>
     </View>
   );

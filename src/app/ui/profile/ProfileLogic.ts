@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { captionSeparator } from '../../../domain_module/entities/captionSeparator';
 import type { GetMyProfileEntity } from '../../../domain_module/entities/GetMyProfileEntity';
 import { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';
@@ -177,7 +178,7 @@ export class ProfileLogic extends BaseScreenController {
     const held = await ensureAllCities(theme, locationUseCase).catch(() => false);
     const city = held ? theme.locations.find((location) => location.lUuid === theme.cityId) : undefined;
     // The list's caption is "city، province"; the field shows the city as the search answer names it.
-    if (city && theme.cityName === '') theme.setCityName(city.lName.split('،')[0]?.trim() ?? city.lName);
+    if (city && theme.cityName === '') theme.setCityName(city.lName.split(captionSeparator)[0]?.trim() ?? city.lName);
   }
 
   /** The first load, and the error view's retry. */

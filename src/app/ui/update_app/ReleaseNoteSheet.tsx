@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { SheetHeader } from '../widget/sheet/SheetHeader';
@@ -13,7 +13,7 @@ interface ReleaseNoteSheetProps {
 
 /** What the new version changes, under a green header whose only button closes the sheet. */
 export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({ onClose, title, note }: ReleaseNoteSheetProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={{ padding: size(24), gap: size(18) }} testID="release-note-sheet">
       <SheetHeader
@@ -23,7 +23,13 @@ export const ReleaseNoteSheet = observer(function ReleaseNoteSheet({ onClose, ti
         closeBackground={colors.getGeryNormal}
         onClose={onClose}
       />
-      <AppText style={{ color: colors.getTextColor, ...font.titleRegular, width: '100%' }}>{note}</AppText>
+      <AppText preset="titleRegular" color={colors.getTextColor} style={styles.whole}>
+        {note}
+      </AppText>
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  whole: { width: '100%' },
 });

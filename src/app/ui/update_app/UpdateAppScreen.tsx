@@ -22,7 +22,7 @@ interface StoreButtonProps {
 }
 
 const StoreButton = observer(function StoreButton({ picture, caption, onPress, testID }: StoreButtonProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={[styles.centred, { gap: size(8) }]}>
       <RippleButton
@@ -37,7 +37,9 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
       >
         <View style={{ width: size(96), height: size(96) }}>{buildSvgImage(picture, { fit: 'contain' })}</View>
       </RippleButton>
-      <AppText style={{ color: colors.getTextColor, ...font.headlineRegular }}>{caption}</AppText>
+      <AppText preset="headlineRegular" color={colors.getTextColor}>
+        {caption}
+      </AppText>
     </View>
   );
 });
@@ -45,10 +47,9 @@ const StoreButton = observer(function StoreButton({ picture, caption, onPress, t
 /** The update offer: store buttons, the web site, the version and the release note. */
 export const UpdateAppScreen = observer(function UpdateAppScreen() {
   const logic = useController(UpdateAppLogic);
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const record = logic.appVersionEntity;
   const logo = useFittedLogo(size(420));
-  const link = { ...font.titleExtraBold, textDecorationLine: 'underline' } as const;
 
   const content = (
     <ScrollView
@@ -61,9 +62,14 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
         onCaptionPress={toggleLanguage}
         logoWidth={logo.width}
       />
-      <AppText onPress={() => logic.openTavindoCom()} style={[link, { color: colors.linkBlue }]} testID="web-site-link">
-        {tr('textLabelTavindoCom')}
-      </AppText>
+      <AppText
+        tx="textLabelTavindoCom"
+        preset="titleExtraBold"
+        color={colors.linkBlue}
+        style={styles.link}
+        onPress={() => logic.openTavindoCom()}
+        testID="web-site-link"
+      />
       <View style={[styles.row, { gap: size(24) }]}>
         {record && record.avLinkStore1 !== '' && (
           <StoreButton
@@ -82,16 +88,17 @@ export const UpdateAppScreen = observer(function UpdateAppScreen() {
           />
         )}
       </View>
-      <AppText style={{ color: colors.lightGrey, ...font.bodyExtraBold }}>
+      <AppText preset="bodyExtraBold" color={colors.lightGrey}>
         {`${tr('textLabelVersion')} ${logic.appVersion.replaceAll('v', '')}`}
       </AppText>
       <AppText
+        tx="textLabelReleaseNote"
+        preset="titleExtraBold"
+        color={colors.green}
+        style={styles.link}
         onPress={() => logic.openDialogReleaseNote()}
-        style={[link, { color: colors.green }]}
         testID="release-note-link"
-      >
-        {tr('textLabelReleaseNote')}
-      </AppText>
+      />
     </ScrollView>
   );
 
@@ -122,4 +129,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  link: { textDecorationLine: 'underline' },
 });

@@ -210,7 +210,7 @@ export class VerificationLogic extends BaseScreenController {
     this.cancelTimer();
     this.phase = phase;
     this.remainingSeconds = seconds;
-    this.timerText = formatDuration(seconds);
+    this.timerText = formatDuration(seconds, tr);
     this.timer = setInterval(() => this.tick(phase), 1000);
   }
 
@@ -218,7 +218,7 @@ export class VerificationLogic extends BaseScreenController {
   private tick(phase: EnumVerificationType): void {
     if (this.remainingSeconds >= 1) {
       this.remainingSeconds -= 1;
-      this.timerText = formatDuration(this.remainingSeconds);
+      this.timerText = formatDuration(this.remainingSeconds, tr);
       return;
     }
     this.cancelTimer();

@@ -1,4 +1,7 @@
+import { faIR } from '../../conf/langs/faIR';
 import { formatDuration } from './formatDuration';
+
+const tr = (key: keyof typeof faIR) => faIR[key];
 
 describe('formatDuration', () => {
   it.each([
@@ -10,6 +13,6 @@ describe('formatDuration', () => {
     [3600, '1 ساعت'],
     [3725, '1 ساعت و 2 دقیقه و 5 ثانیه'],
   ])('%p seconds read %p', (seconds, text) => {
-    expect(formatDuration(seconds)).toBe(text);
+    expect(formatDuration(seconds, tr)).toBe(text);
   });
 });

@@ -16,7 +16,7 @@ import { WalletLogic } from './WalletLogic';
 /** The payout account with its review status, then the wallet's transactions. */
 export const WalletScreen = observer(function WalletScreen() {
   const logic = useController(WalletLogic);
-  const { colors, size, font, widthClass } = useAppTheme();
+  const { colors, size, widthClass } = useAppTheme();
   const column = {
     width: '100%',
     maxWidth: widthClass === 'compact' ? undefined : size(900),
@@ -27,7 +27,7 @@ export const WalletScreen = observer(function WalletScreen() {
     <View style={[column, { gap: size(18), paddingBottom: size(18) }]}>
       <PageHeader title={tr('textLabelWallet')} onBack={() => logic.back()} backTestID="wallet-back" />
       <IbanCard logic={logic} />
-      <AppText style={{ color: colors.getDarkLow, ...font.titleBold }}>{'تاریخچه مالی:'}</AppText>
+      <AppText tx="textLabelFinancialHistory" preset="titleBold" color={colors.getDarkLow} />
     </View>
   );
 

@@ -1,8 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
 import { registerWidgetServices } from './testing/registerWidgetServices';
+import { AppText } from './AppText';
 
 beforeEach(async () => {
   await registerWidgetServices();
@@ -16,7 +17,7 @@ it.each([
   await render(
     <LoadingOverlay isLoading={isLoading}>
       <Pressable onPress={onPress}>
-        <Text>Screen</Text>
+        <AppText>Screen</AppText>
       </Pressable>
     </LoadingOverlay>,
   );

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from './AppText';
 
 interface NumberCircleProps {
   number: number;
@@ -11,13 +12,15 @@ interface NumberCircleProps {
 
 /** A count in a filled circle, every digit shown. */
 export const NumberCircle = observer(function NumberCircle({ number, color, textColor }: NumberCircleProps) {
-  const { size, font } = useAppTheme();
+  const { size } = useAppTheme();
   const diameter = size(40);
   return (
     <View
       style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color }]}
     >
-      <Text style={{ color: textColor, ...font.smallExtraBold }}>{String(number)}</Text>
+      <AppText preset="smallExtraBold" color={textColor}>
+        {String(number)}
+      </AppText>
     </View>
   );
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from './AppText';
 import { RippleButton } from './RippleButton';
 
 interface RadioGroupProps {
@@ -25,7 +26,7 @@ export const RadioGroup = observer(function RadioGroup({
   selectedValue,
   items,
 }: RadioGroupProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const reportFirstChoice = useEffectEvent(() => {
@@ -87,9 +88,13 @@ export const RadioGroup = observer(function RadioGroup({
                   }}
                 />
               </View>
-              <Text style={[styles.text, { marginStart: size(12), color: colors.getTextColor, ...font.titleMedium }]}>
+              <AppText
+                preset="titleMedium"
+                color={colors.getTextColor}
+                style={[styles.text, { marginStart: size(12) }]}
+              >
                 {item}
-              </Text>
+              </AppText>
             </View>
           </RippleButton>
         );

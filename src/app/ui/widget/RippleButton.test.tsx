@@ -1,10 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentProps, type createElement } from 'react';
-import { type AccessibilityState, StyleSheet, Text } from 'react-native';
+import { type AccessibilityState, StyleSheet } from 'react-native';
 import { type TouchableRipple } from 'react-native-paper';
 
 import { RippleButton } from './RippleButton';
 import { registerWidgetServices } from './testing/registerWidgetServices';
+import { AppText } from './AppText';
 
 /** The props the ripple last got: the browser build reads the state only from its aria props. */
 const mockRippleProps: { last?: Record<string, unknown> } = {};
@@ -29,7 +30,7 @@ it('stays enabled without callbacks, and runs the ones it is given', async () =>
   const user = userEvent.setup();
   await render(
     <RippleButton>
-      <Text>Plain</Text>
+      <AppText>Plain</AppText>
     </RippleButton>,
   );
   expect(screen.getByRole('button')).toBeEnabled();
@@ -39,7 +40,7 @@ it('stays enabled without callbacks, and runs the ones it is given', async () =>
   const onLongPress = jest.fn();
   await render(
     <RippleButton onPress={onPress} onLongPress={onLongPress}>
-      <Text>Act</Text>
+      <AppText>Act</AppText>
     </RippleButton>,
   );
   await user.press(screen.getByText('Act'));
@@ -57,7 +58,7 @@ it('replaces the solid border by a dotted one twice as wide that follows `radius
       borderRadius={{ topStart: 3, bottomEnd: 7 }}
       borderSideColor="red"
     >
-      <Text>Dotted</Text>
+      <AppText>Dotted</AppText>
     </RippleButton>,
   );
   expect(surfaceStyle()).toMatchObject({
@@ -80,7 +81,7 @@ it.each([
 ])('draws a solid border only with %s', async (_case, props, borderWidth, borderColor) => {
   await render(
     <RippleButton {...props}>
-      <Text>Solid</Text>
+      <AppText>Solid</AppText>
     </RippleButton>,
   );
   const { borderWidth: width, borderColor: color } = surfaceStyle();
@@ -99,7 +100,7 @@ describe('the state it is told', () => {
     const onPress = jest.fn();
     await render(
       <RippleButton onPress={onPress} accessibilityState={state}>
-        <Text>State</Text>
+        <AppText>State</AppText>
       </RippleButton>,
     );
     const given = Object.fromEntries(

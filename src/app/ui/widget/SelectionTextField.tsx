@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
+import { AppText } from './AppText';
 import { AssetImage } from './image/AssetImage';
 import { buildSvgImage } from './image/buildSvgImage';
 import { RippleButton } from './RippleButton';
@@ -51,8 +52,7 @@ export const SelectionTextField = observer(function SelectionTextField({
   isNetworkIcon,
   isValue2Empty,
 }: SelectionTextFieldProps) {
-  const { colors, size, font } = useAppTheme();
-  const valueText = { color: colors.getTextColor };
+  const { colors, size } = useAppTheme();
   const box = {
     backgroundColor: colors.getBackgroundGreenSelected,
     borderWidth: 1,
@@ -100,9 +100,9 @@ export const SelectionTextField = observer(function SelectionTextField({
           >
             {firstIcon()}
             {onTap2 && <LocationLabel text={tr(isValue2Empty ? 'textLabelCity' : 'textLabelEventStartLocation')} />}
-            <Text numberOfLines={1} style={{ ...valueText, ...font.titleMedium }}>
+            <AppText preset="titleMedium" color={colors.getTextColor} numberOfLines={1}>
               {value}
-            </Text>
+            </AppText>
           </ScrollView>
           {chevron}
         </View>
@@ -120,16 +120,14 @@ export const SelectionTextField = observer(function SelectionTextField({
                   style={{ marginHorizontal: size(12) }}
                 />
                 {onTap2 && <LocationLabel text={tr('textLabelEventEndLocation')} />}
-                <Text
+                <AppText
+                  preset="titleRegular"
+                  color={colors.getTextColor}
                   numberOfLines={1}
-                  style={[
-                    valueText,
-                    styles.shrink,
-                    { ...font.titleRegular, paddingStart: size(12), paddingVertical: size(10) },
-                  ]}
+                  style={[styles.shrink, { paddingStart: size(12), paddingVertical: size(10) }]}
                 >
                   {value2}
-                </Text>
+                </AppText>
               </View>
               {!isValue2Empty && (
                 <ClearButton

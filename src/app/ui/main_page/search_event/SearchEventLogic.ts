@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CategorySearchEntity } from '../../../../domain_module/entities/CategorySearchEntity';
 import type { GetSearchEntity } from '../../../../domain_module/entities/GetSearchEntity';
 import type { SearchUseCase } from '../../../../domain_module/usecase_abs/SearchUseCase';
+import { tr } from '../../../conf/langs/tr';
 import { BaseScreenController, type CommonStart } from '../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../lifecycle/ScreenDeps';
 import type { RootNavigation } from '../../../route/RootNavigation';
@@ -61,7 +62,7 @@ export class SearchEventLogic extends BaseScreenController {
   /** The first load has come back, either way. */
   isLoaded = false;
   searchEntity: GetSearchEntity | null = null;
-  readonly filters: readonly FilterModel[] = FilterModel.createAll();
+  readonly filters: readonly FilterModel[] = FilterModel.createAll(tr);
 
   constructor(private readonly deps: SearchEventDeps) {
     super(deps);

@@ -4,13 +4,14 @@ import type { KeypadLabels } from './usePhysicalKeys';
 
 export type { KeypadLabels } from './usePhysicalKeys';
 
-const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+/** Persian zero ("۰"); the other Persian digits follow it in order. */
+const persianZero = 0x06f0;
 
 /** The keypad label a physical key stands for: a digit (Persian ones too), Backspace and Enter; else null. */
 function labelOf(key: string, labels: KeypadLabels): string | null {
   if (key >= '0' && key <= '9' && key.length === 1) return key;
-  const persian = persianDigits.indexOf(key);
-  if (persian >= 0) return String(persian);
+  const persian = key.length === 1 ? key.charCodeAt(0) - persianZero : -1;
+  if (persian >= 0 && persian <= 9) return String(persian);
   if (key === 'Backspace') return labels.remove;
   if (key === 'Enter') return labels.accept;
   return null;

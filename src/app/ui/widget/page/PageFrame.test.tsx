@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ContextType, ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BaseScreenController } from '../../../lifecycle/BaseScreenController';
@@ -10,6 +10,7 @@ import { PageErrorBoundary } from '../../../route/PageErrorBoundary';
 import { createShellTestBed } from '../../../testing/createShellTestBed';
 import { expectConsole } from '../../../testing/expectConsole';
 import { type BusyCover, PageFrame } from './PageFrame';
+import { AppText } from '../AppText';
 
 /** The insets of a phone drawn edge to edge: the status bar above, the navigation bar below. */
 const phone = { top: 24, bottom: 48, left: 0, right: 0 };
@@ -51,11 +52,11 @@ describe('the page frame', () => {
         controller={controller}
         testID="page"
         onBack={onBack}
-        header={{ title: 'عنوان', backTestID: 'top-back', trailing: <Text onPress={onReset}>reset</Text> }}
-        top={<Text>field</Text>}
-        footer={{ backTestID: 'bottom-back', testID: 'bar', children: <Text>send</Text> }}
+        header={{ title: 'عنوان', backTestID: 'top-back', trailing: <AppText onPress={onReset}>reset</AppText> }}
+        top={<AppText>field</AppText>}
+        footer={{ backTestID: 'bottom-back', testID: 'bar', children: <AppText>send</AppText> }}
       >
-        <Text>body</Text>
+        <AppText>body</AppText>
       </PageFrame>,
     );
     expect(screen.getByTestId('page')).toHaveTextContent('عنوانresetfieldbodysend');
@@ -91,10 +92,10 @@ describe('the page frame', () => {
       <PageFrame
         controller={controller}
         statusBar={null}
-        footer={{ row: <Text>input</Text>, stripColor: 'green' }}
+        footer={{ row: <AppText>input</AppText>, stripColor: 'green' }}
         scroll={{ testID: 'scroll' }}
       >
-        <Text>body</Text>
+        <AppText>body</AppText>
       </PageFrame>,
     );
     expect(screen.queryByTestId('status-bar-strip')).toBeNull();
@@ -117,7 +118,7 @@ describe('the page frame', () => {
         busy
         busyCovers={cover}
       >
-        <Text>body</Text>
+        <AppText>body</AppText>
       </PageFrame>,
     );
     expect(screen.getByTestId('loading-barrier')).toBeBusy();
@@ -129,7 +130,7 @@ describe('the page frame', () => {
   it('has no veil when the page is not busy', async () => {
     await renderPage(
       <PageFrame controller={controller} busy={false}>
-        <Text>body</Text>
+        <AppText>body</AppText>
       </PageFrame>,
     );
     expect(screen.queryByTestId('loading-barrier')).toBeNull();
@@ -143,7 +144,7 @@ describe('the page frame', () => {
     let broken = true;
     function Body() {
       if (broken) throw new RangeError('broken page');
-      return <Text>body</Text>;
+      return <AppText>body</AppText>;
     }
     const onBack = jest.fn();
     await renderPage(

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ContextType, ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomBottomNavigationBar } from '../../main_page/nav/CustomBottomNavigationBar';
@@ -11,6 +11,7 @@ import { BottomBar } from './BottomBar';
 import { LogoPage } from './LogoPage';
 import { NavigationBarStrip } from './NavigationBarStrip';
 import { ZeroTopBar } from './ZeroTopBar';
+import { AppText } from '../AppText';
 
 /** The insets of a phone drawn edge to edge: the status bar above, the navigation bar below. */
 const phone = { top: 24, bottom: 48, left: 0, right: 0 };
@@ -43,7 +44,7 @@ describe('the shared page edges on a phone drawn edge to edge', () => {
       'the keypad',
       <NavigationContext.Provider key="keypad" value={focusedScreen}>
         <KeypadPage onBack={jest.fn()} onKeyPressed={jest.fn()} dimAccept={false}>
-          <Text>09</Text>
+          <AppText>09</AppText>
         </KeypadPage>
       </NavigationContext.Provider>,
       'keypad',
@@ -52,7 +53,7 @@ describe('the shared page edges on a phone drawn edge to edge', () => {
     [
       "the start pages' buttons",
       <LogoPage key="logo">
-        <Text>ورود</Text>
+        <AppText>ورود</AppText>
       </LogoPage>,
       'logo-page-rows',
       'paddingBottom',

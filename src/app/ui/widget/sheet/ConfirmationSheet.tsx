@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../AppText';
 import { RippleButton } from '../RippleButton';
 import { SheetHeader } from './SheetHeader';
 import { sheetController } from './sheetController';
@@ -28,11 +29,15 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
   color,
   desc,
 }: ConfirmationSheetProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={{ padding: size(24), gap: size(24) }}>
       <SheetHeader title={title} icon={icon} color={color} closeBackground={colors.getGeryNormal} onClose={onClose} />
-      {desc !== undefined && <Text style={{ color: colors.getTextColor, ...font.titleRegular }}>{desc}</Text>}
+      {desc !== undefined && (
+        <AppText preset="titleRegular" color={colors.getTextColor}>
+          {desc}
+        </AppText>
+      )}
       <RippleButton
         onPress={() => {
           onAccept();
@@ -43,7 +48,9 @@ export const ConfirmationSheet = observer(function ConfirmationSheet({
         borderSideColor={color}
         style={{ height: size(86) }}
       >
-        <Text style={{ color, ...font.headlineBold }}>{buttonTitle}</Text>
+        <AppText preset="headlineBold" color={color}>
+          {buttonTitle}
+        </AppText>
       </RippleButton>
     </View>
   );

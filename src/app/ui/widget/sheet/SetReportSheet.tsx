@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { tr } from '../../../conf/langs/tr';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../AppText';
 import { DescTextField } from '../DescTextField';
 import { RadioGroup } from '../RadioGroup';
 import { RippleButton } from '../RippleButton';
@@ -41,7 +42,7 @@ export const SetReportSheet = observer(function SetReportSheet({
   desc,
   reasons,
 }: SetReportSheetProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const [currentReason, setCurrentReason] = useState(selectedReason);
   const [showDesc, setShowDesc] = useState(reasons.length > 0 && selectedReason === reasons[reasons.length - 1]);
   const { scrollRef, scrollProps, glideToEnd } = useGlideToEnd();
@@ -99,7 +100,7 @@ export const SetReportSheet = observer(function SetReportSheet({
           backgroundColor={colors.pink}
           style={{ flex: 1 }}
         >
-          <Text style={{ color: colors.white, ...font.headlineBold }}>{tr('textLabelSetReport')}</Text>
+          <AppText tx="textLabelSetReport" preset="headlineBold" color={colors.white} />
         </RippleButton>
       </View>
     </View>

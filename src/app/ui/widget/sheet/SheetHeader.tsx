@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../conf/langs/tr';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../AppText';
 import { AssetImage } from '../image/AssetImage';
 import { RippleButton } from '../RippleButton';
 import { sheetController } from './sheetController';
@@ -24,7 +25,7 @@ export const SheetHeader = observer(function SheetHeader({
   closeBackground,
   onClose,
 }: SheetHeaderProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const close = size(86);
   return (
     <View style={styles.row}>
@@ -42,7 +43,9 @@ export const SheetHeader = observer(function SheetHeader({
       >
         <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor={colors.midGrey} />
       </RippleButton>
-      <Text style={[styles.title, { color, ...font.headlineExtraBold, marginHorizontal: size(18) }]}>{title}</Text>
+      <AppText preset="headlineExtraBold" color={color} style={[styles.title, { marginHorizontal: size(18) }]}>
+        {title}
+      </AppText>
       <AssetImage path={icon} width={size(40)} tintColor={color} />
     </View>
   );

@@ -1,11 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { registerWidgetServices } from '../testing/registerWidgetServices';
 import { trackAnimations } from '../testing/trackAnimations';
 import { SheetHost } from './SheetHost';
 import { sheetController } from './sheetController';
+import { AppText } from '../AppText';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -27,7 +27,7 @@ it('slides the content in over the screen and out again on closeSheet', async ()
   );
   expect(screen.queryByTestId('sheet')).not.toBeOnTheScreen();
 
-  await act(() => sheetController.showSheet(<Text>Question</Text>, { backgroundColor: 'pink' }));
+  await act(() => sheetController.showSheet(<AppText>Question</AppText>, { backgroundColor: 'pink' }));
   await settle();
   expect(screen.getByText('Question')).toBeOnTheScreen();
   expect(screen.getByTestId('sheet')).toHaveStyle({ backgroundColor: 'pink' });
@@ -44,7 +44,7 @@ it('stops its slide when it goes while the sheet is still sliding', async () => 
       <SheetHost />
     </PaperProvider>,
   );
-  await act(() => sheetController.showSheet(<Text>Question</Text>, { backgroundColor: 'pink' }));
+  await act(() => sheetController.showSheet(<AppText>Question</AppText>, { backgroundColor: 'pink' }));
   expect(animations.running()).toBe(1);
   await unmount();
   expect(animations.running()).toBe(0);
@@ -57,7 +57,7 @@ it('closes on a tap on the dimmed screen behind it', async () => {
       <SheetHost />
     </PaperProvider>,
   );
-  await act(() => sheetController.showSheet(<Text>Question</Text>, { backgroundColor: 'white' }));
+  await act(() => sheetController.showSheet(<AppText>Question</AppText>, { backgroundColor: 'white' }));
   await settle();
   await userEvent.press(screen.getByTestId('sheet-barrier'));
   await settle();

@@ -1,14 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../AppText';
 
 /** "count/limit" under a field with a length limit. */
 export const FieldCounter = observer(function FieldCounter({ count, limit }: { count: number; limit: number }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
-    <Text style={{ color: colors.getTextDarkLow, ...font.titleRegular, alignSelf: 'flex-end', marginTop: size(4) }}>
+    <AppText preset="titleRegular" color={colors.getTextDarkLow} style={[styles.end, { marginTop: size(4) }]}>
       {`${count}/${limit}`}
-    </Text>
+    </AppText>
   );
+});
+
+const styles = StyleSheet.create({
+  end: { alignSelf: 'flex-end' },
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native';
-
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
+import { AppText } from '../AppText';
 
 interface FieldLabelProps {
   title: string;
@@ -11,8 +10,10 @@ interface FieldLabelProps {
 
 /** The label of a field or of a group of choices, at its start edge. */
 export const FieldLabel = observer(function FieldLabel({ title, spacing = 24 }: FieldLabelProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
-    <Text style={{ color: colors.getTextColor, ...font.titleExtraBold, marginBottom: size(spacing) }}>{title}</Text>
+    <AppText preset="titleExtraBold" color={colors.getTextColor} style={{ marginBottom: size(spacing) }}>
+      {title}
+    </AppText>
   );
 });

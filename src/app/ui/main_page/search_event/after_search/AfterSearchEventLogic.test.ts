@@ -6,6 +6,7 @@ import { LocationEntity } from '../../../../../domain_module/entities/LocationEn
 import { MemoryKeyValueStore } from '../../../../../platform/store/MemoryKeyValueStore';
 import type { AfterSearchEventArgs } from '../../../../route/SearchTabRoutes';
 import { createShellTestBed } from '../../../../testing/createShellTestBed';
+import { faIR } from '../../../../conf/langs/faIR';
 import { FilterModel } from '../../../widget/search/FilterModel';
 import { HistoryStorage } from '../../../widget/search/HistoryStorage';
 import { FakeSheets } from '../../../widget/testing/FakeSheets';
@@ -21,7 +22,9 @@ const flush = async () => {
 
 /** The eight chips with those ids on. */
 const chipsOn = (...ids: string[]) =>
-  FilterModel.createAll().map((chip) => new FilterModel(chip.id, chip.title, chip.icon, ids.includes(chip.id)));
+  FilterModel.createAll((key) => faIR[key]).map(
+    (chip) => new FilterModel(chip.id, chip.title, chip.icon, ids.includes(chip.id)),
+  );
 const onIds = (chips: readonly FilterModel[] | undefined) =>
   (chips ?? []).filter((chip) => chip.isSelected).map((chip) => chip.id);
 const selectedTypes = (args: AfterSearchEventArgs | undefined) =>

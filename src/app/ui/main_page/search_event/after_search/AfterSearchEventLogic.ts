@@ -5,6 +5,7 @@ import type { GetSearchEventsReqEntity } from '../../../../../domain_module/enti
 import type { GetSearchEventsResEntity } from '../../../../../domain_module/entities/GetSearchEventsResEntity';
 import { LocationEntity } from '../../../../../domain_module/entities/LocationEntity';
 import type { SearchUseCase } from '../../../../../domain_module/usecase_abs/SearchUseCase';
+import { tr } from '../../../../conf/langs/tr';
 import { reportRefusal } from '../../../../lifecycle/callServer';
 import { BaseScreenController, type CommonStart } from '../../../../lifecycle/BaseScreenController';
 import type { ScreenDeps, ScreenTheme } from '../../../../lifecycle/ScreenDeps';
@@ -132,7 +133,7 @@ export class AfterSearchEventLogic extends BaseScreenController {
       this.historyList = stored.slice(0, recentSearches);
       this.setCities(this.deps.theme.selectedCities);
       this.setCategories(args?.selectionCategoryListKey ?? []);
-      this.setFilters(args?.selectionFiltersListKey ?? FilterModel.createAll());
+      this.setFilters(args?.selectionFiltersListKey ?? FilterModel.createAll(tr));
       this.textSearch = args?.textSearchHistoryKey ?? '';
       this.nextFilterList = copiesOf(this.filterList);
       this.hasArguments = true;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { faIR } from '../../../../conf/langs/faIR';
 import { FilterModel } from '../../../widget/search/FilterModel';
 import { registerWidgetServices } from '../../../widget/testing/registerWidgetServices';
 import { FilterSearchSheet } from './FilterSearchSheet';
@@ -7,7 +8,9 @@ import { toggleItemSelected, toggleItemUnSelected } from './filterToggles';
 
 const onIds = (chips: readonly FilterModel[]) => chips.filter((chip) => chip.isSelected).map((chip) => chip.id);
 const withOn = (...ids: string[]) =>
-  FilterModel.createAll().map((chip) => new FilterModel(chip.id, chip.title, chip.icon, ids.includes(chip.id)));
+  FilterModel.createAll((key) => faIR[key]).map(
+    (chip) => new FilterModel(chip.id, chip.title, chip.icon, ids.includes(chip.id)),
+  );
 
 describe('the filter chips’ toggles', () => {
   it.each<[string[], string, string[]]>([
