@@ -1,5 +1,6 @@
-/** Captions read "name، part، part"; shown split, always sent and returned whole. */
-const captionSeparator = '،';
+import { captionSeparator } from '../../../domain_module/entities/captionSeparator';
+
+/** Captions are shown split, always sent and returned whole. */
 
 const captionParts = (caption: string): string[] => caption.split(captionSeparator).map((part) => part.trim());
 
