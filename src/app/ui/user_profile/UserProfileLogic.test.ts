@@ -14,6 +14,7 @@ import { FakeSheets } from '../widget/testing/FakeSheets';
 import { OpenProfilePages } from './OpenProfilePages';
 import { profilePageId } from './profilePageId';
 import { type UserProfileDeps, UserProfileLogic, type UserProfileSheets } from './UserProfileLogic';
+import { ratingRows as ratings } from '../widget/ratings/testing/ratingRows';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -47,18 +48,6 @@ const profile = (fields: Partial<GetMyProfileEntity> = {}): GetMyProfileEntity =
   numberRunEvents: 1,
   ...fields,
 });
-
-const ratings = (from: number, count: number): GetUserPointEntity[] =>
-  Array.from({ length: count }, (_, i) => ({
-    categoryAvatar: 'c.svg',
-    avatarUser: 'a.svg',
-    nameUser: `rater ${from + i}`,
-    desc: 'خوب',
-    point: 4,
-    sendPointUserUuid: `r-${from + i}`,
-    eventUuid: `e-${from + i}`,
-    date: '1404/01/01',
-  }));
 
 /** Ratings in pages of 50 until `total`, then empty pages. */
 const pagesOf = (total: number) => async (_user: string, _limit: number, offset: number) =>

@@ -5,18 +5,7 @@ import { tr } from '../../../conf/langs/tr';
 import { createShellTestBed } from '../../../testing/createShellTestBed';
 import { SnackbarColors } from '../../../theme_controller/SnackbarColors';
 import { ReceivedRatings } from './ReceivedRatings';
-
-const ratings = (from: number, count: number): GetUserPointEntity[] =>
-  Array.from({ length: count }, (_, i) => ({
-    categoryAvatar: 'c.svg',
-    avatarUser: 'a.svg',
-    nameUser: `rater ${from + i}`,
-    desc: 'خوب',
-    point: 4,
-    sendPointUserUuid: `r-${from + i}`,
-    eventUuid: `e-${from + i}`,
-    date: '1404/01/01',
-  }));
+import { ratingRows as ratings } from './testing/ratingRows';
 
 type Answer = () => Promise<ApiResult<GetUserPointEntity[]>>;
 
