@@ -1,6 +1,5 @@
 import { action, computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 
-import { captionSeparator } from '../../../domain_module/entities/captionSeparator';
 import type { Failure } from '../../../domain_module/entities/Failure';
 import type { LocationEntity } from '../../../domain_module/entities/LocationEntity';
 import type { LocationUseCase } from '../../../domain_module/usecase_abs/LocationUseCase';

@@ -1,6 +1,6 @@
-/** Captions read "name، part، part"; shown split, always sent and returned whole. */
-const captionSeparator = '،';
+import { captionSeparator } from '../../../domain_module/entities/captionSeparator';
 
+/** Captions read "name، part، part"; shown split, always sent and returned whole. */
 const captionParts = (caption: string): string[] => caption.split(captionSeparator).map((part) => part.trim());
 
 /** A row's name and chips: the caption's first part (its first word when that word is doubled) and its later parts, without repeats of the first. */
