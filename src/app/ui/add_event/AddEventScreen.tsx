@@ -41,7 +41,7 @@ const TabView = observer(function TabView({ logic }: { logic: AddEventLogic }) {
 });
 
 const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const sends = logic.steps.index === lastTab;
   const label = sends
     ? tr(logic.addEventEntity?.eUpdateUuid ? 'textLabelSendEventReAgain' : 'textLabelSendEvent')
@@ -55,7 +55,9 @@ const ForwardButton = observer(function ForwardButton({ logic }: { logic: AddEve
       style={[styles.page, { height: size(86) }]}
       testID="forward"
     >
-      <AppText style={{ color: sends ? colors.white : colors.getDarkLow, ...font.headlineExtraBold }}>{label}</AppText>
+      <AppText preset="headlineExtraBold" color={sends ? colors.white : colors.getDarkLow}>
+        {label}
+      </AppText>
     </RippleButton>
   );
 });

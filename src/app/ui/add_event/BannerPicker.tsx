@@ -33,7 +33,7 @@ export const BannerPicker = observer(function BannerPicker({
   onPick,
   onClear,
 }: BannerPickerProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const picked = useMemo(() => (bannerBytes === null ? null : pictureUri(bannerBytes)), [bannerBytes]);
   const radius = size(32);
   const showsAdd = (bannerBytes === null && eBanner === null) || isCompressing;
@@ -65,9 +65,12 @@ export const BannerPicker = observer(function BannerPicker({
       {isCompressing && (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred, { gap: size(12) }]}>
           <ActivityIndicator color={colors.green} size={size(48)} />
-          <AppText style={{ color: colors.getTextColor, ...font.captionRegular, textAlign: 'center' }}>
-            {tr('textLabelCompressImage')}
-          </AppText>
+          <AppText
+            tx="textLabelCompressImage"
+            preset="captionRegular"
+            color={colors.getTextColor}
+            style={{ textAlign: 'center' }}
+          />
         </View>
       )}
       <View style={[styles.corner, { margin: size(18) }]}>

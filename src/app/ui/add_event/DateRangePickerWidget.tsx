@@ -58,7 +58,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
   initialEnd,
   today,
 }: DateRangePickerWidgetProps) {
-  const { colors, size, font, widthClass } = useAppTheme();
+  const { colors, size, widthClass } = useAppTheme();
   const [range, setRange] = useState<DayRange>({ start: initialStart, end: initialEnd, firstPick: true });
   const rangeSwitch = useRangeSwitch(isEndMode, onModeChanged);
   const [width, onLayout] = useMeasuredWidth(size(24));
@@ -110,7 +110,7 @@ export const DateRangePickerWidget = observer(function DateRangePickerWidget({
               onLayout={({ nativeEvent }) => monthOffsets.current.set(group.title, nativeEvent.layout.y)}
               style={{ marginBottom: size(24) }}
             >
-              <AppText style={{ color: colors.getTextDarkLow, ...font.bodyMedium, marginBottom: size(12) }}>
+              <AppText preset="bodyMedium" color={colors.getTextDarkLow} style={{ marginBottom: size(12) }}>
                 {group.title}
               </AppText>
               <View style={[styles.grid, { gap }]}>

@@ -29,7 +29,7 @@ export const ExpansionTile = observer(function ExpansionTile({
   children,
   testID,
 }: ExpansionTileProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const open = controller.isExpanded;
   return (
     <View
@@ -53,7 +53,9 @@ export const ExpansionTile = observer(function ExpansionTile({
           testID={`${testID}-toggle`}
         >
           <AssetImage path={icon} width={size(40)} tintColor={colors.getIconColor} />
-          <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{title}</AppText>
+          <AppText preset="titleExtraBold" color={colors.getTextColor}>
+            {title}
+          </AppText>
         </Pressable>
         <View style={styles.header}>{header}</View>
         <Pressable

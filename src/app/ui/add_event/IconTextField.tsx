@@ -53,10 +53,9 @@ export const IconTextField = observer(function IconTextField({
   icon,
   message,
 }: Props) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const [edited, setEdited] = useState(false);
   const shownMessage = edited ? message?.(controller.text) : null;
-  const note = { color: colors.getTextColor, ...font.bodyRegular };
   return (
     <View>
       <FieldLabel title={title} />
@@ -87,9 +86,17 @@ export const IconTextField = observer(function IconTextField({
         />
         <AssetImage path={icon} width={size(32)} tintColor={colors.getIconColor} style={{ margin: size(18) }} />
       </FieldFrame>
-      {shownMessage && <AppText style={[note, { color: colors.pink, marginTop: size(8) }]}>{shownMessage}</AppText>}
+      {shownMessage && (
+        <AppText preset="bodyRegular" color={colors.pink} style={{ marginTop: size(8) }}>
+          {shownMessage}
+        </AppText>
+      )}
       <FieldCounter count={Array.from(controller.text).length} limit={maxLength} />
-      {desc !== '' && <AppText style={note}>{desc}</AppText>}
+      {desc !== '' && (
+        <AppText preset="bodyRegular" color={colors.getTextColor}>
+          {desc}
+        </AppText>
+      )}
     </View>
   );
 });

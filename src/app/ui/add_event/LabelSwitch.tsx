@@ -30,7 +30,7 @@ export const LabelSwitch = observer(function LabelSwitch({
   firstTextColor,
   testID,
 }: LabelSwitchProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const curved = localization().isPersian() ? size(12) : 0;
   const segment = (second: boolean) => {
     const selected = value === second;
@@ -49,7 +49,7 @@ export const LabelSwitch = observer(function LabelSwitch({
         accessibilityState={{ checked: selected }}
         testID={`${testID}-${second ? 'end' : 'start'}`}
       >
-        <AppText style={{ color: second ? colors.white : firstTextColor, ...font.bodyMedium }}>
+        <AppText preset="bodyMedium" color={second ? colors.white : firstTextColor}>
           {second ? secondLabel : firstLabel}
         </AppText>
       </RippleButton>

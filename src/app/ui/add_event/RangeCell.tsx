@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { localization } from '../../conf/langs/localization';
 import { tr } from '../../conf/langs/tr';
-import type { TextPreset } from '../../theme_controller/textPresets';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { RippleButton } from '../widget/RippleButton';
@@ -36,7 +35,7 @@ export const RangeCell = observer(function RangeCell({
   onPress,
   testID,
 }: RangeCellProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const radius = size(12);
   const marked = place === 'start' || place === 'end' || place === 'startAndEnd';
   const background =
@@ -48,7 +47,6 @@ export const RangeCell = observer(function RangeCell({
           ? colors.getBackgroundGreenSelected
           : colors.getBackgroundItem;
   const textColor = place === 'end' ? colors.white : colors.getTextColor;
-  const text = (color: string, preset: TextPreset) => ({ color, ...preset, textAlign: 'center' as const });
   const curved = localization().isPersian() ? radius - 1 : 0;
   const half = (second: boolean) => (
     <View
@@ -59,8 +57,10 @@ export const RangeCell = observer(function RangeCell({
           : { borderTopStartRadius: curved, borderBottomStartRadius: curved },
       ]}
     >
-      <AppText style={text(second ? colors.white : colors.getTextColor, font.bodyBold)}>{shortLabel}</AppText>
-      <AppText style={text(second ? colors.white : colors.getTextColor, font.bodyMedium)}>
+      <AppText preset="bodyBold" color={second ? colors.white : colors.getTextColor} style={styles.text}>
+        {shortLabel}
+      </AppText>
+      <AppText preset="bodyMedium" color={second ? colors.white : colors.getTextColor} style={styles.text}>
         {tr(second ? 'textLabelEndLetter' : 'textLabelStartLetter')}
       </AppText>
     </View>
@@ -85,9 +85,11 @@ export const RangeCell = observer(function RangeCell({
         </View>
       ) : (
         <View style={styles.centred}>
-          <AppText style={text(textColor, marked ? font.titleBold : font.titleMedium)}>{label}</AppText>
+          <AppText preset={marked ? 'titleBold' : 'titleMedium'} color={textColor} style={styles.text}>
+            {label}
+          </AppText>
           {(place === 'start' || place === 'end') && (
-            <AppText style={text(textColor, font.bodyMedium)}>
+            <AppText preset="bodyMedium" color={textColor} style={styles.text}>
               {tr(place === 'start' ? 'textLabelStart' : 'textLabelEnd')}
             </AppText>
           )}
@@ -101,4 +103,5 @@ const styles = StyleSheet.create({
   split: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -36,7 +36,7 @@ export const RangeTileHeader = observer(function RangeTileHeader({
   summary,
   tile,
 }: RangeTileHeaderProps) {
-  const { colors, font } = useAppTheme();
+  const { colors } = useAppTheme();
   return isOpen ? (
     <LabelSwitch
       value={isEndMode}
@@ -48,7 +48,7 @@ export const RangeTileHeader = observer(function RangeTileHeader({
       testID={`${tile}-mode`}
     />
   ) : (
-    <AppText numberOfLines={1} style={{ color: colors.getTextColor, ...font.titleRegular }} testID={`${tile}-summary`}>
+    <AppText preset="titleRegular" color={colors.getTextColor} numberOfLines={1} testID={`${tile}-summary`}>
       {summary}
     </AppText>
   );

@@ -21,7 +21,7 @@ import { OferCodeTextField } from './OferCodeTextField';
 
 /** Who runs the event: the found runner, else the owner, else the name kept on the device. */
 const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const [open, setOpen] = useState(false);
   const picture = logic.runner.getRunnerImage();
   const name =
@@ -29,7 +29,6 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
   const ownerMobile = logic.owner?.mobile ?? null;
   const runnerMobile = logic.runner.eventRunner?.profileMobile ?? null;
   const canReset = picture !== '' && logic.isLoggedIn && runnerMobile !== ownerMobile;
-  const line = { color: colors.getTextColor, ...font.bodyBold };
   const badge = size(32);
   return (
     <View style={{ borderRadius: size(24), backgroundColor: colors.getBackgroundGrey, padding: size(18) }}>
@@ -56,10 +55,15 @@ const RunnerCard = observer(function RunnerCard({ logic }: { logic: AddEventLogi
               </View>
             </View>
             <View style={styles.grow}>
-              <AppText style={line} testID="runner-name">
+              <AppText preset="bodyBold" color={colors.getTextColor} testID="runner-name">
                 {name}
               </AppText>
-              <AppText style={[line, styles.leftToRight]} testID="runner-mobile-shown">
+              <AppText
+                preset="bodyBold"
+                color={colors.getTextColor}
+                style={styles.leftToRight}
+                testID="runner-mobile-shown"
+              >
                 {logic.runner.getMobile()}
               </AppText>
             </View>

@@ -79,7 +79,7 @@ const ChoiceChip = observer(function ChoiceChip({
   width: number;
   height: number;
 }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <RippleButton
       onPress={chip.choose}
@@ -94,7 +94,7 @@ const ChoiceChip = observer(function ChoiceChip({
     >
       <View style={[styles.row, { gap: size(12) }]}>
         <AssetImage path={chip.icon} width={size(32)} tintColor={colors.getIconColor} />
-        <AppText numberOfLines={1} style={{ color: colors.getTextColor, ...font.bodyMedium }}>
+        <AppText preset="bodyMedium" color={colors.getTextColor} numberOfLines={1}>
           {tr(chip.text)}
         </AppText>
       </View>

@@ -29,7 +29,7 @@ const DetailTile = observer(function DetailTile({
   onPress?: () => void;
   testID: string;
 }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
@@ -40,7 +40,9 @@ const DetailTile = observer(function DetailTile({
     >
       <View style={[styles.centred, { gap: size(8) }]}>
         <AssetImage path={icon} width={size(32)} tintColor={colors.getIconColor} />
-        <AppText style={{ color: colors.getTextColor, ...font.bodyMedium }}>{tr(text)}</AppText>
+        <AppText preset="bodyMedium" color={colors.getTextColor}>
+          {tr(text)}
+        </AppText>
       </View>
     </RippleButton>
   );
@@ -57,13 +59,17 @@ const InfoRow = observer(function InfoRow({
   value: string;
   testID: string;
 }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={[styles.row, { gap: size(12) }]} testID={testID}>
       <AssetImage path={icon} width={size(40)} tintColor={colors.getIconColor} />
-      <AppText style={{ color: colors.getTextColor, ...font.titleBold }}>{label}</AppText>
+      <AppText preset="titleBold" color={colors.getTextColor}>
+        {label}
+      </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
-        <AppText style={{ color: colors.getTextColor, ...font.titleRegular }}>{value}</AppText>
+        <AppText preset="titleRegular" color={colors.getTextColor}>
+          {value}
+        </AppText>
       </ScrollView>
     </View>
   );
@@ -77,7 +83,7 @@ const audience: ReadonlyMap<EnumEventGendersRun, [string, TextKey]> = new Map([
 
 /** The banner area: the picker, the category's mark, its points and the ticket count laid over it. */
 const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const form = logic.addEventEntity;
   const badge = size(76);
   const smallMark = logic.banner.isCompressingBanner || !logic.banner.isEmpty();
@@ -133,7 +139,7 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
           ]}
         >
           <AssetImage path="assets/images/ic_star.svg" width={size(20)} tintColor={colors.starOrange} />
-          <AppText style={{ color: colors.starOrange, ...font.bodyExtraBold }}>
+          <AppText preset="bodyExtraBold" color={colors.starOrange}>
             {`${logic.category.selectedCategory?.ascPoint ?? 0} ${tr('textLabelPoint')}`}
           </AppText>
         </View>
@@ -152,7 +158,8 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
           ]}
         >
           <AppText
-            style={{ color: colors.getTextColor, ...font.titleBold }}
+            preset="titleBold"
+            color={colors.getTextColor}
             testID="preview-tickets"
           >{`${form?.eNumberOfTickets ?? ''} ${tr('textLabelTicket')}`}</AppText>
         </View>
@@ -163,7 +170,7 @@ const BannerArea = observer(function BannerArea({ logic }: { logic: AddEventLogi
 
 /** Page five: the event as it will look, and its banner. */
 export const Tab5 = observer(function Tab5({ logic }: { logic: AddEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const form = logic.addEventEntity;
   if (!form) return null;
   const hasMedia = !!form.eMediaLink;
@@ -173,7 +180,6 @@ export const Tab5 = observer(function Tab5({ logic }: { logic: AddEventLogic }) 
     'textLabelMaleFemale',
   ];
   const hasEndPlace = !!form.eEndCityCaption;
-  const title = { color: colors.getTextColor, ...font.titleExtraBold };
   const timeWord = tr('textLabelStartTimeAndEndTimeEvent');
   return (
     <View style={{ gap: size(24) }}>
@@ -224,7 +230,7 @@ export const Tab5 = observer(function Tab5({ logic }: { logic: AddEventLogic }) 
             },
           ]}
         >
-          <AppText style={{ color: colors.orange, ...font.bodyExtraBold }} testID="preview-price">
+          <AppText preset="bodyExtraBold" color={colors.orange} testID="preview-price">
             {`${tr('textLabelEventPrice')} ${tr('textLabelTicket')}: ${formatTomanString(String(form.ePrice))} ${tr('textLabelToman')}`}
           </AppText>
         </View>
@@ -232,13 +238,18 @@ export const Tab5 = observer(function Tab5({ logic }: { logic: AddEventLogic }) 
       {(!!form.eName || !!form.eDesc) && (
         <View style={[styles.row, { gap: size(12) }]}>
           <AssetImage path="assets/images/ic_bio.svg" width={size(32)} tintColor={colors.getIconColor} />
-          <AppText style={[styles.grow, longWordsWrap, title]} testID="preview-name">
+          <AppText
+            preset="titleExtraBold"
+            color={colors.getTextColor}
+            style={[styles.grow, longWordsWrap]}
+            testID="preview-name"
+          >
             {form.eName}
           </AppText>
         </View>
       )}
       {!!form.eDesc && (
-        <AppText style={[longWordsWrap, { color: colors.getTextColor, ...font.titleRegular }]} testID="preview-desc">
+        <AppText preset="titleRegular" color={colors.getTextColor} style={longWordsWrap} testID="preview-desc">
           {form.eDesc}
         </AppText>
       )}
@@ -272,7 +283,9 @@ export const Tab5 = observer(function Tab5({ logic }: { logic: AddEventLogic }) 
         value={form.eEndDate ? `${form.eEndDate} ${timeWord} ${form.eEndTime ?? ''}` : tr('textLabelNothing')}
         testID="preview-end"
       />
-      {(form.selectedContacts?.length ?? 0) > 0 && <AppText style={title}>{tr('textLabelContactsEvent')}</AppText>}
+      {(form.selectedContacts?.length ?? 0) > 0 && (
+        <AppText tx="textLabelContactsEvent" preset="titleExtraBold" color={colors.getTextColor} />
+      )}
     </View>
   );
 });

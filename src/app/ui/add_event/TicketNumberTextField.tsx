@@ -25,7 +25,7 @@ export const TicketNumberTextField = observer(function TicketNumberTextField({
   max,
   onChanged,
 }: TicketNumberTextFieldProps) {
-  const { colors, size, fonts, font } = useAppTheme();
+  const { colors, size, fonts } = useAppTheme();
   const changed = (text: string) => onChanged?.(text === '' ? '1' : text);
   const step = (icon: string, tint: string, by: 1 | -1, testID: string) => (
     <RippleButton
@@ -43,7 +43,9 @@ export const TicketNumberTextField = observer(function TicketNumberTextField({
   );
   return (
     <View style={{ gap: size(18) }}>
-      <AppText style={{ color: colors.getTextColor, ...font.headlineExtraBold }}>{title}</AppText>
+      <AppText preset="headlineExtraBold" color={colors.getTextColor}>
+        {title}
+      </AppText>
       <FieldFrame
         hasError={false}
         fill={controller.text ? colors.getBackgroundGreenSelected : colors.getDTBackgroundWhite}

@@ -27,9 +27,8 @@ export const TicketPriceTextField = observer(function TicketPriceTextField({
   hasError,
   onChanged,
 }: TicketPriceTextFieldProps) {
-  const { colors, size, fonts, font } = useAppTheme();
-  const label = { color: hasError ? colors.pink : colors.orange, ...font.titleExtraBold, marginHorizontal: size(24) };
-  const note = { color: colors.getTextDarkLow, ...font.bodyRegular };
+  const { colors, size, fonts } = useAppTheme();
+  const inset = { marginHorizontal: size(24) };
   const fill = hasError
     ? colors.getBackgroundRed
     : controller.text
@@ -38,7 +37,12 @@ export const TicketPriceTextField = observer(function TicketPriceTextField({
   return (
     <View style={{ gap: size(8) }}>
       <FieldFrame hasError={hasError} fill={fill}>
-        <AppText style={label}>{tr('textLabelEventPrice')}</AppText>
+        <AppText
+          tx="textLabelEventPrice"
+          preset="titleExtraBold"
+          color={hasError ? colors.pink : colors.orange}
+          style={inset}
+        />
         <FieldInput
           controller={controller}
           filter={(typed) => typedPrice(typed, max)}
@@ -49,13 +53,21 @@ export const TicketPriceTextField = observer(function TicketPriceTextField({
           testID="price"
           style={[styles.input, { fontFamily: fonts.getFontFamilyExtraBold, paddingVertical: size(28) }]}
         />
-        <AppText style={label} testID="price-unit">
+        <AppText
+          preset="titleExtraBold"
+          color={hasError ? colors.pink : colors.orange}
+          style={inset}
+          testID="price-unit"
+        >
           {priceValue(controller.text) === 0 ? tr('textLabelFree') : tr('textLabelToman')}
         </AppText>
       </FieldFrame>
       <View style={styles.counter}>
-        <AppText style={note}>{tr('textLabelJustForShowLabelPrice')}</AppText>
-        <AppText style={note}>{`${controller.text.length}/${maxPriceLength}`}</AppText>
+        <AppText tx="textLabelJustForShowLabelPrice" preset="bodyRegular" color={colors.getTextDarkLow} />
+        <AppText
+          preset="bodyRegular"
+          color={colors.getTextDarkLow}
+        >{`${controller.text.length}/${maxPriceLength}`}</AppText>
       </View>
     </View>
   );

@@ -30,7 +30,7 @@ const sidePadding = 24;
 
 /** The event's picture with its points over the top edge and its ticket count at the bottom edge. */
 const CategoryBox = observer(function CategoryBox({ logic }: { logic: EventManagementLogic }) {
-  const { colors, size, font, widthClass } = useAppTheme();
+  const { colors, size, widthClass } = useAppTheme();
   const entity = logic.managementEntity;
   const side = size(widthClass === 'compact' ? 192 : 240);
   const chip = { borderWidth: 1, borderRadius: size(16), paddingHorizontal: size(12), paddingVertical: size(4) };
@@ -51,7 +51,7 @@ const CategoryBox = observer(function CategoryBox({ logic }: { logic: EventManag
           testID="points-chip"
         >
           <AssetImage path="assets/images/ic_star.svg" width={size(20)} tintColor={colors.starOrange} />
-          <AppText style={{ color: colors.starOrange, ...font.smallBold, flexShrink: 1 }} numberOfLines={1}>
+          <AppText preset="smallBold" color={colors.starOrange} style={{ flexShrink: 1 }} numberOfLines={1}>
             {`${entity?.categoryPoint ?? ''} ${tr('textLabelPoint')}`}
           </AppText>
         </View>
@@ -61,7 +61,7 @@ const CategoryBox = observer(function CategoryBox({ logic }: { logic: EventManag
           style={[chip, { backgroundColor: colors.getDTBackgroundWhite, borderColor: colors.getTextColor }]}
           testID="tickets-chip"
         >
-          <AppText style={{ color: colors.getTextColor, ...font.smallBold }}>
+          <AppText preset="smallBold" color={colors.getTextColor}>
             {`${entity?.numberOfTickets ?? 0} ${tr('textLabelTicket')}`}
           </AppText>
         </View>
@@ -118,7 +118,7 @@ const Cards = observer(function Cards({ logic }: { logic: EventManagementLogic }
 /** The organiser's page of one event. */
 export const EventManagementScreen = observer(function EventManagementScreen() {
   const logic = useController(EventManagementLogic);
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const entity = logic.managementEntity;
   const shown = !logic.hasError;
   // The header stands beside the event's picture, so the page draws its own top.
@@ -128,7 +128,7 @@ export const EventManagementScreen = observer(function EventManagementScreen() {
         <View style={[styles.grow, { gap: size(8) }]}>
           <PageHeader title={tr('textLabelEventManagement')} onBack={() => logic.back()} backTestID="management-back" />
           {shown && (
-            <AppText style={{ color: colors.getTextColor, ...font.headlineBold }} testID="event-name">
+            <AppText preset="headlineBold" color={colors.getTextColor} testID="event-name">
               {entity?.name ?? ''}
             </AppText>
           )}
@@ -154,7 +154,7 @@ export const EventManagementScreen = observer(function EventManagementScreen() {
             padding: size(12),
           }}
         >
-          <AppText style={{ color: colors.getTextColor, ...font.bodyRegular, lineHeight: size(18) * 2 }}>
+          <AppText preset="bodyRegular" color={colors.getTextColor} style={{ lineHeight: size(18) * 2 }}>
             {entity.desc}
           </AppText>
         </View>
@@ -179,7 +179,7 @@ export const EventManagementScreen = observer(function EventManagementScreen() {
               style={[styles.grow, { height: size(86) }]}
               testID="end-event"
             >
-              <AppText style={{ color: colors.white, ...font.titleExtraBold }}>{tr('textLabelEndRequestBtn')}</AppText>
+              <AppText tx="textLabelEndRequestBtn" preset="titleExtraBold" color={colors.white} />
             </RippleButton>
           ) : (
             <View style={styles.grow} />

@@ -16,7 +16,7 @@ interface PercentRingProps {
 
 /** A circular percent indicator: the filled part of the ring from the top, clockwise, with a text in its centre. */
 export function PercentRing({ share, centre, trackColor, progressColor, radius, lineWidth }: PercentRingProps) {
-  const { colors, font } = useAppTheme();
+  const { colors } = useAppTheme();
   const side = radius * 2;
   const inner = radius - lineWidth / 2;
   const length = 2 * Math.PI * inner;
@@ -37,7 +37,9 @@ export function PercentRing({ share, centre, trackColor, progressColor, radius, 
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centred]}>
-        <AppText style={{ color: colors.getTextColor, ...font.headlineExtraBold }}>{centre}</AppText>
+        <AppText preset="headlineExtraBold" color={colors.getTextColor}>
+          {centre}
+        </AppText>
       </View>
     </View>
   );

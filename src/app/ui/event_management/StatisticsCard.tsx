@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnumEventManagementCardType } from '../../../domain_module/conf/enums/EnumEventManagementCardType';
 import type { EventManagementItemEntity } from '../../../domain_module/entities/EventManagementItemEntity';
-import { tr } from '../../conf/langs/tr';
 import { ColorEx } from '../../theme_controller/ColorEx';
 import { toColorString } from '../../theme_controller/palette';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -23,7 +22,7 @@ interface StatisticsCardProps {
 
 /** One kind of ticket request: its title, the ring of its share, and its people or, for scanned tickets, the scanner. */
 export const StatisticsCard = observer(function StatisticsCard({ card, isWide, onPress, onScan }: StatisticsCardProps) {
-  const { colors, size, font, isDark } = useAppTheme();
+  const { colors, size, isDark } = useAppTheme();
   const colour = (text: string | null, fallback: string) =>
     text ? toColorString(ColorEx.stringToColor(text, isDark)) : fallback;
   const frame = isWide ? colors.black : colors.white;
@@ -42,7 +41,7 @@ export const StatisticsCard = observer(function StatisticsCard({ card, isWide, o
       testID={`card-${card.type?.value ?? 'none'}`}
     >
       <View style={[styles.column, { gap: size(8) }]}>
-        <AppText style={{ color: colors.getTextColor, ...font.bodyBold, textAlign: 'center' }} numberOfLines={2}>
+        <AppText preset="bodyBold" color={colors.getTextColor} style={{ textAlign: 'center' }} numberOfLines={2}>
           {card.title ?? ''}
         </AppText>
         <View style={[styles.centred, styles.grow]}>
@@ -65,7 +64,7 @@ export const StatisticsCard = observer(function StatisticsCard({ card, isWide, o
           >
             <View style={[styles.row, { gap: size(8) }]}>
               <AssetImage path="assets/images/ic_scan.svg" width={size(28)} tintColor={colors.white} />
-              <AppText style={{ color: colors.white, ...font.bodyBold }}>{tr('textLabelScan')}</AppText>
+              <AppText tx="textLabelScan" preset="bodyBold" color={colors.white} />
             </View>
           </RippleButton>
         ) : (

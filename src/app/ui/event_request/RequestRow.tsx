@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { pastDateOrText } from '../../../domain_module/conf/extension/pastDateOrText';
 import type { EventManageEventRequestItemEntity } from '../../../domain_module/entities/EventManageEventRequestItemEntity';
-import { tr } from '../../conf/langs/tr';
 import { ColorEx } from '../../theme_controller/ColorEx';
 import { toColorString } from '../../theme_controller/palette';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
@@ -21,7 +20,7 @@ export const RequestRow = observer(function RequestRow({
   logic: EventRequestLogic;
   item: EventManageEventRequestItemEntity;
 }) {
-  const { colors, size, font, isDark } = useAppTheme();
+  const { colors, size, isDark } = useAppTheme();
   const ltr = { writingDirection: 'ltr', textAlign: 'right' } as const;
   // The buttons' padding sets no height of its own, so the two fit the column that holds them.
   const button = { height: size(48), radius: size(14), padding: { paddingHorizontal: size(12) } };
@@ -43,10 +42,10 @@ export const RequestRow = observer(function RequestRow({
           {buildSvgImage(item.avatarUser ?? '', { fit: 'contain' })}
         </View>
         <View style={[styles.grow, { gap: size(4) }]}>
-          <AppText style={{ color: colors.getTextColor, ...font.bodyBold }} numberOfLines={2}>
+          <AppText preset="bodyBold" color={colors.getTextColor} numberOfLines={2}>
             {item.nameUser ?? ''}
           </AppText>
-          <AppText style={[{ color: colors.getTextDarkLow, ...font.smallRegular }, ltr]} numberOfLines={1}>
+          <AppText preset="smallRegular" color={colors.getTextDarkLow} style={ltr} numberOfLines={1}>
             {item.mobile ?? ''}
           </AppText>
           {logic.isUserPointList ? (
@@ -63,16 +62,16 @@ export const RequestRow = observer(function RequestRow({
               ]}
             >
               <AssetImage path="assets/images/ic_star.svg" width={size(20)} tintColor={colors.starOrange} />
-              <AppText style={{ color: colors.starOrange, ...font.smallBold, flexShrink: 1 }} numberOfLines={10}>
+              <AppText preset="smallBold" color={colors.starOrange} style={{ flexShrink: 1 }} numberOfLines={10}>
                 {item.status ?? ''}
               </AppText>
             </View>
           ) : (
-            <AppText style={[{ color: colors.getTextColor, ...font.smallRegular }, ltr]} numberOfLines={1}>
+            <AppText preset="smallRegular" color={colors.getTextColor} style={ltr} numberOfLines={1}>
               {item.status ?? ''}
             </AppText>
           )}
-          <AppText style={{ color: colors.getTextDarkLow, ...font.captionRegular }} numberOfLines={1}>
+          <AppText preset="captionRegular" color={colors.getTextDarkLow} numberOfLines={1}>
             {item.updateDate ? pastDateOrText(item.updateDate) : ''}
           </AppText>
         </View>
@@ -88,7 +87,7 @@ export const RequestRow = observer(function RequestRow({
               style={{ height: button.height }}
               testID="cancel-ticket"
             >
-              <AppText style={{ color: colors.pink, ...font.smallBold }}>{tr('textLabelCencelTicket')}</AppText>
+              <AppText tx="textLabelCencelTicket" preset="smallBold" color={colors.pink} />
             </RippleButton>
             {logic.buttons === 'acceptAndCancel' && (
               <RippleButton
@@ -99,7 +98,7 @@ export const RequestRow = observer(function RequestRow({
                 style={{ height: button.height, opacity: logic.hasEnded ? 0.5 : 1 }}
                 testID="accept-ticket"
               >
-                <AppText style={{ color: colors.white, ...font.smallBold }}>{tr('textLabelAcceptTicket')}</AppText>
+                <AppText tx="textLabelAcceptTicket" preset="smallBold" color={colors.white} />
               </RippleButton>
             )}
           </View>

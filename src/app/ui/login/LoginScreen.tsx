@@ -13,8 +13,7 @@ import { AppText } from '../widget/AppText';
 /** The mobile number on the keypad, the terms switch, and accept. */
 export const LoginScreen = observer(function LoginScreen() {
   const logic = useController(LoginLogic);
-  const { colors, size, font } = useAppTheme();
-  const termsText = { ...font.titleBold };
+  const { colors, size } = useAppTheme();
   return (
     <KeypadPage
       controller={logic}
@@ -39,22 +38,23 @@ export const LoginScreen = observer(function LoginScreen() {
         />
         <AppText style={styles.wrap} onPress={() => logic.setTermsAccepted(!logic.isTermsAccepted)}>
           <AppText
-            style={[
-              termsText,
-              { color: logic.isValidationOn && !logic.isTermsAccepted ? colors.pink : colors.getTextColor },
-            ]}
-          >
-            {tr('textLabelPP')}
+            tx="textLabelPP"
+            preset="titleBold"
+            color={logic.isValidationOn && !logic.isTermsAccepted ? colors.pink : colors.getTextColor}
+          />
+          <AppText preset="titleBold" color={colors.getTextColor}>
+            {' '}
+            {tr('textLabelPPmore')}
           </AppText>
-          <AppText style={[termsText, { color: colors.getTextColor }]}> {tr('textLabelPPmore')}</AppText>
         </AppText>
         <AppText
+          tx="textLabelShow"
+          preset="titleBold"
+          color={colors.green}
           onPress={() => logic.openPP()}
-          style={[termsText, { color: colors.green, textDecorationLine: 'underline' }]}
+          style={{ textDecorationLine: 'underline' }}
           testID="terms-link"
-        >
-          {tr('textLabelShow')}
-        </AppText>
+        />
       </View>
     </KeypadPage>
   );

@@ -21,7 +21,7 @@ export const FaceToFaceEventNumberTextField = observer(function FaceToFaceEventN
   controller,
   onStep,
 }: FaceToFaceEventNumberTextFieldProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const card = isTicketCard ? 'tickets' : 'events';
   const button = (step: number, content: ReactNode) => (
     <RippleButton
@@ -37,7 +37,9 @@ export const FaceToFaceEventNumberTextField = observer(function FaceToFaceEventN
     </RippleButton>
   );
   const label = (text: string, colour: string) => (
-    <AppText style={[styles.rtl, { color: colour, ...font.titleExtraBold }]}>{text}</AppText>
+    <AppText preset="titleExtraBold" color={colour} style={styles.rtl}>
+      {text}
+    </AppText>
   );
   return (
     <View
@@ -60,10 +62,7 @@ export const FaceToFaceEventNumberTextField = observer(function FaceToFaceEventN
           <AssetImage path="assets/images/ic_plus.svg" width={size(28)} tintColor={colors.planYellow} />
         ),
       )}
-      <AppText
-        style={[styles.count, { color: colors.getTextColor, ...font.headlineExtraBold }]}
-        testID={`${card}-count`}
-      >
+      <AppText preset="headlineExtraBold" color={colors.getTextColor} style={styles.count} testID={`${card}-count`}>
         {controller.text}
       </AppText>
       {button(

@@ -26,7 +26,7 @@ interface ItemPlanProps {
 
 /** One visibility plan: held plans in orange with a ticked box; opened, its price, features and buy button. */
 export const ItemPlan = observer(function ItemPlan(props: ItemPlanProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const { isOpen, toggle } = useExpansion(props.isExpanded, () => props.onExpanded(props.index));
   if (props.isFree) return <View style={{ height: size(12) }} />;
   return (
@@ -53,18 +53,20 @@ export const ItemPlan = observer(function ItemPlan(props: ItemPlanProps) {
               borderColor={colors.lightGrey}
               activeColor={colors.orange}
             />
-            <AppText style={[styles.texts, { color: colors.getTextColor, ...font.titleExtraBold }]} testID="plan-title">
+            <AppText preset="titleExtraBold" color={colors.getTextColor} style={styles.texts} testID="plan-title">
               {props.title}
             </AppText>
           </View>
-          <AppText style={{ color: colors.getTextDarkLow, ...font.bodyRegular }}>{props.desc}</AppText>
+          <AppText preset="bodyRegular" color={colors.getTextDarkLow}>
+            {props.desc}
+          </AppText>
         </View>
         <View style={{ width: size(144), height: size(144) }}>{buildSvgImage(props.picture, { fit: 'contain' })}</View>
       </Pressable>
       {isOpen && (
         <PlanCardPanel>
           {props.features !== '' && (
-            <AppText style={{ color: colors.getTextColor, ...font.bodyRegular, lineHeight: size(18) * 2.5 }}>
+            <AppText preset="bodyRegular" color={colors.getTextColor} style={{ lineHeight: size(18) * 2.5 }}>
               {`${props.price}\n${props.features}`}
             </AppText>
           )}
@@ -76,9 +78,7 @@ export const ItemPlan = observer(function ItemPlan(props: ItemPlanProps) {
               padding={{ padding: size(18) }}
               testID="plan-buy"
             >
-              <AppText
-                style={{ color: colors.white, ...font.bodyBold }}
-              >{`${tr('textLabelBuy')} ${props.title}`}</AppText>
+              <AppText preset="bodyBold" color={colors.white}>{`${tr('textLabelBuy')} ${props.title}`}</AppText>
             </RippleButton>
           )}
         </PlanCardPanel>

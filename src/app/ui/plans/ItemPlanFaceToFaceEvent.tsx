@@ -24,7 +24,7 @@ interface ItemPlanFaceToFaceEventProps {
 
 /** A face-to-face card: its summary; opened, the details and the count it sets. */
 export const ItemPlanFaceToFaceEvent = observer(function ItemPlanFaceToFaceEvent(props: ItemPlanFaceToFaceEventProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const { isOpen, toggle } = useExpansion(props.isExpanded, () => props.onExpanded(props.index));
   const [summary, details = ''] = props.desc.split('#');
   return (
@@ -44,14 +44,18 @@ export const ItemPlanFaceToFaceEvent = observer(function ItemPlanFaceToFaceEvent
     >
       <Pressable onPress={toggle} style={[styles.header, { gap: size(18) }]} role="button" aria-expanded={isOpen}>
         <View style={[styles.texts, { gap: size(8) }]}>
-          <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{props.title}</AppText>
-          <AppText style={{ color: colors.getTextDarkLow, ...font.bodyRegular }}>{summary}</AppText>
+          <AppText preset="titleExtraBold" color={colors.getTextColor}>
+            {props.title}
+          </AppText>
+          <AppText preset="bodyRegular" color={colors.getTextDarkLow}>
+            {summary}
+          </AppText>
         </View>
         <View style={{ width: size(144), height: size(144) }}>{buildSvgImage(props.picture, { fit: 'contain' })}</View>
       </Pressable>
       {isOpen && (
         <PlanCardPanel>
-          <AppText style={{ color: colors.getTextColor, ...font.bodyRegular, lineHeight: size(18) * 2.5 }}>
+          <AppText preset="bodyRegular" color={colors.getTextColor} style={{ lineHeight: size(18) * 2.5 }}>
             {details}
           </AppText>
           <FaceToFaceEventNumberTextField

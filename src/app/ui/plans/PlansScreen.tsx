@@ -14,7 +14,7 @@ import { isFreePlan } from './planTexts';
 import { PlansLogic } from './PlansLogic';
 
 const PlanTabs = observer(function PlanTabs({ logic }: { logic: PlansLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const tabColours = [colors.orange, colors.planYellow];
   const labels = [tr('textLabelToBeSeen'), tr('textLabelPlanFaceToFace')];
   return (
@@ -53,7 +53,7 @@ const PlanTabs = observer(function PlanTabs({ logic }: { logic: PlansLogic }) {
             ]}
             testID={`plans-tab-${index}`}
           >
-            <AppText style={{ color: isSelected ? colors.white : tabColours[index], ...font.bodyBold }}>
+            <AppText preset="bodyBold" color={isSelected ? colors.white : tabColours[index]}>
               {label}
             </AppText>
           </Pressable>
@@ -64,10 +64,10 @@ const PlanTabs = observer(function PlanTabs({ logic }: { logic: PlansLogic }) {
 });
 
 const VisibilityPage = observer(function VisibilityPage({ logic }: { logic: PlansLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View>
-      <AppText style={{ color: colors.getTextColor, ...font.bodyRegular, lineHeight: size(18) * 1.8 }}>
+      <AppText preset="bodyRegular" color={colors.getTextColor} style={{ lineHeight: size(18) * 1.8 }}>
         {logic.addEventSettings?.planScreenFeaturesTabDesc ?? ''}
       </AppText>
       {logic.getAllCategoriesUnique().map((entry, index) => (
@@ -91,12 +91,14 @@ const VisibilityPage = observer(function VisibilityPage({ logic }: { logic: Plan
 });
 
 const FaceToFacePage = observer(function FaceToFacePage({ logic }: { logic: PlansLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const settings = logic.addEventSettings;
   return (
     <View>
       <AppText
-        style={{ color: colors.getTextColor, ...font.bodyRegular, lineHeight: size(18) * 1.8, marginBottom: size(18) }}
+        preset="bodyRegular"
+        color={colors.getTextColor}
+        style={{ lineHeight: size(18) * 1.8, marginBottom: size(18) }}
       >
         {settings?.planScreenFaceToFaceTabDesc ?? ''}
       </AppText>
@@ -128,16 +130,19 @@ const FaceToFacePage = observer(function FaceToFacePage({ logic }: { logic: Plan
 
 /** The strip above the back button: the days still paid for, or what the face-to-face counts cost. */
 const PlanStatus = observer(function PlanStatus({ logic }: { logic: PlansLogic }) {
-  const { colors, size, font } = useAppTheme();
-  const text = { ...font.bodyRegular, flex: 1 } as const;
+  const { colors, size } = useAppTheme();
   if (logic.selectedTab === 0) {
     const days = logic.planDaysLeft;
     return days === 0 ? (
-      <AppText style={[text, { color: colors.pink }]} testID="plans-status">
-        {tr('textLabelUserPlanExpDateDaysLeftDesc0')}
-      </AppText>
+      <AppText
+        tx="textLabelUserPlanExpDateDaysLeftDesc0"
+        preset="bodyRegular"
+        color={colors.pink}
+        style={styles.grow}
+        testID="plans-status"
+      />
     ) : (
-      <AppText style={[text, { color: colors.orange }]} testID="plans-status">
+      <AppText preset="bodyRegular" color={colors.orange} style={styles.grow} testID="plans-status">
         {tr('textLabelUserPlanExpDateDaysLeftDesc').replaceAll('#', String(days))}
       </AppText>
     );
@@ -145,7 +150,7 @@ const PlanStatus = observer(function PlanStatus({ logic }: { logic: PlansLogic }
   const days = logic.runEventDaysLeft;
   if (days !== 0) {
     return (
-      <AppText style={[text, { color: colors.planYellow }]} testID="plans-status">
+      <AppText preset="bodyRegular" color={colors.planYellow} style={styles.grow} testID="plans-status">
         {tr('textLabelUserPlanRunMaxEventExpDateDaysLeftDesc').replaceAll('#', String(days))}
       </AppText>
     );
@@ -159,7 +164,9 @@ const PlanStatus = observer(function PlanStatus({ logic }: { logic: PlansLogic }
         padding={{ padding: size(18) }}
         testID="plans-price"
       >
-        <AppText style={{ color: colors.white, ...font.bodyBold }}>{logic.priceLabel}</AppText>
+        <AppText preset="bodyBold" color={colors.white}>
+          {logic.priceLabel}
+        </AppText>
       </RippleButton>
     </View>
   );

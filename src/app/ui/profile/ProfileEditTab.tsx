@@ -17,7 +17,7 @@ import { SocialAccountTextField } from './SocialAccountTextField';
 
 /** The edit form: picture, avatar, name, city, bio, social names, the settings grid and Accept. */
 export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logic: ProfileLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const { edit, picture, settings } = logic;
   const profile = logic.profile;
   const noop = () => undefined;
@@ -44,9 +44,12 @@ export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logi
             onUnreadable={() => picture.pictureUnreadable()}
           />
           {picture.isCompressingAvatar && (
-            <AppText style={[styles.centredText, { color: colors.getTextColor, ...font.captionRegular }]}>
-              {tr('textLabelCompressImage')}
-            </AppText>
+            <AppText
+              tx="textLabelCompressImage"
+              preset="captionRegular"
+              color={colors.getTextColor}
+              style={styles.centredText}
+            />
           )}
           {profile && (
             <View style={{ width: '100%', maxWidth: size(320) }}>
@@ -107,21 +110,19 @@ export const ProfileEditTab = observer(function ProfileEditTab({ logic }: { logi
             onChanged={noop}
           />
         </View>
-        <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{tr('textLabelSettingApp')}</AppText>
+        <AppText tx="textLabelSettingApp" preset="titleExtraBold" color={colors.getTextColor} />
         <SettingsGrid settings={settings.tiles} onToggle={(id) => settings.toggleItemSelected(id)} />
         {logic.isLoggedIn && (
           <AppText
+            tx="textLabelDeleteAccount"
+            preset="titleRegular"
+            color={colors.pink}
             onPress={() => void logic.account.deleteAccount()}
-            style={[styles.centredText, styles.underlined, { color: colors.pink, ...font.titleRegular }]}
+            style={[styles.centredText, styles.underlined]}
             testID="delete-account"
-          >
-            {tr('textLabelDeleteAccount')}
-          </AppText>
+          />
         )}
-        <AppText
-          style={[styles.centredText, { color: colors.lightGrey, ...font.bodyRegular }]}
-          testID="profile-version"
-        >
+        <AppText preset="bodyRegular" color={colors.lightGrey} style={styles.centredText} testID="profile-version">
           {`${tr('textLabelVersion')} ${logic.appVersion.replaceAll('v', '')}`}
         </AppText>
       </ScrollView>

@@ -18,14 +18,18 @@ interface CounterProps {
 }
 
 const Counter = observer(function Counter({ count, label, color }: CounterProps) {
-  const { size, font } = useAppTheme();
+  const { size } = useAppTheme();
   return (
     <View style={[styles.centred, styles.counter, { gap: size(8) }]}>
       <View style={[styles.row, { gap: size(8) }]}>
-        <AppText style={{ color, ...font.titleExtraBold }}>{count}</AppText>
+        <AppText preset="titleExtraBold" color={color}>
+          {count}
+        </AppText>
         <AssetImage path="assets/images/ic_people.svg" width={size(24)} tintColor={color} />
       </View>
-      <AppText style={[styles.centredText, { color, ...font.titleBold }]}>{label}</AppText>
+      <AppText preset="titleBold" color={color} style={styles.centredText}>
+        {label}
+      </AppText>
     </View>
   );
 });
@@ -36,7 +40,6 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
   const profile = logic.profile;
   const { preview } = logic;
   const avatar = preview.avatar;
-  const socialLink = { color: colors.linkBlue, textDecorationLine: 'underline', ...font.bodyExtraBold } as const;
   return (
     <View style={styles.page}>
       <ScrollView
@@ -50,7 +53,7 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
         scrollEventThrottle={100}
         testID="profile-preview-tab"
       >
-        <AppText style={{ color: colors.getTextColor, ...font.bodyExtraBold }}>
+        <AppText preset="bodyExtraBold" color={colors.getTextColor}>
           {`${tr('textLabelTitleNumberOfViews')} ${profile?.numberOfViews ?? 0}`}
         </AppText>
         <View style={[styles.row, styles.spread]}>
@@ -64,15 +67,12 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
           </View>
           <Counter count={profile?.numberRunEvents ?? 0} label={tr('textLabelAllRunEvents')} color={colors.green} />
         </View>
-        <AppText
-          style={[styles.centredText, { color: colors.getTextColor, ...font.titleExtraBold }]}
-          testID="preview-name"
-        >
+        <AppText preset="titleExtraBold" color={colors.getTextColor} style={styles.centredText} testID="preview-name">
           {profile?.nameUser ?? ''}
         </AppText>
         <View style={[styles.row, styles.centredRow, { gap: size(8) }]}>
           <AssetImage path="assets/images/ic_star.svg" width={size(24)} tintColor={colors.starOrange} />
-          <AppText style={{ color: colors.starOrange, ...font.titleExtraBold }}>
+          <AppText preset="titleExtraBold" color={colors.starOrange}>
             {`${profile?.pointUser ?? 0} ${tr('point')}`}
           </AppText>
         </View>
@@ -101,7 +101,12 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
                 },
               ]}
             >
-              <AppText onPress={open} style={socialLink}>
+              <AppText
+                preset="bodyExtraBold"
+                color={colors.linkBlue}
+                onPress={open}
+                style={{ textDecorationLine: 'underline' }}
+              >
                 {label}
               </AppText>
             </View>
@@ -109,16 +114,18 @@ export const ProfilePreviewTab = observer(function ProfilePreviewTab({ logic }: 
         </View>
         <View style={[styles.row, { gap: size(8) }]}>
           <AssetImage path="assets/images/ic_bio.svg" width={size(32)} tintColor={colors.getIconColor} />
-          <AppText style={{ color: colors.getTextColor, ...font.titleBold }}>{tr('textLabelMyInfo')}</AppText>
+          <AppText tx="textLabelMyInfo" preset="titleBold" color={colors.getTextColor} />
         </View>
         <AppText
+          preset="titleRegular"
+          color={colors.getDarkLow}
           numberOfLines={3}
-          style={{ color: colors.getDarkLow, ...font.titleRegular, lineHeight: font.titleRegular.fontSize * 1.6 }}
+          style={{ lineHeight: font.titleRegular.fontSize * 1.6 }}
           testID="preview-bio"
         >
           {profile?.descUser ? profile.descUser : tr('textLabelNothing')}
         </AppText>
-        <AppText style={{ color: colors.getDarkLow, ...font.titleExtraBold }}>{`${tr('textLabelChartDesc')}:`}</AppText>
+        <AppText preset="titleExtraBold" color={colors.getDarkLow}>{`${tr('textLabelChartDesc')}:`}</AppText>
         <RatingsList
           ratings={logic.ratings}
           gap={24}

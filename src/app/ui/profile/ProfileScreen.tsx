@@ -15,7 +15,7 @@ import { ProfileLogic } from './ProfileLogic';
 import { ProfilePreviewTab } from './ProfilePreviewTab';
 
 const TabBar = observer(function TabBar({ logic }: { logic: ProfileLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const tabs = [
     { index: 0, label: tr('textLabelProfile'), testID: 'profile-tab-edit' },
     { index: 1, label: tr('textLabelPreview'), testID: 'profile-tab-preview' },
@@ -47,7 +47,9 @@ const TabBar = observer(function TabBar({ logic }: { logic: ProfileLogic }) {
             accessibilityState={{ selected }}
             testID={testID}
           >
-            <AppText style={{ color: colors.getTextColor, ...font.bodyBold }}>{label}</AppText>
+            <AppText preset="bodyBold" color={colors.getTextColor}>
+              {label}
+            </AppText>
           </RippleButton>
         );
       })}

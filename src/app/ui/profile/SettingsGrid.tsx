@@ -18,7 +18,7 @@ interface SettingsGridProps {
 
 /** The six settings tiles, in rows whose columns follow the width class; the grid itself does not scroll. */
 export const SettingsGrid = observer(function SettingsGrid({ settings, onToggle }: SettingsGridProps) {
-  const { colors, size, font, widthClass } = useAppTheme();
+  const { colors, size, widthClass } = useAppTheme();
   const [width, setWidth] = useState(0);
   const { columns, aspectRatio } = settingsGridShape[widthClass];
   const gap = size(18);
@@ -51,7 +51,7 @@ export const SettingsGrid = observer(function SettingsGrid({ settings, onToggle 
                 testID={`setting-${setting.id}${setting.selected ? '-on' : ''}`}
               >
                 <View style={[styles.tile, { gap: size(8) }]}>
-                  <AppText style={[styles.title, { color: colors.getTextColor, ...font.bodyMedium }]}>
+                  <AppText preset="bodyMedium" color={colors.getTextColor} style={styles.title}>
                     {tr(setting.title)}
                   </AppText>
                   <AssetImage path={setting.svg} width={size(32)} tintColor={colors.getIconColor} />

@@ -19,7 +19,7 @@ interface ReportCardProps {
 
 /** One feed card in its own colours: the picture (with a badge picture), title, date and text, an arrow when it leads somewhere. */
 export const ReportCard = observer(function ReportCard({ logic, card, index }: ReportCardProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const hasTarget = logic.hasTarget(card);
   const textColor = toColorString(logic.colorOf(card.titleColor));
   // The app's own logo on a card that leads nowhere is drawn whole, not cut to a circle.
@@ -50,13 +50,17 @@ export const ReportCard = observer(function ReportCard({ logic, card, index }: R
           ) : null}
         </View>
         <View style={[styles.texts, { gap: size(6) }]}>
-          <AppText style={{ color: textColor, ...font.bodyBold }}>{card.title}</AppText>
+          <AppText preset="bodyBold" color={textColor}>
+            {card.title}
+          </AppText>
           {card.date !== '' && (
-            <AppText style={{ color: textColor, ...font.smallRegular }} testID="report-card-date">
+            <AppText preset="smallRegular" color={textColor} testID="report-card-date">
               {formatDateTimeToPersianPast(card.date)}
             </AppText>
           )}
-          <AppText style={{ color: textColor, ...font.smallRegular }}>{card.desc}</AppText>
+          <AppText preset="smallRegular" color={textColor}>
+            {card.desc}
+          </AppText>
         </View>
         {hasTarget && (
           <View testID="report-card-arrow">

@@ -14,7 +14,7 @@ import { ReportsLogic } from './ReportsLogic';
 /** The reports feed: its cards page by page, the error view with a retry, or the empty view. */
 export const ReportsScreen = observer(function ReportsScreen() {
   const logic = useController(ReportsLogic);
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const refresh = (
     <RefreshControl
       refreshing={false}
@@ -61,16 +61,11 @@ export const ReportsScreen = observer(function ReportsScreen() {
       }}
       top={
         <AppText
-          style={{
-            color: colors.getDarkLow,
-            ...font.smallRegular,
-            paddingHorizontal: size(16),
-            marginTop: size(8),
-            marginBottom: size(12),
-          }}
-        >
-          {tr('textLabelTitleWelcomeReports500')}
-        </AppText>
+          tx="textLabelTitleWelcomeReports500"
+          preset="smallRegular"
+          color={colors.getDarkLow}
+          style={{ paddingHorizontal: size(16), marginTop: size(8), marginBottom: size(12) }}
+        />
       }
       footer={{ backTestID: 'reports-footer-back' }}
       busy={logic.isLoading}

@@ -18,7 +18,7 @@ import { ScanStatus } from './ScanStatus';
 /** The door scanner: the camera, the verdict's tint over it, and the back buttons. */
 export const ScannerScreen = observer(function ScannerScreen() {
   const logic = useController(ScannerLogic);
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const isError = logic.scanStatus === ScanStatus.error;
   const shade = useRef(new Animated.Value(isError ? 1 : 0)).current;
   useEffect(() => {
@@ -53,7 +53,9 @@ export const ScannerScreen = observer(function ScannerScreen() {
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.centred, { padding: size(24), gap: size(24) }]}>
           <AppText
-            style={{ color: colors.getTextColor, textAlign: 'center', ...font.titleBold }}
+            preset="titleBold"
+            color={colors.getTextColor}
+            style={{ textAlign: 'center' }}
             testID="scanner-camera-problem"
           >
             {logic.cameraProblem}

@@ -31,8 +31,7 @@ const CategoryCard = observer(function CategoryCard({
   height: number;
   onSelect: (type: string) => void;
 }) {
-  const { colors, size, font } = useAppTheme();
-  const text = { color: colors.getTextDarkLow, textAlign: 'center' } as const;
+  const { colors, size } = useAppTheme();
   return (
     <RippleButton
       onPress={() => onSelect(category.ascType)}
@@ -46,8 +45,10 @@ const CategoryCard = observer(function CategoryCard({
       testID={`category-${category.ascType}`}
     >
       <View style={[styles.card, { gap: size(12) }]}>
-        <AppText style={[text, { ...font.bodyExtraBold }]}>{category.ascBigName}</AppText>
-        <AppText numberOfLines={6} style={[text, { ...font.smallRegular }]}>
+        <AppText preset="bodyExtraBold" color={colors.getTextDarkLow} style={{ textAlign: 'center' }}>
+          {category.ascBigName}
+        </AppText>
+        <AppText preset="smallRegular" color={colors.getTextDarkLow} numberOfLines={6} style={{ textAlign: 'center' }}>
           {category.ascBigDesc}
         </AppText>
         <View style={styles.picture}>{buildSvgImage(category.ascAvatarName, { noCircle: true, fit: 'contain' })}</View>
@@ -65,7 +66,7 @@ const CategoryCard = observer(function CategoryCard({
           ]}
         >
           <AssetImage path="assets/images/ic_star.svg" width={20} tintColor={colors.starOrange} />
-          <AppText style={{ color: colors.starOrange, ...font.bodyExtraBold }}>
+          <AppText preset="bodyExtraBold" color={colors.starOrange}>
             {`${category.ascPoint} ${tr('textLabelPoint')}`}
           </AppText>
         </View>

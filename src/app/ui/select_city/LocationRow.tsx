@@ -7,7 +7,6 @@ import { AssetImage } from '../widget/image/AssetImage';
 import { RippleButton } from '../widget/RippleButton';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
-import { startAligned } from './startAligned';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
 
@@ -18,7 +17,7 @@ interface LocationRowProps {
 
 /** One province, city or area: its name, the rest of its caption as chips, and a tick or an arrow. */
 export const LocationRow = observer(function LocationRow({ logic, row }: LocationRowProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const select = () => void logic.selectedCity(row);
   const chips = logic.getCityNameList(row.lName);
   const isSelected = logic.selectedLocations.some((city) => city.lUuid === row.lUuid);
@@ -37,12 +36,9 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
       >
         <View style={styles.texts}>
           <AppText
-            style={{
-              ...startAligned,
-              color: colors.getTextColor,
-              ...font.titleBold,
-              marginBottom: size(chips.length > 0 ? 12 : 24),
-            }}
+            preset="titleBold"
+            color={colors.getTextColor}
+            style={{ marginBottom: size(chips.length > 0 ? 12 : 24) }}
           >
             {logic.getCityName(row.lName)}
           </AppText>
@@ -63,7 +59,9 @@ export const LocationRow = observer(function LocationRow({ logic, row }: Locatio
                   padding={{ paddingHorizontal: size(18) }}
                   style={{ height: size(56) }}
                 >
-                  <AppText style={{ color: colors.getTextColor, ...font.bodyRegular }}>{part}</AppText>
+                  <AppText preset="bodyRegular" color={colors.getTextColor}>
+                    {part}
+                  </AppText>
                 </RippleButton>
               ))}
             </ScrollView>

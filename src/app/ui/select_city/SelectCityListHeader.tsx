@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../conf/langs/tr';
 import { CustomCheckbox } from '../widget/CustomCheckbox';
 import { RippleButton } from '../widget/RippleButton';
 import { EnumSelectCityType } from '../../conf/enums/EnumSelectCityType';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import type { SelectCityLogic } from './SelectCityLogic';
 import { SelectedCityChips } from './SelectedCityChips';
-import { startAligned } from './startAligned';
 import { AppText } from '../widget/AppText';
 
 /** What sits above the rows: the selection, the onboarding caption, the default city and select-all. */
 export const SelectCityListHeader = observer(function SelectCityListHeader({ logic }: { logic: SelectCityLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const mode = logic.selectCityTypeKey;
   const isSearchFilter = mode === EnumSelectCityType.comeInSearch;
   const isOnboarding = mode === EnumSelectCityType.comeWelcome || mode === EnumSelectCityType.comeVerificationCode;
@@ -23,16 +21,18 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
     (mode === EnumSelectCityType.comeInAddEvent && logic.isTopLevel);
   const hasSelection = logic.selectedLocations.length > 0;
   const isSelectedAll = logic.getIsSelectedAll();
-  const bold20 = { ...startAligned, ...font.titleExtraBold };
   const toggleAll = () => void logic.selectAllCities(!logic.getIsSelectedAll());
   return (
     <View>
       {isSearchFilter && hasSelection && <SelectedCityChips logic={logic} />}
       {hasSelection && <View style={{ height: 1, backgroundColor: colors.getGeryLow }} />}
       {isOnboarding && !logic.searchHasText && (
-        <AppText style={[bold20, { color: colors.getTextColor, marginVertical: size(24), marginHorizontal: size(24) }]}>
-          {tr('textLabelAllSelectCity')}
-        </AppText>
+        <AppText
+          tx="textLabelAllSelectCity"
+          preset="titleExtraBold"
+          color={colors.getTextColor}
+          style={{ marginVertical: size(24), marginHorizontal: size(24) }}
+        />
       )}
       {showsDefaultCity && (
         <RippleButton
@@ -43,8 +43,10 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
           padding={{ padding: size(24) }}
           testID="default-city"
         >
-          <AppText style={[bold20, styles.grow, { color: colors.getTextColor }]}>{tr('textLabelSelectedCity')}</AppText>
-          <AppText style={[bold20, { color: colors.green }]}>{logic.defaultCityName}</AppText>
+          <AppText tx="textLabelSelectedCity" preset="titleExtraBold" color={colors.getTextColor} style={styles.grow} />
+          <AppText preset="titleExtraBold" color={colors.green}>
+            {logic.defaultCityName}
+          </AppText>
         </RippleButton>
       )}
       {isSearchFilter && (
@@ -56,7 +58,7 @@ export const SelectCityListHeader = observer(function SelectCityListHeader({ log
           padding={{ paddingHorizontal: size(24), paddingVertical: size(12) }}
           testID="select-all"
         >
-          <AppText style={[bold20, styles.grow, { color: colors.getTextColor }]}>{tr('textLabelAllCities')}</AppText>
+          <AppText tx="textLabelAllCities" preset="titleExtraBold" color={colors.getTextColor} style={styles.grow} />
           <CustomCheckbox
             value={isSelectedAll}
             onChanged={toggleAll}

@@ -20,11 +20,11 @@ import { citySearchMaxLength, SelectCityLogic } from './SelectCityLogic';
 import { AppText } from '../widget/AppText';
 
 const NotFoundCity = observer(function NotFoundCity() {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={styles.centred} testID="city-not-found">
       <LottieView source={nothing} style={{ width: size(240), height: size(240) }} />
-      <AppText style={{ color: colors.getTextColor, ...font.smallBold }}>{tr('textLabelNotFoundCity')}</AppText>
+      <AppText tx="textLabelNotFoundCity" preset="smallBold" color={colors.getTextColor} />
     </View>
   );
 });

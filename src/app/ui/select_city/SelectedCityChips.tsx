@@ -9,7 +9,7 @@ import { AppText } from '../widget/AppText';
 
 /** The search filter's selection, one chip per city in the order ticked; a tap unticks it. */
 export const SelectedCityChips = observer(function SelectedCityChips({ logic }: { logic: SelectCityLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <ScrollView
       horizontal
@@ -31,7 +31,9 @@ export const SelectedCityChips = observer(function SelectedCityChips({ logic }: 
           style={{ height: size(56) }}
           testID={`selected-${city.lUuid}`}
         >
-          <AppText style={{ color: colors.getTextColor, ...font.bodyRegular }}>{city.lName}</AppText>
+          <AppText preset="bodyRegular" color={colors.getTextColor}>
+            {city.lName}
+          </AppText>
           <AssetImage path="assets/images/ic_clear.svg" width={size(32)} tintColor={colors.getDarkLow} />
         </RippleButton>
       ))}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { EventItemEntity } from '../../../domain_module/entities/EventItemEntity';
-import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { buildSvgImage } from '../widget/image/buildSvgImage';
@@ -12,16 +11,14 @@ const shownAvatars = 10;
 
 /** The accepted requests against the capacity, and the first of the accepted people's pictures. */
 export const AcceptedTickets = observer(function AcceptedTickets({ item }: { item: EventItemEntity }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const avatars = item.acceptedAvatars;
   const picture = size(56);
   return (
     <View style={{ gap: size(12) }}>
       <View style={[styles.row, { gap: size(8) }]}>
-        <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>
-          {tr('textLabelAcceptedRequests')}
-        </AppText>
-        <AppText style={{ color: colors.green, ...font.titleExtraBold }} testID="event-accepted-count">
+        <AppText tx="textLabelAcceptedRequests" preset="titleExtraBold" color={colors.getTextColor} />
+        <AppText preset="titleExtraBold" color={colors.green} testID="event-accepted-count">
           {`(${avatars.length}/${item.numberOfTickets})`}
         </AppText>
       </View>

@@ -14,7 +14,7 @@ import { Chip } from './Chip';
  * points chip over its top edge and the capacity chip over its bottom edge.
  */
 export const EventBanner = observer(function EventBanner({ item }: { item: EventItemEntity }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const banner = item.eBanner ?? '';
   const badge = size(76);
   return (
@@ -51,14 +51,14 @@ export const EventBanner = observer(function EventBanner({ item }: { item: Event
       <View style={[styles.edge, { top: 0 }]}>
         <Chip background={colors.getBackgroundStar} border={colors.starOrange}>
           <AssetImage path="assets/images/ic_star.svg" width={size(24)} tintColor={colors.starOrange} />
-          <AppText style={{ color: colors.starOrange, ...font.smallExtraBold }}>
+          <AppText preset="smallExtraBold" color={colors.starOrange}>
             {`${item.categoryPoint} ${tr('textLabelPoint')}`}
           </AppText>
         </Chip>
       </View>
       <View style={[styles.edge, { bottom: 0 }]}>
         <Chip background={colors.getDTBackgroundWhite} border={colors.getTextColor} testID="event-capacity">
-          <AppText style={{ color: colors.getTextColor, ...font.titleBold }}>
+          <AppText preset="titleBold" color={colors.getTextColor}>
             {`${tr('textLabelCapacity')}: ${item.numberOfTickets} ${tr('textLabelTicket')}`}
           </AppText>
         </Chip>

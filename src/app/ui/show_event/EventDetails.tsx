@@ -29,13 +29,15 @@ interface DetailRowProps {
 
 /** An icon, a label and a value that scrolls sideways when it is too long for one line. */
 const DetailRow = observer(function DetailRow({ icon, label, value, testID }: DetailRowProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={[styles.row, { gap: size(12) }]} testID={testID}>
       <AssetImage path={icon} width={size(40)} tintColor={colors.getIconColor} />
-      <AppText style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{label}</AppText>
+      <AppText preset="bodyBold" color={colors.getTextDarkLow}>
+        {label}
+      </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.line}>
-        <AppText numberOfLines={1} style={{ color: colors.getTextColor, ...font.bodyMedium }}>
+        <AppText preset="bodyMedium" color={colors.getTextColor} numberOfLines={1}>
           {value}
         </AppText>
       </ScrollView>
@@ -51,7 +53,7 @@ export const EventDetails = observer(function EventDetails({
   logic: ShowEventLogic;
   item: EventItemEntity;
 }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const faceToFace = item.eventType === 'faceToFace';
   const hasEnd = item.endCityName !== '';
   const desc = item.desc ?? '';
@@ -60,7 +62,9 @@ export const EventDetails = observer(function EventDetails({
       <View style={[styles.row, { gap: size(12) }]}>
         <AssetImage path="assets/images/ic_bio.svg" width={size(32)} tintColor={colors.getIconColor} />
         <AppText
-          style={[styles.grow, longWordsWrap, { color: colors.getTextColor, ...font.titleExtraBold }]}
+          preset="titleExtraBold"
+          color={colors.getTextColor}
+          style={[styles.grow, longWordsWrap]}
           testID="event-name"
         >
           {item.name}
@@ -69,7 +73,7 @@ export const EventDetails = observer(function EventDetails({
       {desc === '' ? (
         <View style={{ height: size(18) }} />
       ) : (
-        <AppText style={[longWordsWrap, { color: colors.getTextColor, ...font.titleRegular }]} testID="event-desc">
+        <AppText preset="titleRegular" color={colors.getTextColor} style={longWordsWrap} testID="event-desc">
           {desc}
         </AppText>
       )}

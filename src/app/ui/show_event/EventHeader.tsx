@@ -13,12 +13,11 @@ import type { ShowEventLogic } from './ShowEventLogic';
 
 /** Back, the event's name with its views and short id, the copy button and the more button. */
 export const EventHeader = observer(function EventHeader({ logic }: { logic: ShowEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const page = logic.getShowEventResEntity;
   const eventId = logic.getEventId();
   const views = page?.eventItem.numberOfView ?? 0;
   const button = size(86);
-  const line = { color: colors.getTextDarkLow, ...font.smallMedium };
   return (
     <PageHeader
       onBack={() => logic.back()}
@@ -28,15 +27,21 @@ export const EventHeader = observer(function EventHeader({ logic }: { logic: Sho
       title={
         !logic.isLoading && (
           <>
-            <AppText
-              numberOfLines={2}
-              style={[longWordsWrap, { color: colors.getTextColor, ...font.displayExtraBold }]}
-            >
+            <AppText preset="displayExtraBold" color={colors.getTextColor} numberOfLines={2} style={longWordsWrap}>
               {page?.eventItem.name ?? ''}
             </AppText>
-            {views !== 0 && <AppText style={line}>{`${tr('textLabelTitleNumberOfViews')} ${views}`}</AppText>}
+            {views !== 0 && (
+              <AppText
+                preset="smallMedium"
+                color={colors.getTextDarkLow}
+              >{`${tr('textLabelTitleNumberOfViews')} ${views}`}</AppText>
+            )}
             {eventId !== '' && (
-              <AppText style={line} testID="event-short-id">{`${tr('textLabelDeeplinkIdEvent')} ${eventId}`}</AppText>
+              <AppText
+                preset="smallMedium"
+                color={colors.getTextDarkLow}
+                testID="event-short-id"
+              >{`${tr('textLabelDeeplinkIdEvent')} ${eventId}`}</AppText>
             )}
           </>
         )
@@ -53,9 +58,7 @@ export const EventHeader = observer(function EventHeader({ logic }: { logic: Sho
               testID="event-copy"
             >
               <AssetImage path="assets/images/ic_copy.svg" width={size(24)} tintColor={colors.getIconColor} />
-              <AppText style={{ color: colors.getTextColor, ...font.captionMedium }}>
-                {tr('textLabelCopyEvent')}
-              </AppText>
+              <AppText tx="textLabelCopyEvent" preset="captionMedium" color={colors.getTextColor} />
             </RippleButton>
           )}
           <View style={{ width: button, height: button }}>

@@ -27,7 +27,7 @@ interface EntryProps {
 }
 
 const Entry = observer(function Entry({ icon, colour, background, label, labelColour, onPress, testID }: EntryProps) {
-  const { size, font } = useAppTheme();
+  const { size } = useAppTheme();
   return (
     <View style={[styles.entry, { gap: size(12) }]}>
       <CircleIconButton
@@ -39,12 +39,10 @@ const Entry = observer(function Entry({ icon, colour, background, label, labelCo
         testID={testID}
       />
       <AppText
+        preset="bodyRegular"
+        color={labelColour}
         numberOfLines={1}
-        style={{
-          color: labelColour,
-          ...font.bodyRegular,
-          writingDirection: localization().isPersian() ? 'rtl' : 'ltr',
-        }}
+        style={{ writingDirection: localization().isPersian() ? 'rtl' : 'ltr' }}
       >
         {label}
       </AppText>

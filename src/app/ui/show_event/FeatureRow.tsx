@@ -31,11 +31,13 @@ const audiences: Readonly<Record<string, Feature>> = {
 };
 
 const FeatureCell = observer(function FeatureCell({ icon, label }: Feature) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={[styles.cell, { gap: size(8), padding: size(12) }]}>
       <AssetImage path={icon} width={size(32)} tintColor={colors.getIconColor} />
-      <AppText style={{ color: colors.getTextColor, ...font.bodyMedium }}>{tr(label)}</AppText>
+      <AppText preset="bodyMedium" color={colors.getTextColor}>
+        {tr(label)}
+      </AppText>
     </View>
   );
 });

@@ -20,7 +20,7 @@ interface PersonRowProps {
 }
 
 const PersonRow = observer(function PersonRow({ person, shortId, withUpload, onPress, testID }: PersonRowProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const upload = withUpload ? (person.avatarUpload ?? '') : '';
   const avatar = size(76);
   return (
@@ -39,15 +39,17 @@ const PersonRow = observer(function PersonRow({ person, shortId, withUpload, onP
           {upload === '' ? buildSvgImage(person.avatar) : buildSvgImage(upload, { url2: person.avatar })}
         </View>
         <View style={[styles.grow, { gap: size(4) }]}>
-          <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{person.name}</AppText>
+          <AppText preset="titleExtraBold" color={colors.getTextColor}>
+            {person.name}
+          </AppText>
           {shortId !== '' && (
-            <AppText style={{ color: colors.getTextDarkLow, ...font.smallMedium }}>
+            <AppText preset="smallMedium" color={colors.getTextDarkLow}>
               {`${tr('textLabelDeeplinkIdProfile')} ${shortId}`}
             </AppText>
           )}
           <View style={[styles.row, { gap: size(4) }]}>
             <AssetImage path="assets/images/ic_star.svg" width={size(24)} tintColor={colors.starOrange} />
-            <AppText style={{ color: colors.starOrange, ...font.smallBold }}>
+            <AppText preset="smallBold" color={colors.starOrange}>
               {`${person.points} ${tr('textLabelPoint')}`}
             </AppText>
           </View>
@@ -59,8 +61,12 @@ const PersonRow = observer(function PersonRow({ person, shortId, withUpload, onP
 });
 
 const Heading = observer(function Heading({ text }: { text: string }) {
-  const { colors, font } = useAppTheme();
-  return <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{text}</AppText>;
+  const { colors } = useAppTheme();
+  return (
+    <AppText preset="titleExtraBold" color={colors.getTextColor}>
+      {text}
+    </AppText>
+  );
 });
 
 /** The runner and the owner, or the owner alone when the owner runs the event. */

@@ -8,11 +8,11 @@ import { Chip } from './Chip';
 
 /** The ticket's price in Toman, thousands grouped; a free event shows none. */
 export const PriceChip = observer(function PriceChip({ price }: { price: number }) {
-  const { colors, font } = useAppTheme();
+  const { colors } = useAppTheme();
   if (price === 0) return null;
   return (
     <Chip background={colors.getBackgroundOrange} border={colors.orange} testID="event-price">
-      <AppText style={{ color: colors.orange, ...font.bodyExtraBold }}>
+      <AppText preset="bodyExtraBold" color={colors.orange}>
         {`${tr('textLabelEventPrice')} ${tr('textLabelTicket')}: ${formatTomanString(String(price))} ${tr('textLabelToman')}`}
       </AppText>
     </Chip>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../conf/langs/tr';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { AppText } from '../widget/AppText';
 import { AssetImage } from '../widget/image/AssetImage';
@@ -90,7 +89,7 @@ export const SetPointSheet = observer(function SetPointSheet({
   reasons,
   onReasonChanged,
 }: SetPointSheetProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const [rating, setRating] = useState(0);
   const [selectedReason, setSelectedReason] = useState('');
   const { scrollRef, scrollProps, glideToEnd } = useGlideToEnd();
@@ -126,8 +125,10 @@ export const SetPointSheet = observer(function SetPointSheet({
           </View>
         )}
         <View style={[styles.row, styles.centred, { gap: size(12), marginBottom: size(12) }]}>
-          <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{name}</AppText>
-          <AppText style={{ color: colors.orange, ...font.titleExtraBold }} testID="rating-value">
+          <AppText preset="titleExtraBold" color={colors.getTextColor}>
+            {name}
+          </AppText>
+          <AppText preset="titleExtraBold" color={colors.orange} testID="rating-value">
             {`(${rating.toFixed(1)})`}
           </AppText>
         </View>
@@ -167,7 +168,7 @@ export const SetPointSheet = observer(function SetPointSheet({
           style={styles.grow}
           testID="rating-send"
         >
-          <AppText style={{ color: colors.white, ...font.headlineBold }}>{tr('textLabelSetPoint')}</AppText>
+          <AppText tx="textLabelSetPoint" preset="headlineBold" color={colors.white} />
         </RippleButton>
       </View>
     </View>

@@ -25,7 +25,7 @@ export const ShowTicketLinkSheet = observer(function ShowTicketLinkSheet({
   categoryAvatar,
   onOpenLink,
 }: ShowTicketLinkSheetProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={{ padding: size(24), gap: size(24) }} testID="ticket-link-sheet">
       <SheetHeader
@@ -41,7 +41,7 @@ export const ShowTicketLinkSheet = observer(function ShowTicketLinkSheet({
         style={{ width: size(250), height: size(76), alignSelf: 'center' }}
         testID="ticket-open-link"
       >
-        <AppText style={{ color: colors.white, ...font.titleExtraBold }}>{tr('textLabelOpenLink')}</AppText>
+        <AppText tx="textLabelOpenLink" preset="titleExtraBold" color={colors.white} />
       </RippleButton>
       <TicketNotes offerCode={offerCode} categoryAvatar={categoryAvatar} message={message} />
     </View>

@@ -16,7 +16,7 @@ import type { ShowEventLogic } from './ShowEventLogic';
  * server offers now: the small button (or a status icon) beside the title, the big button and back.
  */
 export const StatusBox = observer(function StatusBox({ logic }: { logic: ShowEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const box = logic.getShowEventResEntity?.bottomBox;
   if (!box) return null;
   const hasSmall = box.smallBtnType.value !== 'none';
@@ -39,10 +39,7 @@ export const StatusBox = observer(function StatusBox({ logic }: { logic: ShowEve
     >
       {box.title !== '' && (
         <View style={[styles.row, { gap: size(12) }]}>
-          <AppText
-            style={[styles.grow, { color: colors.white, ...font.headlineExtraBold }]}
-            testID="event-status-title"
-          >
+          <AppText preset="headlineExtraBold" color={colors.white} style={styles.grow} testID="event-status-title">
             {box.title}
           </AppText>
           {hasSmall ? (
@@ -56,7 +53,9 @@ export const StatusBox = observer(function StatusBox({ logic }: { logic: ShowEve
             >
               <View style={[styles.row, { gap: size(12) }]}>
                 <AssetImage path={smallButtonIcons.get(box.smallBtnType) ?? ''} width={icon} tintColor={colors.white} />
-                <AppText style={{ color: colors.white, ...font.bodyMedium }}>{box.smallBtnName}</AppText>
+                <AppText preset="bodyMedium" color={colors.white}>
+                  {box.smallBtnName}
+                </AppText>
               </View>
             </RippleButton>
           ) : (
@@ -70,12 +69,9 @@ export const StatusBox = observer(function StatusBox({ logic }: { logic: ShowEve
       )}
       {box.desc !== '' && (
         <AppText
-          style={{
-            color: colors.white,
-            ...font.bodyBold,
-            lineHeight: size(18) * 2,
-            textAlign: localization().isPersian() ? 'right' : 'left',
-          }}
+          preset="bodyBold"
+          color={colors.white}
+          style={{ lineHeight: size(18) * 2, textAlign: localization().isPersian() ? 'right' : 'left' }}
         >
           {box.desc}
         </AppText>
@@ -96,7 +92,9 @@ export const StatusBox = observer(function StatusBox({ logic }: { logic: ShowEve
                   <AssetImage path={bigIcon} width={icon} tintColor={colors.white} />
                 </View>
               )}
-              <AppText style={{ color: colors.white, ...font.titleExtraBold }}>{box.bigBtnName}</AppText>
+              <AppText preset="titleExtraBold" color={colors.white}>
+                {box.bigBtnName}
+              </AppText>
             </RippleButton>
           )}
         </View>

@@ -14,17 +14,22 @@ interface TicketNotesProps {
 
 /** What both ticket sheets end with: the offer code beside the category's small avatar (when there is one), and the message. */
 export const TicketNotes = observer(function TicketNotes({ offerCode, categoryAvatar, message }: TicketNotesProps) {
-  const { colors, size, font } = useAppTheme();
-  const text = { color: colors.getTextColor, ...font.titleMedium, textAlign: 'center' } as const;
+  const { colors, size } = useAppTheme();
   return (
     <>
       {offerCode !== '' && (
         <View style={[styles.row, { gap: size(12) }]} testID="ticket-offer-code">
           <View style={{ width: size(56), height: size(56) }}>{buildSvgImage(categoryAvatar)}</View>
-          <AppText style={text}>{`${tr('textLabelOferCode')} ${offerCode}`}</AppText>
+          <AppText
+            preset="titleMedium"
+            color={colors.getTextColor}
+            style={{ textAlign: 'center' }}
+          >{`${tr('textLabelOferCode')} ${offerCode}`}</AppText>
         </View>
       )}
-      <AppText style={text}>{message}</AppText>
+      <AppText preset="titleMedium" color={colors.getTextColor} style={{ textAlign: 'center' }}>
+        {message}
+      </AppText>
     </>
   );
 });

@@ -21,8 +21,7 @@ interface SearchRowProps {
 
 /** A full-width row: the title over its details, a control at the end and a divider below. */
 const SearchRow = observer(function SearchRow({ title, details, onPress, end, testID }: SearchRowProps) {
-  const { colors, size, font } = useAppTheme();
-  const detail = { color: colors.getTextColor, ...font.titleRegular } as const;
+  const { colors, size } = useAppTheme();
   return (
     <View style={{ borderBottomWidth: 1, borderBottomColor: colors.getGeryLow }}>
       <Pressable
@@ -32,10 +31,12 @@ const SearchRow = observer(function SearchRow({ title, details, onPress, end, te
         testID={testID}
       >
         <View style={styles.texts}>
-          <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }}>{title}</AppText>
+          <AppText preset="titleExtraBold" color={colors.getTextColor}>
+            {title}
+          </AppText>
           <View style={[styles.details, { columnGap: size(12) }]}>
             {details.map((text) => (
-              <AppText key={text} style={detail}>
+              <AppText key={text} preset="titleRegular" color={colors.getTextColor}>
                 {text}
               </AppText>
             ))}

@@ -13,20 +13,16 @@ import { HistoryRow, SuggestionRow } from './SearchRows';
 import { TextSearchHistoryLogic } from './TextSearchHistoryLogic';
 
 const Lists = observer(function Lists({ logic }: { logic: TextSearchHistoryLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   if (logic.lastSearchText === '') {
     return (
       <ScrollView keyboardShouldPersistTaps="handled" testID="history-list">
         <AppText
-          style={{
-            color: colors.getTextDarkLow,
-            ...font.titleBold,
-            paddingHorizontal: size(18),
-            paddingVertical: size(12),
-          }}
-        >
-          {tr('textLabelTitleHistory')}
-        </AppText>
+          tx="textLabelTitleHistory"
+          preset="titleBold"
+          color={colors.getTextDarkLow}
+          style={{ paddingHorizontal: size(18), paddingVertical: size(12) }}
+        />
         {logic.historyList.length === 0 ? (
           <NothingView />
         ) : (

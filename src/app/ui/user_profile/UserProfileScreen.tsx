@@ -16,21 +16,21 @@ import { RippleButton } from '../widget/RippleButton';
 import { UserProfileLogic } from './UserProfileLogic';
 
 const Title = observer(function Title({ logic }: { logic: UserProfileLogic }) {
-  const { colors, font } = useAppTheme();
+  const { colors } = useAppTheme();
   const profile = logic.profile;
   const id = logic.getId();
   return (
     <View>
-      <AppText style={{ color: colors.getTextColor, ...font.displayExtraBold }} testID="profile-title">
+      <AppText preset="displayExtraBold" color={colors.getTextColor} testID="profile-title">
         {profile?.nameUser ?? ''}
       </AppText>
       {profile && profile.numberOfViews !== 0 && (
-        <AppText style={{ color: colors.getDarkLow, ...font.smallRegular }} testID="profile-views">
+        <AppText preset="smallRegular" color={colors.getDarkLow} testID="profile-views">
           {`${tr('textLabelTitleNumberOfViews')} ${profile.numberOfViews}`}
         </AppText>
       )}
       {id !== '' && (
-        <AppText style={{ color: colors.getDarkLow, ...font.smallRegular }} testID="profile-link-id">
+        <AppText preset="smallRegular" color={colors.getDarkLow} testID="profile-link-id">
           {`${tr('textLabelDeeplinkIdProfile')} ${id}`}
         </AppText>
       )}
@@ -39,11 +39,15 @@ const Title = observer(function Title({ logic }: { logic: UserProfileLogic }) {
 });
 
 const Count = observer(function Count({ value, caption, color }: { value: number; caption: string; color: string }) {
-  const { size, font } = useAppTheme();
+  const { size } = useAppTheme();
   return (
     <View style={[styles.centred, { width: size(120) }]}>
-      <AppText style={{ color, ...font.displayExtraBold }}>{String(value)}</AppText>
-      <AppText style={{ color, ...font.smallRegular }}>{caption}</AppText>
+      <AppText preset="displayExtraBold" color={color}>
+        {String(value)}
+      </AppText>
+      <AppText preset="smallRegular" color={color}>
+        {caption}
+      </AppText>
     </View>
   );
 });
@@ -54,7 +58,7 @@ const SocialButton = observer(function SocialButton(props: {
   onPress: () => void;
   testID: string;
 }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <RippleButton
       onPress={props.onPress}
@@ -64,7 +68,7 @@ const SocialButton = observer(function SocialButton(props: {
       style={{ opacity: props.account === '' ? 0.5 : 1, alignSelf: 'stretch' }}
       testID={props.testID}
     >
-      <AppText style={{ color: colors.linkBlue, ...font.bodyBold, textDecorationLine: 'underline' }}>
+      <AppText preset="bodyBold" color={colors.linkBlue} style={{ textDecorationLine: 'underline' }}>
         {props.caption}
       </AppText>
     </RippleButton>
@@ -72,7 +76,7 @@ const SocialButton = observer(function SocialButton(props: {
 });
 
 const ProfileBody = observer(function ProfileBody({ logic }: { logic: UserProfileLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const profile = logic.profile;
   if (!profile) return null;
   const avatar = profile.avatarUpload ? profile.avatarUpload : profile.avatarUser;
@@ -85,12 +89,12 @@ const ProfileBody = observer(function ProfileBody({ logic }: { logic: UserProfil
         </View>
         <Count value={profile.numberRunEvents} caption={tr('textLabelAllRunEvents')} color={colors.green} />
       </View>
-      <AppText style={[styles.centredText, { color: colors.getTextColor, ...font.headlineExtraBold }]}>
+      <AppText preset="headlineExtraBold" color={colors.getTextColor} style={styles.centredText}>
         {profile.nameUser}
       </AppText>
       <View style={[styles.row, styles.centredRow, { gap: size(8) }]}>
         <AssetImage path="assets/images/ic_star.svg" width={size(28)} tintColor={colors.orange} />
-        <AppText style={{ color: colors.orange, ...font.bodyBold }} testID="profile-points">
+        <AppText preset="bodyBold" color={colors.orange} testID="profile-points">
           {`${profile.pointUser} ${tr('point')}`}
         </AppText>
       </View>
@@ -108,15 +112,17 @@ const ProfileBody = observer(function ProfileBody({ logic }: { logic: UserProfil
       />
       <View style={[styles.row, { gap: size(8) }]}>
         <AssetImage path="assets/images/ic_bio.svg" width={size(28)} tintColor={colors.getIconColor} />
-        <AppText style={{ color: colors.getTextColor, ...font.bodyBold }}>{tr('textLabelUserInfo')}</AppText>
+        <AppText tx="textLabelUserInfo" preset="bodyBold" color={colors.getTextColor} />
       </View>
       <AppText
-        style={{ color: colors.getDarkLow, ...font.bodyRegular, lineHeight: size(18) * 1.6 }}
+        preset="bodyRegular"
+        color={colors.getDarkLow}
+        style={{ lineHeight: size(18) * 1.6 }}
         testID="profile-bio"
       >
         {profile.descUser === '' ? tr('textLabelNothing') : profile.descUser}
       </AppText>
-      <AppText style={{ color: colors.getTextColor, ...font.bodyBold }}>{tr('textLabelPoints')}</AppText>
+      <AppText tx="textLabelPoints" preset="bodyBold" color={colors.getTextColor} />
       <RatingsList
         ratings={logic.ratings}
         gap={16}

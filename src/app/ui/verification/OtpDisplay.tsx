@@ -18,7 +18,7 @@ const boxes = [0, 1, 2, 3, 4];
 
 /** The clear button and five code boxes, left to right; a box without its digit shows "-". */
 export const OtpDisplay = observer(function OtpDisplay({ code, onClear, hasError }: OtpDisplayProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={styles.row}>
       <RippleButton
@@ -41,7 +41,7 @@ export const OtpDisplay = observer(function OtpDisplay({ code, onClear, hasError
             style={[styles.box, { width: size(62), height: size(62), borderRadius: size(12), borderColor: border }]}
             testID={`code-box-${index}`}
           >
-            <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold, letterSpacing: 4 }}>
+            <AppText preset="titleExtraBold" color={colors.getTextColor} style={{ letterSpacing: 4 }}>
               {character}
             </AppText>
           </View>

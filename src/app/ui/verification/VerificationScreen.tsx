@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../conf/langs/tr';
 import { useController } from '../../route/ControllerContext';
 import { useAppTheme } from '../../theme_controller/useAppTheme';
 import { KeypadPage } from '../widget/keyboard/KeypadPage';
@@ -17,26 +16,27 @@ const ltr = (text: string) => `\u2066${text}\u2069`;
 
 /** The countdown or the resend link; on its own so the tick every second redraws only this part. */
 const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const timeColor = colors[logic.getTimeColor()];
   return (
     <View style={[styles.centred, { gap: size(8), alignItems: 'center' }]}>
       {logic.phase !== EnumVerificationType.resend && (
-        <AppText style={{ color: timeColor, ...font.bodyExtraBold }} testID="timer-text">
+        <AppText preset="bodyExtraBold" color={timeColor} testID="timer-text">
           {logic.timerText}
         </AppText>
       )}
       {logic.phase === EnumVerificationType.wait && (
-        <AppText style={{ color: timeColor, ...font.titleExtraBold }}>{tr('textLabelWaitTime')}</AppText>
+        <AppText tx="textLabelWaitTime" preset="titleExtraBold" color={timeColor} />
       )}
       {logic.phase === EnumVerificationType.resend && (
         <AppText
+          tx="textLabelResend"
+          preset="titleBold"
+          color={colors.linkBlue}
           onPress={() => void logic.resendCode()}
-          style={{ color: colors.linkBlue, ...font.titleBold, textDecorationLine: 'underline' }}
+          style={{ textDecorationLine: 'underline' }}
           testID="resend-link"
-        >
-          {tr('textLabelResend')}
-        </AppText>
+        />
       )}
     </View>
   );
@@ -45,7 +45,7 @@ const PhaseInfo = observer(function PhaseInfo({ logic }: { logic: VerificationLo
 /** Where the code went, the code boxes, the countdown or the resend link, and the keypad. */
 export const VerificationScreen = observer(function VerificationScreen() {
   const logic = useController(VerificationLogic);
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const showsError = logic.isValidationOn ? logic.hasError : false;
   return (
     <KeypadPage
@@ -56,8 +56,8 @@ export const VerificationScreen = observer(function VerificationScreen() {
       dimAccept={logic.isValidationOn ? logic.hasError : true}
     >
       <View style={[styles.row, { gap: size(8) }]}>
-        <AppText style={{ color: colors.getTextColor, ...font.titleRegular }}>{tr('textLabelSendCode')}</AppText>
-        <AppText style={{ color: colors.green, ...font.headlineBold, writingDirection: 'ltr' }} testID="masked-mobile">
+        <AppText tx="textLabelSendCode" preset="titleRegular" color={colors.getTextColor} />
+        <AppText preset="headlineBold" color={colors.green} style={{ writingDirection: 'ltr' }} testID="masked-mobile">
           {ltr(logic.maskedMobile)}
         </AppText>
       </View>
@@ -69,9 +69,12 @@ export const VerificationScreen = observer(function VerificationScreen() {
       >
         <View style={[styles.row, { gap: size(8) }]}>
           <AssetImage path="assets/images/ic_paste.svg" width={size(24)} tintColor={colors.getTextDarkLow} />
-          <AppText style={{ color: colors.getTextDarkLow, ...font.titleBold, textDecorationLine: 'underline' }}>
-            {tr('textLabelCopyFromClipBoard')}
-          </AppText>
+          <AppText
+            tx="textLabelCopyFromClipBoard"
+            preset="titleBold"
+            color={colors.getTextDarkLow}
+            style={{ textDecorationLine: 'underline' }}
+          />
         </View>
       </RippleButton>
       <OtpDisplay code={logic.code} hasError={showsError} onClear={() => logic.clearCode()} />

@@ -13,7 +13,7 @@ import type { WalletLogic } from './WalletLogic';
 
 /** The payout account in its status colours; a tap opens the IBAN sheet, the refresh button reads it again. */
 export const IbanCard = observer(function IbanCard({ logic }: { logic: WalletLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const statusColour = colors[logic.getStatusColor()];
   const record = logic.ibanRecord;
   const avatar = size(96);
@@ -43,13 +43,13 @@ export const IbanCard = observer(function IbanCard({ logic }: { logic: WalletLog
             {buildSvgImage(logic.avatar, { fit: 'contain' })}
           </View>
           <View style={[styles.lines, { gap: size(8) }]}>
-            <AppText style={{ color: colors.getTextColor, ...font.titleExtraBold }} testID="iban-name">
+            <AppText preset="titleExtraBold" color={colors.getTextColor} testID="iban-name">
               {record?.bFullName ?? ''}
             </AppText>
-            <AppText style={[styles.digits, { color: colors.getTextColor, ...font.bodyBold }]} testID="iban-digits">
+            <AppText preset="bodyBold" color={colors.getTextColor} style={styles.digits} testID="iban-digits">
               {logic.ibanLine}
             </AppText>
-            <AppText style={{ color: statusColour, ...font.bodyBold }} testID="iban-status">
+            <AppText preset="bodyBold" color={statusColour} testID="iban-status">
               {`${tr('textLabelIbanStatus')} ${record?.bStatusStr ?? ''}`}
             </AppText>
           </View>

@@ -38,7 +38,7 @@ export const SetShebaSheet = observer(function SetShebaSheet({
   shebaController,
   fullNameController,
 }: SetShebaSheetProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   // All clear until the first frame; then they follow the texts the wallet already holds.
   const [flags, setFlags] = useState<ShebaFieldFlags>({
     hasFullName: false,
@@ -73,7 +73,9 @@ export const SetShebaSheet = observer(function SetShebaSheet({
         closeBackground={colors.getGeryNormal}
         onClose={onClose}
       />
-      <AppText style={{ color: colors.getTextDarkLow, ...font.bodyRegular }}>{desc}</AppText>
+      <AppText preset="bodyRegular" color={colors.getTextDarkLow}>
+        {desc}
+      </AppText>
       <NameTextField
         title={tr('textLabelIbanFullName')}
         controller={fullNameController}
@@ -93,7 +95,7 @@ export const SetShebaSheet = observer(function SetShebaSheet({
           padding={{ padding: size(24) }}
           testID="sheba-confirm"
         >
-          <AppText style={{ color: colors.green, ...font.titleExtraBold }}>{tr('textLabelSetSheba')}</AppText>
+          <AppText tx="textLabelSetSheba" preset="titleExtraBold" color={colors.green} />
         </RippleButton>
       </View>
     </ScrollView>

@@ -26,7 +26,7 @@ export const ShebaTextField = observer(function ShebaTextField({
   onChanged,
   isError,
 }: ShebaTextFieldProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const [hasText, setHasText] = useState(controller.text !== '');
   const changed = (text: string) => {
     onChanged(text);
@@ -65,7 +65,7 @@ export const ShebaTextField = observer(function ShebaTextField({
         testID="sheba-input"
       />
       {hasText && (
-        <AppText style={[styles.mark, { color: colors.getDarkLow, ...font.titleRegular, marginEnd: size(18) }]}>
+        <AppText preset="titleRegular" color={colors.getDarkLow} style={[styles.mark, { marginEnd: size(18) }]}>
           {'  IR'}
         </AppText>
       )}

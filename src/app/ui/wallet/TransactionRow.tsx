@@ -19,7 +19,7 @@ interface TransactionRowProps {
 
 /** One transaction in the server's colours; an arrow marks a row that names a link, an event or a page. */
 export const TransactionRow = observer(function TransactionRow({ logic, row }: TransactionRowProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const textColour = toColorString(logic.transactionColour(row.textColor));
   const picture = size(72);
   const hasTarget = row.webLink !== '' || row.uuidEvent !== '' || row.tonamedRoute !== '';
@@ -44,11 +44,17 @@ export const TransactionRow = observer(function TransactionRow({ logic, row }: T
         )}
       </View>
       <View style={[styles.texts, { gap: size(6) }]}>
-        <AppText style={{ color: textColour, ...font.titleExtraBold }}>{row.title}</AppText>
+        <AppText preset="titleExtraBold" color={textColour}>
+          {row.title}
+        </AppText>
         {row.dateStr !== '' && (
-          <AppText style={{ color: textColour, ...font.captionRegular }}>{pastDateOrText(row.dateStr)}</AppText>
+          <AppText preset="captionRegular" color={textColour}>
+            {pastDateOrText(row.dateStr)}
+          </AppText>
         )}
-        <AppText style={{ color: textColour, ...font.bodyRegular }}>{row.desc}</AppText>
+        <AppText preset="bodyRegular" color={textColour}>
+          {row.desc}
+        </AppText>
       </View>
       {hasTarget && <AssetImage path="assets/images/ic_back.svg" width={size(28)} tintColor={colors.getIconColor} />}
     </Pressable>

@@ -14,7 +14,7 @@ import { WelcomeLogic } from './WelcomeLogic';
 /** Guest entry or sign-in, under the logo and the tagline. */
 export const WelcomeScreen = observer(function WelcomeScreen() {
   const logic = useController(WelcomeLogic);
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const button = { width: size(330), height: size(76) };
   return (
     <LogoPage controller={logic}>
@@ -25,9 +25,12 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         testID="guest-button"
       />
       <RippleButton onPress={() => logic.signIn()} backgroundColor="transparent" style={button} testID="login-button">
-        <AppText style={{ color: colors.getTextColor, ...font.titleBold, textDecorationLine: 'underline' }}>
-          {tr('textLabelLoginToYourAccount')}
-        </AppText>
+        <AppText
+          tx="textLabelLoginToYourAccount"
+          preset="titleBold"
+          color={colors.getTextColor}
+          style={{ textDecorationLine: 'underline' }}
+        />
       </RippleButton>
       {testHooksEnabled && <LoginGateHarness />}
     </LogoPage>

@@ -26,7 +26,7 @@ export const CaptionedCircleButton = observer(function CaptionedCircleButton({
   onPress,
   testID,
 }: CaptionedCircleButtonProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const diameter = size(86);
   return (
     <View style={{ opacity: dimmed ? 0.5 : 1 }}>
@@ -46,7 +46,9 @@ export const CaptionedCircleButton = observer(function CaptionedCircleButton({
         >
           <AssetImage path={icon} width={size(32)} tintColor={colors.getDarkLow} />
         </View>
-        <AppText style={{ color: captionColor, ...font.captionRegular, marginTop: size(4) }}>{caption}</AppText>
+        <AppText preset="captionRegular" color={captionColor} style={{ marginTop: size(4) }}>
+          {caption}
+        </AppText>
       </RippleButton>
     </View>
   );

@@ -15,10 +15,12 @@ interface FilledButtonProps {
 
 /** The main action of a page: a button filled with the success green, its label in white. */
 export const FilledButton = observer(function FilledButton({ label, onPress, style, testID }: FilledButtonProps) {
-  const { colors, font } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <RippleButton onPress={onPress} backgroundColor={colors.green} style={style} testID={testID}>
-      <AppText style={{ color: colors.white, ...font.titleExtraBold }}>{label}</AppText>
+      <AppText preset="titleExtraBold" color={colors.white}>
+        {label}
+      </AppText>
     </RippleButton>
   );
 });

@@ -39,7 +39,7 @@ export const ReceivedMessageWidget = observer(function ReceivedMessageWidget({
   onTapSender,
   onTapMessage,
 }: ReceivedMessageWidgetProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const side = { alignItems: isRtl ? 'flex-start' : 'flex-end' } as const;
   const outward = { flexDirection: isRtl ? 'row' : 'row-reverse' } as const;
   const star = size(32);
@@ -48,7 +48,9 @@ export const ReceivedMessageWidget = observer(function ReceivedMessageWidget({
       <RippleButton onPress={onTapSender} backgroundColor="transparent" padding={{ padding: 0 }} testID="rating-sender">
         <View style={[outward, styles.centred, { gap: size(12) }]}>
           <View style={{ width: size(64), height: size(64) }}>{buildSvgImage(avatar, { fit: 'contain' })}</View>
-          <AppText style={{ color: colors.getTextColor, ...font.bodyExtraBold }}>{name}</AppText>
+          <AppText preset="bodyExtraBold" color={colors.getTextColor}>
+            {name}
+          </AppText>
         </View>
       </RippleButton>
       {point !== -1 && (
@@ -82,10 +84,12 @@ export const ReceivedMessageWidget = observer(function ReceivedMessageWidget({
           <View style={{ width: size(40), height: size(40), marginEnd: isRtl ? 8 : 0, marginStart: isRtl ? 0 : 8 }}>
             {buildSvgImage(categoryAvatar, { fit: 'contain' })}
           </View>
-          <AppText style={[styles.message, { color: colors.getTextColor, ...font.titleRegular }]}>{message}</AppText>
+          <AppText preset="titleRegular" color={colors.getTextColor} style={styles.message}>
+            {message}
+          </AppText>
         </View>
       </Pressable>
-      <AppText style={{ color: colors.getTextColor, ...font.smallRegular }} testID="rating-date">
+      <AppText preset="smallRegular" color={colors.getTextColor} testID="rating-date">
         {date}
       </AppText>
     </View>

@@ -11,8 +11,7 @@ import { AddEventHarnessLogic } from './AddEventHarnessLogic';
 /** A button per category (the picker opens with it as the current one), one for the form, and the last result. */
 export const AddEventHarnessScreen = observer(function AddEventHarnessScreen() {
   const logic = useController(AddEventHarnessLogic);
-  const { colors, size, font } = useAppTheme();
-  const text = { color: colors.getTextColor, ...font.titleBold };
+  const { colors, size } = useAppTheme();
   const button = {
     backgroundColor: colors.getBackgroundGreenSelected,
     borderWidth: 1,
@@ -29,7 +28,9 @@ export const AddEventHarnessScreen = observer(function AddEventHarnessScreen() {
       }}
     >
       <RippleButton {...button} onPress={() => logic.openForm()} testID="open-form">
-        <AppText style={text}>/addEventScreen</AppText>
+        <AppText preset="titleBold" color={colors.getTextColor}>
+          /addEventScreen
+        </AppText>
       </RippleButton>
       {logic.categories.map((category) => (
         <RippleButton
@@ -38,10 +39,12 @@ export const AddEventHarnessScreen = observer(function AddEventHarnessScreen() {
           onPress={() => void logic.openCategories(category.ascType)}
           testID={`open-categories-${category.ascType}`}
         >
-          <AppText style={text}>{category.ascBigName}</AppText>
+          <AppText preset="titleBold" color={colors.getTextColor}>
+            {category.ascBigName}
+          </AppText>
         </RippleButton>
       ))}
-      <AppText style={[text, styles.latin]} testID="harness-result">
+      <AppText preset="titleBold" color={colors.getTextColor} style={styles.latin} testID="harness-result">
         {logic.result}
       </AppText>
     </PageFrame>

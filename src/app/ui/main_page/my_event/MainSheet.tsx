@@ -25,7 +25,7 @@ interface RowProps {
 }
 
 const Row = observer(function Row({ picture, text, color, arrowColor, onPress, testID }: RowProps) {
-  const { size, font } = useAppTheme();
+  const { size } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
@@ -38,7 +38,9 @@ const Row = observer(function Row({ picture, text, color, arrowColor, onPress, t
     >
       <View style={[styles.row, { gap: size(18) }]}>
         {picture}
-        <AppText style={[styles.text, { color, ...font.titleRegular }]}>{text}</AppText>
+        <AppText preset="titleRegular" color={color} style={styles.text}>
+          {text}
+        </AppText>
         <AssetImage path="assets/images/ic_back.svg" width={size(32)} tintColor={arrowColor} />
       </View>
     </RippleButton>

@@ -54,7 +54,7 @@ export const MyEventCard = observer(function MyEventCard({
   height,
   isTicket,
 }: MyEventCardProps & { isTicket: boolean }) {
-  const { size, font, isDark, widthClass } = useAppTheme();
+  const { size, isDark, widthClass } = useAppTheme();
   const compact = widthClass === 'compact';
   // The turned label runs along the card's height; laid out flat at that length, then turned.
   const labelLength = height - size(compact ? 24 : 16);
@@ -63,13 +63,11 @@ export const MyEventCard = observer(function MyEventCard({
   const border = serverColour(item.borderColor, isDark);
   const title = (
     <AppText
+      preset={isTicket ? 'bodyExtraBold' : 'titleExtraBold'}
+      color={text}
       numberOfLines={isTicket ? 1 : 2}
       ellipsizeMode="tail"
-      style={[
-        longWordsWrap,
-        { color: text, ...(isTicket ? font.bodyExtraBold : font.titleExtraBold) },
-        !compact && styles.centred,
-      ]}
+      style={[longWordsWrap, !compact && styles.centred]}
       testID="my-event-card-name"
     >
       {item.eventName}
@@ -95,9 +93,11 @@ export const MyEventCard = observer(function MyEventCard({
   const details = (
     <View style={[{ gap: size(8) }, !compact && styles.centredColumn]}>
       <AppText
+        preset="bodyBold"
+        color={text}
         // A ticket's narrower column lets its bracketed date run onto a third line rather than lose its time of day.
         numberOfLines={isTicket && compact ? 3 : 2}
-        style={[{ color: text, ...font.bodyBold }, !compact && styles.centred]}
+        style={!compact && styles.centred}
         testID="my-event-card-place"
       >
         {cardPlaceAndDate(item, isTicket)}
@@ -129,11 +129,12 @@ export const MyEventCard = observer(function MyEventCard({
           <View style={[styles.labelRow, { gap: size(8) }]}>
             <View style={{ width: labelBox, height: labelLength, flexShrink: 0 }}>
               <AppText
+                tx="textLabelMyTicket"
+                preset="titleExtraBold"
+                color={text}
                 style={[
                   styles.turnedText,
                   {
-                    color: text,
-                    ...font.titleExtraBold,
                     width: labelLength,
                     height: labelBox,
                     lineHeight: labelBox,
@@ -142,9 +143,7 @@ export const MyEventCard = observer(function MyEventCard({
                   },
                 ]}
                 testID="ticket-label"
-              >
-                {tr('textLabelMyTicket')}
-              </AppText>
+              />
             </View>
             <DottedDivider color={border} height={labelLength} />
           </View>

@@ -33,23 +33,26 @@ function dayAndMonth(text: string): string {
 
 /** The pinned bar: the range held now, and the link back to the current month. */
 const MiddleBar = observer(function MiddleBar({ logic }: { logic: MyEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View
       style={[styles.middleBar, { backgroundColor: colors.getDTBackgroundWhite, paddingHorizontal: size(24) }]}
       testID="my-event-range"
     >
-      <AppText style={{ color: colors.getTextColor, ...font.bodyBold }}>
-        <AppText style={{ color: colors.green, ...font.bodyBold }} testID="range-start">
+      <AppText preset="bodyBold" color={colors.getTextColor}>
+        <AppText preset="bodyBold" color={colors.green} testID="range-start">
           {dayAndMonth(logic.startDate)}
         </AppText>
         {` ${tr('of')} `}
         <AppText testID="range-end">{dayAndMonth(logic.endDate)}</AppText>
       </AppText>
       <Pressable onPress={() => void logic.goToThisMonth()} accessibilityRole="link" testID="go-to-this-month">
-        <AppText style={[styles.link, { color: colors.green, textDecorationColor: colors.green, ...font.bodyBold }]}>
-          {tr('goToThisMonth')}
-        </AppText>
+        <AppText
+          tx="goToThisMonth"
+          preset="bodyBold"
+          color={colors.green}
+          style={[styles.link, { textDecorationColor: colors.green }]}
+        />
       </Pressable>
     </View>
   );
@@ -57,14 +60,17 @@ const MiddleBar = observer(function MiddleBar({ logic }: { logic: MyEventLogic }
 
 /** Nothing in this month: the add-event button. */
 const EmptyMonth = observer(function EmptyMonth({ logic }: { logic: MyEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const badge = size(48);
   return (
     <View style={[styles.centreColumn, { paddingVertical: size(24) }]} testID="my-event-empty">
       <LottieView source={nothing} style={{ width: size(240), height: size(240) }} />
-      <AppText style={{ color: colors.getDarkLow, ...font.smallBold, marginBottom: size(44) }}>
-        {tr('textLabelNotFoundEvent')}
-      </AppText>
+      <AppText
+        tx="textLabelNotFoundEvent"
+        preset="smallBold"
+        color={colors.getDarkLow}
+        style={{ marginBottom: size(44) }}
+      />
       <RippleButton
         onPress={() => void logic.toNamedAddEventScreen()}
         backgroundColor={colors.getDTBackgroundWhite}
@@ -83,9 +89,12 @@ const EmptyMonth = observer(function EmptyMonth({ logic }: { logic: MyEventLogic
         >
           <AssetImage path="assets/images/ic_bold_plus.svg" width={size(24)} tintColor={colors.white} />
         </View>
-        <AppText style={{ color: colors.getTextColor, ...font.bodyBold, marginStart: size(12) }}>
-          {tr('textLabelAddEvent')}
-        </AppText>
+        <AppText
+          tx="textLabelAddEvent"
+          preset="bodyBold"
+          color={colors.getTextColor}
+          style={{ marginStart: size(12) }}
+        />
       </RippleButton>
     </View>
   );

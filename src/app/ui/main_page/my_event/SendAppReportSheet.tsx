@@ -23,7 +23,7 @@ export const SendAppReportSheet = observer(function SendAppReportSheet({
   onClose,
   onSend,
 }: SendAppReportSheetProps) {
-  const { colors, size, font, isDark } = useAppTheme();
+  const { colors, size, isDark } = useAppTheme();
   // Follows the text shown, also over a text kept from an earlier opening.
   const enabled = reportSendEnabled(controller.text);
   const isFilled = controller.text !== '';
@@ -68,7 +68,7 @@ export const SendAppReportSheet = observer(function SendAppReportSheet({
           style={[styles.send, { height: size(86), borderRadius: size(24), backgroundColor: colors.green }]}
           testID="send-app-report"
         >
-          <AppText style={{ color: colors.white, ...font.headlineBold }}>{tr('textLabelSendReport')}</AppText>
+          <AppText tx="textLabelSendReport" preset="headlineBold" color={colors.white} />
         </Pressable>
       </Animated.View>
     </View>

@@ -58,7 +58,7 @@ function useItemFrame(selected: boolean, today: boolean) {
 }
 
 const MonthItem = observer(function MonthItem({ state, month }: { state: ShamsiDatePickerState; month: number }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const selected = state.selectedMonth === month;
   const frame = useItemFrame(selected, state.isTodayMonth(month));
   return (
@@ -69,14 +69,18 @@ const MonthItem = observer(function MonthItem({ state, month }: { state: ShamsiD
       style={[styles.item, frame, { width: monthItemWidth, borderRadius: size(24) }]}
       testID={`month-${month}`}
     >
-      <AppText style={{ color: colors.getTextDarkLow, ...font.bodyMedium }}>{persianMonthName(month)}</AppText>
-      <AppText style={{ color: colors.getTextDarkLow, ...font.titleExtraBold }}>{String(state.selectedYear)}</AppText>
+      <AppText preset="bodyMedium" color={colors.getTextDarkLow}>
+        {persianMonthName(month)}
+      </AppText>
+      <AppText preset="titleExtraBold" color={colors.getTextDarkLow}>
+        {String(state.selectedYear)}
+      </AppText>
     </Pressable>
   );
 });
 
 const YearItem = observer(function YearItem({ state, year }: { state: ShamsiDatePickerState; year: number }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const selected = state.selectedYear === year;
   const frame = useItemFrame(selected, year === state.today.year);
   return (
@@ -87,7 +91,9 @@ const YearItem = observer(function YearItem({ state, year }: { state: ShamsiDate
       style={[styles.item, frame, { paddingHorizontal: size(24), borderRadius: size(24) }]}
       testID={`year-${year}`}
     >
-      <AppText style={{ color: colors.getDarkLow, ...font.bodyExtraBold }}>{String(year)}</AppText>
+      <AppText preset="bodyExtraBold" color={colors.getDarkLow}>
+        {String(year)}
+      </AppText>
     </Pressable>
   );
 });
@@ -102,7 +108,7 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
   onAvatarTap,
   onNotificationTap,
 }: ShamsiDatePickerProps) {
-  const { colors, size, font, widthClass } = useAppTheme();
+  const { colors, size, widthClass } = useAppTheme();
   const monthScroll = useRef<ScrollView>(null);
   const yearScroll = useRef<ScrollView>(null);
   const [monthPlaces] = useState(() => new StripPlaces<number>());
@@ -159,8 +165,12 @@ export const ShamsiDatePicker = observer(function ShamsiDatePicker({
           testID="year-button"
         >
           <AssetImage path="assets/images/ic_event.svg" width={size(32)} tintColor={colors.getTextDarkLow} />
-          <AppText style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{String(state.selectedYear)}</AppText>
-          <AppText style={{ color: colors.getTextDarkLow, ...font.bodyBold }}>{state.showYears ? '▴' : '▾'}</AppText>
+          <AppText preset="bodyBold" color={colors.getTextDarkLow}>
+            {String(state.selectedYear)}
+          </AppText>
+          <AppText preset="bodyBold" color={colors.getTextDarkLow}>
+            {state.showYears ? '▴' : '▾'}
+          </AppText>
         </Pressable>
         <View style={styles.yearButton}>
           <Pressable

@@ -19,7 +19,7 @@ interface NavItemProps {
 
 /** One tab of the bar: its icon over its label, green and bold while its tab is shown. */
 const CustomNavItem = observer(function CustomNavItem({ item, index, isSelected, onTap }: NavItemProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const label = tr(item.label);
   return (
     <Pressable
@@ -36,11 +36,9 @@ const CustomNavItem = observer(function CustomNavItem({ item, index, isSelected,
         tintColor={isSelected ? colors.green : colors.getTextColor}
       />
       <AppText
-        style={{
-          color: isSelected ? colors.green : colors.getTextColor,
-          ...(isSelected ? font.smallExtraBold : font.smallBold),
-          textAlign: 'center',
-        }}
+        preset={isSelected ? 'smallExtraBold' : 'smallBold'}
+        color={isSelected ? colors.green : colors.getTextColor}
+        style={{ textAlign: 'center' }}
       >
         {label}
       </AppText>

@@ -14,7 +14,7 @@ export const NavErrorScreen = observer(function NavErrorScreen() {
   return (
     <PageFrame controller={logic} testID="nav-error-page" statusBar={null}>
       <View style={styles.centred}>
-        <AppText style={{ color: colors.getTextColor }}>Error{'}'}</AppText>
+        <AppText color={colors.getTextColor}>Error{'}'}</AppText>
       </View>
     </PageFrame>
   );

@@ -30,10 +30,14 @@ const RailDestination = observer(function RailDestination({
   extended,
   onSelect,
 }: DestinationProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const label = tr(item.label);
   const tint = isSelected ? colors.green : colors.getDarkLow;
-  const caption = <AppText style={{ color: tint, ...font.smallExtraBold }}>{label}</AppText>;
+  const caption = (
+    <AppText preset="smallExtraBold" color={tint}>
+      {label}
+    </AppText>
+  );
   const button = (
     <Pressable
       onPress={() => onSelect(index)}

@@ -45,7 +45,7 @@ export const ExpandedTrailingActions = observer(function ExpandedTrailingActions
   width,
   onToggle,
 }: ExpandedTrailingActionsProps) {
-  const { colors, size, font, isDark, themeMode } = useAppTheme();
+  const { colors, size, isDark, themeMode } = useAppTheme();
   const { height } = useWindowDimensions();
   const label = themeLabel(themeMode);
   const content = (
@@ -58,7 +58,9 @@ export const ExpandedTrailingActions = observer(function ExpandedTrailingActions
         testID="theme-toggle"
       >
         <AssetImage path={themeIcon(isDark)} width={size(32)} tintColor={colors.getDarkLow} />
-        <AppText style={{ color: colors.getDarkLow, ...font.bodyExtraBold }}>{label}</AppText>
+        <AppText preset="bodyExtraBold" color={colors.getDarkLow}>
+          {label}
+        </AppText>
       </Pressable>
     </View>
   );

@@ -23,8 +23,7 @@ interface CategoryCardProps {
 }
 
 const CategoryCard = observer(function CategoryCard({ category, width, height, onSelect }: CategoryCardProps) {
-  const { colors, size, font, widthClass } = useAppTheme();
-  const text = { color: colors.getTextDarkLow, textAlign: 'center' } as const;
+  const { colors, size, widthClass } = useAppTheme();
   return (
     <RippleButton
       onPress={() => onSelect(category.ascUuid)}
@@ -36,11 +35,15 @@ const CategoryCard = observer(function CategoryCard({ category, width, height, o
       accessibilityLabel={category.ascBigName}
       testID={`category-${category.ascType}`}
     >
-      <AppText style={[text, { ...font.smallExtraBold }]}>{category.ascBigName}</AppText>
+      <AppText preset="smallExtraBold" color={colors.getTextDarkLow} style={{ textAlign: 'center' }}>
+        {category.ascBigName}
+      </AppText>
       <AppText
+        preset="captionRegular"
+        color={colors.getTextDarkLow}
         numberOfLines={widthClass === 'compact' ? 2 : 4}
         ellipsizeMode="tail"
-        style={[text, { ...font.captionRegular, marginTop: size(18) }]}
+        style={{ textAlign: 'center', marginTop: size(18) }}
       >
         {category.ascSmallDesc}
       </AppText>

@@ -10,9 +10,9 @@ import type { SearchEventLogic } from './SearchEventLogic';
 
 /** The new version's strip: red when the installed one expires within five days; a tap opens the update page. */
 export const NewVersionBanner = observer(function NewVersionBanner({ logic }: { logic: SearchEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const background = logic.isBannerUrgent ? colors.getBackgroundRed : colors.getBackgroundGreenSelected;
-  const link = { textDecorationLine: 'underline', ...font.bodyRegular } as const;
+  const link = { textDecorationLine: 'underline' } as const;
   return (
     <View style={[styles.strip, { backgroundColor: background, minHeight: size(68) }]} testID="new-version-banner">
       <Pressable
@@ -22,8 +22,8 @@ export const NewVersionBanner = observer(function NewVersionBanner({ logic }: { 
         testID="new-version-link"
       >
         <AssetImage path="assets/images/ic_update.svg" width={size(24)} tintColor={colors.getTextColor} />
-        <AppText style={[link, { color: colors.getTextColor }]}>{tr('textLabelNewApp')}</AppText>
-        <AppText style={[link, { color: colors.getDarkLow }]} testID="expiry-days">
+        <AppText tx="textLabelNewApp" preset="bodyRegular" color={colors.getTextColor} style={link} />
+        <AppText preset="bodyRegular" color={colors.getDarkLow} style={link} testID="expiry-days">
           {`${logic.expiryDays} ${tr('textLabelExp')}`}
         </AppText>
       </Pressable>

@@ -12,7 +12,7 @@ import { SearchPill } from './SearchPill';
 
 /** The bar that leads to the text search page, with the city chip that leads to the city picker at its end. */
 export const SearchBar = observer(function SearchBar({ logic }: { logic: SearchEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const count = logic.getCityCount();
   return (
     <SearchPill
@@ -32,7 +32,9 @@ export const SearchBar = observer(function SearchBar({ logic }: { logic: SearchE
         testID="city-chip"
       >
         {count > 1 && <NumberCircle number={count} color={colors.green} textColor={colors.white} />}
-        <AppText style={{ color: colors.getTextColor, ...font.titleRegular }}>{logic.getCityName()}</AppText>
+        <AppText preset="titleRegular" color={colors.getTextColor}>
+          {logic.getCityName()}
+        </AppText>
       </CityChip>
     </SearchPill>
   );

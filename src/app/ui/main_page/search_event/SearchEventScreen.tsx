@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../conf/langs/tr';
 import { useController } from '../../../route/ControllerContext';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../../widget/AppText';
@@ -14,7 +13,7 @@ import { SearchBar } from './SearchBar';
 import { SearchEventLogic } from './SearchEventLogic';
 
 const ShowAllEvents = observer(function ShowAllEvents({ logic }: { logic: SearchEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const link = { textDecorationLine: 'underline' } as const;
   return (
     <Pressable
@@ -24,8 +23,10 @@ const ShowAllEvents = observer(function ShowAllEvents({ logic }: { logic: Search
       testID="show-all-events"
     >
       <AssetImage path="assets/images/ic_solana.svg" width={size(24)} tintColor={colors.getTextColor} />
-      <AppText style={[link, { color: colors.getTextColor, ...font.bodyBold }]}>{tr('textLabelShowAllEvents')}</AppText>
-      <AppText style={[link, { color: colors.green, ...font.bodyExtraBold }]}>{logic.getShowAllCity()}</AppText>
+      <AppText tx="textLabelShowAllEvents" preset="bodyBold" color={colors.getTextColor} style={link} />
+      <AppText preset="bodyExtraBold" color={colors.green} style={link}>
+        {logic.getShowAllCity()}
+      </AppText>
     </Pressable>
   );
 });

@@ -12,8 +12,7 @@ import { PageFrame } from '../../widget/page/PageFrame';
 /** One button per picker mode, and the picker's last result. */
 export const SelectCityHarnessScreen = observer(function SelectCityHarnessScreen() {
   const logic = useController(SelectCityHarnessLogic);
-  const { colors, size, font } = useAppTheme();
-  const text = { color: colors.getTextColor, ...font.titleBold };
+  const { colors, size } = useAppTheme();
   return (
     <PageFrame
       controller={logic}
@@ -33,13 +32,15 @@ export const SelectCityHarnessScreen = observer(function SelectCityHarnessScreen
           style={{ height: size(86) }}
           testID={`open-${mode.value}`}
         >
-          <AppText style={[text, styles.latin]}>{mode.value}</AppText>
+          <AppText preset="titleBold" color={colors.getTextColor} style={styles.latin}>
+            {mode.value}
+          </AppText>
         </RippleButton>
       ))}
-      <AppText style={[text, styles.latin]} testID="harness-mode">
+      <AppText preset="titleBold" color={colors.getTextColor} style={styles.latin} testID="harness-mode">
         {logic.openedMode}
       </AppText>
-      <AppText style={text} testID="harness-result">
+      <AppText preset="titleBold" color={colors.getTextColor} testID="harness-result">
         {logic.result}
       </AppText>
     </PageFrame>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../../conf/langs/tr';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AppText } from '../AppText';
 import { AssetImage } from '../image/AssetImage';
@@ -23,7 +22,7 @@ export const ChatCountButton = observer(function ChatCountButton({
   onPress,
   testID,
 }: ChatCountButtonProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <RippleButton
       onPress={onPress}
@@ -36,7 +35,7 @@ export const ChatCountButton = observer(function ChatCountButton({
     >
       <View style={[styles.row, { gap: size(12) }]}>
         <AssetImage path="assets/images/ic_chat.svg" width={size(32)} tintColor={colors.getIconColor} />
-        <AppText style={{ color: colors.getTextColor, ...font.bodyBold }}>{tr('textLabelChats')}</AppText>
+        <AppText tx="textLabelChats" preset="bodyBold" color={colors.getTextColor} />
         <View style={{ width: 1, height: size(32), backgroundColor: colors.getTextColor }} />
         <NumberCircle number={count} color={colors.getBackgroundGreen} textColor={colors.getTextColor} />
       </View>

@@ -20,7 +20,7 @@ const spacing = 8;
  * at the right in the right-to-left layout, so it reads 1 2 3 … remove 0 accept from the left.
  */
 export const CustomKeyboard = observer(function CustomKeyboard({ onKeyPressed, dimAccept }: CustomKeyboardProps) {
-  const { colors, font } = useAppTheme();
+  const { colors } = useAppTheme();
   const accept = tr('textLabelAccept');
   const remove = tr('textLabelRemove');
   const rows = [
@@ -56,7 +56,9 @@ export const CustomKeyboard = observer(function CustomKeyboard({ onKeyPressed, d
                   accessibilityLabel={label}
                   testID={`key-${label}`}
                 >
-                  <AppText style={{ color: text, ...font.headlineBold }}>{label}</AppText>
+                  <AppText preset="headlineBold" color={text}>
+                    {label}
+                  </AppText>
                 </RippleButton>
               </View>
             );

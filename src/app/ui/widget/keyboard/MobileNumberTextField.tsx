@@ -25,16 +25,17 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
   hasError,
   onClear,
 }: MobileNumberTextFieldProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const digits = value.replace(/[^0-9]/g, '');
   const textColor = hasError ? colors.pink : colors.getTextColor;
-  const captionFont = { color: textColor, ...font.bodyBold };
   return (
     <View style={{ gap: size(8) }}>
       {digits !== '' && (
         <View style={styles.row}>
           <AssetImage path={mobileIcon} width={size(24)} tintColor={textColor} />
-          <AppText style={[captionFont, { marginStart: size(8) }]}>{label}</AppText>
+          <AppText preset="bodyBold" color={textColor} style={{ marginStart: size(8) }}>
+            {label}
+          </AppText>
         </View>
       )}
       <View
@@ -52,7 +53,7 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
       >
         {digits === '' ? (
           <>
-            <AppText pointerEvents="none" style={[captionFont, styles.text]}>
+            <AppText preset="bodyBold" color={textColor} pointerEvents="none" style={styles.text}>
               {label}
             </AppText>
             <AssetImage path={mobileIcon} width={size(24)} tintColor={textColor} />
@@ -60,8 +61,10 @@ export const MobileNumberTextField = observer(function MobileNumberTextField({
         ) : (
           <>
             <AppText
+              preset="titleExtraBold"
+              color={textColor}
               pointerEvents="none"
-              style={[styles.text, { color: textColor, ...font.titleExtraBold, letterSpacing: 4 }]}
+              style={[styles.text, { letterSpacing: 4 }]}
               testID="mobile-value"
             >
               {digits}

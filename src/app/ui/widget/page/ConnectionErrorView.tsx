@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import nothing from '../../../../../assets/animations/nothing.json';
-import { tr } from '../../../conf/langs/tr';
 import { useAppTheme } from '../../../theme_controller/useAppTheme';
 import { AssetImage } from '../image/AssetImage';
 import { LottieView } from '../loadings/LottieView';
@@ -15,14 +14,17 @@ interface ConnectionErrorViewProps {
 
 /** A load that failed: the connection text and a retry button; the failure's own message was in the snackbar. */
 export const ConnectionErrorView = observer(function ConnectionErrorView({ onRetry }: ConnectionErrorViewProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const badge = size(48);
   return (
     <View style={styles.column} testID="connection-error">
       <LottieView source={nothing} style={{ width: size(240), height: size(240) }} />
-      <AppText style={{ color: colors.pink, ...font.titleBold, marginBottom: size(44) }}>
-        {tr('textLabelConnectToServerErrorMessage')}
-      </AppText>
+      <AppText
+        tx="textLabelConnectToServerErrorMessage"
+        preset="titleBold"
+        color={colors.pink}
+        style={{ marginBottom: size(44) }}
+      />
       <RippleButton
         onPress={onRetry}
         backgroundColor={colors.getDTBackgroundWhite}
@@ -38,9 +40,7 @@ export const ConnectionErrorView = observer(function ConnectionErrorView({ onRet
         >
           <AssetImage path="assets/images/ic_refresh.svg" width={size(28)} tintColor={colors.white} />
         </View>
-        <AppText style={{ color: colors.pink, ...font.bodyBold, marginStart: size(12) }}>
-          {tr('textLabelTryAgain')}
-        </AppText>
+        <AppText tx="textLabelTryAgain" preset="bodyBold" color={colors.pink} style={{ marginStart: size(12) }} />
       </RippleButton>
     </View>
   );

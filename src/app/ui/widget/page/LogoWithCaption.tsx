@@ -17,11 +17,11 @@ export const LogoWithCaption = observer(function LogoWithCaption({
   onCaptionPress,
   logoWidth,
 }: LogoWithCaptionProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <>
       <BigLogo width={logoWidth ?? size(420)} />
-      <AppText onPress={onCaptionPress} style={{ color: colors.getTextColor, ...font.headlineRegular }}>
+      <AppText preset="headlineRegular" color={colors.getTextColor} onPress={onCaptionPress}>
         {caption}
       </AppText>
     </>

@@ -30,7 +30,7 @@ export const PageHeader = observer(function PageHeader({
   titleStyle,
   titleTestID,
 }: PageHeaderProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   return (
     <View style={[styles.row, style]}>
       {onBack ? (
@@ -45,7 +45,9 @@ export const PageHeader = observer(function PageHeader({
       )}
       {typeof title === 'string' ? (
         <AppText
-          style={[styles.title, { color: colors.getTextColor, ...font.displayExtraBold }, titleStyle]}
+          preset="displayExtraBold"
+          color={colors.getTextColor}
+          style={[styles.title, titleStyle]}
           testID={titleTestID}
         >
           {title}

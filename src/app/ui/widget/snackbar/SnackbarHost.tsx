@@ -43,8 +43,10 @@ export const SnackbarHost = observer(function SnackbarHost({ queue }: SnackbarHo
         }
       >
         <View style={styles.content} testID="snackbar">
-          <AppText style={{ color: colors.white, ...font.displayExtraBold }}>{shown.title}</AppText>
-          <AppText style={{ color: colors.white, ...font.headlineBold, marginVertical: dims.getDimSpacingSmall }}>
+          <AppText preset="displayExtraBold" color={colors.white}>
+            {shown.title}
+          </AppText>
+          <AppText preset="headlineBold" color={colors.white} style={{ marginVertical: dims.getDimSpacingSmall }}>
             {shown.message}
           </AppText>
         </View>

@@ -71,7 +71,7 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
   onClear,
   dismiss,
 }: FilterSearchSheetProps) {
-  const { colors, size, font, widthClass, isDark } = useAppTheme();
+  const { colors, size, widthClass, isDark } = useAppTheme();
   const [chips, setChips] = useState(() => filters.map((chip) => chip.copy()));
   const [width, setWidth] = useState(0);
   const shape = filterSheetShape[widthClass];
@@ -102,9 +102,7 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
           }}
           testID="filter-close"
         />
-        <AppText style={[styles.grow, { color: colors.getTextColor, ...font.headlineExtraBold }]}>
-          {tr('textLabelFilters')}
-        </AppText>
+        <AppText tx="textLabelFilters" preset="headlineExtraBold" color={colors.getTextColor} style={styles.grow} />
         <ClearAllButton active={anyOn} onPress={clearAll} />
       </View>
       <View
@@ -129,7 +127,7 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
               testID={`filter-chip-${chip.id}`}
             >
               <View style={[styles.row, { gap: size(8) }]}>
-                <AppText numberOfLines={1} style={{ color: colors.getTextColor, ...font.bodyMedium }}>
+                <AppText preset="bodyMedium" color={colors.getTextColor} numberOfLines={1}>
                   {chip.title}
                 </AppText>
                 <AssetImage path={chip.icon} width={size(32)} tintColor={colors.getTextColor} />

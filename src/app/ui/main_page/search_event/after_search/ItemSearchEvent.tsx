@@ -54,11 +54,13 @@ export const ItemSearchEvent = observer(function ItemSearchEvent({
   width,
   height,
 }: ItemSearchEventProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const name = (
     <AppText
+      preset="titleExtraBold"
+      color={colors.getTextColor}
       numberOfLines={narrow ? 2 : 1}
-      style={[longWordsWrap, { color: colors.getTextColor, ...font.titleExtraBold }, !narrow && styles.centred]}
+      style={[longWordsWrap, !narrow && styles.centred]}
       testID="card-name"
     >
       {event.eventName}
@@ -67,8 +69,10 @@ export const ItemSearchEvent = observer(function ItemSearchEvent({
   const details = (
     <View style={[{ gap: size(8) }, !narrow && styles.centredColumn]}>
       <AppText
+        preset="bodyBold"
+        color={colors.getTextColor}
         numberOfLines={2}
-        style={[{ color: colors.getTextColor, ...font.bodyBold }, !narrow && styles.centred]}
+        style={!narrow && styles.centred}
         testID="card-place"
       >
         {placeAndDate(event, narrow)}

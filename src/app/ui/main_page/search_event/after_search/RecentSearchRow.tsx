@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { tr } from '../../../../conf/langs/tr';
 import { useAppTheme } from '../../../../theme_controller/useAppTheme';
 import { AppText } from '../../../widget/AppText';
 import type { AfterSearchEventLogic } from './AfterSearchEventLogic';
 
 /** The five newest stored searches, one tap from repeating; only on the first page opened from the tab without text. */
 export const RecentSearchRow = observer(function RecentSearchRow({ logic }: { logic: AfterSearchEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const shown = logic.isComeOnMainSearch && logic.textSearch === '' && logic.historyList.length > 0;
   if (!shown) return <View style={{ height: size(12) }} />;
   return (
@@ -18,9 +17,7 @@ export const RecentSearchRow = observer(function RecentSearchRow({ logic }: { lo
       contentContainerStyle={{ gap: size(12), padding: size(12), alignItems: 'center' }}
       testID="recent-searches"
     >
-      <AppText style={{ color: colors.getTextDarkLow, ...font.titleExtraBold }}>
-        {tr('textLabelTitleSearchHistory')}
-      </AppText>
+      <AppText tx="textLabelTitleSearchHistory" preset="titleExtraBold" color={colors.getTextDarkLow} />
       {logic.historyList.map((entry) => (
         <Pressable
           key={entry.uuid}
@@ -35,7 +32,9 @@ export const RecentSearchRow = observer(function RecentSearchRow({ logic }: { lo
           }}
           testID="recent-search"
         >
-          <AppText style={{ color: colors.getTextColor, ...font.bodyRegular }}>{entry.titleSearch}</AppText>
+          <AppText preset="bodyRegular" color={colors.getTextColor}>
+            {entry.titleSearch}
+          </AppText>
         </Pressable>
       ))}
     </ScrollView>

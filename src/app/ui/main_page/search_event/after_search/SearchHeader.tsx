@@ -15,7 +15,7 @@ import { SmallCategorySearch } from './SmallCategorySearch';
 
 /** The result page's header: back, the search pill with its city chip, the filters button, and the category strip. */
 export const SearchHeader = observer(function SearchHeader({ logic }: { logic: AfterSearchEventLogic }) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const cities = logic.getCityCount();
   const filters = logic.getFilterCount();
   const hasText = logic.textSearch !== '';
@@ -45,7 +45,7 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
           testID="results-search-pill"
         >
           {hasText ? (
-            <AppText numberOfLines={1} style={[styles.grow, { color: colors.green, ...font.titleBold }]}>
+            <AppText preset="titleBold" color={colors.green} numberOfLines={1} style={styles.grow}>
               {logic.textSearch}
             </AppText>
           ) : (
@@ -61,7 +61,9 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
             {cities > 1 ? (
               <NumberCircle number={cities} color={colors.green} textColor={colors.white} />
             ) : (
-              <AppText style={{ color: colors.getTextColor, ...font.titleMedium }}>{logic.getCityName()}</AppText>
+              <AppText preset="titleMedium" color={colors.getTextColor}>
+                {logic.getCityName()}
+              </AppText>
             )}
           </CityChip>
         </SearchPill>
@@ -73,7 +75,7 @@ export const SearchHeader = observer(function SearchHeader({ logic }: { logic: A
           testID="results-filters"
         >
           {filters > 0 && <NumberCircle number={filters} color={colors.green} textColor={colors.white} />}
-          <AppText style={{ color: colors.getTextColor, ...font.bodyMedium }}>{tr('textLabelFilters')}</AppText>
+          <AppText tx="textLabelFilters" preset="bodyMedium" color={colors.getTextColor} />
           {filters === 0 && (
             <AssetImage path="assets/images/ic_filter.svg" width={size(32)} tintColor={colors.getIconColor} />
           )}

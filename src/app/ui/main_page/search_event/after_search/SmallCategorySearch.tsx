@@ -16,7 +16,7 @@ export const SmallCategorySearch = observer(function SmallCategorySearch({
   categories,
   onTap,
 }: SmallCategorySearchProps) {
-  const { colors, size, font } = useAppTheme();
+  const { colors, size } = useAppTheme();
   const diameter = size(68);
   return (
     <ScrollView
@@ -49,7 +49,9 @@ export const SmallCategorySearch = observer(function SmallCategorySearch({
           >
             {buildSvgImage(category.ascIconName, { fit: 'contain', noCircle: true, colorFilter: colors.getIconColor })}
           </View>
-          <AppText style={{ color: colors.getTextColor, ...font.smallMedium }}>{category.ascSmallName}</AppText>
+          <AppText preset="smallMedium" color={colors.getTextColor}>
+            {category.ascSmallName}
+          </AppText>
         </Pressable>
       ))}
     </ScrollView>
