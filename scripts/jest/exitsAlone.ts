@@ -4,8 +4,7 @@
  *
  *   node --import tsx scripts/jest/exitsAlone.ts [--grace 10] [--slack 1] [--parallel 3] [path filter…]
  */
-import { spawn } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 
 interface Outcome {
   file: string;
