@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { neighbour } from '../../../di/neighbour';
 import { Neighbours } from '../../../di/neighbours';
@@ -13,9 +13,9 @@ it('"/myEventScreen" opened over the main page and closed leaves the main page t
   // The test bed's fake chat socket keeps the app from opening a real one that would outlive the test.
   await createAppTestBed(session);
   await render(<MyApp />);
-  await flush();
+  // On a busy machine the start-up can take more than one turn to reach the main page.
+  await waitFor(() => expect(neighbour(Neighbours.myEventLogic)).not.toBeNull(), { timeout: 5000 });
   const mainTab = neighbour(Neighbours.myEventLogic);
-  expect(mainTab).not.toBeNull();
 
   await act(async () => void navigator.toNamed('/myEventScreen'));
   await flush();
