@@ -26,6 +26,9 @@ module.exports = {
   // A test that starts the local API compiles its whole route table the first time; on a cold cache
   // (as in CI) that alone can take several seconds.
   testTimeout: 20_000,
+  // Each worker ends holding hundreds of megabytes; one per core, all tearing down at once outlast the half
+  // second Jest waits before it forces them out. `npm run test:unit` also collects after each file.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,

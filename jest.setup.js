@@ -29,11 +29,21 @@ jest.mock('@testing-library/react-native', () => {
   return library;
 });
 
+// An observer whose render was never committed (a page that threw, a suspended chunk) is disposed by a 10 s
+// sweep timer that would keep a lone run alive after its last test; finish those sweeps with the test.
+const mockObservers = { clearTimers: () => undefined };
+jest.mock('mobx-react-lite', () => {
+  const library = jest.requireActual('mobx-react-lite');
+  mockObservers.clearTimers = library.clearTimers;
+  return library;
+});
+
 beforeEach(() => {
   inTest = true;
 });
 afterEach(async () => {
   await mockDrawing.cleanup();
+  mockObservers.clearTimers();
   inTest = false;
   failOn(consoleGuard.settle());
 });

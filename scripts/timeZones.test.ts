@@ -13,11 +13,9 @@ describe.each(['Asia/Tehran', 'UTC'])('zone-dependent tests under TZ=%s', (zone)
   it('pass', () => {
     const { JEST_WORKER_ID: _worker, ...inherited } = process.env;
     const env = { ...inherited, TZ: zone };
-    const run = spawnSync(process.execPath, [jest, '--ci', '--testPathPattern', '\\.zoned\\.test\\.ts$'], {
-      cwd: root,
-      env,
-      encoding: 'utf8',
-    });
+    // A handful of small files: two workers, not one per core beside the run that started this one.
+    const args = [jest, '--ci', '--maxWorkers=2', '--testPathPattern', '\\.zoned\\.test\\.ts$'];
+    const run = spawnSync(process.execPath, args, { cwd: root, env, encoding: 'utf8' });
     expect({ status: run.status, output: run.status === 0 ? '' : run.stderr }).toEqual({ status: 0, output: '' });
   }, 120_000);
 });

@@ -53,7 +53,8 @@ beforeAll(async () => {
     seen.push({ method: request.method, url: request.url, query: request.query, body: request.body });
   });
   address = await app.listen({ host: '127.0.0.1', port: 0 });
-  apiConfig = new ApiConfigService();
+  // Each test re-arms the sign-out guard itself, so it needs no timer to outlive the last one.
+  apiConfig = new ApiConfigService(() => undefined);
   apiConfig.init({
     onUnauthorized,
     onHasNewApp,

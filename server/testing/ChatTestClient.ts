@@ -6,6 +6,7 @@ interface Waiter {
   name: string;
   accepts: (payload: ChatPayload) => boolean;
   resolve: (payload: ChatPayload) => void;
+  timer?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -40,12 +41,12 @@ export class ChatTestClient {
   next(name: string, accepts: (payload: ChatPayload) => boolean = () => true, timeoutMs = 3000): Promise<ChatPayload> {
     return new Promise((resolve, reject) => {
       const waiter: Waiter = { name, accepts, resolve: () => undefined };
-      const timer = setTimeout(() => {
+      waiter.timer = setTimeout(() => {
         this.waiters = this.waiters.filter((candidate) => candidate !== waiter);
         reject(new Error(`no "${name}" within ${timeoutMs} ms`));
       }, timeoutMs);
       waiter.resolve = (payload) => {
-        clearTimeout(timer);
+        clearTimeout(waiter.timer);
         resolve(payload);
       };
       this.waiters.push(waiter);
@@ -86,7 +87,10 @@ export class ChatTestClient {
     return this.received.slice(from).map((event) => event.name);
   }
 
+  /** Disconnects; a wait still pending (the loser of a race) never settles rather than timing out later. */
   close(): void {
+    for (const waiter of this.waiters) clearTimeout(waiter.timer);
+    this.waiters = [];
     this.socket.disconnect();
   }
 }

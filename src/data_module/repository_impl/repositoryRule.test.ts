@@ -20,7 +20,8 @@ function setUp(answer: ScriptedAnswer | ((path: string) => ScriptedAnswer | Erro
     typeof answer === 'function' ? answer(config.url ?? '') : answer,
   );
   const calls: string[] = [];
-  const apiConfig = new ApiConfigService();
+  // A fresh guard per test: it never needs re-arming, so no timer outlives the test.
+  const apiConfig = new ApiConfigService(() => undefined);
   const callbacks: SessionCallbacks = {
     onUnauthorized: jest.fn(() => calls.push('unauthorized')),
     onDaysUntilExp: jest.fn((days: number) => calls.push(`days ${days}`)),
