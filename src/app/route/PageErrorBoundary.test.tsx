@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../MyApp';
 import { createAppTestBed } from '../testing/createAppTestBed';
@@ -44,7 +44,7 @@ it('a page that fails to draw shows its error view with a way back, reports the 
   expect(screen.getByTestId('page-error')).toBeTruthy();
   broken = false;
   fireEvent.press(screen.getByTestId('retry-button'));
-  await flush();
-  expect(screen.queryByTestId('page-error')).toBeNull();
-  expect(screen.getByTestId('wallet-page')).toBeTruthy();
+  // The page is drawn again once its controller's load settles, which may take more than one turn.
+  expect(await screen.findByTestId('wallet-page')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('page-error')).toBeNull());
 });
