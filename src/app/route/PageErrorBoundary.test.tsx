@@ -44,7 +44,11 @@ it('a page that fails to draw shows its error view with a way back, reports the 
   expect(screen.getByTestId('page-error')).toBeTruthy();
   broken = false;
   fireEvent.press(screen.getByTestId('retry-button'));
-  // The page is drawn again once its controller's load settles, which may take more than one turn.
-  expect(await screen.findByTestId('wallet-page')).toBeTruthy();
+  await flush();
+  // On a busy machine the page may need more than one turn to be drawn again.
   await waitFor(() => expect(screen.queryByTestId('page-error')).toBeNull());
+  expect(screen.getByTestId('wallet-page')).toBeTruthy();
+  // Leaving closes the page's controller, and with it the animation its busy view runs.
+  await act(async () => navigator.back());
+  await flush();
 });
